@@ -1,0 +1,9 @@
+/**
+ * Downloads `url` into the app's cache directory under a plain file name (overwriting), and
+ * yields the local file's uri. Rejects on a transport failure or a non-2xx answer.
+ */
+export type DownloadToCache = (
+  url: string,
+  headers: Record<string, string>,
+  fileName: string,
+) => Promise<string>;

@@ -1,0 +1,5 @@
+export interface PdfViewProps {
+  uri: string;
+  onLoad?: () => void;
+  onError?: (error: unknown) => void;
+}

@@ -1,0 +1,4 @@
+export interface SplashControl {
+  hold(): Promise<void>;
+  hide(): Promise<void>;
+}
