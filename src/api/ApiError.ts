@@ -1,0 +1,20 @@
+export class ApiError extends Error {
+  readonly status: number;
+  readonly code?: unknown;
+
+  constructor(status: number, message: string, code?: unknown) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+    if (code !== undefined) this.code = code;
+  }
+}
+
+export function isApiError(error: unknown): error is ApiError {
+  return error instanceof ApiError;
+}
+
+/** The text a screen shows for a failure: the server's message, else the screen's own sentence. */
+export function errorMessage(error: unknown, fallback: string): string {
+  return isApiError(error) ? error.message : fallback;
+}

@@ -1,0 +1,98 @@
+import { clearSession, getTenantId, getToken } from '../auth/sessionStore';
+import { ApiError } from './ApiError';
+import { API_BASE_URL } from './config';
+import { statusText } from './statusText';
+
+type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+export interface RequestOptions {
+  method?: Method;
+  body?: string | FormData;
+  headers?: Record<string, string>;
+}
+
+/** A call that gets no answer in time is aborted and fails like a lost connection. */
+export const JSON_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+let unauthorizedListener: (() => void) | null = null;
+
+export function setUnauthorizedListener(listener: (() => void) | null | undefined): void {
+  unauthorizedListener = listener ?? null;
+}
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+async function send(url: string, init: RequestInit, timeoutMs: number): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    return await fetch(url, { ...init, signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function errorFromBody(status: number, fallbackText: string, bodyText: string): ApiError {
+  let message: unknown = fallbackText;
+  let code: unknown;
+  try {
+    const parsed: unknown = JSON.parse(bodyText);
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+      const fields = parsed as { message?: unknown; code?: unknown };
+      if (fields.message !== undefined && fields.message !== null) message = fields.message;
+      code = fields.code;
+    }
+  } catch {
+    // an HTML error page or an empty body keeps the status text
+  }
+  const text = Array.isArray(message) ? message.map(String).join(', ') : String(message);
+  return new ApiError(status, text, code);
+}
+
+export async function request<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+  const [token, tenantId] = await Promise.all([getToken(), getTenantId()]);
+  const { method = 'GET', body, headers: extra } = options;
+  const multipart = isFormData(body);
+
+  const headers: Record<string, string> = { ...extra };
+  if (body !== undefined && !multipart) headers['Content-Type'] = 'application/json';
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (tenantId) headers['X-Tenant-Id'] = tenantId;
+  headers['X-Client-Platform'] = 'mobile';
+
+  const response = await send(
+    API_BASE_URL + path,
+    { method, headers, body },
+    multipart ? UPLOAD_TIMEOUT_MS : JSON_TIMEOUT_MS,
+  );
+
+  if (response.ok) {
+    if (response.status === 204) return undefined as T;
+    return (await response.json()) as T;
+  }
+
+  const bodyText = await response.text().catch(() => '');
+  const error = errorFromBody(response.status, statusText(response), bodyText);
+  if (response.status === 401) {
+    await clearSession().catch(() => undefined);
+    unauthorizedListener?.();
+  }
+  throw error;
+}
+
+const json = (value: unknown) => JSON.stringify(value);
+
+export const api = {
+  get: <T = unknown>(path: string) => request<T>(path, { method: 'GET' }),
+  post: <T = unknown>(path: string, value: unknown) =>
+    request<T>(path, { method: 'POST', body: json(value) }),
+  patch: <T = unknown>(path: string, value: unknown) =>
+    request<T>(path, { method: 'PATCH', body: json(value) }),
+  postFile: <T = unknown>(path: string, form: FormData) =>
+    request<T>(path, { method: 'POST', body: form }),
+  delete: <T = unknown>(path: string, value?: unknown) =>
+    request<T>(path, { method: 'DELETE', body: value === undefined ? undefined : json(value) }),
+};

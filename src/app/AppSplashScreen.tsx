@@ -1,0 +1,57 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { typography } from '../ui/theme';
+import { nocturne } from './nocturne';
+
+const PULSE_MS = 650;
+
+export function AppSplashScreen() {
+  const insets = useSafeAreaInsets();
+  const opacity = useRef(new Animated.Value(0.35)).current;
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.35, duration: PULSE_MS, useNativeDriver: true }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return (
+    <View
+      testID="app-splash"
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <StatusBar style="light" />
+      <Image
+        source={require('../../assets/logo.png')}
+        style={styles.logo}
+        accessibilityLabel="quillora"
+        accessibilityRole="image"
+      />
+      <Text style={styles.title}>Quillora</Text>
+      <Text style={styles.subtitle}>Facturación electrónica y sistema contable</Text>
+      <Animated.View style={[styles.bar, { opacity }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: nocturne.bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+  },
+  logo: { width: 96, height: 96, borderRadius: 20 },
+  title: { fontSize: 22, fontWeight: '700', lineHeight: 28, color: nocturne.text },
+  subtitle: { ...typography.body, color: nocturne.textMuted, textAlign: 'center' },
+  bar: { width: 36, height: 3, borderRadius: 2, backgroundColor: nocturne.accent },
+});

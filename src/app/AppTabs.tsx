@@ -1,0 +1,54 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import { ClientesStack } from '../screens/clientes/ClientesStack';
+import { ComprobantesStack } from '../screens/comprobantes/ComprobantesStack';
+import { AccountStack } from '../screens/cuenta/AccountStack';
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { Icon } from '../ui/components/Icon';
+import { colors } from '../ui/theme';
+import type { AppTabsParamList } from './routes';
+
+const Tab = createBottomTabNavigator<AppTabsParamList>();
+
+type IconName = ComponentProps<typeof Icon>['name'];
+
+function tabIcon(name: IconName) {
+  return function TabIcon({ color }: { color: string }) {
+    return <Icon name={name} size={22} color={color} />;
+  };
+}
+
+export function AppTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={{
+        tabBarActiveTintColor: colors.accent,
+        tabBarInactiveTintColor: colors.textMuted,
+        tabBarStyle: { borderTopColor: colors.border },
+      }}
+    >
+      <Tab.Screen
+        name="Dashboard"
+        component={DashboardScreen}
+        options={{ title: 'Dashboard', tabBarIcon: tabIcon('home') }}
+      />
+      <Tab.Screen
+        name="Comprobantes"
+        component={ComprobantesStack}
+        options={{ headerShown: false, tabBarIcon: tabIcon('file-text') }}
+      />
+      <Tab.Screen
+        name="Clientes"
+        component={ClientesStack}
+        options={{ headerShown: false, tabBarIcon: tabIcon('users') }}
+      />
+      <Tab.Screen
+        name="Cuenta"
+        component={AccountStack}
+        options={{ headerShown: false, tabBarIcon: tabIcon('user') }}
+      />
+    </Tab.Navigator>
+  );
+}

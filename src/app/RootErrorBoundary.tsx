@@ -1,0 +1,42 @@
+import { Component, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { crashReporter } from '../platform/crashReporter';
+import { ErrorState } from '../ui/components/ErrorState';
+import { colors } from '../ui/theme';
+
+interface State {
+  failed: boolean;
+  attempt: number;
+}
+
+/**
+ * A rendering failure anywhere below is reported and replaced by the shared error state; "Reintentar"
+ * mounts the tree afresh. The stored session is untouched, so the user comes back signed in.
+ */
+export class RootErrorBoundary extends Component<{ children: ReactNode }, State> {
+  state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    crashReporter.captureError(error);
+  }
+
+  private retry = () => {
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  };
+
+  render() {
+    if (this.state.failed) {
+      return (
+        <View style={{ flex: 1, backgroundColor: colors.bg }}>
+          <ErrorState onRetry={this.retry} />
+        </View>
+      );
+    }
+    return <View key={this.state.attempt} style={{ flex: 1 }}>{this.props.children}</View>;
+  }
+}

@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { useAuth } from '../auth/AuthContext';
+import { installNotificationTapListener } from '../auth/notificationTaps';
+import { splash } from '../platform/splash';
+import { AppSplashScreen } from './AppSplashScreen';
+import { AppTabs } from './AppTabs';
+import { AuthStack } from './AuthStack';
+import { navigationRef } from './navigationRef';
+import { navigationTheme } from './navigationTheme';
+import { hasSeenOnboarding } from './onboarding';
+
+export function RootNavigator() {
+  const { isLoading, isAuthenticated } = useAuth();
+  const [onboardingSeen, setOnboardingSeen] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    hasSeenOnboarding().then((seen) => {
+      if (active) setOnboardingSeen(seen);
+    });
+    splash.hide().catch(() => undefined);
+    const removeTapListener = installNotificationTapListener();
+    return () => {
+      active = false;
+      removeTapListener();
+    };
+  }, []);
+
+  if (isLoading || onboardingSeen === null) return <AppSplashScreen />;
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      {isAuthenticated ? (
+        <AppTabs />
+      ) : (
+        <AuthStack initialRouteName={onboardingSeen ? 'Login' : 'Onboarding'} />
+      )}
+    </NavigationContainer>
+  );
+}

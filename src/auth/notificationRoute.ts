@@ -1,0 +1,21 @@
+import type { ComprobanteDetailRoute } from '../app/routes';
+
+export interface NotificationRoute {
+  screen: ComprobanteDetailRoute;
+  params: { id: string };
+}
+
+const ROUTE_BY_KIND: Record<string, ComprobanteDetailRoute> = {
+  factura: 'FacturaDetail',
+  nota: 'NotaDetail',
+  guia: 'GuiaDetail',
+};
+
+/** The detail screen a tapped notification opens inside "Comprobantes", or null. */
+export function resolveNotificationRoute(data: unknown): NotificationRoute | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { documentKind, documentId } = data as { documentKind?: unknown; documentId?: unknown };
+  if (typeof documentKind !== 'string' || typeof documentId !== 'string') return null;
+  if (!Object.prototype.hasOwnProperty.call(ROUTE_BY_KIND, documentKind)) return null;
+  return { screen: ROUTE_BY_KIND[documentKind], params: { id: documentId } };
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../app/ScreenPlaceholder';
+
+export function EditClienteScreen() {
+  return <ScreenPlaceholder title="Editar cliente" />;
+}

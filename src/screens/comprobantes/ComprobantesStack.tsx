@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ComprobantesStackParamList } from '../../app/routes';
+import { ComprobantesHomeScreen } from './ComprobantesHomeScreen';
+import { CobranzaDetailScreen } from './cobranza/CobranzaDetailScreen';
+import { CobranzaListScreen } from './cobranza/CobranzaListScreen';
+import { NewCobranzaScreen } from './cobranza/NewCobranzaScreen';
+import { FacturaDetailScreen } from './facturas/FacturaDetailScreen';
+import { FacturasListScreen } from './facturas/FacturasListScreen';
+import { NewFacturaScreen } from './facturas/NewFacturaScreen';
+import { GuiaDetailScreen } from './guias/GuiaDetailScreen';
+import { GuiasListScreen } from './guias/GuiasListScreen';
+import { NewGuiaScreen } from './guias/NewGuiaScreen';
+import { NewNotaScreen } from './notas/NewNotaScreen';
+import { NotaDetailScreen } from './notas/NotaDetailScreen';
+import { NotasListScreen } from './notas/NotasListScreen';
+import { PdfViewerScreen } from './pdf/PdfViewerScreen';
+import { NewProformaScreen } from './proformas/NewProformaScreen';
+import { ProformaDetailScreen } from './proformas/ProformaDetailScreen';
+import { ProformasListScreen } from './proformas/ProformasListScreen';
+
+const Stack = createNativeStackNavigator<ComprobantesStackParamList>();
+
+export function ComprobantesStack() {
+  return (
+    <Stack.Navigator initialRouteName="ComprobantesHome">
+      <Stack.Screen name="ComprobantesHome" component={ComprobantesHomeScreen} options={{ title: 'Comprobantes' }} />
+      <Stack.Screen name="FacturasList" component={FacturasListScreen} options={{ title: 'Facturas' }} />
+      <Stack.Screen name="FacturaDetail" component={FacturaDetailScreen} options={{ title: 'Factura' }} />
+      <Stack.Screen name="NewFactura" component={NewFacturaScreen} options={{ title: 'Nueva factura' }} />
+      <Stack.Screen name="NotasList" component={NotasListScreen} options={{ title: 'Notas' }} />
+      <Stack.Screen name="NotaDetail" component={NotaDetailScreen} options={{ title: 'Nota' }} />
+      <Stack.Screen name="NewNota" component={NewNotaScreen} options={{ title: 'Nueva nota' }} />
+      <Stack.Screen name="ProformasList" component={ProformasListScreen} options={{ title: 'Proformas' }} />
+      <Stack.Screen name="ProformaDetail" component={ProformaDetailScreen} options={{ title: 'Proforma' }} />
+      <Stack.Screen name="NewProforma" component={NewProformaScreen} options={{ title: 'Nueva proforma' }} />
+      <Stack.Screen name="GuiasList" component={GuiasListScreen} options={{ title: 'Guías' }} />
+      <Stack.Screen name="GuiaDetail" component={GuiaDetailScreen} options={{ title: 'Guía' }} />
+      <Stack.Screen name="NewGuia" component={NewGuiaScreen} options={{ title: 'Nueva guía' }} />
+      <Stack.Screen name="CobranzaList" component={CobranzaListScreen} options={{ title: 'Cobranza' }} />
+      <Stack.Screen name="CobranzaDetail" component={CobranzaDetailScreen} options={{ title: 'Documento de cobranza' }} />
+      <Stack.Screen name="NewCobranza" component={NewCobranzaScreen} options={{ title: 'Nuevo documento de cobranza' }} />
+      <Stack.Screen name="PdfViewer" component={PdfViewerScreen} options={({ route }) => ({ title: route.params.title })} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../../app/ScreenPlaceholder';
+
+export function CobranzaDetailScreen() {
+  return <ScreenPlaceholder title="Documento de cobranza" />;
+}

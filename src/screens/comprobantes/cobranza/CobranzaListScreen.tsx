@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../../app/ScreenPlaceholder';
+
+export function CobranzaListScreen() {
+  return <ScreenPlaceholder title="Cobranza" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../../app/ScreenPlaceholder';
+
+export function NewFacturaScreen() {
+  return <ScreenPlaceholder title="Nueva factura" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../../app/ScreenPlaceholder';
+
+export function GuiasListScreen() {
+  return <ScreenPlaceholder title="Guías" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../../app/ScreenPlaceholder';
+
+export function NewProformaScreen() {
+  return <ScreenPlaceholder title="Nueva proforma" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../app/ScreenPlaceholder';
+
+export function CuentaCorrienteConsolidadaScreen() {
+  return <ScreenPlaceholder title="Cuenta Corriente" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../app/ScreenPlaceholder';
+
+export function DeterminacionConsolidadaScreen() {
+  return <ScreenPlaceholder title="Determinación mensual" />;
+}

@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { AccountStackParamList } from '../../app/routes';
+import { ContabilidadConsolidadaScreen } from '../consolidated/ContabilidadConsolidadaScreen';
+import { CuentaCorrienteConsolidadaScreen } from '../consolidated/CuentaCorrienteConsolidadaScreen';
+import { DeterminacionConsolidadaScreen } from '../consolidated/DeterminacionConsolidadaScreen';
+import { LibroDiarioConsolidadoScreen } from '../consolidated/LibroDiarioConsolidadoScreen';
+import { LibroMayorConsolidadoScreen } from '../consolidated/LibroMayorConsolidadoScreen';
+import { MisEmpresasScreen } from '../consolidated/MisEmpresasScreen';
+import { ReportesFinancierosConsolidadoScreen } from '../consolidated/ReportesFinancierosConsolidadoScreen';
+import { ResumenConsolidadoScreen } from '../consolidated/ResumenConsolidadoScreen';
+import { AccountHomeScreen } from './AccountHomeScreen';
+import { ActivarProduccionScreen } from './ActivarProduccionScreen';
+import { CertificadoAyudaScreen } from './CertificadoAyudaScreen';
+import { MiEmpresaScreen } from './MiEmpresaScreen';
+import { TenantMembersScreen } from './TenantMembersScreen';
+import { TributacionScreen } from './TributacionScreen';
+import { UsersScreen } from './UsersScreen';
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
+
+export function AccountStack() {
+  return (
+    <Stack.Navigator initialRouteName="AccountHome">
+      <Stack.Screen name="AccountHome" component={AccountHomeScreen} options={{ title: 'Mi cuenta' }} />
+      <Stack.Screen name="Users" component={UsersScreen} options={{ title: 'Usuarios' }} />
+      <Stack.Screen name="MiEmpresa" component={MiEmpresaScreen} options={{ title: 'Mi Empresa' }} />
+      <Stack.Screen name="ActivarProduccion" component={ActivarProduccionScreen} options={{ title: 'Activar producción' }} />
+      <Stack.Screen name="MisEmpresas" component={MisEmpresasScreen} options={{ title: 'Cambiar de empresa' }} />
+      <Stack.Screen name="ResumenConsolidado" component={ResumenConsolidadoScreen} options={{ title: 'Resumen consolidado' }} />
+      <Stack.Screen name="TenantMembers" component={TenantMembersScreen} options={{ title: 'Contadores y colaboradores' }} />
+      <Stack.Screen name="Tributacion" component={TributacionScreen} options={{ title: 'Régimen y tributos' }} />
+      <Stack.Screen name="CertificadoAyuda" component={CertificadoAyudaScreen} options={{ title: 'Certificado digital' }} />
+      <Stack.Screen name="ContabilidadConsolidada" component={ContabilidadConsolidadaScreen} options={{ title: 'Contabilidad de mis empresas' }} />
+      <Stack.Screen name="LibroDiarioConsolidado" component={LibroDiarioConsolidadoScreen} options={{ title: 'Libro Diario' }} />
+      <Stack.Screen name="CuentaCorrienteConsolidada" component={CuentaCorrienteConsolidadaScreen} options={{ title: 'Cuenta Corriente' }} />
+      <Stack.Screen name="LibroMayorConsolidado" component={LibroMayorConsolidadoScreen} options={{ title: 'Libro Mayor' }} />
+      <Stack.Screen name="ReportesFinancierosConsolidado" component={ReportesFinancierosConsolidadoScreen} options={{ title: 'Reportes Financieros' }} />
+      <Stack.Screen name="DeterminacionConsolidada" component={DeterminacionConsolidadaScreen} options={{ title: 'Determinación mensual' }} />
+    </Stack.Navigator>
+  );
+}

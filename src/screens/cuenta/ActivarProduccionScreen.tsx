@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../app/ScreenPlaceholder';
+
+export function ActivarProduccionScreen() {
+  return <ScreenPlaceholder title="Activar producción" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../app/ScreenPlaceholder';
+
+export function TenantMembersScreen() {
+  return <ScreenPlaceholder title="Contadores y colaboradores" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../app/ScreenPlaceholder';
+
+export function LoginScreen() {
+  return <ScreenPlaceholder title="Iniciar sesión" />;
+}
