@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { EmptyState } from '../components/EmptyState';
+import { ErrorState } from '../components/ErrorState';
+import { LoadingState } from '../components/LoadingState';
+
+describe('ErrorState', () => {
+  it('shows the default texts and no button without onRetry', async () => {
+    await render(<ErrorState />);
+
+    expect(screen.getByText('No pudimos cargar la información')).toBeOnTheScreen();
+    expect(screen.getByText('Revisá tu conexión e intentá de nuevo.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('offers "Reintentar" that calls onRetry', async () => {
+    const onRetry = jest.fn();
+    await render(<ErrorState title="Sin facturas" description="Falló." onRetry={onRetry} />);
+
+    expect(screen.getByText('Sin facturas')).toBeOnTheScreen();
+    expect(screen.getByText('Falló.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('EmptyState', () => {
+  const texts = { icon: 'users', title: 'Sin clientes', description: 'Agregá tu primer cliente.' } as const;
+
+  it.each([
+    ['a label but no action', { ctaLabel: 'Nuevo cliente' }],
+    ['an action but no label', { onPressCta: jest.fn() }],
+  ])('shows no button with %s', async (_case, cta) => {
+    await render(<EmptyState {...texts} {...cta} />);
+
+    expect(screen.getByText('Sin clientes')).toBeOnTheScreen();
+    expect(screen.getByText('Agregá tu primer cliente.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows the call to action when both are given', async () => {
+    const onPressCta = jest.fn();
+    await render(<EmptyState {...texts} ctaLabel="Nuevo cliente" onPressCta={onPressCta} />);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Nuevo cliente' }));
+    expect(onPressCta).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LoadingState', () => {
+  it('shows a labelled spinner', async () => {
+    await render(<LoadingState />);
+
+    expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { estadoColor, estadoLabel } from '../format';
+import { radius, spacing, typography } from '../theme';
+
+export type BadgeProps = {
+  estado: string;
+  testID?: string;
+};
+
+export function Badge({ estado, testID }: BadgeProps) {
+  const { fg, bg } = estadoColor(estado);
+  return (
+    <View style={[styles.pill, { backgroundColor: bg }]} testID={testID}>
+      <Text style={[styles.text, { color: fg }]}>{estadoLabel(estado)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
+  text: typography.label,
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme';
+import { Button } from './Button';
+import { Icon } from './Icon';
+import { stateStyles } from './stateStyles';
+
+export type ErrorStateProps = {
+  title?: string;
+  description?: string;
+  onRetry?: () => void;
+};
+
+export function ErrorState({
+  title = 'No pudimos cargar la información',
+  description = 'Revisá tu conexión e intentá de nuevo.',
+  onRetry,
+}: ErrorStateProps) {
+  return (
+    <View style={stateStyles.container}>
+      <View style={[stateStyles.circle, styles.circle]}>
+        <Icon name="alert-triangle" size={26} color={colors.danger} />
+      </View>
+      <Text style={stateStyles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={stateStyles.description}>{description}</Text>
+      {onRetry ? (
+        <Button label="Reintentar" variant="outline" onPress={onRetry} style={stateStyles.cta} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { backgroundColor: colors.dangerSoft },
+});

@@ -1,0 +1,31 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+
+import { colors } from '../theme';
+
+type FeatherProps = ComponentProps<typeof Feather>;
+
+export type IconName = FeatherProps['name'];
+
+export type IconProps = Omit<FeatherProps, 'name' | 'size' | 'color'> & {
+  name: IconName;
+  size?: number;
+  color?: FeatherProps['color'];
+};
+
+export function Icon({ name, size = 20, color = colors.text, accessibilityLabel, ...rest }: IconProps) {
+  // The glyph is a private-use character; without a label a screen reader would spell it
+  // out, so an unlabelled icon is decoration and stays out of the accessibility tree.
+  const decorative = accessibilityLabel === undefined;
+  return (
+    <Feather
+      name={name}
+      size={size}
+      color={color}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={decorative ? undefined : 'image'}
+      aria-hidden={decorative}
+      {...rest}
+    />
+  );
+}

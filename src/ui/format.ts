@@ -1,0 +1,111 @@
+import { colors } from './theme';
+
+export type EstadoColor = { readonly fg: string; readonly bg: string };
+
+const neutralColor: EstadoColor = { fg: colors.neutral, bg: colors.neutralSoft };
+const infoColor: EstadoColor = { fg: colors.info, bg: colors.infoSoft };
+const warnColor: EstadoColor = { fg: colors.warn, bg: colors.warnSoft };
+const successColor: EstadoColor = { fg: colors.success, bg: colors.successSoft };
+const dangerColor: EstadoColor = { fg: colors.danger, bg: colors.dangerSoft };
+
+const estadoLabels: Readonly<Record<string, string>> = {
+  BORRADOR: 'Borrador',
+  GENERADO: 'Generado',
+  FIRMADO: 'Firmado',
+  ENVIADO: 'Enviado a SUNAT',
+  ACEPTADO: 'Aceptado',
+  EMITIDO: 'Emitido',
+  OBSERVADO: 'Observado',
+  RECHAZADO: 'Rechazado',
+  ANULADO: 'Anulado',
+  ENVIADA: 'Enviada',
+  CONVERTIDA: 'Convertida',
+  ANULADA: 'Anulada',
+  activo: 'Activa',
+  suspendido: 'Suspendida',
+  baja: 'Dada de baja',
+};
+
+export const estadoColors: Readonly<Record<string, EstadoColor>> = {
+  BORRADOR: neutralColor,
+  GENERADO: infoColor,
+  FIRMADO: infoColor,
+  ENVIADO: warnColor,
+  ACEPTADO: successColor,
+  EMITIDO: successColor,
+  OBSERVADO: warnColor,
+  RECHAZADO: dangerColor,
+  ANULADO: neutralColor,
+  ENVIADA: warnColor,
+  CONVERTIDA: successColor,
+  ANULADA: neutralColor,
+  activo: successColor,
+  suspendido: warnColor,
+  baja: dangerColor,
+};
+
+const currencySymbols: Readonly<Record<string, string>> = {
+  PEN: 'S/',
+  USD: 'US$',
+  EUR: '€',
+  GBP: '£',
+  CAD: 'CA$',
+  JPY: '¥',
+  SEK: 'kr',
+  CHF: 'CHF',
+};
+
+// Codes come from the server; an own-property check keeps "constructor" or "toString"
+// from resolving to Object.prototype members.
+function lookup<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+export function estadoLabel(estado: string): string {
+  return lookup(estadoLabels, estado) ?? estado;
+}
+
+export function estadoColor(estado: string): EstadoColor {
+  return lookup(estadoColors, estado) ?? neutralColor;
+}
+
+export function currencySymbol(moneda?: string): string {
+  return (moneda === undefined ? undefined : lookup(currencySymbols, moneda)) ?? currencySymbols.PEN;
+}
+
+const ZERO = BigInt(0);
+const ONE = BigInt(1);
+const TWO = BigInt(2);
+const HUNDRED = BigInt(100);
+
+// Hundredths of a finite, non-negative double, rounded by its exact binary value with
+// exact halves going up. Doubling a non-integer below 2^53 is exact, so after k doublings
+// the value is exactly m / 2^k with m an integer; at most 1074 steps (the smallest subnormal).
+function exactHundredths(value: number): bigint {
+  let scaled = value;
+  let shift = 0;
+  while (!Number.isInteger(scaled)) {
+    scaled *= 2;
+    shift += 1;
+  }
+  const numerator = BigInt(scaled) * HUNDRED;
+  if (shift === 0) return numerator;
+  const bits = BigInt(shift);
+  const quotient = numerator >> bits;
+  const remainder = numerator - (quotient << bits);
+  return TWO * remainder >= ONE << bits ? quotient + ONE : quotient;
+}
+
+function formatAmount(amount: number): string {
+  if (Number.isNaN(amount)) return 'NaN';
+  if (!Number.isFinite(amount)) return amount > 0 ? 'Infinity' : '-Infinity';
+  const hundredths = exactHundredths(Math.abs(amount));
+  const digits = hundredths.toString().padStart(3, '0');
+  // A minus sign on an amount that rounds to zero (or on -0) would print "-0.00".
+  const sign = amount < 0 && hundredths !== ZERO ? '-' : '';
+  return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
+}
+
+export function formatMoney(amount: number, moneda?: string): string {
+  return `${currencySymbol(moneda)} ${formatAmount(amount)}`;
+}
