@@ -1,0 +1,15 @@
+export { calcularTotalesItems, type TotalesItems } from './calcularTotalesItems';
+export { MONEDAS, MONEDAS_PROFORMA, UNIDADES_MEDIDA, type OpcionCatalogo } from './catalogos';
+export {
+  CIIU_CATALOG,
+  getCiiuEntry,
+  isDl919Eligible,
+  isMypeIgvEligible,
+  type CiiuEntry,
+  type CodigoCiiu,
+} from './ciiu';
+export { ciiuWarningFor } from './ciiuWarningFor';
+export { decimalOrNull, parseDecimal, shortestDecimal } from './decimal';
+export { GLOSARIO, type GlosarioEntry, type GlosarioKey } from './glosario';
+export { TIPO_AFECTACION_IGV_LABEL, type LineItem, type TipoAfectacionIgv } from './lineItem';
+export { round2 } from './round2';
