@@ -1,0 +1,115 @@
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Membership, Rol, Session, Tenant, User } from './types';
+
+/**
+ * Error answers are `{ message, code? }`; a validation failure carries the list of its texts as `message`,
+ * which the app joins with ", ".
+ */
+export class HttpError extends Error {
+  readonly statusCode: number;
+  readonly messages: string | string[];
+  readonly code?: string;
+
+  constructor(statusCode: number, message: string | string[], code?: string) {
+    super(Array.isArray(message) ? message.join(', ') : message);
+    this.statusCode = statusCode;
+    this.messages = message;
+    this.code = code;
+  }
+}
+
+export function notFound(message = 'No encontrado.'): HttpError {
+  return new HttpError(404, message, 'NOT_FOUND');
+}
+
+export function errorHandler(error: FastifyError | HttpError, request: FastifyRequest, reply: FastifyReply) {
+  if (error instanceof HttpError) {
+    return reply.code(error.statusCode).send(errorBody(error.messages, error.code));
+  }
+  if (error.validation) {
+    const messages = error.validation.map((issue) =>
+      [issue.instancePath.replace(/^\//, ''), issue.message].filter(Boolean).join(' '),
+    );
+    return reply.code(400).send(errorBody(messages, 'VALIDATION_ERROR'));
+  }
+  const status = error.statusCode ?? 500;
+  if (status >= 500) {
+    request.log.error(error);
+    return reply.code(status).send(errorBody('Error interno del servidor.'));
+  }
+  return reply.code(status).send(errorBody(error.message, error.code));
+}
+
+function errorBody(message: string | string[], code?: string) {
+  return code === undefined ? { message } : { message, code };
+}
+
+export interface UserContext {
+  user: User;
+  session: Session;
+}
+
+export interface TenantContext extends UserContext {
+  tenant: Tenant;
+  membership: Membership;
+}
+
+/** The signed-in user of a bearer token; 401 (which signs the app out) for any token that is not live. */
+export function requireUser(request: FastifyRequest): UserContext {
+  const match = /^Bearer (.+)$/i.exec(request.headers.authorization ?? '');
+  if (!match) {
+    throw new HttpError(401, 'Inicia sesión para continuar.', 'UNAUTHENTICATED');
+  }
+  const store = request.server.store;
+  const session = store.session(match[1]);
+  const user = session && store.userById(session.userId);
+  if (!session || !user) {
+    throw new HttpError(401, 'Sesión expirada. Inicia sesión nuevamente.', 'SESSION_INVALID');
+  }
+  if (session.expiresAt <= Date.now()) {
+    store.deleteSession(session.token);
+    throw new HttpError(401, 'Sesión expirada. Inicia sesión nuevamente.', 'SESSION_EXPIRED');
+  }
+  return { user, session };
+}
+
+/** The company named by "X-Tenant-Id", which must be one the user reaches. */
+export function requireTenant(request: FastifyRequest): TenantContext {
+  const context = requireUser(request);
+  const header = request.headers['x-tenant-id'];
+  const tenantId = Array.isArray(header) ? header[0] : header;
+  if (!tenantId) {
+    throw new HttpError(400, 'Falta la empresa de trabajo (X-Tenant-Id).', 'TENANT_REQUIRED');
+  }
+  const store = request.server.store;
+  const membership = store.membership(context.user.id, tenantId);
+  const tenant = store.tenantById(tenantId);
+  if (!membership || !tenant) {
+    throw new HttpError(403, 'No tienes acceso a esta empresa.', 'TENANT_FORBIDDEN');
+  }
+  return { ...context, tenant, membership };
+}
+
+/** The tenant context, when the user's role in that company is one of `roles`. */
+export function requireRole(request: FastifyRequest, ...roles: Rol[]): TenantContext {
+  const context = requireTenant(request);
+  if (!roles.includes(context.membership.rol)) {
+    throw new HttpError(403, 'Tu rol en esta empresa no permite esta acción.', 'ROLE_FORBIDDEN');
+  }
+  return context;
+}
+
+/** Reads non-empty text fields of a JSON body; a 400 listing every field that is missing or not text. */
+export function requireTexts<K extends string>(body: unknown, fields: readonly K[]): Record<K, string> {
+  const source = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const missing = fields.filter((field) => typeof source[field] !== 'string' || source[field] === '');
+  if (missing.length > 0) {
+    throw new HttpError(
+      400,
+      missing.map((field) => `El campo ${field} es obligatorio.`),
+      'VALIDATION_ERROR',
+    );
+  }
+  return Object.fromEntries(fields.map((field) => [field, source[field]])) as Record<K, string>;
+}

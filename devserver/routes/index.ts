@@ -1,0 +1,16 @@
+import type { FastifyInstance } from 'fastify';
+
+import { authRoutes } from './auth';
+import { devRoutes } from './dev';
+import { pushRoutes } from './push';
+import { siteRoutes } from './site';
+import { tenantsRoutes } from './tenants';
+
+/** Every route plugin of the devserver; a new resource adds its line here. */
+export async function routes(app: FastifyInstance) {
+  await app.register(siteRoutes);
+  await app.register(devRoutes);
+  await app.register(authRoutes);
+  await app.register(pushRoutes);
+  await app.register(tenantsRoutes);
+}

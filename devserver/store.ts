@@ -1,0 +1,106 @@
+import { randomBytes } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Membership, PushDevice, Session, Tenant, User } from './types';
+
+export const DEFAULT_SEED_DIR = path.join(__dirname, 'seed');
+
+const SESSION_TTL_MS = 12 * 60 * 60 * 1000;
+
+/**
+ * Every collection the devserver keeps. A seed file `seed/<name>.json` fills the collection of the same
+ * name; a collection without a seed file starts empty. Add a collection here before adding its seed file.
+ */
+export interface State {
+  users: User[];
+  memberships: Membership[];
+  tenants: Tenant[];
+  pushDevices: PushDevice[];
+}
+
+function emptyState(): State {
+  return { users: [], memberships: [], tenants: [], pushDevices: [] };
+}
+
+function readSeedFiles(seedDir: string): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const file of readdirSync(seedDir).filter((name) => name.endsWith('.json')).sort()) {
+    files.set(path.basename(file, '.json'), readFileSync(path.join(seedDir, file), 'utf8'));
+  }
+  return files;
+}
+
+export class Store {
+  state: State = emptyState();
+  private sessions = new Map<string, Session>();
+  private readonly seedFiles: Map<string, string>;
+
+  constructor(seedDir: string = DEFAULT_SEED_DIR) {
+    this.seedFiles = readSeedFiles(seedDir);
+    this.reset();
+  }
+
+  /** Back to the seed: every collection parsed afresh (so nothing is shared with earlier state), no sessions. */
+  reset(): void {
+    const state = emptyState();
+    for (const [name, text] of this.seedFiles) {
+      if (!(name in state)) {
+        throw new Error(`Seed file ${name}.json has no collection in State`);
+      }
+      (state as unknown as Record<string, unknown>)[name] = JSON.parse(text);
+    }
+    this.state = state;
+    this.sessions.clear();
+  }
+
+  findUserByEmail(email: string): User | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.state.users.find((user) => user.email.toLowerCase() === wanted);
+  }
+
+  userById(id: string): User | undefined {
+    return this.state.users.find((user) => user.id === id);
+  }
+
+  tenantById(id: string): Tenant | undefined {
+    return this.state.tenants.find((tenant) => tenant.id === id);
+  }
+
+  membershipsOf(userId: string): Membership[] {
+    return this.state.memberships.filter((membership) => membership.userId === userId);
+  }
+
+  membership(userId: string, tenantId: string): Membership | undefined {
+    return this.state.memberships.find(
+      (membership) => membership.userId === userId && membership.tenantId === tenantId,
+    );
+  }
+
+  createSession(userId: string): Session {
+    const session: Session = {
+      token: randomBytes(24).toString('base64url'),
+      userId,
+      expiresAt: Date.now() + SESSION_TTL_MS,
+    };
+    this.sessions.set(session.token, session);
+    return session;
+  }
+
+  session(token: string): Session | undefined {
+    return this.sessions.get(token);
+  }
+
+  deleteSession(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  /** Every session stays known but counts as expired, as after a long idle time on the real service. */
+  expireSessions(): number {
+    const now = Date.now();
+    for (const session of this.sessions.values()) {
+      session.expiresAt = Math.min(session.expiresAt, now - 1);
+    }
+    return this.sessions.size;
+  }
+}

@@ -1,0 +1,56 @@
+import type { FastifyInstance } from 'fastify';
+
+/** Seed accounts by what tests need of them; passwords are read from the seed, never written here. */
+export const SEED_ACCOUNTS = {
+  firmAdmin: 'ana.quispe@quispeasociados.pe',
+  firmContador: 'carlos.mendoza@quispeasociados.pe',
+  firmEmpresa: 'miguel.torres@quispeasociados.pe',
+  ownCompanyEmpresa: 'lucia.ramos@comercialandina.pe',
+  clientAdmin: 'jorge.salazar@panificadorasanisidro.pe',
+} as const;
+
+export const SEED_TENANTS = {
+  firm: 'tnt-quispe-asociados',
+  client: 'tnt-panificadora-san-isidro',
+  suspendedClient: 'tnt-rosa-huaman',
+  ownCompany: 'tnt-comercial-andina',
+} as const;
+
+export interface LoginAnswer {
+  token: string;
+  tenantId: string;
+  rol: string;
+  username: string;
+  email: string;
+  userId: string;
+}
+
+export async function turnstileToken(app: FastifyInstance): Promise<string> {
+  const response = await app.inject({ method: 'POST', url: '/__turnstile/token' });
+  return response.json<{ token: string }>().token;
+}
+
+export function seedPassword(app: FastifyInstance, email: string): string {
+  const user = app.store.findUserByEmail(email);
+  if (!user) throw new Error(`No seed user ${email}`);
+  return user.password;
+}
+
+export async function login(app: FastifyInstance, email: string): Promise<LoginAnswer> {
+  const response = await app.inject({
+    method: 'POST',
+    url: '/api/auth/login',
+    payload: { email, password: seedPassword(app, email), turnstileToken: await turnstileToken(app) },
+  });
+  if (response.statusCode !== 200) throw new Error(`Login of ${email} failed: ${response.body}`);
+  return response.json<LoginAnswer>();
+}
+
+/** The headers the app sends on every call of a signed-in user. */
+export function authHeaders(session: { token: string; tenantId?: string }, tenantId = session.tenantId) {
+  return {
+    authorization: `Bearer ${session.token}`,
+    'x-client-platform': 'mobile',
+    ...(tenantId ? { 'x-tenant-id': tenantId } : {}),
+  };
+}

@@ -1,0 +1,70 @@
+export type Rol = 'admin' | 'empresa' | 'contador';
+
+export type EstadoEmpresa = 'activo' | 'suspendido' | 'baja';
+
+export interface User {
+  id: string;
+  email: string;
+  /** Plain text on purpose: the seed is the only place where dev passwords live. */
+  password: string;
+  username: string;
+}
+
+/** One company a user can reach, with the user's role in it. */
+export interface Membership {
+  userId: string;
+  tenantId: string;
+  rol: Rol;
+  /** The user's own company (an accounting firm's users have the firm as home). */
+  isHome: boolean;
+  /** A company the user administers for others, typically as its accountant. */
+  esGestionada: boolean;
+}
+
+export interface ProximoVencimiento {
+  fecha: string;
+  periodo: string;
+}
+
+export interface Tenant {
+  id: string;
+  razonSocial: string;
+  nombreComercial: string | null;
+  ruc: string;
+  estado: EstadoEmpresa;
+  /** "produccion" issues to SUNAT for real; anything else is the test mode. */
+  modo: string;
+  direccion: string;
+  ubigeo: string;
+  departamento: string;
+  provincia: string;
+  distrito: string;
+  regimenTributario: 'general' | 'mype' | 'rer' | 'nrus';
+  coeficienteRenta: number | null;
+  cuentaDetraccion: string | null;
+  ciiuCodigo: string | null;
+  ciiuDescripcion: string | null;
+  responsablePagoNombre: string | null;
+  responsablePagoTelefono: string | null;
+  responsablePagoEmail: string | null;
+  telefono: string | null;
+  paginaWeb: string | null;
+  email: string | null;
+  pdfTemplate: 'clasico' | 'moderno';
+  pdfAccentColor: string | null;
+  pdfFooterMessage: string | null;
+  cobranzaEnabled: boolean;
+  proximoVencimiento: ProximoVencimiento | null;
+}
+
+export interface PushDevice {
+  userId: string;
+  expoPushToken: string;
+  registeredAt: string;
+}
+
+export interface Session {
+  token: string;
+  userId: string;
+  expiresAt: number;
+}
