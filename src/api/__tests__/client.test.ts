@@ -1,0 +1,136 @@
+import { installFakeApi } from '../../../test/fakeApi';
+import { fakeSecureStorage } from '../../../test/fakePlatform';
+import { getSession, setSession } from '../../auth/sessionStore';
+import { ApiError } from '../ApiError';
+import { api, setUnauthorizedListener } from '../client';
+
+const session = { token: 'tok-1', tenantId: 't-9', rol: 'admin', username: 'Ana' };
+
+describe('api facade', () => {
+  beforeEach(async () => {
+    await setSession(session);
+  });
+
+  const form = new FormData();
+  form.append('file', 'x');
+
+  it.each([
+    ['get', () => api.get('/api/a'), 'GET', undefined, undefined],
+    ['post', () => api.post('/api/a', { n: 1, skip: undefined }), 'POST', '{"n":1}', 'application/json'],
+    ['post {}', () => api.post('/api/a', {}), 'POST', '{}', 'application/json'],
+    ['patch', () => api.patch('/api/a', { x: 'y' }), 'PATCH', '{"x":"y"}', 'application/json'],
+    ['delete', () => api.delete('/api/a'), 'DELETE', undefined, undefined],
+    ['delete with body', () => api.delete('/api/a', { confirmRuc: '1' }), 'DELETE', '{"confirmRuc":"1"}', 'application/json'],
+  ])('%s sends method, body and headers', async (_name, call, method, rawBody, contentType) => {
+    const server = installFakeApi().on(method, '/api/a', { body: { ok: true } });
+    await expect(call()).resolves.toEqual({ ok: true });
+    const sent = server.last();
+    expect(sent.url).toBe('https://api.quillora.pe/api/a');
+    expect(sent.method).toBe(method);
+    expect(sent.rawBody).toBe(rawBody);
+    expect(sent.headers).toEqual({
+      ...(contentType ? { 'Content-Type': contentType } : {}),
+      Authorization: 'Bearer tok-1',
+      'X-Tenant-Id': 't-9',
+      'X-Client-Platform': 'mobile',
+    });
+  });
+
+  it('postFile sends the form data unchanged and no content type of its own', async () => {
+    const server = installFakeApi().on('POST', '/api/up', { body: {} });
+    await api.postFile('/api/up', form);
+    expect(server.last().body).toBe(form);
+    expect(server.last().headers['Content-Type']).toBeUndefined();
+  });
+
+  it('without a stored session sends only the platform header', async () => {
+    await setSession({ ...session, token: '', tenantId: '' });
+    const server = installFakeApi().on('GET', '/api/a', { body: [] });
+    await api.get('/api/a');
+    expect(server.last().headers).toEqual({ 'X-Client-Platform': 'mobile' });
+  });
+
+  it('reads the session afresh on every call', async () => {
+    const server = installFakeApi().on('GET', '/api/a', { body: [] });
+    await api.get('/api/a');
+    await setSession({ ...session, tenantId: 't-2' });
+    await api.get('/api/a');
+    expect(server.requests.map((r) => r.headers['X-Tenant-Id'])).toEqual(['t-9', 't-2']);
+  });
+
+  it('yields nothing for 204', async () => {
+    installFakeApi().on('POST', '/api/a', { status: 204 });
+    await expect(api.post('/api/a', {})).resolves.toBeUndefined();
+  });
+
+  it('fails with a parse error (not an ApiError) on an empty 2xx body', async () => {
+    installFakeApi().on('GET', '/api/a', { status: 200, text: '' });
+    const failure = await api.get('/api/a').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(ApiError);
+  });
+});
+
+describe('error answers', () => {
+  beforeEach(async () => {
+    await setSession(session);
+  });
+
+  it.each([
+    ['message and code', { status: 400, body: { message: 'Serie inactiva', code: 'SERIE' } }, 'Serie inactiva', 'SERIE'],
+    ['message list', { status: 400, body: { message: ['A', 'B'], code: 7 } }, 'A, B', 7],
+    ['null message', { status: 409, statusText: 'Conflict', body: { message: null } }, 'Conflict', undefined],
+    ['HTML page', { status: 502, statusText: 'Bad Gateway', text: '<html>oops</html>' }, 'Bad Gateway', undefined],
+    ['no status text (HTTP/2)', { status: 503, text: '' }, 'Service Unavailable', undefined],
+    ['array body', { status: 400, statusText: 'Bad Request', body: ['x'] }, 'Bad Request', undefined],
+  ])('%s', async (_name, reply, message, code) => {
+    installFakeApi().on('GET', '/api/a', reply);
+    const failure = (await api.get('/api/a').catch((error: unknown) => error)) as ApiError;
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure.status).toBe(reply.status);
+    expect(failure.message).toBe(message);
+    expect(failure.code).toBe(code);
+    expect('code' in failure).toBe(code !== undefined);
+  });
+
+  it('a 401 deletes the stored session, then tells the listener, then fails the caller', async () => {
+    const order: string[] = [];
+    installFakeApi().on('GET', '/api/a', { status: 401, body: { message: 'Sesión expirada' } });
+    setUnauthorizedListener(() => {
+      order.push(`listener, stored: ${fakeSecureStorage.values.has('quillora_session')}`);
+    });
+    const failure = (await api.get('/api/a').catch((error: unknown) => {
+      order.push('caller');
+      return error;
+    })) as ApiError;
+    setUnauthorizedListener(null);
+    expect(failure.status).toBe(401);
+    expect(failure.message).toBe('Sesión expirada');
+    expect(order).toEqual(['listener, stored: false', 'caller']);
+    await expect(getSession()).resolves.toBeNull();
+  });
+
+  it('a transport failure is not an ApiError and keeps the session', async () => {
+    installFakeApi().on('GET', '/api/a', { networkError: true });
+    const failure = await api.get('/api/a').catch((error: unknown) => error);
+    expect(failure).not.toBeInstanceOf(ApiError);
+    await expect(getSession()).resolves.toEqual(session);
+  });
+
+  it('aborts a call that gets no answer in time', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(
+      (_url: unknown, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        }),
+    ) as unknown as typeof fetch;
+    const pending = api.get('/api/slow').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(30_000);
+    const failure = await pending;
+    jest.useRealTimers();
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(ApiError);
+    await expect(getSession()).resolves.toEqual(session);
+  });
+});

@@ -1,0 +1,193 @@
+import { useQuery } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakeDevice, fakePush, fakeSecureStorage } from '../../../test/fakePlatform';
+import { renderWithProviders, TEST_SESSION, tenantAccess } from '../../../test/render';
+import { api } from '../../api/client';
+import { useAuth, type AuthContextValue } from '../AuthContext';
+
+let auth: AuthContextValue;
+
+function Probe() {
+  auth = useAuth();
+  return <Text>{auth.isAuthenticated ? `in:${auth.tenantId}:${auth.rol}` : 'out'}</Text>;
+}
+
+const stored = () => {
+  const text = fakeSecureStorage.values.get('quillora_session');
+  return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>);
+};
+
+const flush = () => act(async () => undefined);
+
+describe('AuthProvider', () => {
+  it('a stored session from an earlier run is restored and registers the device again', async () => {
+    const { server } = await renderWithProviders(<Probe />, { physicalDevice: true });
+    await flush();
+    expect(screen.getByText('in:t-1:admin')).toBeTruthy();
+    const register = server.requestsTo('/api/push/register-device');
+    expect(register).toHaveLength(1);
+    expect(register[0].body).toEqual({ expoPushToken: 'ExponentPushToken[fake-device]' });
+    expect(register[0].headers.Authorization).toBe('Bearer tok-test');
+  });
+
+  it('asks for the permission when not granted and stops silently when refused', async () => {
+    fakePush.permission = 'undetermined';
+    fakePush.requestAnswer = 'denied';
+    const { server } = await renderWithProviders(<Probe />, { physicalDevice: true });
+    await flush();
+    expect(fakePush.calls).toEqual(['getPermission', 'requestPermission']);
+    expect(server.requestsTo('/api/push/register-device')).toHaveLength(0);
+  });
+
+  it('an unreadable stored text counts as no session and is deleted', async () => {
+    const { server } = await renderWithProviders(<Probe />, {
+      session: null,
+      setup: () => fakeSecureStorage.values.set('quillora_session', '{not json'),
+    });
+    expect(screen.getByText('out')).toBeTruthy();
+    expect(fakeSecureStorage.values.has('quillora_session')).toBe(false);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('login stores the answer whole, fetches the tenants and registers', async () => {
+    const answer = { ...TEST_SESSION, token: 'tok-new', email: 'ana@andina.pe', extra: { a: 1 } };
+    const { server } = await renderWithProviders(<Probe />, {
+      session: null,
+      physicalDevice: true,
+      setup: (s) => {
+        s.on('POST', '/api/auth/login', { body: answer });
+        s.on('GET', '/api/auth/tenants', { body: [tenantAccess()] });
+      },
+    });
+    await act(() => auth.login('ana@andina.pe', 'secreto', 'ts-1'));
+    await flush();
+    expect(server.requestsTo('/api/auth/login')[0].body).toEqual({
+      email: 'ana@andina.pe',
+      password: 'secreto',
+      turnstileToken: 'ts-1',
+    });
+    expect(stored()).toEqual(answer);
+    expect(auth.accessibleTenants).toEqual([tenantAccess()]);
+    expect(server.requestsTo('/api/push/register-device')[0].headers.Authorization).toBe('Bearer tok-new');
+  });
+
+  it('a failed login reaches the caller and changes nothing', async () => {
+    await renderWithProviders(<Probe />, {
+      session: null,
+      setup: (s) => s.on('POST', '/api/auth/login', { status: 400, body: { message: 'Credenciales inválidas' } }),
+    });
+    await expect(act(() => auth.login('a@b.pe', 'x', 't'))).rejects.toThrow('Credenciales inválidas');
+    expect(screen.getByText('out')).toBeTruthy();
+    expect(stored()).toBeUndefined();
+  });
+
+  it('logout unregisters and calls the server with the token, then clears even when the server fails', async () => {
+    const { server } = await renderWithProviders(<Probe />, {
+      physicalDevice: true,
+      setup: (s) => s.on('POST', '/api/auth/logout', { networkError: true }),
+    });
+    await flush();
+    server.clear();
+    await act(() => auth.logout());
+    expect(server.requests.map((r) => [r.method, r.path, r.headers.Authorization, r.rawBody])).toEqual([
+      ['POST', '/api/push/unregister-device', 'Bearer tok-test', '{"expoPushToken":"ExponentPushToken[fake-device]"}'],
+      ['POST', '/api/auth/logout', 'Bearer tok-test', '{}'],
+    ]);
+    expect(stored()).toBeUndefined();
+    expect(screen.getByText('out')).toBeTruthy();
+  });
+
+  it('switchTenant keeps the token and every other field, and refetches the tenants', async () => {
+    const { server } = await renderWithProviders(<Probe />, {
+      session: { extra: 'kept' },
+      setup: (s) => s.on('POST', '/api/auth/switch-tenant', { body: { tenantId: 't-2', rol: 'contador' } }),
+    });
+    await flush();
+    const tenantsBefore = server.requestsTo('/api/auth/tenants').length;
+    await act(() => auth.switchTenant('t-2'));
+    await flush();
+    expect(server.requestsTo('/api/auth/switch-tenant')[0].body).toEqual({ tenantId: 't-2' });
+    expect(stored()).toEqual({ ...TEST_SESSION, extra: 'kept', tenantId: 't-2', rol: 'contador' });
+    expect(screen.getByText('in:t-2:contador')).toBeTruthy();
+    expect(server.requestsTo('/api/auth/tenants')).toHaveLength(tenantsBefore + 1);
+    expect(server.requestsTo('/api/auth/tenants').at(-1)?.headers['X-Tenant-Id']).toBe('t-2');
+  });
+
+  it('a failed switch changes nothing', async () => {
+    await renderWithProviders(<Probe />, {
+      setup: (s) => s.on('POST', '/api/auth/switch-tenant', { status: 403, body: { message: 'No' } }),
+    });
+    await expect(act(() => auth.switchTenant('t-2'))).rejects.toThrow('No');
+    expect(stored()?.tenantId).toBe('t-1');
+  });
+
+  it('keeps the previous tenant list when the fetch fails', async () => {
+    let fail = false;
+    await renderWithProviders(<Probe />, {
+      setup: (s) => {
+        s.on('GET', '/api/auth/tenants', () => (fail ? { networkError: true } : { body: [tenantAccess()] }));
+        s.on('POST', '/api/auth/switch-tenant', { body: { tenantId: 't-1', rol: 'admin' } });
+      },
+    });
+    await flush();
+    fail = true;
+    await act(() => auth.switchTenant('t-1'));
+    await flush();
+    expect(auth.accessibleTenants).toEqual([tenantAccess()]);
+  });
+
+  it('on an emulator no push call is ever sent', async () => {
+    fakeDevice.isPhysicalDevice = false;
+    const { server } = await renderWithProviders(<Probe />);
+    await flush();
+    await act(() => auth.logout().catch(() => undefined));
+    expect(server.requests.filter((r) => r.path.startsWith('/api/push/'))).toHaveLength(0);
+    expect(fakePush.calls).toEqual([]);
+  });
+
+  it('a 401 on any call signs out without unregistering, keeping nothing of the cache', async () => {
+    function Cached() {
+      const { data } = useQuery({ queryKey: ['customers'], queryFn: () => api.get<string[]>('/api/customers') });
+      return <Text>{data?.join(',') ?? ''}</Text>;
+    }
+    const { server, queryClient } = await renderWithProviders(
+      <>
+        <Probe />
+        <Cached />
+      </>,
+      {
+        physicalDevice: true,
+        setup: (s) => {
+          s.on('GET', '/api/customers', { body: ['Cliente A'] });
+          s.on('GET', '/api/invoices', { status: 401, body: { message: 'Sesión expirada' } });
+        },
+      },
+    );
+    expect(await screen.findByText('Cliente A')).toBeTruthy();
+    await act(() => api.get('/api/invoices').catch(() => undefined));
+    expect(screen.getByText('out')).toBeTruthy();
+    expect(stored()).toBeUndefined();
+    expect(server.requestsTo('/api/push/unregister-device')).toHaveLength(0);
+    expect(queryClient.getQueryData(['customers'])).toBeUndefined();
+  });
+
+  it('at a tenant switch reads not keyed by a tenant reload; tenant-keyed ones stay', async () => {
+    const { queryClient } = await renderWithProviders(<Probe />, {
+      setup: (s) => s.on('POST', '/api/auth/switch-tenant', { body: { tenantId: 't-2', rol: 'admin' } }),
+    });
+    queryClient.setQueryData(['invoices'], ['F001-1']);
+    queryClient.setQueryData(['tenant', 't-1'], { razonSocial: 'Andina' });
+    await act(() => auth.switchTenant('t-2'));
+    await waitFor(() => expect(queryClient.getQueryData(['invoices'])).toBeUndefined());
+    expect(queryClient.getQueryData(['tenant', 't-1'])).toEqual({ razonSocial: 'Andina' });
+  });
+});
+
+describe('useAuth', () => {
+  it('fails outside the provider', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(render(<Probe />)).rejects.toThrow('useAuth must be used within AuthProvider');
+  });
+});
