@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { collectPageErrors, resetServer } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('a first run leaves the splash for the onboarding carousel', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+
+  await expect(page.getByText('Bienvenido a Quillora')).toBeVisible();
+  await expect(page.getByTestId('app-splash')).toHaveCount(0);
+  await expectAccessible(page, 'the onboarding carousel');
+  expect(errors).toEqual([]);
+});
+
+test('a later run without a session opens the login', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('quillora_onboarding_seen', 'true'));
+  await page.reload();
+
+  await expect(page.getByText('Iniciar sesión', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the login');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,65 @@
+// npm run bench
+//
+// Exports the production web build, serves it with the devserver and prints one table of figures.
+// Each module in scripts/bench/ exports a default async function (context) that returns a list of
+// { name, value, unit }; they run one after another in file-name order.
+
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { findChromium } from './lib/chromium.mjs';
+import { freePort, startDevserver, stopOnSignals } from './lib/devserver.mjs';
+import { exportWeb } from './lib/expoExport.mjs';
+import { ROOT, say } from './lib/run.mjs';
+
+const OUT_DIR = 'dist-bench';
+const BENCH_DIR = join(ROOT, 'scripts', 'bench');
+
+function table(lines) {
+  const rows = lines.map(({ name, value, unit }) => [name, formatValue(value), unit]);
+  const widths = [0, 1, 2].map((i) => Math.max(...[['figure', 'value', 'unit'], ...rows].map((row) => row[i].length)));
+  const format = (row) => `${row[0].padEnd(widths[0])}  ${row[1].padStart(widths[1])}  ${row[2]}`;
+  return [format(['figure', 'value', 'unit']), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(format)].join('\n');
+}
+
+function formatValue(value) {
+  return Number.isInteger(value) ? String(value) : value.toFixed(1);
+}
+
+async function main() {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  await exportWeb({ outDir: OUT_DIR, origin });
+  const devserver = await startDevserver({ port, webDist: OUT_DIR });
+  stopOnSignals(devserver.stop);
+
+  const context = { root: ROOT, distDir: join(ROOT, OUT_DIR), origin, chromiumPath: findChromium() };
+  const lines = [];
+  let failed = false;
+  try {
+    const modules = readdirSync(BENCH_DIR).filter((file) => file.endsWith('.mjs')).sort();
+    for (const file of modules) {
+      say(`Running ${file} ...`);
+      try {
+        const { default: measure } = await import(pathToFileURL(join(BENCH_DIR, file)).href);
+        lines.push(...(await measure(context)));
+      } catch (error) {
+        failed = true;
+        process.stderr.write(`${file} failed: ${error instanceof Error ? error.stack : String(error)}\n`);
+      }
+    }
+  } finally {
+    await devserver.stop();
+  }
+  say(`\n${table(lines)}`);
+  return failed ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,35 @@
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { localBin, ROOT, run, say } from './run.mjs';
+
+/** Every JavaScript file under `dir`, at any depth. */
+export function jsFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/**
+ * Exports the web build with the devserver as both the API and the web site. The addresses are
+ * inlined into the bundle at build time, so every export names the port it will be served on.
+ * Metro's transform cache does not notice a changed EXPO_PUBLIC_ value (it would ship the port of
+ * an earlier export), hence --clear and the check that the bundle names this origin.
+ */
+export async function exportWeb({ outDir, origin }) {
+  rmSync(join(ROOT, outDir), { recursive: true, force: true });
+  say(`Exporting the web build to ${outDir} for ${origin} ...`);
+  const code = await run(localBin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: {
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_API_BASE_URL: origin,
+      EXPO_PUBLIC_WEB_BASE_URL: origin,
+    },
+  });
+  if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  const bundles = jsFiles(join(ROOT, outDir));
+  if (!bundles.some((file) => readFileSync(file, 'utf8').includes(origin))) {
+    throw new Error(`the web build in ${outDir} does not name ${origin}: the settings were not inlined`);
+  }
+}
