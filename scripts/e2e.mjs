@@ -3,12 +3,15 @@
 // Builds the web export of the app against a devserver on a free port, serves it with that
 // devserver and runs the Playwright tests in e2e/ in Debian's Chromium. Exits with the tests' code.
 
+import { rmSync } from 'node:fs';
+
 import { exportWeb } from './lib/expoExport.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { freePort, startDevserver, stopOnSignals } from './lib/devserver.mjs';
 import { localBin, run, say } from './lib/run.mjs';
 
-const OUT_DIR = 'dist-e2e';
+// One output directory per run: several runs may share the machine.
+const OUT_DIR = `dist-e2e-${process.pid}`;
 
 async function main() {
   const chromium = findChromium();
@@ -27,6 +30,7 @@ async function main() {
     return code;
   } finally {
     await devserver.stop();
+    rmSync(OUT_DIR, { recursive: true, force: true });
   }
 }
 
