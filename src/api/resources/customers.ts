@@ -1,0 +1,93 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+
+import { api } from '../client';
+
+/** One customer of the tenant's register, as the server answers it. */
+export interface Customer {
+  id: string;
+  razonSocial: string;
+  numeroDocumento: string;
+  /** SUNAT identity document type code: "6" RUC, "1" DNI, "4", "7", "0". */
+  tipoDocumento: string;
+  /** "activo" or "inactivo"; any other value counts as inactive. */
+  estado: string;
+  direccion?: string;
+  ubigeo?: string;
+}
+
+/** Fields of a new customer; an empty or absent `direccion`/`ubigeo` is left out of the body. */
+export interface NewCustomer {
+  tipoDocumento: string;
+  numeroDocumento: string;
+  razonSocial: string;
+  direccion?: string;
+  ubigeo?: string;
+}
+
+/** Fields of an edit; an empty or absent `direccion`/`ubigeo` is left out of the body. */
+export interface CustomerChanges {
+  razonSocial?: string;
+  direccion?: string;
+  ubigeo?: string;
+  estado?: string;
+}
+
+/** What the registry (SUNAT for a RUC, RENIEC for a DNI) knows about a document number. */
+export interface DocumentoLookup {
+  razonSocial: string;
+  direccion?: string;
+  ubigeo?: string;
+}
+
+export const customerKeys = {
+  all: ['customers'] as const,
+};
+
+const OPTIONAL_TEXTS = ['direccion', 'ubigeo'] as const;
+
+/** The server would store an empty address as a real value, so empty optional texts are not sent. */
+function withoutEmptyOptionals<T extends { direccion?: string; ubigeo?: string }>(fields: T): T {
+  const body = { ...fields };
+  for (const key of OPTIONAL_TEXTS) {
+    if (body[key] === undefined || body[key] === '') delete body[key];
+  }
+  return body;
+}
+
+export function customerPath(id: string): string {
+  return `/api/customers/${encodeURIComponent(id)}`;
+}
+
+export function lookupDocumentoPath(tipoDocumento: string, numeroDocumento: string): string {
+  return `/api/lookup/documento?tipo=${tipoDocumento}&numero=${encodeURIComponent(numeroDocumento)}`;
+}
+
+export function fetchCustomers(): Promise<Customer[]> {
+  return api.get<Customer[]>('/api/customers');
+}
+
+/** Answers the created customer record. */
+export function createCustomer(fields: NewCustomer): Promise<Customer> {
+  return api.post<Customer>('/api/customers', withoutEmptyOptionals(fields));
+}
+
+export function updateCustomer(id: string, changes: CustomerChanges): Promise<Customer> {
+  return api.patch<Customer>(customerPath(id), withoutEmptyOptionals(changes));
+}
+
+export function deleteCustomer(id: string): Promise<void> {
+  return api.delete<void>(customerPath(id));
+}
+
+export function lookupDocumento(tipoDocumento: string, numeroDocumento: string): Promise<DocumentoLookup> {
+  return api.get<DocumentoLookup>(lookupDocumentoPath(tipoDocumento, numeroDocumento));
+}
+
+/** Resolves once the active readers of ["customers"] have reloaded. */
+export function invalidateCustomers(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: customerKeys.all });
+}
+
+export function useCustomers() {
+  return useQuery({ queryKey: customerKeys.all, queryFn: fetchCustomers });
+}
