@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { fakeDevice, fakePush, fakeSecureStorage } from '../../../test/fakePlatform';
@@ -7,11 +8,15 @@ import { renderWithProviders, TEST_SESSION, tenantAccess } from '../../../test/r
 import { api } from '../../api/client';
 import { useAuth, type AuthContextValue } from '../AuthContext';
 
-let auth: AuthContextValue;
+const probe: { value: AuthContextValue | null } = { value: null };
+const auth = () => probe.value as AuthContextValue;
 
 function Probe() {
-  auth = useAuth();
-  return <Text>{auth.isAuthenticated ? `in:${auth.tenantId}:${auth.rol}` : 'out'}</Text>;
+  const value = useAuth();
+  useEffect(() => {
+    probe.value = value;
+  });
+  return <Text>{value.isAuthenticated ? `in:${value.tenantId}:${value.rol}` : 'out'}</Text>;
 }
 
 const stored = () => {
@@ -61,7 +66,7 @@ describe('AuthProvider', () => {
         s.on('GET', '/api/auth/tenants', { body: [tenantAccess()] });
       },
     });
-    await act(() => auth.login('ana@andina.pe', 'secreto', 'ts-1'));
+    await act(() => auth().login('ana@andina.pe', 'secreto', 'ts-1'));
     await flush();
     expect(server.requestsTo('/api/auth/login')[0].body).toEqual({
       email: 'ana@andina.pe',
@@ -69,7 +74,7 @@ describe('AuthProvider', () => {
       turnstileToken: 'ts-1',
     });
     expect(stored()).toEqual(answer);
-    expect(auth.accessibleTenants).toEqual([tenantAccess()]);
+    expect(auth().accessibleTenants).toEqual([tenantAccess()]);
     expect(server.requestsTo('/api/push/register-device')[0].headers.Authorization).toBe('Bearer tok-new');
   });
 
@@ -78,7 +83,7 @@ describe('AuthProvider', () => {
       session: null,
       setup: (s) => s.on('POST', '/api/auth/login', { status: 400, body: { message: 'Credenciales inválidas' } }),
     });
-    await expect(act(() => auth.login('a@b.pe', 'x', 't'))).rejects.toThrow('Credenciales inválidas');
+    await expect(act(() => auth().login('a@b.pe', 'x', 't'))).rejects.toThrow('Credenciales inválidas');
     expect(screen.getByText('out')).toBeTruthy();
     expect(stored()).toBeUndefined();
   });
@@ -90,7 +95,7 @@ describe('AuthProvider', () => {
     });
     await flush();
     server.clear();
-    await act(() => auth.logout());
+    await act(() => auth().logout());
     expect(server.requests.map((r) => [r.method, r.path, r.headers.Authorization, r.rawBody])).toEqual([
       ['POST', '/api/push/unregister-device', 'Bearer tok-test', '{"expoPushToken":"ExponentPushToken[fake-device]"}'],
       ['POST', '/api/auth/logout', 'Bearer tok-test', '{}'],
@@ -106,7 +111,7 @@ describe('AuthProvider', () => {
     });
     await flush();
     const tenantsBefore = server.requestsTo('/api/auth/tenants').length;
-    await act(() => auth.switchTenant('t-2'));
+    await act(() => auth().switchTenant('t-2'));
     await flush();
     expect(server.requestsTo('/api/auth/switch-tenant')[0].body).toEqual({ tenantId: 't-2' });
     expect(stored()).toEqual({ ...TEST_SESSION, extra: 'kept', tenantId: 't-2', rol: 'contador' });
@@ -119,7 +124,7 @@ describe('AuthProvider', () => {
     await renderWithProviders(<Probe />, {
       setup: (s) => s.on('POST', '/api/auth/switch-tenant', { status: 403, body: { message: 'No' } }),
     });
-    await expect(act(() => auth.switchTenant('t-2'))).rejects.toThrow('No');
+    await expect(act(() => auth().switchTenant('t-2'))).rejects.toThrow('No');
     expect(stored()?.tenantId).toBe('t-1');
   });
 
@@ -133,16 +138,16 @@ describe('AuthProvider', () => {
     });
     await flush();
     fail = true;
-    await act(() => auth.switchTenant('t-1'));
+    await act(() => auth().switchTenant('t-1'));
     await flush();
-    expect(auth.accessibleTenants).toEqual([tenantAccess()]);
+    expect(auth().accessibleTenants).toEqual([tenantAccess()]);
   });
 
   it('on an emulator no push call is ever sent', async () => {
     fakeDevice.isPhysicalDevice = false;
     const { server } = await renderWithProviders(<Probe />);
     await flush();
-    await act(() => auth.logout().catch(() => undefined));
+    await act(() => auth().logout().catch(() => undefined));
     expect(server.requests.filter((r) => r.path.startsWith('/api/push/'))).toHaveLength(0);
     expect(fakePush.calls).toEqual([]);
   });
@@ -179,7 +184,7 @@ describe('AuthProvider', () => {
     });
     queryClient.setQueryData(['invoices'], ['F001-1']);
     queryClient.setQueryData(['tenant', 't-1'], { razonSocial: 'Andina' });
-    await act(() => auth.switchTenant('t-2'));
+    await act(() => auth().switchTenant('t-2'));
     await waitFor(() => expect(queryClient.getQueryData(['invoices'])).toBeUndefined());
     expect(queryClient.getQueryData(['tenant', 't-1'])).toEqual({ razonSocial: 'Andina' });
   });

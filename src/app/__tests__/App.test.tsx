@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { installFakeApi } from '../../../test/fakeApi';
+import { fakeCrashReporter, fakeDevice, fakePush, fakeSecureStorage, fakeSplash } from '../../../test/fakePlatform';
+import { TEST_SESSION } from '../../../test/render';
+import { api } from '../../api/client';
+import { secureStorage } from '../../platform/secureStorage';
+import App from '../App';
+import { queryClient } from '../queryClient';
+
+// The screens are stood in for: these tests are about which one the root shows.
+jest.mock('../../screens/signin/OnboardingScreen', () => ({
+  OnboardingScreen: () => require('react').createElement(require('react-native').Text, null, 'screen:Onboarding'),
+}));
+jest.mock('../../screens/signin/LoginScreen', () => ({
+  LoginScreen: () => require('react').createElement(require('react-native').Text, null, 'screen:Login'),
+}));
+jest.mock('../../screens/dashboard/DashboardScreen', () => ({
+  DashboardScreen: () => require('react').createElement(require('react-native').Text, null, 'screen:Dashboard'),
+}));
+
+let mockExplode = false;
+jest.mock('../../screens/comprobantes/ComprobantesHomeScreen', () => ({
+  ComprobantesHomeScreen: () => {
+    if (mockExplode) throw new Error('boom');
+    return require('react').createElement(require('react-native').Text, null, 'screen:ComprobantesHome');
+  },
+}));
+
+const storeSession = () => fakeSecureStorage.values.set('quillora_session', JSON.stringify(TEST_SESSION));
+
+async function start() {
+  const server = installFakeApi();
+  server.on('GET', '/api/auth/tenants', { body: [] });
+  server.on('POST', '/api/push/register-device', { status: 204 });
+  await render(<App />);
+  await act(async () => undefined);
+  return server;
+}
+
+beforeEach(() => {
+  queryClient.clear();
+  fakeDevice.isPhysicalDevice = false;
+  mockExplode = false;
+});
+
+describe('start-up', () => {
+  it('initialises the crash reporter for production and holds the native splash', () => {
+    expect(fakeCrashReporter.inits).toEqual([expect.objectContaining({ environment: 'production' })]);
+    expect(fakeSplash.calls[0]).toBe('hold');
+  });
+
+  it.each([
+    ['no flag', 'screen:Onboarding', undefined],
+    ['flag "true"', 'screen:Login', 'true'],
+    ['flag "TRUE"', 'screen:Onboarding', 'TRUE'],
+    ['flag "yes"', 'screen:Onboarding', 'yes'],
+  ])('without a session and %s shows %s', async (_name, expected, flag) => {
+    if (flag !== undefined) fakeSecureStorage.values.set('quillora_onboarding_seen', flag);
+    await start();
+    expect(screen.getByText(expected)).toBeTruthy();
+    expect(fakeSplash.calls).toContain('hide');
+  });
+
+  it('a stored session opens the tabs on Dashboard and registers for push again', async () => {
+    fakeDevice.isPhysicalDevice = true;
+    storeSession();
+    const server = await start();
+    expect(screen.getByText('screen:Dashboard')).toBeTruthy();
+    expect(server.requestsTo('/api/push/register-device')).toHaveLength(1);
+  });
+
+  it('a storage that cannot be read leaves the splash for the onboarding, never stays on it', async () => {
+    fakeSecureStorage.readError = new Error('keychain locked');
+    await start();
+    expect(screen.getByText('screen:Onboarding')).toBeTruthy();
+  });
+
+  it('shows the splash screen until both reads complete', async () => {
+    let releaseFlag: (value: string | null) => void = () => undefined;
+    const realGet = secureStorage.getItem;
+    jest.spyOn(secureStorage, 'getItem').mockImplementation((key: string) =>
+      key === 'quillora_onboarding_seen'
+        ? new Promise<string | null>((resolve) => {
+            releaseFlag = resolve;
+          })
+        : realGet(key),
+    );
+    await start();
+    expect(screen.getByTestId('app-splash')).toBeTruthy();
+    expect(screen.getByText('Facturación electrónica y sistema contable')).toBeTruthy();
+    expect(screen.getByLabelText('quillora')).toBeTruthy();
+    await act(async () => releaseFlag('true'));
+    expect(screen.getByText('screen:Login')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('signed in', () => {
+  it('a 401 on any call brings the sign-in stack back', async () => {
+    fakeSecureStorage.values.set('quillora_onboarding_seen', 'true');
+    storeSession();
+    const server = await start();
+    server.on('GET', '/api/invoices', { status: 401, body: { message: 'Sesión expirada' } });
+    await act(() => api.get('/api/invoices').catch(() => undefined));
+    expect(screen.getByText('screen:Login')).toBeTruthy();
+    expect(fakePush.calls).toEqual([]);
+  });
+
+  it('a tapped notification opens the document inside Comprobantes', async () => {
+    storeSession();
+    await start();
+    await fakePush.emitTap({ documentKind: 'factura', documentId: '42' });
+    expect(await screen.findByText('Factura')).toBeTruthy();
+  });
+
+  it('a tap while the sign-in stack shows opens nothing', async () => {
+    await start();
+    await fakePush.emitTap({ documentKind: 'factura', documentId: '42' });
+    expect(screen.getByText('screen:Onboarding')).toBeTruthy();
+  });
+
+  it('a rendering failure shows the error state; "Reintentar" mounts the tree again, still signed in', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    storeSession();
+    await start();
+    mockExplode = true;
+    await fireEvent.press(screen.getByText('Comprobantes'));
+    expect(screen.getByText('No pudimos cargar la información')).toBeTruthy();
+    expect(fakeCrashReporter.captured).toHaveLength(1);
+    mockExplode = false;
+    await fireEvent.press(screen.getByText('Reintentar'));
+    await act(async () => undefined);
+    expect(screen.getByText('screen:Dashboard')).toBeTruthy();
+    expect(fakeSecureStorage.values.has('quillora_session')).toBe(true);
+    jest.restoreAllMocks();
+  });
+});
