@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { collectPageErrors, resetServer } from './helpers';
+import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -25,5 +25,15 @@ test('a later run without a session opens the login', async ({ page }) => {
 
   await expect(page.getByText('Iniciar sesión', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the login');
+  expect(errors).toEqual([]);
+});
+
+test('a stored session opens the tabs on the dashboard', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  const session = await apiLogin(request, 'ana.quispe@quispeasociados.pe', 'Quispe#Admin2026');
+  await seedSession(page, session);
+
+  await expect(page.getByRole('tab', { name: /Comprobantes/ })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Dashboard/ })).toHaveAttribute('aria-selected', 'true');
   expect(errors).toEqual([]);
 });
