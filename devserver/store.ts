@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Membership, PushDevice, Session, Tenant, User } from './types';
+import type { Invitation, Membership, PushDevice, Session, Tenant, User } from './types';
 
 export const DEFAULT_SEED_DIR = path.join(__dirname, 'seed');
 
@@ -17,10 +17,11 @@ export interface State {
   memberships: Membership[];
   tenants: Tenant[];
   pushDevices: PushDevice[];
+  invitations: Invitation[];
 }
 
 function emptyState(): State {
-  return { users: [], memberships: [], tenants: [], pushDevices: [] };
+  return { users: [], memberships: [], tenants: [], pushDevices: [], invitations: [] };
 }
 
 function readSeedFiles(seedDir: string): Map<string, string> {
@@ -75,6 +76,14 @@ export class Store {
     return this.state.memberships.find(
       (membership) => membership.userId === userId && membership.tenantId === tenantId,
     );
+  }
+
+  membersOf(tenantId: string): Membership[] {
+    return this.state.memberships.filter((membership) => membership.tenantId === tenantId);
+  }
+
+  invitationsOf(tenantId: string): Invitation[] {
+    return this.state.invitations.filter((invitation) => invitation.tenantId === tenantId);
   }
 
   createSession(userId: string): Session {

@@ -68,3 +68,13 @@ export interface Session {
   userId: string;
   expiresAt: number;
 }
+
+/** An invitation to reach a company with a role, pending until the invited person accepts it. */
+export interface Invitation {
+  id: string;
+  tenantId: string;
+  email: string;
+  rol: Rol;
+  invitedBy: string;
+  createdAt: string;
+}
