@@ -1,0 +1,56 @@
+import Constants from 'expo-constants';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { PushPermission, PushService } from './push.types';
+
+const ANDROID_CHANNEL_ID = 'default';
+
+let androidChannel: Promise<unknown> | null = null;
+
+// Android 13+ shows the permission dialog only once the app has a notification channel.
+function ensureAndroidChannel(): Promise<unknown> {
+  if (Platform.OS !== 'android') return Promise.resolve();
+  androidChannel ??= Notifications.setNotificationChannelAsync(ANDROID_CHANNEL_ID, {
+    name: 'Comprobantes',
+    importance: Notifications.AndroidImportance.DEFAULT,
+  }).catch((error: unknown) => {
+    androidChannel = null;
+    throw error;
+  });
+  return androidChannel;
+}
+
+function toPermission(status: string): PushPermission {
+  return status === 'granted' || status === 'denied' ? status : 'undetermined';
+}
+
+function easProjectId(): string {
+  const fromConfig: unknown = Constants.expoConfig?.extra?.eas?.projectId;
+  const projectId = typeof fromConfig === 'string' ? fromConfig : Constants.easConfig?.projectId;
+  if (!projectId) throw new Error('The build has no EAS project id for push tokens');
+  return projectId;
+}
+
+export const push = {
+  async getPermission() {
+    await ensureAndroidChannel();
+    const { status } = await Notifications.getPermissionsAsync();
+    return toPermission(status);
+  },
+  async requestPermission() {
+    await ensureAndroidChannel();
+    const { status } = await Notifications.requestPermissionsAsync();
+    return toPermission(status);
+  },
+  async getPushToken() {
+    const { data } = await Notifications.getExpoPushTokenAsync({ projectId: easProjectId() });
+    return data;
+  },
+  addTapListener(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      listener(response.notification.request.content.data);
+    });
+    return () => subscription.remove();
+  },
+} satisfies PushService;

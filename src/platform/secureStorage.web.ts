@@ -1,0 +1,14 @@
+import type { SecureStorage } from './secureStorage.types';
+
+// The browser has no secure store; the web build only serves development and browser tests.
+export const secureStorage = {
+  async getItem(key) {
+    return window.localStorage.getItem(key);
+  },
+  async setItem(key, value) {
+    window.localStorage.setItem(key, value);
+  },
+  async deleteItem(key) {
+    window.localStorage.removeItem(key);
+  },
+} satisfies SecureStorage;

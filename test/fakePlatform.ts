@@ -1,0 +1,64 @@
+/**
+ * In-memory stand-ins for every src/platform service, installed for all app tests by test/setup.ts
+ * and reset before each test (except where noted). Import the controllers from here:
+ *
+ *   fakeSecureStorage.values              Map of what is stored (seed or inspect); .readError
+ *   fakeAlert.calls / .last()             every alert(title, message, buttons) shown
+ *   await fakeAlert.press('Eliminar')     presses that button of the last alert ("OK" if none)
+ *   fakeDevice.isPhysicalDevice = false   an emulator (default true)
+ *   fakePush.permission / .requestAnswer / .token / .tokenError / .permissionError
+ *   fakePush.calls, .listenerCount(), await fakePush.emitTap({ documentKind, documentId })
+ *   fakeOpenUrl.urls, .error
+ *   fakeDownloads.calls ({ url, headers, fileName }), .error, .hold() -> { release, fail }
+ *                                         downloads answer "file:///cache/<name>"
+ *   fakeShare.installed (Set of package ids), .calls, .errors[method]
+ *   fakePickers.documents / .images       queued answers (empty queue = cancelled: null)
+ *   fakePickers.documentCalls, .imageCalls
+ *   fakeChallenge.post(text), .mounts, .props()     the web view renders testID "challenge-webview"
+ *   fakePdfView.load(), .fail(error), .props()      the view renders testID "pdf-view"
+ *   fakeSplash.calls ('hold' | 'hide'), fakeCrashReporter.inits / .wrapped / .captured
+ *     (not reset between tests: the app calls them when its modules are imported; reset() them
+ *     yourself when a test needs a clean record)
+ *
+ * The methods that play the user or the platform (press, emitTap, post, load, fail) run inside
+ * act and are awaited.
+ */
+import { fakeAlert } from './fakes/alert';
+import { fakeChallenge } from './fakes/ChallengeWebView';
+import { fakeDevice } from './fakes/device';
+import { fakeDownloads } from './fakes/downloadToCache';
+import { fakeOpenUrl } from './fakes/openUrl';
+import { fakePdfView } from './fakes/PdfView';
+import { fakePickers } from './fakes/pickers';
+import { fakePush } from './fakes/push';
+import { fakeSecureStorage } from './fakes/secureStorage';
+import { fakeShare } from './fakes/share';
+
+export { fakeAlert } from './fakes/alert';
+export type { AlertCall } from './fakes/alert';
+export { fakeChallenge } from './fakes/ChallengeWebView';
+export { fakeCrashReporter } from './fakes/crashReporter';
+export { fakeDevice } from './fakes/device';
+export { fakeDownloads } from './fakes/downloadToCache';
+export type { DownloadCall, HeldDownload } from './fakes/downloadToCache';
+export { fakeOpenUrl } from './fakes/openUrl';
+export { fakePdfView } from './fakes/PdfView';
+export { fakePickers } from './fakes/pickers';
+export { fakePush } from './fakes/push';
+export { fakeSecureStorage } from './fakes/secureStorage';
+export { fakeShare } from './fakes/share';
+export type { ShareCall } from './fakes/share';
+export { fakeSplash } from './fakes/splash';
+
+export function resetFakePlatform(): void {
+  fakeSecureStorage.reset();
+  fakeAlert.reset();
+  fakeDevice.reset();
+  fakePush.reset();
+  fakeOpenUrl.reset();
+  fakeDownloads.reset();
+  fakeShare.reset();
+  fakePickers.reset();
+  fakeChallenge.reset();
+  fakePdfView.reset();
+}

@@ -1,0 +1,63 @@
+import { act } from '@testing-library/react-native/pure';
+
+import type { PushPermission, PushService } from '../../src/platform/push.types';
+
+type PushCall = 'getPermission' | 'requestPermission' | 'getPushToken';
+type TapListener = (data: unknown) => void;
+
+const listeners = new Set<TapListener>();
+
+export const fakePush = {
+  /** What getPermission answers. */
+  permission: 'granted' as PushPermission,
+  /** What the user answers to requestPermission; it becomes `permission`. */
+  requestAnswer: 'granted' as PushPermission,
+  token: 'ExponentPushToken[fake-device]',
+  /** When set, getPushToken rejects with it. */
+  tokenError: null as Error | null,
+  /** When set, getPermission rejects with it. */
+  permissionError: null as Error | null,
+  calls: [] as PushCall[],
+  listenerCount(): number {
+    return listeners.size;
+  },
+  /** Plays a tap on a notification carrying `data`. */
+  async emitTap(data: unknown): Promise<void> {
+    await act(async () => {
+      listeners.forEach((listener) => listener(data));
+    });
+  },
+  reset() {
+    fakePush.permission = 'granted';
+    fakePush.requestAnswer = 'granted';
+    fakePush.token = 'ExponentPushToken[fake-device]';
+    fakePush.tokenError = null;
+    fakePush.permissionError = null;
+    fakePush.calls = [];
+    listeners.clear();
+  },
+};
+
+export const push = {
+  async getPermission() {
+    fakePush.calls.push('getPermission');
+    if (fakePush.permissionError) throw fakePush.permissionError;
+    return fakePush.permission;
+  },
+  async requestPermission() {
+    fakePush.calls.push('requestPermission');
+    fakePush.permission = fakePush.requestAnswer;
+    return fakePush.permission;
+  },
+  async getPushToken() {
+    fakePush.calls.push('getPushToken');
+    if (fakePush.tokenError) throw fakePush.tokenError;
+    return fakePush.token;
+  },
+  addTapListener(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+} satisfies PushService;
