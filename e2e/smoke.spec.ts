@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
+import { seedAccount } from './seedAccounts';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -30,8 +31,8 @@ test('a later run without a session opens the login', async ({ page }) => {
 
 test('a stored session opens the tabs on the dashboard', async ({ page, request }) => {
   const errors = collectPageErrors(page);
-  const session = await apiLogin(request, 'ana.quispe@quispeasociados.pe', 'Quispe#Admin2026');
-  await seedSession(page, session);
+  const admin = seedAccount('ana.quispe@quispeasociados.pe');
+  await seedSession(page, await apiLogin(request, admin.email, admin.password));
 
   await expect(page.getByRole('tab', { name: /Comprobantes/ })).toBeVisible();
   await expect(page.getByRole('tab', { name: /Dashboard/ })).toHaveAttribute('aria-selected', 'true');
