@@ -1,0 +1,18 @@
+export { agruparPorCuenta, type SeccionCuenta } from './agruparPorCuenta';
+export {
+  coincideEmpresa,
+  resumenBloqueado,
+  seccionesEmpresas,
+  type SeccionEmpresas,
+  type SeccionEmpresasKey,
+} from './empresas';
+export { ORIGEN_ASIENTO_LABEL, origenAsientoLabel } from './origenAsiento';
+export { periodoDeterminacion, periodoReportes, type PeriodoReportes } from './periodo';
+export {
+  cifraIgv,
+  REGIMEN_LABEL,
+  regimenLabel,
+  rentaLabel,
+  type CifraDeterminacion,
+  type IgvDeterminado,
+} from './regimen';
