@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { authRoutes } from './auth';
+import { customersRoutes } from './customers';
 import { devRoutes } from './dev';
 import { pushRoutes } from './push';
 import { siteRoutes } from './site';
@@ -13,4 +14,5 @@ export async function routes(app: FastifyInstance) {
   await app.register(authRoutes);
   await app.register(pushRoutes);
   await app.register(tenantsRoutes);
+  await app.register(customersRoutes);
 }
