@@ -4,6 +4,27 @@ import path from 'node:path';
 
 import type { Invitation, Membership, PushDevice, Session, Tenant, User } from './types';
 
+/** A customer of one tenant; `tenantId` stays on the server and is not part of the answers. */
+export interface Customer {
+  id: string;
+  tenantId: string;
+  tipoDocumento: string;
+  numeroDocumento: string;
+  razonSocial: string;
+  estado: string;
+  direccion?: string;
+  ubigeo?: string;
+}
+
+/** What the public registries (SUNAT for RUCs, RENIEC for DNIs) answer for a document number. */
+export interface DocumentLookup {
+  tipo: string;
+  numero: string;
+  razonSocial: string;
+  direccion?: string;
+  ubigeo?: string;
+}
+
 export const DEFAULT_SEED_DIR = path.join(__dirname, 'seed');
 
 const SESSION_TTL_MS = 12 * 60 * 60 * 1000;
@@ -18,10 +39,12 @@ export interface State {
   tenants: Tenant[];
   pushDevices: PushDevice[];
   invitations: Invitation[];
+  customers: Customer[];
+  documentLookups: DocumentLookup[];
 }
 
 function emptyState(): State {
-  return { users: [], memberships: [], tenants: [], pushDevices: [], invitations: [] };
+  return { users: [], memberships: [], tenants: [], pushDevices: [], invitations: [], customers: [], documentLookups: [] };
 }
 
 function readSeedFiles(seedDir: string): Map<string, string> {
@@ -84,6 +107,34 @@ export class Store {
 
   invitationsOf(tenantId: string): Invitation[] {
     return this.state.invitations.filter((invitation) => invitation.tenantId === tenantId);
+  }
+
+  customersOf(tenantId: string): Customer[] {
+    return this.state.customers.filter((customer) => customer.tenantId === tenantId);
+  }
+
+  customer(tenantId: string, id: string): Customer | undefined {
+    return this.state.customers.find((customer) => customer.tenantId === tenantId && customer.id === id);
+  }
+
+  documentLookup(tipo: string, numero: string): DocumentLookup | undefined {
+    return this.state.documentLookups.find((entry) => entry.tipo === tipo && entry.numero === numero);
+  }
+
+  /**
+   * Whether any document of the tenant names this customer. Every collection is searched as it is now,
+   * so that each kind of document (invoices, notes, guides, ...) counts as soon as it is kept here.
+   */
+  customerHasDocuments(tenantId: string, customerId: string): boolean {
+    return Object.entries(this.state).some(
+      ([name, records]) =>
+        name !== 'customers' &&
+        Array.isArray(records) &&
+        (records as unknown[]).some((record) => {
+          const fields = record as { customerId?: unknown; tenantId?: unknown };
+          return fields.customerId === customerId && (fields.tenantId === undefined || fields.tenantId === tenantId);
+        }),
+    );
   }
 
   createSession(userId: string): Session {
