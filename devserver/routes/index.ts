@@ -5,7 +5,9 @@ import { customersRoutes } from './customers';
 import { devRoutes } from './dev';
 import { pushRoutes } from './push';
 import { siteRoutes } from './site';
+import { tenantMembersRoutes } from './tenantMembers';
 import { tenantsRoutes } from './tenants';
+import { usersRoutes } from './users';
 
 /** Every route plugin of the devserver; a new resource adds its line here. */
 export async function routes(app: FastifyInstance) {
@@ -15,4 +17,6 @@ export async function routes(app: FastifyInstance) {
   await app.register(pushRoutes);
   await app.register(tenantsRoutes);
   await app.register(customersRoutes);
+  await app.register(usersRoutes);
+  await app.register(tenantMembersRoutes);
 }

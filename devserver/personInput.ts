@@ -1,0 +1,28 @@
+import { HttpError } from './http';
+import type { Rol } from './types';
+
+const ROLES: readonly Rol[] = ['admin', 'empresa', 'contador'];
+
+// Deliberately loose: the address is proven by the mail that reaches it, not by a pattern.
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function readRol(value: string): Rol {
+  const rol = ROLES.find((candidate) => candidate === value);
+  if (!rol) {
+    throw new HttpError(400, 'El rol debe ser admin, empresa o contador.', 'VALIDATION_ERROR');
+  }
+  return rol;
+}
+
+/** The e-mail without the blanks a phone keyboard leaves around it; 400 when it is not an address. */
+export function readEmail(value: string): string {
+  const email = value.trim();
+  if (!EMAIL_SHAPE.test(email)) {
+    throw new HttpError(400, 'El email no es válido.', 'VALIDATION_ERROR');
+  }
+  return email;
+}
+
+export function sameEmail(a: string, b: string): boolean {
+  return a.trim().toLowerCase() === b.trim().toLowerCase();
+}
