@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Invoice } from './invoiceModel';
+import type { RucLookup, SentEmail } from './publicAuth';
 import type { Invitation, Membership, PushDevice, Session, Tenant, User } from './types';
 
 /** A customer of one tenant; `tenantId` stays on the server and is not part of the answers. */
@@ -41,10 +43,13 @@ export interface State {
   invitations: Invitation[];
   customers: Customer[];
   documentLookups: DocumentLookup[];
+  invoices: Invoice[];
+  rucLookups: RucLookup[];
+  sentEmails: SentEmail[];
 }
 
 function emptyState(): State {
-  return { users: [], memberships: [], tenants: [], pushDevices: [], invitations: [], customers: [], documentLookups: [] };
+  return { users: [], memberships: [], tenants: [], pushDevices: [], invitations: [], customers: [], documentLookups: [], invoices: [], rucLookups: [], sentEmails: [] };
 }
 
 function readSeedFiles(seedDir: string): Map<string, string> {
@@ -135,6 +140,46 @@ export class Store {
           return fields.customerId === customerId && (fields.tenantId === undefined || fields.tenantId === tenantId);
         }),
     );
+  }
+
+  invoicesOf(tenantId: string): Invoice[] {
+    return this.state.invoices.filter((invoice) => invoice.tenantId === tenantId);
+  }
+
+  invoice(tenantId: string, id: string): Invoice | undefined {
+    return this.state.invoices.find((invoice) => invoice.tenantId === tenantId && invoice.id === id);
+  }
+
+  /** Any tenant's invoice: the PDF download carries no tenant header, only the user's token. */
+  invoiceById(id: string): Invoice | undefined {
+    return this.state.invoices.find((invoice) => invoice.id === id);
+  }
+
+  /** The next correlative of a series within a tenant. */
+  nextInvoiceNumero(tenantId: string, seriesCodigo: string): number {
+    const used = this.invoicesOf(tenantId)
+      .filter((invoice) => invoice.seriesCodigo === seriesCodigo && invoice.numero !== null)
+      .map((invoice) => invoice.numero as number);
+    return Math.max(0, ...used) + 1;
+  }
+
+  rucLookup(ruc: string): RucLookup | undefined {
+    return this.state.rucLookups.find((entry) => entry.ruc === ruc);
+  }
+
+  tenantByRuc(ruc: string): Tenant | undefined {
+    return this.state.tenants.find((tenant) => tenant.ruc === ruc);
+  }
+
+  /** A new company with its first user, who can sign in at once. */
+  addAccount(user: User, tenant: Tenant, membership: Membership): void {
+    this.state.users.push(user);
+    this.state.tenants.push(tenant);
+    this.state.memberships.push(membership);
+  }
+
+  recordEmail(email: SentEmail): void {
+    this.state.sentEmails.push(email);
   }
 
   createSession(userId: string): Session {

@@ -1,0 +1,157 @@
+import type { SunatTracking } from './sunat';
+
+/** What a factura or boleta line says, as the invoice form sends it (rates as fractions). */
+export interface InvoiceItemInput {
+  descripcion: string;
+  cantidad: number;
+  unidadMedida: string;
+  /** Unit price without IGV. */
+  precioUnitario: number;
+  /** "10" gravado, "20" exonerado, "30" inafecto, "40" exportación. */
+  tipoAfectacionIgv: string;
+  esGratuita: boolean;
+  /** 0.18 or 0.105; only code "10" carries it. */
+  tasaIgv?: number | null;
+  tasaIsc?: number | null;
+  /** An amount off the whole line. */
+  descuento?: number | null;
+}
+
+/** One line with the amounts the server computed for it. */
+export interface InvoiceItem extends InvoiceItemInput {
+  id: string;
+  /** Taxable base of the line: quantity by price, less the discount, plus ISC. */
+  valorVenta: number;
+  igvItem: number;
+  totalItem: number;
+}
+
+export interface Cuota {
+  monto: number;
+  fechaVencimiento: string;
+}
+
+export type TipoComprobante = 'factura' | 'boleta';
+
+export type InvoiceEstado =
+  | 'BORRADOR'
+  | 'FIRMADO'
+  | 'ENVIADO'
+  | 'ACEPTADO'
+  | 'OBSERVADO'
+  | 'RECHAZADO'
+  | 'ANULADO';
+
+/**
+ * A factura or boleta of one tenant. `tenantId` and the SUNAT simulation fields stay on the server
+ * (see `invoiceAnswer`); the customer is copied onto the invoice, as printed, when it is created.
+ */
+export interface Invoice extends SunatTracking {
+  id: string;
+  tenantId: string;
+  tipoComprobante: TipoComprobante;
+  seriesId: string | null;
+  seriesCodigo: string;
+  /** The correlative within the series; a draft may have none until it is signed. */
+  numero: number | null;
+  customerId: string | null;
+  customerRazonSocial: string;
+  /** SUNAT identity document type: "6" RUC, "1" DNI, "4" carné de extranjería, "7" pasaporte, "0" sin documento. */
+  customerTipoDocumento: string;
+  customerNumeroDocumento: string;
+  customerDireccion: string | null;
+  /** AAAA-MM-DD, in Lima. */
+  fechaEmision: string;
+  moneda: string;
+  tipoCambio: number | null;
+  items: InvoiceItem[];
+  subtotal: number;
+  igv: number;
+  icbperBolsas: number | null;
+  icbperTasa: number | null;
+  icbperMonto: number;
+  /** Charged to the customer on top of the total; not part of it. */
+  montoPercepcion: number;
+  codigoRegimenPercepcion: string | null;
+  total: number;
+  formaPago: 'Contado' | 'Credito';
+  medioCobro: string | null;
+  cuotas: Cuota[];
+  observacion: string | null;
+  sujetoDetraccion: boolean;
+  montoDetraccion: number | null;
+  codigoBienServicioDetraccion: string | null;
+  porcentajeDetraccion: number | null;
+  estado: InvoiceEstado;
+}
+
+/** Two decimals, halves away from zero as written (1.005 gives 1.01); the nudge covers binary error. */
+export function round2(value: number): number {
+  const cents = Math.round(Math.abs(value) * 100 + 1e-7);
+  return (value < 0 ? -cents : cents) / 100;
+}
+
+/** The amounts of one line; a free line ("gratuita") keeps its reference value but charges nothing. */
+export function invoiceItem(id: string, input: InvoiceItemInput): InvoiceItem {
+  const bruto = input.cantidad * input.precioUnitario;
+  const neto = Math.max(0, bruto - (input.descuento ?? 0));
+  // ISC sits inside the base: IGV is charged on the amount including it.
+  const valorVenta = round2(neto + neto * (input.tasaIsc ?? 0));
+  const gravado = input.tipoAfectacionIgv === '10' && !input.esGratuita;
+  const igvItem = gravado ? round2(valorVenta * (input.tasaIgv ?? 0.18)) : 0;
+  const totalItem = input.esGratuita ? 0 : round2(valorVenta + igvItem);
+  return { ...input, id, valorVenta, igvItem, totalItem };
+}
+
+export interface InvoiceTotals {
+  subtotal: number;
+  igv: number;
+  icbperMonto: number;
+  total: number;
+}
+
+/** Totals as SUNAT expects them: sums of the rounded line amounts, plus ICBPER by bag. */
+export function invoiceTotals(
+  items: readonly InvoiceItem[],
+  icbper: { bolsas?: number | null; tasa?: number | null } = {},
+): InvoiceTotals {
+  const cobradas = items.filter((item) => !item.esGratuita);
+  const subtotal = round2(cobradas.reduce((sum, item) => sum + item.valorVenta, 0));
+  const igv = round2(cobradas.reduce((sum, item) => sum + item.igvItem, 0));
+  const icbperMonto = round2((icbper.bolsas ?? 0) * (icbper.tasa ?? 0));
+  return { subtotal, igv, icbperMonto, total: round2(subtotal + igv + icbperMonto) };
+}
+
+/** The series code decides the kind: F... facturas, B... boletas. */
+export function tipoComprobanteDeSerie(seriesCodigo: string): TipoComprobante {
+  return seriesCodigo.toUpperCase().startsWith('B') ? 'boleta' : 'factura';
+}
+
+const LIMA_OFFSET_MS = -5 * 60 * 60 * 1000;
+
+/** Today's date in Lima (UTC-5 all year), as AAAA-MM-DD. */
+export function todayInLima(now: number = Date.now()): string {
+  return new Date(now + LIMA_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+/** An element of GET /api/invoices. */
+export function invoiceSummary(invoice: Invoice) {
+  return {
+    id: invoice.id,
+    tipoComprobante: invoice.tipoComprobante,
+    seriesCodigo: invoice.seriesCodigo,
+    numero: invoice.numero,
+    customerId: invoice.customerId,
+    customerRazonSocial: invoice.customerRazonSocial,
+    fechaEmision: invoice.fechaEmision,
+    estado: invoice.estado,
+    total: invoice.total,
+    moneda: invoice.moneda,
+  };
+}
+
+/** The answer of GET /api/invoices/:id: everything but what only the server keeps. */
+export function invoiceAnswer(invoice: Invoice) {
+  const { tenantId: _tenantId, sunatOutcome: _outcome, sunatLecturas: _reads, ...answer } = invoice;
+  return answer;
+}
