@@ -1,0 +1,75 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { api } from '../client';
+import { signAndFollow } from '../signAndFollow';
+
+/** An element of GET /api/invoices. */
+export interface InvoiceSummary {
+  id: string;
+  seriesCodigo: string;
+  /** Absent or null on a draft that has no number yet. */
+  numero?: number | string | null;
+  customerRazonSocial: string;
+  estado: string;
+  total: number;
+  moneda: string;
+}
+
+export interface InvoiceLine {
+  id: string;
+  descripcion: string;
+  cantidad: number | string;
+  totalItem: number;
+}
+
+/** GET /api/invoices/{id}. */
+export interface InvoiceDetail extends InvoiceSummary {
+  fechaEmision: string;
+  items: InvoiceLine[];
+  subtotal: number;
+  igv: number;
+  /** Present and non-empty once the server has produced the PDF. */
+  pdfPath?: string | null;
+  icbperMonto?: number;
+  montoPercepcion?: number;
+}
+
+/** States in which SUNAT has answered; "FIRMADO" and "ENVIADO" are still on their way. */
+export const INVOICE_RESOLVED_STATES = ['ACEPTADO', 'OBSERVADO', 'RECHAZADO'] as const;
+
+export const invoiceKeys = {
+  list: ['invoices'] as const,
+  detail: (id: string) => ['invoice', id] as const,
+};
+
+const invoicePath = (id: string) => `/api/invoices/${encodeURIComponent(id)}`;
+
+export const invoicesApi = {
+  list: () => api.get<InvoiceSummary[]>('/api/invoices'),
+  detail: (id: string) => api.get<InvoiceDetail>(invoicePath(id)),
+  sign: (id: string) => api.post(`${invoicePath(id)}/sign`, {}),
+};
+
+export function useInvoices() {
+  return useQuery({ queryKey: invoiceKeys.list, queryFn: invoicesApi.list });
+}
+
+export function useInvoice(id: string) {
+  return useQuery({ queryKey: invoiceKeys.detail(id), queryFn: () => invoicesApi.detail(id) });
+}
+
+/** Signs the invoice and stores SUNAT's answer under ["invoice", id]; the list is left as it is. */
+export function useSignInvoice(id: string): () => Promise<InvoiceDetail> {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () =>
+      signAndFollow(queryClient, {
+        sign: () => invoicesApi.sign(id),
+        fetchDocument: () => invoicesApi.detail(id),
+        resolvedStates: INVOICE_RESOLVED_STATES,
+        queryKey: invoiceKeys.detail(id),
+      }),
+    [queryClient, id],
+  );
+}

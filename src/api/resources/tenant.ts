@@ -1,0 +1,57 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useAuth } from '../../auth/AuthContext';
+import { api } from '../client';
+
+export interface ProximoVencimiento {
+  /** The next SUNAT due date, AAAA-MM-DD. */
+  fecha: string;
+  /** The tax period that falls due, e.g. "diciembre 2026". */
+  periodo: string;
+}
+
+/** The company record of GET /api/tenants/{tenantId}. */
+export interface Tenant {
+  id: string;
+  razonSocial: string;
+  ruc: string;
+  /** "activo", "suspendido" or "baja". */
+  estado: string;
+  /** "produccion" issues to SUNAT for real; any other value is the test mode. */
+  modo: string;
+  regimenTributario: string;
+  coeficienteRenta: number | null;
+  cuentaDetraccion: string | null;
+  ciiuCodigo: string | null;
+  ciiuDescripcion: string | null;
+  responsablePagoNombre: string | null;
+  responsablePagoTelefono: string | null;
+  responsablePagoEmail: string | null;
+  telefono: string | null;
+  paginaWeb: string | null;
+  email: string | null;
+  /** "clasico" or "moderno". */
+  pdfTemplate: string;
+  pdfAccentColor: string | null;
+  pdfFooterMessage: string | null;
+  cobranzaEnabled?: boolean;
+  proximoVencimiento?: ProximoVencimiento | null;
+}
+
+export const tenantKeys = {
+  detail: (tenantId: string | null) => ['tenant', tenantId] as const,
+};
+
+export function fetchTenant(tenantId: string): Promise<Tenant> {
+  return api.get<Tenant>(`/api/tenants/${encodeURIComponent(tenantId)}`);
+}
+
+/** The current tenant's record, read only while the session names a tenant. */
+export function useTenant() {
+  const { tenantId } = useAuth();
+  return useQuery({
+    queryKey: tenantKeys.detail(tenantId),
+    queryFn: () => fetchTenant(tenantId as string),
+    enabled: tenantId !== null,
+  });
+}
