@@ -1,5 +1,93 @@
-import { ScreenPlaceholder } from '../../app/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-export function ClientesListScreen() {
-  return <ScreenPlaceholder title="Clientes" />;
+import { errorMessage } from '../../api/ApiError';
+import { useCustomers, type Customer } from '../../api/resources/customers';
+import type { ClientesStackParamList } from '../../app/routes';
+import { useAuth } from '../../auth/AuthContext';
+import { Button } from '../../ui/components/Button';
+import { EmptyState } from '../../ui/components/EmptyState';
+import { ErrorState } from '../../ui/components/ErrorState';
+import { LoadingState } from '../../ui/components/LoadingState';
+import { colors, commonStyles, spacing } from '../../ui/theme';
+import { ClienteCard } from './ClienteCard';
+import { canManageClientes } from './managingRole';
+import { useClienteActions } from './useClienteActions';
+
+type Props = NativeStackScreenProps<ClientesStackParamList, 'ClientesList'>;
+
+const keyOf = (customer: Customer) => customer.id;
+
+export function ClientesListScreen({ navigation }: Props) {
+  const { rol } = useAuth();
+  const canManage = canManageClientes(rol);
+  const customers = useCustomers();
+  const { toggle, remove } = useClienteActions();
+
+  const openNew = useCallback(() => navigation.navigate('NewCliente'), [navigation]);
+  const openEdit = useCallback(
+    ({ id, razonSocial, direccion, ubigeo }: Customer) =>
+      navigation.navigate('EditCliente', { id, razonSocial, direccion, ubigeo }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Customer }) => (
+      <ClienteCard customer={item} canManage={canManage} onToggle={toggle} onEdit={openEdit} onDelete={remove} />
+    ),
+    [canManage, toggle, openEdit, remove],
+  );
+  const { refetch } = customers;
+  const reload = useCallback(() => void refetch(), [refetch]);
+
+  if (customers.isPending) return <LoadingState />;
+  if (customers.data === undefined) {
+    return (
+      <View style={commonStyles.center}>
+        <ErrorState
+          title="No se pudieron cargar los clientes."
+          description={errorMessage(customers.error, 'Revisá tu conexión e intentá de nuevo.')}
+          onRetry={reload}
+        />
+      </View>
+    );
+  }
+
+  const empty = customers.data.length === 0;
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={customers.data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      // An empty register shows its own "Nuevo cliente" inside the empty state.
+      ListHeaderComponent={
+        canManage && !empty ? <Button label="Nuevo cliente" onPress={openNew} style={styles.nuevo} /> : null
+      }
+      ListEmptyComponent={
+        <EmptyState
+          icon="users"
+          title="Todavía no tenés clientes"
+          description="Los clientes que registres van a aparecer acá."
+          ctaLabel={canManage ? 'Nuevo cliente' : undefined}
+          onPressCta={canManage ? openNew : undefined}
+        />
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={customers.isFetching}
+          onRefresh={reload}
+          tintColor={colors.accent}
+          colors={[colors.accent]}
+        />
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  content: { flexGrow: 1, padding: spacing.lg },
+  nuevo: { marginBottom: spacing.md },
+});
