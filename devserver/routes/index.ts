@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { authRoutes } from './auth';
 import { customersRoutes } from './customers';
 import { devRoutes } from './dev';
+import { publicAuthRoutes } from './publicAuth';
 import { pushRoutes } from './push';
 import { siteRoutes } from './site';
 import { tenantMembersRoutes } from './tenantMembers';
@@ -14,6 +15,7 @@ export async function routes(app: FastifyInstance) {
   await app.register(siteRoutes);
   await app.register(devRoutes);
   await app.register(authRoutes);
+  await app.register(publicAuthRoutes);
   await app.register(pushRoutes);
   await app.register(tenantsRoutes);
   await app.register(customersRoutes);
