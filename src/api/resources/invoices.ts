@@ -73,3 +73,52 @@ export function useSignInvoice(id: string): () => Promise<InvoiceDetail> {
     [queryClient, id],
   );
 }
+
+/** One line of POST /api/invoices. Numbers are read from the typed text; an unreadable one is null. */
+export interface NewInvoiceItem {
+  descripcion: string;
+  cantidad: number | null;
+  precioUnitario: number | null;
+  tipoAfectacionIgv: string;
+  esGratuita: boolean;
+  /** A fraction (0.1 for 10 %). */
+  tasaIsc?: number | null;
+  /** A fraction (0.18 or 0.105), only on lines of code "10". */
+  tasaIgv?: number | null;
+  unidadMedida: string;
+  descuento?: number | null;
+}
+
+export interface NewInvoiceCuota {
+  monto: number | null;
+  /** As typed, AAAA-MM-DD. */
+  fechaVencimiento: string;
+}
+
+/** The draft factura or boleta of POST /api/invoices; optional fields are left out when empty. */
+export interface NewInvoice {
+  customerId: string;
+  seriesId: string;
+  moneda: string;
+  tipoCambio?: number | null;
+  items: NewInvoiceItem[];
+  observacion?: string;
+  icbperBolsas?: number | null;
+  icbperTasa?: number | null;
+  montoPercepcion?: number | null;
+  codigoRegimenPercepcion?: string;
+  /** "Contado" or "Credito". */
+  formaPago: string;
+  medioCobro?: string;
+  cuotas?: NewInvoiceCuota[];
+  sujetoDetraccion: boolean;
+  montoDetraccion?: number | null;
+  codigoBienServicioDetraccion?: string;
+  /** A fraction (0.12 for 12 %). */
+  porcentajeDetraccion?: number | null;
+}
+
+/** Creates the draft ("BORRADOR"); answers the created invoice. No list is invalidated. */
+export function createInvoice(invoice: NewInvoice): Promise<InvoiceDetail> {
+  return api.post<InvoiceDetail>('/api/invoices', invoice);
+}

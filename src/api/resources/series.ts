@@ -1,0 +1,30 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { api } from '../client';
+
+/** SUNAT document kinds a series can number. */
+export type TipoComprobanteSerie = 'factura' | 'boleta' | 'nota_credito' | 'nota_debito' | 'guia_remision';
+
+/** One numbering series of the tenant, as the server answers it. */
+export interface Series {
+  id: string;
+  /** e.g. F001, B001, FC01, T001. */
+  codigo: string;
+  /** One of TipoComprobanteSerie; kept as text since the server may add kinds. */
+  tipoComprobante: string;
+  activo: boolean;
+  /** The last correlative issued in the series. */
+  currentNumber: number;
+}
+
+export const seriesKeys = {
+  all: ['series'] as const,
+};
+
+export function fetchSeries(): Promise<Series[]> {
+  return api.get<Series[]>('/api/series');
+}
+
+export function useSeries() {
+  return useQuery({ queryKey: seriesKeys.all, queryFn: fetchSeries });
+}
