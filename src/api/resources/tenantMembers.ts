@@ -1,0 +1,63 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+
+import { api } from '../client';
+
+/** A person who reaches the current company; `isHome` when it is that person's own company. */
+export interface TenantMember {
+  userId: string;
+  email: string;
+  rol: string;
+  isHome: boolean;
+}
+
+export interface PendingInvitation {
+  id: string;
+  email: string;
+  rol: string;
+}
+
+export interface TenantMembers {
+  members: TenantMember[];
+  pendingInvitations: PendingInvitation[];
+}
+
+export interface Invite {
+  email: string;
+  rol: string;
+}
+
+export const tenantMemberKeys = {
+  all: ['tenant-members'] as const,
+};
+
+const BASE = '/api/tenant-members';
+
+/** The server leaves out an empty list, so an absent array is read as no entries. */
+export async function fetchTenantMembers(): Promise<TenantMembers> {
+  const answer = await api.get<Partial<TenantMembers> | null>(BASE);
+  return {
+    members: answer?.members ?? [],
+    pendingInvitations: answer?.pendingInvitations ?? [],
+  };
+}
+
+export function removeMember(userId: string): Promise<void> {
+  return api.delete<void>(`${BASE}/${encodeURIComponent(userId)}`);
+}
+
+export function revokeInvitation(id: string): Promise<void> {
+  return api.delete<void>(`${BASE}/invitations/${encodeURIComponent(id)}`);
+}
+
+export function inviteMember(fields: Invite): Promise<PendingInvitation> {
+  return api.post<PendingInvitation>(`${BASE}/invite`, fields);
+}
+
+/** Resolves once the active readers of ["tenant-members"] have reloaded. */
+export function invalidateTenantMembers(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: tenantMemberKeys.all });
+}
+
+export function useTenantMembers() {
+  return useQuery({ queryKey: tenantMemberKeys.all, queryFn: fetchTenantMembers });
+}

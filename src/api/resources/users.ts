@@ -1,0 +1,37 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+
+import { api } from '../client';
+
+/** One user account of the current company; `rol` is the code the server sends. */
+export interface User {
+  id: string;
+  email: string;
+  rol: string;
+}
+
+export interface NewUser {
+  email: string;
+  password: string;
+  rol: string;
+}
+
+export const userKeys = {
+  all: ['users'] as const,
+};
+
+export function fetchUsers(): Promise<User[]> {
+  return api.get<User[]>('/api/users');
+}
+
+export function createUser(fields: NewUser): Promise<User> {
+  return api.post<User>('/api/users', fields);
+}
+
+/** Resolves once the active readers of ["users"] have reloaded. */
+export function invalidateUsers(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: userKeys.all });
+}
+
+export function useUsers() {
+  return useQuery({ queryKey: userKeys.all, queryFn: fetchUsers });
+}
