@@ -1,5 +1,39 @@
-import { ScreenPlaceholder } from '../../app/ScreenPlaceholder';
+import { FlatList } from 'react-native';
+
+import { useCuentaCorrienteConsolidada } from '../../api/resources/consolidated';
+import { EmptyState } from '../../ui/components/EmptyState';
+import { commonStyles } from '../../ui/theme';
+import { ConsolidatedBody } from './ConsolidatedBody';
+import { CuentaCorrienteEmpresaCard } from './CuentaCorrienteEmpresaCard';
+import { CuentaCorrienteTotalesCard } from './CuentaCorrienteTotalesCard';
+import { useExpandedKeys } from './useExpandedKeys';
 
 export function CuentaCorrienteConsolidadaScreen() {
-  return <ScreenPlaceholder title="Cuenta Corriente" />;
+  const load = useCuentaCorrienteConsolidada();
+  const { expanded, toggle } = useExpandedKeys();
+
+  return (
+    <ConsolidatedBody load={load} errorTitle="No se pudo cargar la cuenta corriente consolidada.">
+      {(cuenta) =>
+        cuenta.perTenant.length === 0 ? (
+          <EmptyState
+            icon="dollar-sign"
+            title="Sin pendientes"
+            description="Cuando tus empresas tengan facturas o compras pendientes, aparecen acá."
+          />
+        ) : (
+          <FlatList
+            data={cuenta.perTenant}
+            keyExtractor={(empresa) => empresa.tenantId}
+            ListHeaderComponent={<CuentaCorrienteTotalesCard totales={cuenta} />}
+            renderItem={({ item }) => (
+              <CuentaCorrienteEmpresaCard empresa={item} expanded={expanded.has(item.tenantId)} onToggle={toggle} />
+            )}
+            extraData={expanded}
+            contentContainerStyle={commonStyles.scrollContent}
+          />
+        )
+      }
+    </ConsolidatedBody>
+  );
 }

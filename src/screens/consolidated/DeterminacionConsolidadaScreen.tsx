@@ -1,5 +1,37 @@
-import { ScreenPlaceholder } from '../../app/ScreenPlaceholder';
+import { FlatList } from 'react-native';
+
+import { useDeterminacionConsolidada } from '../../api/resources/consolidated';
+import { EmptyState } from '../../ui/components/EmptyState';
+import { commonStyles } from '../../ui/theme';
+import { ConsolidatedBody } from './ConsolidatedBody';
+import { DeterminacionEmpresaCard } from './DeterminacionEmpresaCard';
+import { useExpandedKeys } from './useExpandedKeys';
 
 export function DeterminacionConsolidadaScreen() {
-  return <ScreenPlaceholder title="Determinación mensual" />;
+  const load = useDeterminacionConsolidada();
+  const { expanded, toggle } = useExpandedKeys();
+
+  return (
+    <ConsolidatedBody load={load} errorTitle="No se pudo cargar la determinación mensual consolidada.">
+      {(empresas) =>
+        empresas.length === 0 ? (
+          <EmptyState
+            icon="file-text"
+            title="Sin empresas para mostrar"
+            description="Cuando administres la contabilidad de una empresa, su determinación mensual aparece acá."
+          />
+        ) : (
+          <FlatList
+            data={empresas}
+            keyExtractor={(empresa) => empresa.tenantId}
+            renderItem={({ item }) => (
+              <DeterminacionEmpresaCard empresa={item} expanded={expanded.has(item.tenantId)} onToggle={toggle} />
+            )}
+            extraData={expanded}
+            contentContainerStyle={commonStyles.scrollContent}
+          />
+        )
+      }
+    </ConsolidatedBody>
+  );
 }

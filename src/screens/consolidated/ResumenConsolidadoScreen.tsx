@@ -1,5 +1,47 @@
-import { ScreenPlaceholder } from '../../app/ScreenPlaceholder';
+import { FlatList } from 'react-native';
+
+import { useResumenConsolidado } from '../../api/resources/consolidated';
+import { useAuth } from '../../auth/AuthContext';
+import { resumenBloqueado } from '../../domain/consolidated';
+import { EmptyState } from '../../ui/components/EmptyState';
+import { commonStyles } from '../../ui/theme';
+import { ConsolidatedBody } from './ConsolidatedBody';
+import { ResumenBand } from './ResumenBand';
+import { ResumenEmpresaCard } from './ResumenEmpresaCard';
 
 export function ResumenConsolidadoScreen() {
-  return <ScreenPlaceholder title="Resumen consolidado" />;
+  const { tenantId, accessibleTenants } = useAuth();
+  const blocked = resumenBloqueado(accessibleTenants, tenantId);
+  const load = useResumenConsolidado(!blocked);
+
+  if (blocked) {
+    return (
+      <EmptyState
+        icon="briefcase"
+        title="Cambiá a tu empresa principal"
+        description="El resumen consolidado suma todas tus empresas por tu cuenta de usuario -- entrá desde tu empresa principal (no una que administrás) para verlo."
+      />
+    );
+  }
+
+  return (
+    <ConsolidatedBody load={load} errorTitle="No se pudo cargar el resumen consolidado.">
+      {(resumen) => (
+        <FlatList
+          data={resumen.perTenant}
+          keyExtractor={(empresa) => empresa.tenantId}
+          renderItem={({ item }) => <ResumenEmpresaCard empresa={item} />}
+          ListHeaderComponent={<ResumenBand resumen={resumen} />}
+          ListEmptyComponent={
+            <EmptyState
+              icon="briefcase"
+              title="Sin empresas todavía"
+              description="Cuando tengas acceso a más de una empresa, el resumen consolidado aparece acá."
+            />
+          }
+          contentContainerStyle={commonStyles.scrollContent}
+        />
+      )}
+    </ConsolidatedBody>
+  );
 }

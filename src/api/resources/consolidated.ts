@@ -1,0 +1,211 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { periodoDeterminacion, periodoReportes } from '../../domain/consolidated';
+import { api } from '../client';
+
+// The consolidated views keep their answers in the screen's own state, not in the query cache:
+// each opening reads afresh and nothing outlives the screen.
+
+export interface ResumenPorEmpresa {
+  tenantId: string;
+  razonSocial: string;
+  acceptedAmount: number;
+  pendingCount: number;
+}
+
+export interface ResumenConsolidado {
+  totalTenants: number;
+  totalAcceptedAmount: number;
+  totalPendingInvoices: number;
+  perTenant: ResumenPorEmpresa[];
+}
+
+export interface LineaAsiento {
+  cuentaCodigo: string;
+  debe: number;
+  haber: number;
+}
+
+export interface AsientoConsolidado {
+  razonSocial: string;
+  asiento: {
+    id: string;
+    fecha: string;
+    origen: string;
+    glosa: string;
+    extornadoPorAsientoId?: string | null;
+    lineas: LineaAsiento[];
+  };
+}
+
+export interface PorCobrar {
+  id: string;
+  customerRazonSocial: string;
+  fechaEmision: string;
+  diasTranscurridos: number;
+  saldoPendiente: number;
+}
+
+export interface PorPagar {
+  id: string;
+  proveedorRazonSocial: string;
+  fechaEmision: string;
+  diasTranscurridos: number;
+  saldoPendiente: number;
+  vencido: boolean;
+}
+
+export interface CuentaCorrienteEmpresa {
+  tenantId: string;
+  razonSocial: string;
+  totalPorCobrar: number;
+  totalPorPagar: number;
+  porCobrar: PorCobrar[];
+  porPagar: PorPagar[];
+}
+
+export interface CuentaCorrienteConsolidada {
+  totalPorCobrar: number;
+  totalPorPagar: number;
+  perTenant: CuentaCorrienteEmpresa[];
+}
+
+export interface SaldoMayor {
+  cuentaCodigo: string;
+  tenantId: string;
+  razonSocial: string;
+  debe: number;
+  haber: number;
+  saldo: number;
+}
+
+export interface CuentaMonto {
+  cuentaCodigo: string;
+  descripcion: string;
+  monto: number;
+}
+
+export interface ReporteFinancieroEmpresa {
+  tenantId: string;
+  razonSocial: string;
+  balanceGeneral: {
+    totalActivo: number;
+    totalPasivo: number;
+    patrimonio: number;
+    activo: CuentaMonto[];
+    pasivo: CuentaMonto[];
+    patrimonioDetalle: CuentaMonto[];
+  };
+  estadoResultados: {
+    utilidad: number;
+    detalleIngresos: CuentaMonto[];
+    detalleGastos: CuentaMonto[];
+  };
+}
+
+export interface Casilla621 {
+  casilla: string | number;
+  etiqueta: string;
+  monto: number;
+}
+
+export interface DeterminacionEmpresa {
+  tenantId: string;
+  razonSocial: string;
+  determinacion: {
+    igv: { resultado: number; porPagar: number; saldoAFavorSiguiente: number };
+    renta: { regimen: string; pagoACuenta: number; categoriaNrus?: string | number | null };
+  };
+  casillas: Casilla621[];
+}
+
+const BASE = '/api/dashboard/consolidado';
+
+/** The period is read from the clock at each call, so a retry after midnight asks for the new day. */
+export const consolidatedApi = {
+  resumen: () => api.get<ResumenConsolidado>(BASE),
+  libroDiario: () => api.get<AsientoConsolidado[]>(`${BASE}/libro-diario`),
+  cuentaCorriente: () => api.get<CuentaCorrienteConsolidada>(`${BASE}/cuenta-corriente`),
+  libroMayor: () => api.get<SaldoMayor[]>(`${BASE}/libro-mayor`),
+  reportesFinancieros: (now: Date = new Date()) => {
+    const { fecha, desde, hasta } = periodoReportes(now);
+    return api.get<ReporteFinancieroEmpresa[]>(
+      `${BASE}/reportes-financieros?fecha=${fecha}&desde=${desde}&hasta=${hasta}`,
+    );
+  },
+  determinacion: (now: Date = new Date()) =>
+    api.get<DeterminacionEmpresa[]>(`${BASE}/determinacion?periodo=${periodoDeterminacion(now)}`),
+};
+
+interface LoadState<T> {
+  data: T | undefined;
+  failed: boolean;
+}
+
+const CLEARED: LoadState<never> = { data: undefined, failed: false };
+
+export interface ConsolidatedLoad<T> {
+  data: T | undefined;
+  failed: boolean;
+  retry(): void;
+}
+
+/**
+ * One read when the screen shows (or when `enabled` turns true) and one per retry, held in local
+ * state. Each read clears the earlier answer and failure so the loading state shows; an answer that
+ * arrives after a newer read started, or after the screen is gone, is dropped.
+ */
+export function useConsolidatedLoad<T>(fetcher: () => Promise<T>, enabled = true): ConsolidatedLoad<T> {
+  const [state, setState] = useState<LoadState<T>>(CLEARED);
+  const [wasEnabled, setWasEnabled] = useState(enabled);
+  const fetcherRef = useRef(fetcher);
+  const generation = useRef(0);
+
+  // Turning enabled again starts from the loading state, whatever an earlier read left.
+  if (enabled !== wasEnabled) {
+    setWasEnabled(enabled);
+    if (enabled) setState(CLEARED);
+  }
+
+  useEffect(() => {
+    fetcherRef.current = fetcher;
+  });
+
+  const start = useCallback(() => {
+    generation.current += 1;
+    const mine = generation.current;
+    fetcherRef.current().then(
+      (data) => {
+        if (generation.current === mine) setState({ data, failed: false });
+      },
+      () => {
+        if (generation.current === mine) setState({ data: undefined, failed: true });
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    if (!enabled) return undefined;
+    start();
+    return () => {
+      generation.current += 1;
+    };
+  }, [enabled, start]);
+
+  const retry = useCallback(() => {
+    setState(CLEARED);
+    start();
+  }, [start]);
+
+  return { data: state.data, failed: state.failed, retry };
+}
+
+const reportesDeHoy = () => consolidatedApi.reportesFinancieros();
+const determinacionDelMes = () => consolidatedApi.determinacion();
+
+export const useReportesFinancierosConsolidado = () => useConsolidatedLoad(reportesDeHoy);
+export const useDeterminacionConsolidada = () => useConsolidatedLoad(determinacionDelMes);
+export const useResumenConsolidado = (enabled: boolean) => useConsolidatedLoad(consolidatedApi.resumen, enabled);
+export const useLibroDiarioConsolidado = () => useConsolidatedLoad(consolidatedApi.libroDiario);
+export const useCuentaCorrienteConsolidada = () => useConsolidatedLoad(consolidatedApi.cuentaCorriente);
+export const useLibroMayorConsolidado = () => useConsolidatedLoad(consolidatedApi.libroMayor);

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatMoney } from '../../ui/format';
+import { colors, spacing, typography } from '../../ui/theme';
+
+export type PendienteItemProps = {
+  contraparte: string;
+  fechaEmision: string;
+  diasTranscurridos: number;
+  saldoPendiente: number;
+  vencido?: boolean;
+};
+
+export function PendienteItem({ contraparte, fechaEmision, diasTranscurridos, saldoPendiente, vencido }: PendienteItemProps) {
+  return (
+    <View style={styles.item}>
+      <Text style={styles.contraparte}>{contraparte}</Text>
+      <Text style={styles.detalle}>
+        {`${fechaEmision} · ${diasTranscurridos} días · ${formatMoney(saldoPendiente, 'PEN')}${vencido ? ' · vencido' : ''}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingVertical: spacing.xs },
+  contraparte: { ...typography.body, color: colors.text },
+  detalle: { ...typography.caption, color: colors.textMuted },
+});
