@@ -1,0 +1,91 @@
+import { getToken } from '../auth/sessionStore';
+import { safeCacheFileName } from '../platform/cacheFileName';
+import { downloadToCache } from '../platform/downloadToCache';
+import { share } from '../platform/share';
+import type { ShareFile } from '../platform/share.types';
+import { API_BASE_URL } from './config';
+
+export const PDF_DOWNLOAD_FAILED = 'No se pudo descargar el PDF.';
+export const WHATSAPP_SHARE_FAILED = 'No se pudo compartir por WhatsApp.';
+export const PDF_SHARE_FAILED = 'No se pudo compartir el PDF.';
+
+/** Sent with every shared PDF, whatever the document. */
+export const WHATSAPP_MESSAGE = 'Acá tenés tu comprobante';
+
+const PDF_MIME_TYPE = 'application/pdf';
+
+export const WHATSAPP_PACKAGE = 'com.whatsapp';
+export const WHATSAPP_BUSINESS_PACKAGE = 'com.whatsapp.w4b';
+
+export type WhatsappSocial = 'whatsapp' | 'whatsappbusiness';
+
+export type DocumentPdfKind = 'invoices' | 'notes' | 'guias' | 'proformas' | 'cobranza';
+
+export function documentPdfPath(kind: DocumentPdfKind, id: string): string {
+  return `/api/${kind}/${encodeURIComponent(id)}/pdf`;
+}
+
+/**
+ * Downloads a document's PDF into the cache (replacing an earlier copy of the same name) and gives
+ * the local file's address. It bypasses `api` on purpose: only the bearer token goes with it, no
+ * tenant or platform header, and a 401 here does not sign the user out. A name built from document
+ * fields cannot reach outside the cache directory. Every failure, an error status included, is
+ * reported the same way and its cause is not passed on.
+ */
+export async function downloadDocumentPdf(path: string, fileName: string): Promise<string> {
+  try {
+    const token = await getToken();
+    const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+    return await downloadToCache(API_BASE_URL + path, headers, safeCacheFileName(fileName));
+  } catch {
+    throw new Error(PDF_DOWNLOAD_FAILED);
+  }
+}
+
+/** "Ver PDF": the download, under the name the detail screens call. */
+export const viewDocumentPdf = downloadDocumentPdf;
+
+/** WhatsApp when installed, else WhatsApp Business when that is, else WhatsApp. */
+export async function resolveWhatsappSocial(): Promise<WhatsappSocial> {
+  const [whatsapp, business] = await Promise.all([
+    share.isPackageInstalled(WHATSAPP_PACKAGE),
+    share.isPackageInstalled(WHATSAPP_BUSINESS_PACKAGE),
+  ]);
+  if (whatsapp) return 'whatsapp';
+  return business ? 'whatsappbusiness' : 'whatsapp';
+}
+
+async function shareDocumentOnWhatsapp(path: string, fileName: string): Promise<void> {
+  const uri = await downloadDocumentPdf(path, fileName);
+  const file: ShareFile = {
+    uri,
+    mimeType: PDF_MIME_TYPE,
+    title: safeCacheFileName(fileName),
+    message: WHATSAPP_MESSAGE,
+  };
+  try {
+    await share.shareSingleToApp(file, await resolveWhatsappSocial());
+  } catch {
+    throw new Error(WHATSAPP_SHARE_FAILED);
+  }
+}
+
+export const shareInvoiceOnWhatsapp = (id: string, fileName: string) =>
+  shareDocumentOnWhatsapp(documentPdfPath('invoices', id), fileName);
+export const shareNoteOnWhatsapp = (id: string, fileName: string) =>
+  shareDocumentOnWhatsapp(documentPdfPath('notes', id), fileName);
+export const shareGuiaOnWhatsapp = (id: string, fileName: string) =>
+  shareDocumentOnWhatsapp(documentPdfPath('guias', id), fileName);
+export const shareProformaOnWhatsapp = (id: string, fileName: string) =>
+  shareDocumentOnWhatsapp(documentPdfPath('proformas', id), fileName);
+export const shareCobranzaOnWhatsapp = (id: string, fileName: string) =>
+  shareDocumentOnWhatsapp(documentPdfPath('cobranza', id), fileName);
+
+/** Offers an already downloaded PDF through the system share sheet; a dismissed sheet is a success. */
+export async function shareLocalPdf(uri: string, title: string): Promise<void> {
+  try {
+    await share.openShareSheet({ uri, mimeType: PDF_MIME_TYPE, title });
+  } catch {
+    throw new Error(PDF_SHARE_FAILED);
+  }
+}
