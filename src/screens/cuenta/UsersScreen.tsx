@@ -1,5 +1,35 @@
-import { ScreenPlaceholder } from '../../app/ScreenPlaceholder';
+import { FlatList, Text } from 'react-native';
+
+import { useUsers, type User } from '../../api/resources/users';
+import { LoadingState } from '../../ui/components/LoadingState';
+import { commonStyles } from '../../ui/theme';
+import { NewUserForm } from './NewUserForm';
+import { UserRow } from './UserRow';
+
+const NO_USERS: User[] = [];
+
+const renderUser = ({ item }: { item: User }) => <UserRow user={item} />;
+const userKey = (user: User) => user.id;
 
 export function UsersScreen() {
-  return <ScreenPlaceholder title="Usuarios" />;
+  const { data, isPending } = useUsers();
+
+  if (isPending) return <LoadingState />;
+
+  // A failed read is not reported: the list stays empty and the form still works.
+  return (
+    <FlatList
+      data={data ?? NO_USERS}
+      keyExtractor={userKey}
+      renderItem={renderUser}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={commonStyles.scrollContent}
+      ListHeaderComponent={
+        <Text style={commonStyles.title} accessibilityRole="header">
+          Usuarios
+        </Text>
+      }
+      ListFooterComponent={<NewUserForm />}
+    />
+  );
 }
