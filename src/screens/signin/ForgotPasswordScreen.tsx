@@ -1,5 +1,72 @@
-import { ScreenPlaceholder } from '../../app/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-export function ForgotPasswordScreen() {
-  return <ScreenPlaceholder title="Recuperar contraseña" />;
+import { errorMessage } from '../../api/ApiError';
+import { requestPasswordReset } from '../../api/resources/publicAuth';
+import type { AuthStackParamList } from '../../app/routes';
+import { alert } from '../../platform/alert';
+import { Button } from '../../ui/components/Button';
+import { colors, spacing, typography } from '../../ui/theme';
+import { SignInInput } from './SignInInput';
+import { SignInScroll } from './SignInScroll';
+import { TurnstileChallenge } from './TurnstileChallenge';
+import { useBusy } from './useBusy';
+import { alertVerificationPending, useTurnstileToken } from './useTurnstileToken';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
+
+export function ForgotPasswordScreen({ navigation }: Props) {
+  const [email, setEmail] = useState('');
+  const [busy, run] = useBusy();
+  const { token, round, onToken, onError, renew } = useTurnstileToken();
+
+  const submit = () => {
+    if (token === '') {
+      alertVerificationPending();
+      return;
+    }
+    void run(async () => {
+      try {
+        await requestPasswordReset(email, token);
+      } catch (error) {
+        renew();
+        alert('Error', errorMessage(error, 'No se pudo conectar con el servidor.'));
+        return;
+      }
+      // The same words whether or not the address has an account.
+      alert('Listo', 'Si el email existe, te enviamos un enlace para recuperar tu contraseña.');
+      navigation.goBack();
+    });
+  };
+
+  return (
+    <SignInScroll>
+      <Text accessibilityRole="header" style={styles.title}>
+        Olvidé mi contraseña
+      </Text>
+      <Text style={styles.hint}>Te mandamos un enlace a tu email para crear una nueva.</Text>
+
+      <SignInInput
+        placeholder="Email"
+        value={email}
+        onChangeText={setEmail}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        keyboardType="email-address"
+        textContentType="emailAddress"
+      />
+
+      <TurnstileChallenge key={round} onToken={onToken} onError={onError} />
+
+      <Button label="Enviar enlace" loading={busy} loadingLabel="Enviando..." onPress={submit} />
+      <Button label="Volver a iniciar sesión" variant="ghost" onPress={() => navigation.goBack()} />
+    </SignInScroll>
+  );
 }
+
+const styles = StyleSheet.create({
+  title: { ...typography.h1, color: colors.text, textAlign: 'center' },
+  hint: { ...typography.body, color: colors.textMuted, textAlign: 'center', marginBottom: spacing.sm },
+});

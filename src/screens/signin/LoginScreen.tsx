@@ -1,5 +1,100 @@
-import { ScreenPlaceholder } from '../../app/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-export function LoginScreen() {
-  return <ScreenPlaceholder title="Iniciar sesión" />;
+import { errorMessage } from '../../api/ApiError';
+import type { AuthStackParamList } from '../../app/routes';
+import { useAuth } from '../../auth/AuthContext';
+import { alert } from '../../platform/alert';
+import { Button } from '../../ui/components/Button';
+import { PasswordInput } from '../../ui/components/PasswordInput';
+import { colors, commonStyles, radius, spacing, typography } from '../../ui/theme';
+import { SignInInput } from './SignInInput';
+import { SignInScroll } from './SignInScroll';
+import { TurnstileChallenge } from './TurnstileChallenge';
+import { useBusy } from './useBusy';
+import { alertVerificationPending, useTurnstileToken } from './useTurnstileToken';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
+
+export function LoginScreen({ navigation }: Props) {
+  const { login } = useAuth();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, run] = useBusy();
+  const { token, round, onToken, onError, renew } = useTurnstileToken();
+
+  const submit = () => {
+    if (token === '') {
+      alertVerificationPending();
+      return;
+    }
+    // Sent exactly as typed: the server judges empty or padded fields.
+    void run(async () => {
+      try {
+        await login(email, password, token);
+      } catch (error) {
+        renew();
+        alert('Error al iniciar sesión', errorMessage(error, 'No se pudo conectar con el servidor.'));
+      }
+    });
+  };
+
+  return (
+    <SignInScroll>
+      <View style={styles.brand}>
+        <Image
+          source={require('../../../assets/logo.png')}
+          style={styles.logo}
+          accessibilityRole="image"
+          accessibilityLabel="quillora"
+        />
+        <Text accessibilityRole="header" style={styles.title}>
+          Iniciar sesión
+        </Text>
+        <Text style={styles.subtitle}>Facturación electrónica para tu negocio</Text>
+      </View>
+
+      <View style={styles.field}>
+        <Text style={commonStyles.label}>Email</Text>
+        <SignInInput
+          placeholder="Email"
+          value={email}
+          onChangeText={setEmail}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          keyboardType="email-address"
+          textContentType="emailAddress"
+        />
+      </View>
+
+      <View style={styles.field}>
+        <Text style={commonStyles.label}>Contraseña</Text>
+        <PasswordInput
+          accessibilityLabel="Contraseña"
+          placeholder="Contraseña"
+          placeholderTextColor={colors.textMuted}
+          value={password}
+          onChangeText={setPassword}
+          autoComplete="current-password"
+          textContentType="password"
+        />
+      </View>
+
+      <TurnstileChallenge key={round} onToken={onToken} onError={onError} />
+
+      <Button label="Ingresar" loading={busy} loadingLabel="Ingresando..." onPress={submit} />
+      <Button label="Crear una cuenta" variant="ghost" onPress={() => navigation.navigate('Signup')} />
+      <Button label="Olvidé mi contraseña" variant="ghost" onPress={() => navigation.navigate('ForgotPassword')} />
+    </SignInScroll>
+  );
 }
+
+const styles = StyleSheet.create({
+  brand: { alignItems: 'center', gap: spacing.sm, marginBottom: spacing.md },
+  logo: { width: 72, height: 72, borderRadius: radius.md },
+  title: { ...typography.h1, color: colors.text },
+  subtitle: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
+  field: { gap: spacing.xs },
+});

@@ -1,5 +1,182 @@
-import { ScreenPlaceholder } from '../../app/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-export function SignupScreen() {
-  return <ScreenPlaceholder title="Crear cuenta" />;
+import { errorMessage } from '../../api/ApiError';
+import { lookupRuc, signup } from '../../api/resources/publicAuth';
+import type { AuthStackParamList } from '../../app/routes';
+import { alert } from '../../platform/alert';
+import { Button } from '../../ui/components/Button';
+import { PasswordInput } from '../../ui/components/PasswordInput';
+import { colors, typography } from '../../ui/theme';
+import { AcceptTermsRow } from './AcceptTermsRow';
+import { SignInInput } from './SignInInput';
+import { SignInScroll } from './SignInScroll';
+import { TurnstileChallenge } from './TurnstileChallenge';
+import { useBusy } from './useBusy';
+import { alertVerificationPending, useTurnstileToken } from './useTurnstileToken';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Signup'>;
+
+interface SignupForm {
+  ruc: string;
+  razonSocial: string;
+  direccion: string;
+  ubigeo: string;
+  username: string;
+  email: string;
+  password: string;
 }
+
+type Field = keyof SignupForm;
+
+const EMPTY_FORM: SignupForm = {
+  ruc: '',
+  razonSocial: '',
+  direccion: '',
+  ubigeo: '',
+  username: '',
+  email: '',
+  password: '',
+};
+
+const FIELDS = Object.keys(EMPTY_FORM) as Field[];
+
+// Exactly eleven ASCII digits, nothing trimmed: " 20..." is not a RUC.
+const RUC_PATTERN = /^[0-9]{11}$/;
+
+function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function SignupScreen({ navigation }: Props) {
+  const [form, setForm] = useState<SignupForm>(EMPTY_FORM);
+  const [aceptaTerminos, setAceptaTerminos] = useState(false);
+  const [searching, runLookup] = useBusy();
+  const [creating, runSignup] = useBusy();
+  const { token, round, onToken, onError, renew } = useTurnstileToken();
+
+  const setters = useMemo(
+    () =>
+      Object.fromEntries(
+        FIELDS.map((field) => [field, (value: string) => setForm((current) => ({ ...current, [field]: value }))]),
+      ) as Record<Field, (value: string) => void>,
+    [],
+  );
+
+  const toggleTerms = useCallback(() => setAceptaTerminos((value) => !value), []);
+  const goToLogin = useCallback(() => navigation.popTo('Login'), [navigation]);
+
+  const buscarRuc = () => {
+    const { ruc } = form;
+    if (!RUC_PATTERN.test(ruc)) {
+      alert('RUC inválido', 'El RUC debe tener 11 dígitos.');
+      return;
+    }
+    void runLookup(async () => {
+      try {
+        const answer = await lookupRuc(ruc);
+        // What the register does not know is emptied, not left as the user typed it.
+        setForm((current) => ({
+          ...current,
+          razonSocial: textOrEmpty(answer.razonSocial),
+          direccion: textOrEmpty(answer.direccion),
+          ubigeo: textOrEmpty(answer.ubigeo),
+        }));
+      } catch (error) {
+        alert('Error', errorMessage(error, 'No se pudo buscar el RUC.'));
+      }
+    });
+  };
+
+  const crearCuenta = () => {
+    if (!aceptaTerminos) {
+      alert('Falta aceptar', 'Tenés que aceptar los Términos y Condiciones.');
+      return;
+    }
+    if (token === '') {
+      alertVerificationPending();
+      return;
+    }
+    // Everything as typed; the server judges empty fields and the RUC's length.
+    void runSignup(async () => {
+      try {
+        await signup({ ...form, turnstileToken: token });
+      } catch (error) {
+        renew();
+        alert('Error', errorMessage(error, 'No se pudo crear la cuenta.'));
+        return;
+      }
+      alert('Cuenta creada', 'Revisá tu email para verificar tu cuenta antes de ingresar.');
+      goToLogin();
+    });
+  };
+
+  return (
+    <SignInScroll>
+      <Text accessibilityRole="header" style={styles.title}>
+        Crear cuenta
+      </Text>
+
+      <SignInInput placeholder="RUC (11 dígitos)" value={form.ruc} onChangeText={setters.ruc} keyboardType="number-pad" />
+      <Button
+        label="Buscar RUC"
+        variant="outline"
+        loading={searching}
+        loadingLabel="Buscando..."
+        onPress={buscarRuc}
+      />
+      <SignInInput placeholder="Razón social" value={form.razonSocial} onChangeText={setters.razonSocial} />
+      <SignInInput placeholder="Dirección" value={form.direccion} onChangeText={setters.direccion} />
+      <SignInInput
+        placeholder="Ubigeo (6 dígitos)"
+        value={form.ubigeo}
+        onChangeText={setters.ubigeo}
+        keyboardType="number-pad"
+      />
+      <SignInInput
+        placeholder="Usuario"
+        value={form.username}
+        onChangeText={setters.username}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <SignInInput
+        placeholder="Email"
+        value={form.email}
+        onChangeText={setters.email}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        keyboardType="email-address"
+        textContentType="emailAddress"
+      />
+      <PasswordInput
+        accessibilityLabel="Contraseña"
+        placeholder="Contraseña"
+        placeholderTextColor={colors.textMuted}
+        value={form.password}
+        onChangeText={setters.password}
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
+
+      <AcceptTermsRow accepted={aceptaTerminos} onToggle={toggleTerms} />
+
+      <TurnstileChallenge key={round} onToken={onToken} onError={onError} />
+
+      <Button
+        testID="signup-submit"
+        label="Crear cuenta"
+        loading={creating}
+        loadingLabel="Creando..."
+        onPress={crearCuenta}
+      />
+      <Button label="¿Ya tenés cuenta? Iniciar sesión" variant="ghost" onPress={goToLogin} />
+    </SignInScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...typography.h1, color: colors.text },
+});

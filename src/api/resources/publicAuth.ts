@@ -1,0 +1,34 @@
+import { api } from '../client';
+
+/** What SUNAT's register tells about a RUC; a taxpayer may have no registered address. */
+export interface RucLookupAnswer {
+  razonSocial: string;
+  direccion?: string;
+  ubigeo?: string;
+}
+
+/** The account creation, every text exactly as the user typed it. */
+export interface SignupFields {
+  ruc: string;
+  razonSocial: string;
+  direccion: string;
+  ubigeo: string;
+  username: string;
+  email: string;
+  password: string;
+  turnstileToken: string;
+}
+
+/** The answer is not read: it says the same whether or not an account has the e-mail. */
+export async function requestPasswordReset(email: string, turnstileToken: string): Promise<void> {
+  await api.post('/api/auth/forgot-password', { email, turnstileToken });
+}
+
+export function lookupRuc(ruc: string): Promise<RucLookupAnswer> {
+  return api.get<RucLookupAnswer>(`/api/public/lookup/ruc?numero=${encodeURIComponent(ruc)}`);
+}
+
+/** Only a company account is created from the app, and only once the terms were accepted. */
+export async function signup(fields: SignupFields): Promise<void> {
+  await api.post('/api/public/signup', { ...fields, aceptaTerminos: true, tipoCuenta: 'empresa' });
+}

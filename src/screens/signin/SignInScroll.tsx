@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, commonStyles, spacing } from '../../ui/theme';
+
+/**
+ * The frame of the sign-in forms: the content scrolls, stays above the keyboard and clear of the
+ * system bars, sits centred when it fits, and a tap on a button acts while the keyboard is open.
+ */
+export function SignInScroll({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[
+          commonStyles.scrollContent,
+          styles.content,
+          {
+            paddingTop: spacing.xl + insets.top,
+            paddingBottom: spacing.xl + insets.bottom,
+            paddingLeft: spacing.lg + insets.left,
+            paddingRight: spacing.lg + insets.right,
+          },
+        ]}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.bg },
+  content: { justifyContent: 'center' },
+});

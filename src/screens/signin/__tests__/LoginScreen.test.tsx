@@ -1,0 +1,127 @@
+import { fakeAlert, fakeChallenge, fakeSecureStorage } from '../../../../test/fakePlatform';
+import { renderScreen, screen } from '../../../../test/render';
+import { fireEvent } from '@testing-library/react-native';
+import { LoginScreen } from '../LoginScreen';
+
+const SESSION = { token: 'tok-new', tenantId: 'tnt-1', rol: 'admin', username: 'Ana Quispe' };
+const PENDING = { title: 'Espera un momento', message: 'Todavía se está verificando la seguridad de la página.' };
+
+async function renderLogin(setup?: Parameters<typeof renderScreen>[1]['setup']) {
+  return renderScreen(LoginScreen, { name: 'Login', session: null, routes: ['Signup', 'ForgotPassword'], setup });
+}
+
+async function typeCredentials(email: string, password: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
+  await fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), password);
+}
+
+const pressIngresar = () => fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+
+describe('LoginScreen', () => {
+  it('shows the logo, the title, the labelled fields and the verification widget', async () => {
+    await renderLogin();
+    expect(screen.getByLabelText('quillora')).toBeTruthy();
+    expect(screen.getByText('Iniciar sesión')).toBeTruthy();
+    expect(screen.getByText('Facturación electrónica para tu negocio')).toBeTruthy();
+    expect(screen.getByLabelText('Email').props).toMatchObject({ autoCapitalize: 'none', keyboardType: 'email-address' });
+    expect(screen.getByLabelText('Contraseña').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('challenge-webview')).toBeTruthy();
+  });
+
+  it('refuses to send before the widget has produced a token', async () => {
+    const { server } = await renderLogin();
+    await typeCredentials('ana.quispe@quispeasociados.pe', 'secreto');
+    await pressIngresar();
+    expect(fakeAlert.last()).toEqual(PENDING);
+    expect(server.requestsTo('/api/auth/login')).toHaveLength(0);
+  });
+
+  it('refuses again once a widget failure has emptied the token', async () => {
+    const { server } = await renderLogin();
+    await fakeChallenge.post('{"token":"0.tok-1"}');
+    await fakeChallenge.post('{"error":"failed"}');
+    await pressIngresar();
+    expect(fakeAlert.last()).toEqual(PENDING);
+    expect(server.requestsTo('/api/auth/login')).toHaveLength(0);
+  });
+
+  it('signs in with the fields exactly as typed and the latest token, and stores the session', async () => {
+    const { server } = await renderLogin((api) => api.on('POST', '/api/auth/login', { body: SESSION }));
+    await typeCredentials(' Ana.Quispe@QuispeAsociados.pe ', 'pa ss ');
+    await fakeChallenge.post('{"token":"0.tok-1"}');
+    await fakeChallenge.post('{"token":"0.tok-2"}');
+    await pressIngresar();
+
+    const sent = server.requestsTo('/api/auth/login', 'POST');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({
+      email: ' Ana.Quispe@QuispeAsociados.pe ',
+      password: 'pa ss ',
+      turnstileToken: '0.tok-2',
+    });
+    expect(JSON.parse(fakeSecureStorage.values.get('quillora_session') ?? 'null')).toEqual(SESSION);
+    expect(fakeAlert.calls).toEqual([]);
+  });
+
+  it('sends empty fields too and shows what the server says', async () => {
+    const { server } = await renderLogin((api) =>
+      api.on('POST', '/api/auth/login', { status: 400, body: { message: ['El campo email es obligatorio.'] } }),
+    );
+    await fakeChallenge.post('{"token":"0.tok-1"}');
+    await pressIngresar();
+    expect(server.last().body).toEqual({ email: '', password: '', turnstileToken: '0.tok-1' });
+    expect(fakeAlert.last()).toEqual({ title: 'Error al iniciar sesión', message: 'El campo email es obligatorio.' });
+  });
+
+  it.each([
+    ['the server message', { status: 401, body: { message: 'Email o contraseña incorrectos.' } }, 'Email o contraseña incorrectos.'],
+    ['a fixed sentence without an answer', { networkError: true }, 'No se pudo conectar con el servidor.'],
+  ])('a failed sign-in shows %s, keeps the fields and asks the widget for a new token', async (_case, reply, message) => {
+    const { server } = await renderLogin((api) => api.on('POST', '/api/auth/login', reply));
+    await typeCredentials('ana.quispe@quispeasociados.pe', 'equivocada');
+    await fakeChallenge.post('{"token":"0.tok-1"}');
+    await pressIngresar();
+
+    expect(fakeAlert.last()).toEqual({ title: 'Error al iniciar sesión', message });
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('ana.quispe@quispeasociados.pe');
+    expect(screen.getByPlaceholderText('Contraseña').props.value).toBe('equivocada');
+    // The spent token is gone and a new view is verifying.
+    expect(fakeChallenge.mounts).toBe(2);
+    await pressIngresar();
+    expect(fakeAlert.last()).toEqual(PENDING);
+    expect(server.requestsTo('/api/auth/login')).toHaveLength(1);
+
+    await fakeChallenge.post('{"token":"0.tok-fresh"}');
+    await pressIngresar();
+    expect(server.requestsTo('/api/auth/login').map((request) => (request.body as { turnstileToken: string }).turnstileToken)).toEqual([
+      '0.tok-1',
+      '0.tok-fresh',
+    ]);
+  });
+
+  it('is busy while the sign-in runs and ignores further presses', async () => {
+    let release: (reply: object) => void = () => undefined;
+    const { server } = await renderLogin((api) => {
+      release = api.hold('POST', '/api/auth/login').release;
+    });
+    await fakeChallenge.post('{"token":"0.tok-1"}');
+    await pressIngresar();
+
+    const busy = screen.getByRole('button', { name: 'Ingresando...' });
+    expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    await fireEvent.press(busy);
+    expect(server.requestsTo('/api/auth/login')).toHaveLength(1);
+
+    await release({ status: 401, body: { message: 'Email o contraseña incorrectos.' } });
+    expect(await screen.findByRole('button', { name: 'Ingresar' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Crear una cuenta', 'route:Signup'],
+    ['Olvidé mi contraseña', 'route:ForgotPassword'],
+  ])('"%s" opens its screen', async (label, route) => {
+    await renderLogin();
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(await screen.findByText(route)).toBeTruthy();
+  });
+});
