@@ -1,0 +1,23 @@
+import { memo } from 'react';
+
+import type { PendingInvitation } from '../../api/resources/tenantMembers';
+import { PersonRow } from './PersonRow';
+
+export type InvitationRowProps = {
+  invitation: PendingInvitation;
+  onRevoke(invitation: PendingInvitation): void;
+};
+
+export const InvitationRow = memo(function InvitationRow({ invitation, onRevoke }: InvitationRowProps) {
+  return (
+    <PersonRow
+      email={invitation.email}
+      detail={invitation.rol}
+      action={{
+        label: 'Revocar',
+        accessibilityLabel: `Revocar la invitación de ${invitation.email}`,
+        onPress: () => onRevoke(invitation),
+      }}
+    />
+  );
+});
