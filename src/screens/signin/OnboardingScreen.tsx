@@ -61,7 +61,7 @@ export function OnboardingScreen({ navigation }: Props) {
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar style="light" />
       <View style={styles.header}>
-        {isLast ? null : <OnboardingButton label="Omitir" kind="ghost" onPress={() => finish('Login')} />}
+        {isLast ? null : <OnboardingButton label="Omitir" kind="ghost" onPress={() => void finish('Login')} />}
       </View>
 
       <ScrollView
@@ -81,8 +81,8 @@ export function OnboardingScreen({ navigation }: Props) {
       <View style={styles.footer}>
         {isLast ? (
           <>
-            <OnboardingButton label="Crear cuenta" kind="primary" onPress={() => finish('Signup')} />
-            <OnboardingButton label="Iniciar sesión" kind="secondary" onPress={() => finish('Login')} />
+            <OnboardingButton label="Crear cuenta" kind="primary" onPress={() => void finish('Signup')} />
+            <OnboardingButton label="Iniciar sesión" kind="secondary" onPress={() => void finish('Login')} />
           </>
         ) : (
           <OnboardingButton label="Siguiente" kind="primary" onPress={next} />
