@@ -17,6 +17,9 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // light-my-request (Fastify's inject) requires cookie 2, which ships only as ES modules.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+      // pdfkit's Node build requires fontkit, which ships only as ES modules; its self-contained
+      // build renders the same PDFs.
+      moduleNameMapper: { '^pdfkit$': '<rootDir>/node_modules/pdfkit/js/pdfkit.standalone.js' },
     },
   ],
 };

@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { authRoutes } from './auth';
 import { customersRoutes } from './customers';
+import { dashboardRoutes } from './dashboard';
 import { devRoutes } from './dev';
+import { invoicesRoutes } from './invoices';
 import { publicAuthRoutes } from './publicAuth';
 import { pushRoutes } from './push';
 import { siteRoutes } from './site';
@@ -21,4 +23,6 @@ export async function routes(app: FastifyInstance) {
   await app.register(customersRoutes);
   await app.register(usersRoutes);
   await app.register(tenantMembersRoutes);
+  await app.register(invoicesRoutes);
+  await app.register(dashboardRoutes);
 }

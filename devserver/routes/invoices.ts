@@ -1,0 +1,66 @@
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError, notFound, requireTenant, requireUser } from '../http';
+import { invoiceAnswer, invoiceSummary, type Invoice } from '../invoiceModel';
+import { invoiceCodigo, invoicePdfContent, invoicePdfPath, invoiceSunatName } from '../invoicePdf';
+import { renderPdf } from '../pdf';
+import { followSunat, signAndSend } from '../sunat';
+import type { Tenant } from '../types';
+
+const NOT_FOUND = 'Comprobante no encontrado.';
+
+/** Newest first; drafts of the same day before what was issued earlier. */
+function byNewest(a: Invoice, b: Invoice): number {
+  return b.fechaEmision.localeCompare(a.fechaEmision) || b.id.localeCompare(a.id);
+}
+
+export async function invoicesRoutes(app: FastifyInstance) {
+  const { store } = app;
+
+  function found(tenant: Tenant, id: string): Invoice {
+    const invoice = store.invoice(tenant.id, id);
+    if (!invoice) throw notFound(NOT_FOUND);
+    return invoice;
+  }
+
+  app.get('/api/invoices', async (request) => {
+    const { tenant } = requireTenant(request);
+    return [...store.invoicesOf(tenant.id)].sort(byNewest).map(invoiceSummary);
+  });
+
+  app.get<{ Params: { id: string } }>('/api/invoices/:id', async (request) => {
+    const { tenant } = requireTenant(request);
+    const invoice = found(tenant, request.params.id);
+    followSunat(invoice, { nombre: invoiceSunatName(invoice), pdfPath: invoicePdfPath(tenant, invoice) });
+    return invoiceAnswer(invoice);
+  });
+
+  app.post<{ Params: { id: string } }>('/api/invoices/:id/sign', async (request) => {
+    const { tenant } = requireTenant(request);
+    const invoice = found(tenant, request.params.id);
+    if (tenant.estado !== 'activo') {
+      throw new HttpError(403, 'La empresa está suspendida: no puede emitir comprobantes.', 'TENANT_NOT_ACTIVE');
+    }
+    if (invoice.estado !== 'BORRADOR') {
+      throw new HttpError(409, 'El comprobante ya fue firmado y enviado a SUNAT.', 'ALREADY_SIGNED');
+    }
+    // The correlative is taken when the document is signed, so drafts never leave gaps in a series.
+    if (invoice.numero === null) invoice.numero = store.nextInvoiceNumero(tenant.id, invoice.seriesCodigo);
+    signAndSend(invoice);
+    return invoiceAnswer(invoice);
+  });
+
+  // Downloaded with the bearer token alone: the invoice's own company decides who may read it.
+  app.get<{ Params: { id: string } }>('/api/invoices/:id/pdf', async (request, reply) => {
+    const { user } = requireUser(request);
+    const invoice = store.invoiceById(request.params.id);
+    const tenant = invoice && store.membership(user.id, invoice.tenantId) && store.tenantById(invoice.tenantId);
+    if (!invoice || !tenant) throw notFound(NOT_FOUND);
+    if (!invoice.pdfPath) throw notFound('El PDF todavía no está disponible.');
+    const pdf = await renderPdf(invoicePdfContent(tenant, invoice));
+    return reply
+      .type('application/pdf')
+      .header('Content-Disposition', `inline; filename="${invoiceCodigo(invoice)}.pdf"`)
+      .send(pdf);
+  });
+}
