@@ -56,6 +56,7 @@ export function ClientesListScreen({ navigation }: Props) {
   const empty = customers.data.length === 0;
   return (
     <FlatList
+      testID="clientes-list"
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={customers.data}

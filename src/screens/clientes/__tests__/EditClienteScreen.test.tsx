@@ -1,0 +1,114 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import type { FakeApi, Reply } from '../../../../test/fakeApi';
+import { fakeAlert } from '../../../../test/fakePlatform';
+import { renderWithProviders, screen } from '../../../../test/render';
+import { ClientesStack } from '../ClientesStack';
+
+const PATH = '/api/customers/cus-1';
+const FULL = {
+  id: 'cus-1',
+  razonSocial: 'DISTRIBUIDORA EL MISTI S.A.C.',
+  direccion: 'AV. EJERCITO 710, YANAHUARA',
+  ubigeo: '040129',
+};
+
+const LISTED = { ...FULL, numeroDocumento: '20452187362', tipoDocumento: '6', estado: 'activo' };
+
+/** The form opened from the tab's list, so that leaving it shows the list underneath. */
+async function renderEdit(params: object = FULL, setup?: (server: FakeApi) => void) {
+  const rendered = await renderWithProviders(
+    <NavigationContainer initialState={{ routes: [{ name: 'ClientesList' }, { name: 'EditCliente', params }] }}>
+      <ClientesStack />
+    </NavigationContainer>,
+    {
+      setup: (server) => {
+        server.on('GET', '/api/customers', { body: [LISTED] });
+        setup?.(server);
+      },
+    },
+  );
+  // The list underneath loads too; let it settle before the test plays the user.
+  await screen.findByTestId('cliente-cus-1', { includeHiddenElements: true });
+  return rendered;
+}
+
+const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Guardar cambios' }));
+
+describe('EditClienteScreen', () => {
+  it.each([
+    ['every field', FULL, ['DISTRIBUIDORA EL MISTI S.A.C.', 'AV. EJERCITO 710, YANAHUARA', '040129']],
+    ['no address or district code', { id: 'cus-2', razonSocial: 'GARCIA FLORES JUAN CARLOS' }, ['GARCIA FLORES JUAN CARLOS', '', '']],
+  ])('starts from the parameters: %s', async (_case, params, values) => {
+    await renderEdit(params);
+    expect(screen.getByRole('header', { name: 'Editar cliente' })).toBeTruthy();
+    expect(['Razón social', 'Dirección', 'Ubigeo'].map((placeholder) => field(placeholder).props.value)).toEqual(values);
+    expect(screen.queryByPlaceholderText('RUC/DNI')).toBeNull();
+  });
+
+  it.each([
+    ['unchanged fields', {}, { razonSocial: FULL.razonSocial, direccion: FULL.direccion, ubigeo: FULL.ubigeo }],
+    [
+      'a new name and address, untrimmed',
+      { 'Razón social': 'EL MISTI S.A.C. ', Dirección: 'AV. BOLOGNESI 120' },
+      { razonSocial: 'EL MISTI S.A.C. ', direccion: 'AV. BOLOGNESI 120', ubigeo: FULL.ubigeo },
+    ],
+    ['an emptied address, left out', { Dirección: '' }, { razonSocial: FULL.razonSocial, ubigeo: FULL.ubigeo }],
+    ['an emptied district code, left out', { Ubigeo: '' }, { razonSocial: FULL.razonSocial, direccion: FULL.direccion }],
+  ])('sends PATCH with %s', async (_case, edits, body) => {
+    const { server } = await renderEdit(FULL, (fake) => fake.on('PATCH', PATH, { body: { ...FULL, estado: 'activo' } }));
+    for (const [placeholder, text] of Object.entries(edits)) await fireEvent.changeText(field(placeholder), text);
+    await save();
+
+    await waitFor(() => expect(server.requestsTo(PATH, 'PATCH')).toHaveLength(1));
+    expect(server.requestsTo(PATH, 'PATCH')[0].rawBody).toBe(JSON.stringify(body));
+    expect(fakeAlert.calls).toEqual([]);
+  });
+
+  it('goes back to the list after saving, which keeps its answer until it is refreshed', async () => {
+    const { server } = await renderEdit(FULL, (fake) => fake.on('PATCH', PATH, { body: { ...LISTED, razonSocial: 'EL MISTI' } }));
+    await fireEvent.changeText(field('Razón social'), 'EL MISTI');
+    await save();
+
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Guardar cambios' })).toBeNull());
+    expect(screen.getByText('DISTRIBUIDORA EL MISTI S.A.C.')).toBeTruthy();
+    expect(server.requestsTo('/api/customers', 'GET')).toHaveLength(1);
+  });
+
+  it('an emptied name shows "Falta la razón social" and sends nothing', async () => {
+    const { server } = await renderEdit();
+    await fireEvent.changeText(field('Razón social'), '');
+    await save();
+    expect(fakeAlert.last()).toEqual({
+      title: 'Falta la razón social',
+      message: 'La razón social no puede quedar vacía.',
+      buttons: undefined,
+    });
+    expect(server.requestsTo(PATH)).toEqual([]);
+  });
+
+  it('shows "Guardando..." while busy', async () => {
+    let gate: ReturnType<FakeApi['hold']> | undefined;
+    await renderEdit(FULL, (fake) => {
+      gate = fake.hold('PATCH', PATH);
+    });
+    await save();
+    expect(screen.getByRole('button', { name: 'Guardando...' })).toBeDisabled();
+    await act(async () => gate?.release({ status: 400, body: { message: ['El ubigeo debe tener 6 dígitos.'] } }));
+    expect(screen.getByRole('button', { name: 'Guardar cambios' })).toBeEnabled();
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a server refusal', { status: 404, body: { message: 'Cliente no encontrado.' } }, 'Cliente no encontrado.'],
+    ['a lost connection', { networkError: true }, 'No se pudo editar el cliente.'],
+  ])('after %s shows the alert "Error" and keeps the typed fields', async (_case, reply, message) => {
+    await renderEdit(FULL, (fake) => fake.on('PATCH', PATH, reply));
+    await fireEvent.changeText(field('Dirección'), 'AV. BOLOGNESI 120');
+    await save();
+
+    await waitFor(() => expect(fakeAlert.last()).toEqual({ title: 'Error', message, buttons: undefined }));
+    expect(field('Dirección').props.value).toBe('AV. BOLOGNESI 120');
+  });
+});
