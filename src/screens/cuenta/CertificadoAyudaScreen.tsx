@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../../app/ScreenPlaceholder';
+import { CERTIFICADO_ARTICLES } from './certificadoArticles';
+import { HelpArticlesColumn } from './HelpArticlesColumn';
 
 export function CertificadoAyudaScreen() {
-  return <ScreenPlaceholder title="Certificado digital" />;
+  return <HelpArticlesColumn articles={CERTIFICADO_ARTICLES} />;
 }

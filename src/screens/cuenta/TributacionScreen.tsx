@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../../app/ScreenPlaceholder';
+import { HelpArticlesColumn } from './HelpArticlesColumn';
+import { TRIBUTACION_ARTICLES } from './tributacionArticles';
 
 export function TributacionScreen() {
-  return <ScreenPlaceholder title="Régimen y tributos" />;
+  return <HelpArticlesColumn articles={TRIBUTACION_ARTICLES} />;
 }

@@ -1,0 +1,16 @@
+import { ScrollView } from 'react-native';
+
+import { commonStyles } from '../../ui/theme';
+import type { HelpArticle } from './helpArticle';
+import { HelpArticleCard } from './HelpArticleCard';
+
+/** A handful of constant articles: a plain scrolling column, one card per article in list order. */
+export function HelpArticlesColumn({ articles }: { articles: readonly HelpArticle[] }) {
+  return (
+    <ScrollView contentContainerStyle={commonStyles.scrollContent}>
+      {articles.map((article) => (
+        <HelpArticleCard key={article.title} article={article} />
+      ))}
+    </ScrollView>
+  );
+}
