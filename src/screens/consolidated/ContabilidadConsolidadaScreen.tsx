@@ -34,6 +34,7 @@ export function ContabilidadConsolidadaScreen({ navigation }: Props) {
             {index > 0 ? <View style={styles.divider} /> : null}
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={entrada.label}
               onPress={() => navigation.navigate(entrada.route)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >

@@ -21,7 +21,9 @@ function EmpresaRowView({ tenant, current, switching, onSelect }: EmpresaRowProp
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: current, busy: switching }}
-      onPress={() => onSelect(tenant)}
+      onPress={() => {
+        onSelect(tenant);
+      }}
       style={({ pressed }) => [
         commonStyles.card,
         styles.row,

@@ -18,7 +18,9 @@ function ExpandableCardView({ id, expanded, onToggle, testID, children }: Expand
       accessibilityRole="button"
       accessibilityState={{ expanded }}
       aria-expanded={expanded}
-      onPress={() => onToggle(id)}
+      onPress={() => {
+        onToggle(id);
+      }}
       style={({ pressed }) => [commonStyles.card, pressed && styles.pressed]}
       testID={testID}
     >

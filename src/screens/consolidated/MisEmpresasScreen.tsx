@@ -22,19 +22,18 @@ export function MisEmpresasScreen({ navigation }: Props) {
   const secciones = useMemo(() => seccionesEmpresas(accessibleTenants, busqueda), [accessibleTenants, busqueda]);
 
   const handleSelect = useCallback(
-    async (tenant: TenantAccess) => {
+    (tenant: TenantAccess) => {
       if (tenant.tenantId === tenantId || switching.current) return;
       switching.current = true;
       setSwitchingId(tenant.tenantId);
-      try {
-        await switchTenant(tenant.tenantId);
-      } catch {
-        // The session still holds the previous company; staying here is the whole answer.
-        switching.current = false;
-        setSwitchingId(null);
-        return;
-      }
-      navigation.goBack();
+      switchTenant(tenant.tenantId).then(
+        () => navigation.goBack(),
+        () => {
+          // The session still holds the previous company; staying here is the whole answer.
+          switching.current = false;
+          setSwitchingId(null);
+        },
+      );
     },
     [navigation, switchTenant, tenantId],
   );

@@ -1,0 +1,27 @@
+import { fireEvent } from '@testing-library/react-native';
+
+import { renderScreen, screen } from '../../../../test/render';
+import { ContabilidadConsolidadaScreen } from '../ContabilidadConsolidadaScreen';
+
+const ROUTES = [
+  ['Libro Diario', 'LibroDiarioConsolidado'],
+  ['Cuenta Corriente', 'CuentaCorrienteConsolidada'],
+  ['Libro Mayor', 'LibroMayorConsolidado'],
+  ['Reportes Financieros', 'ReportesFinancierosConsolidado'],
+  ['Determinación mensual', 'DeterminacionConsolidada'],
+] as const;
+
+describe('ContabilidadConsolidadaScreen', () => {
+  it.each(ROUTES)('"%s" opens %s without asking the server', async (label, route) => {
+    const { server } = await renderScreen(ContabilidadConsolidadaScreen, {
+      name: 'ContabilidadConsolidada',
+      routes: ROUTES.map(([, name]) => name),
+    });
+    expect(screen.getByText('Datos de todas las empresas donde administras la contabilidad.')).toBeTruthy();
+    server.clear();
+
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(await screen.findByText(`route:${route}`)).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
+  });
+});

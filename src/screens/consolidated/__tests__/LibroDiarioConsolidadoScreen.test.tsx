@@ -1,0 +1,124 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { renderScreen, screen } from '../../../../test/render';
+import type { AsientoConsolidado } from '../../../api/resources/consolidated';
+import { LibroDiarioConsolidadoScreen } from '../LibroDiarioConsolidadoScreen';
+import { loaded } from '../testing/loaded';
+
+const PATH = '/api/dashboard/consolidado/libro-diario';
+
+const asiento = (
+  id: string,
+  fields: Partial<AsientoConsolidado['asiento']>,
+  razonSocial = 'PANIFICADORA SAN ISIDRO S.A.C.',
+): AsientoConsolidado => ({
+  razonSocial,
+  asiento: { id, fecha: '2025-03-09', origen: 'venta', glosa: 'Venta F001-245', lineas: [], ...fields },
+});
+
+const ENTRIES: AsientoConsolidado[] = [
+  asiento('a-1', {
+    glosa: 'Venta F001-245',
+    lineas: [
+      { cuentaCodigo: '1212', debe: 1234.5, haber: 0 },
+      { cuentaCodigo: '40111', debe: 0, haber: 188.31 },
+      { cuentaCodigo: '70121', debe: 0, haber: 1046.19 },
+    ],
+  }),
+  asiento('a-2', {
+    fecha: '2025-03-04',
+    origen: 'compra',
+    glosa: 'Compra de harina E001-88',
+    extornadoPorAsientoId: 'a-3',
+    lineas: [{ cuentaCodigo: '6011', debe: 500, haber: 0 }],
+  }),
+  asiento('a-3', { fecha: '2025-03-05', origen: 'extorno', glosa: 'Extorno de la compra E001-88' }, 'ESTUDIO QUISPE S.A.C.'),
+  asiento('a-4', {
+    fecha: '2025-03-06',
+    origen: 'ajuste_tc',
+    glosa: 'Diferencia de cambio',
+    lineas: [
+      { cuentaCodigo: '6761', debe: 0, haber: 0 },
+      { cuentaCodigo: '7761', debe: -5, haber: -0.5 },
+    ],
+  }),
+];
+
+const open = (id: string) => fireEvent.press(screen.getByTestId(`asiento-${id}`));
+
+async function renderJournal(body: unknown = ENTRIES) {
+  const result = await renderScreen(LibroDiarioConsolidadoScreen, {
+    name: 'LibroDiarioConsolidado',
+    setup: (api) => api.on('GET', PATH, { body }),
+  });
+  await loaded();
+  return result;
+}
+
+describe('LibroDiarioConsolidadoScreen', () => {
+  it('shows each entry with its company, date, origin label and gloss, closed', async () => {
+    const { server } = await renderJournal();
+    expect(screen.getByText('2025-03-09 · Venta')).toBeTruthy();
+    expect(screen.getByText('2025-03-04 · Compra')).toBeTruthy();
+    expect(screen.getByText('2025-03-05 · Extorno')).toBeTruthy();
+    expect(screen.getByText('2025-03-06 · ajuste_tc')).toBeTruthy();
+    expect(screen.getByText('Compra de harina E001-88 · extornado')).toBeTruthy();
+    expect(screen.getByText('Venta F001-245')).toBeTruthy();
+    expect(screen.getByText('ESTUDIO QUISPE S.A.C.')).toBeTruthy();
+    expect(screen.queryByText('1212')).toBeNull();
+
+    expect(server.requestsTo(PATH)).toHaveLength(1);
+    expect(server.requestsTo(PATH)[0].method).toBe('GET');
+  });
+
+  it('opens several entries at once and closes the one tapped again', async () => {
+    await renderJournal();
+    await open('a-1');
+    await open('a-2');
+    expect(screen.getByText('1212')).toBeTruthy();
+    expect(screen.getByText('6011')).toBeTruthy();
+    expect(screen.getByTestId('asiento-a-1')).toBeExpanded();
+
+    await open('a-1');
+    expect(screen.queryByText('1212')).toBeNull();
+    expect(screen.getByText('6011')).toBeTruthy();
+    expect(screen.getByTestId('asiento-a-1')).toBeCollapsed();
+  });
+
+  it('writes positive line amounts with two decimals and no symbol, and leaves the rest blank', async () => {
+    await renderJournal();
+    await open('a-1');
+    await open('a-4');
+    expect(screen.getByText('1234.50')).toBeTruthy();
+    expect(screen.getByText('188.31')).toBeTruthy();
+    expect(screen.getByText('1046.19')).toBeTruthy();
+    expect(screen.getByText('6761')).toBeTruthy();
+    expect(screen.getByText('7761')).toBeTruthy();
+    expect(screen.queryByText(/S\//)).toBeNull();
+    expect(screen.queryByText(/0\.00|-5|-0\.50/)).toBeNull();
+  });
+
+  it('an empty journal shows its empty state', async () => {
+    await renderJournal([]);
+    expect(screen.getByText('Sin asientos todavía')).toBeTruthy();
+    expect(screen.getByText('Cuando tus empresas registren movimientos contables, aparecen acá.')).toBeTruthy();
+  });
+
+  it('a failure shows the error state; retry shows loading, reads once more and shows the entries', async () => {
+    const { server } = await renderScreen(LibroDiarioConsolidadoScreen, {
+      name: 'LibroDiarioConsolidado',
+      setup: (api) => api.on('GET', PATH, { networkError: true }),
+    });
+    expect(await screen.findByText('No se pudo cargar el libro diario consolidado.')).toBeTruthy();
+    expect(screen.getByText('Revisá tu conexión e intentá de nuevo.')).toBeTruthy();
+
+    const gate = server.hold('GET', PATH);
+    await fireEvent.press(screen.getByText('Reintentar'));
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(screen.queryByText('No se pudo cargar el libro diario consolidado.')).toBeNull();
+
+    await act(async () => gate.release({ body: ENTRIES }));
+    expect(await screen.findByText('2025-03-09 · Venta')).toBeTruthy();
+    expect(server.requestsTo(PATH)).toHaveLength(2);
+  });
+});

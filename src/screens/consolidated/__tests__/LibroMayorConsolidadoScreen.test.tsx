@@ -1,0 +1,76 @@
+import { fireEvent } from '@testing-library/react-native';
+
+import { renderScreen, screen } from '../../../../test/render';
+import type { SaldoMayor } from '../../../api/resources/consolidated';
+import { LibroMayorConsolidadoScreen } from '../LibroMayorConsolidadoScreen';
+import { loaded } from '../testing/loaded';
+
+const PATH = '/api/dashboard/consolidado/libro-mayor';
+
+const saldo = (cuentaCodigo: string, tenantId: string, razonSocial: string, debe: number, haber: number): SaldoMayor => ({
+  cuentaCodigo,
+  tenantId,
+  razonSocial,
+  debe,
+  haber,
+  saldo: debe - haber,
+});
+
+const ROWS = [
+  saldo('1041', 't-est', 'ESTUDIO QUISPE S.A.C.', 18500, 6200),
+  saldo('1041', 't-pan', 'PANIFICADORA SAN ISIDRO S.A.C.', 9400.5, 3100),
+  saldo('4011', 't-pan', 'PANIFICADORA SAN ISIDRO S.A.C.', 1200, 2400),
+  saldo('1041', 't-rosa', 'HUAMAN TORRES ROSA ELENA', 800, 0),
+];
+
+async function renderLedger(body: unknown) {
+  const result = await renderScreen(LibroMayorConsolidadoScreen, {
+    name: 'LibroMayorConsolidado',
+    setup: (api) => api.on('GET', PATH, { body }),
+  });
+  await loaded();
+  return result;
+}
+
+describe('LibroMayorConsolidadoScreen', () => {
+  it('groups neighbouring rows under one heading and keeps a split run apart', async () => {
+    const { server } = await renderLedger(ROWS);
+    const headings = screen.getAllByRole('header').map((node) => node.props.children as string);
+    expect(headings).toEqual(['1041', '4011', '1041']);
+    expect(screen.getAllByText('PANIFICADORA SAN ISIDRO S.A.C.')).toHaveLength(2);
+    expect(server.requestsTo(PATH, 'GET')).toHaveLength(1);
+  });
+
+  it('each row shows debit, credit and balance in soles, and does not expand', async () => {
+    await renderLedger(ROWS);
+    expect(screen.getByText('Debe: S/ 9400.50')).toBeTruthy();
+    expect(screen.getByText('Haber: S/ 3100.00')).toBeTruthy();
+    expect(screen.getByText('Saldo: S/ 6300.50')).toBeTruthy();
+    expect(screen.getByText('Saldo: S/ -1200.00')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('no rows shows the empty state', async () => {
+    await renderLedger([]);
+    expect(screen.getByText('Sin movimientos todavía')).toBeTruthy();
+    expect(
+      screen.getByText('Cuando tus empresas registren movimientos contables, aparecen acá agrupados por cuenta.'),
+    ).toBeTruthy();
+  });
+
+  it('a failure shows its error state and retry reads again', async () => {
+    let calls = 0;
+    const { server } = await renderScreen(LibroMayorConsolidadoScreen, {
+      name: 'LibroMayorConsolidado',
+      setup: (api) =>
+        api.on('GET', PATH, () => {
+          calls += 1;
+          return calls === 1 ? { networkError: true } : { body: ROWS };
+        }),
+    });
+    expect(await screen.findByText('No se pudo cargar el libro mayor consolidado.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('Debe: S/ 800.00')).toBeTruthy();
+    expect(server.requestsTo(PATH)).toHaveLength(2);
+  });
+});
