@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { collectPageErrors, resetServer } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+// A company of the devserver's taxpayer register that has no account yet.
+const COMPANY = {
+  ruc: '20611284731',
+  razonSocial: 'AGROINDUSTRIAS SANTA ROSA DEL NORTE S.A.C.',
+  direccion: 'Av. Augusto B. Leguía 1320',
+  ubigeo: '140101',
+};
+const NEW_USER = { username: 'rosa.chavez', email: 'rosa.chavez@santarosadelnorte.pe', password: 'SantaRosa#2026' };
+
+/** The verification page of the screen on top has been given a token and posted it to the app. */
+async function verified(page: Page) {
+  // A screen under the top one keeps its own widget, hidden.
+  const frame = page.locator('iframe[title="Verificación de seguridad"]').filter({ visible: true }).contentFrame();
+  await expect(frame.getByText('Verificado', { exact: true })).toBeVisible();
+}
+
+async function closeAlert(page: Page, title: string, message: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toContainText(message);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+const loginShows = (page: Page) => expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+
+test('a first start leads from the carousel to a new account, which signs in after a mistyped password', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await expect(page.getByText('Bienvenido a Quillora')).toBeVisible();
+  for (let step = 0; step < 3; step += 1) await page.getByRole('button', { name: 'Siguiente' }).click();
+  await expect(page.getByRole('button', { name: 'Omitir' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Crear cuenta' }).click();
+
+  await page.getByPlaceholder('RUC (11 dígitos)').fill(COMPANY.ruc);
+  await page.getByRole('button', { name: 'Buscar RUC' }).click();
+  await expect(page.getByPlaceholder('Razón social')).toHaveValue(COMPANY.razonSocial);
+  await expect(page.getByPlaceholder('Dirección')).toHaveValue(COMPANY.direccion);
+  await expect(page.getByPlaceholder('Ubigeo (6 dígitos)')).toHaveValue(COMPANY.ubigeo);
+  await page.getByPlaceholder('Usuario').fill(NEW_USER.username);
+  await page.getByPlaceholder('Email').fill(NEW_USER.email);
+  await page.getByPlaceholder('Contraseña').fill(NEW_USER.password);
+  await page.getByRole('checkbox', { name: /Acepto los Términos/ }).click();
+  await expect(page.getByRole('checkbox', { name: /Acepto los Términos/ })).toHaveAttribute('aria-checked', 'true');
+  await verified(page);
+  await expectAccessible(page, 'the signup');
+
+  await page.getByTestId('signup-submit').click();
+  await closeAlert(page, 'Cuenta creada', 'Revisá tu email para verificar tu cuenta antes de ingresar.');
+  await loginShows(page);
+
+  // The carousel was finished: a later start opens the login directly.
+  await page.reload();
+  await loginShows(page);
+  await expect(page.getByText('Bienvenido a Quillora')).toHaveCount(0);
+  await expectAccessible(page, 'the login');
+
+  await page.getByLabel('Email').fill(NEW_USER.email);
+  await page.getByLabel('Contraseña', { exact: true }).fill('SantaRosa#2025');
+  await verified(page);
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await closeAlert(page, 'Error al iniciar sesión', 'Email o contraseña incorrectos.');
+
+  // The first token was spent: the widget verifies again and the next press carries a new one.
+  await page.getByLabel('Contraseña', { exact: true }).fill(NEW_USER.password);
+  await verified(page);
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await expect(page.getByRole('tab', { name: /Dashboard/ })).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
+
+test('"Olvidé mi contraseña" sends the link and comes back to the login', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('quillora_onboarding_seen', 'true'));
+  await page.reload();
+  await loginShows(page);
+
+  await page.getByRole('button', { name: 'Olvidé mi contraseña' }).click();
+  await expect(page.getByText('Te mandamos un enlace a tu email para crear una nueva.')).toBeVisible();
+  await page.getByPlaceholder('Email').filter({ visible: true }).fill('carlos.mendoza@quispeasociados.pe');
+  await verified(page);
+  await expectAccessible(page, 'the password recovery');
+  await page.getByRole('button', { name: 'Enviar enlace' }).click();
+
+  await closeAlert(page, 'Listo', 'Si el email existe, te enviamos un enlace para recuperar tu contraseña.');
+  await loginShows(page);
+  expect(errors).toEqual([]);
+});
