@@ -45,7 +45,7 @@ export const customerKeys = {
 
 const OPTIONAL_TEXTS = ['direccion', 'ubigeo'] as const;
 
-/** The server would store an empty address as a real value, so empty optional texts are not sent. */
+/** An empty address or district code is left out of the body: the service refuses an ubigeo that is not six digits. */
 function withoutEmptyOptionals<T extends { direccion?: string; ubigeo?: string }>(fields: T): T {
   const body = { ...fields };
   for (const key of OPTIONAL_TEXTS) {
@@ -54,11 +54,11 @@ function withoutEmptyOptionals<T extends { direccion?: string; ubigeo?: string }
   return body;
 }
 
-export function customerPath(id: string): string {
+function customerPath(id: string): string {
   return `/api/customers/${encodeURIComponent(id)}`;
 }
 
-export function lookupDocumentoPath(tipoDocumento: string, numeroDocumento: string): string {
+function lookupDocumentoPath(tipoDocumento: string, numeroDocumento: string): string {
   return `/api/lookup/documento?tipo=${tipoDocumento}&numero=${encodeURIComponent(numeroDocumento)}`;
 }
 

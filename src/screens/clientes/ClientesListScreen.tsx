@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '../../api/ApiError';
+import { isApiError } from '../../api/ApiError';
 import { useCustomers, type Customer } from '../../api/resources/customers';
 import type { ClientesStackParamList } from '../../app/routes';
 import { useAuth } from '../../auth/AuthContext';
@@ -46,7 +46,7 @@ export function ClientesListScreen({ navigation }: Props) {
       <View style={commonStyles.center}>
         <ErrorState
           title="No se pudieron cargar los clientes."
-          description={errorMessage(customers.error, 'Revisá tu conexión e intentá de nuevo.')}
+          description={isApiError(customers.error) ? customers.error.message : undefined}
           onRetry={reload}
         />
       </View>
