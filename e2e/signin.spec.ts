@@ -36,6 +36,7 @@ test('a first start leads from the carousel to a new account, which signs in aft
   const errors = collectPageErrors(page);
   await page.goto('/');
   await expect(page.getByText('Bienvenido a Quillora')).toBeVisible();
+  await expectAccessible(page, 'the onboarding carousel');
   for (let step = 0; step < 3; step += 1) await page.getByRole('button', { name: 'Siguiente' }).click();
   await expect(page.getByRole('button', { name: 'Omitir' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Crear cuenta' }).click();

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import {
   Dimensions,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -70,6 +71,8 @@ export function OnboardingScreen({ navigation }: Props) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        // In a browser a scrolling region must be reachable from the keyboard (arrow keys page it).
+        focusable={Platform.OS === 'web'}
         onMomentumScrollEnd={settle}
         style={styles.pager}
       >
