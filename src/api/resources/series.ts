@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { api } from '../client';
 
@@ -27,4 +27,18 @@ export function fetchSeries(): Promise<Series[]> {
 
 export function useSeries() {
   return useQuery({ queryKey: seriesKeys.all, queryFn: fetchSeries });
+}
+
+export interface NewSeries {
+  codigo: string;
+  tipoComprobante: string;
+}
+
+export function createSeries(fields: NewSeries): Promise<unknown> {
+  return api.post('/api/series', fields);
+}
+
+/** Resolves once the active readers of ["series"] have reloaded. */
+export function invalidateSeries(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: seriesKeys.all });
 }

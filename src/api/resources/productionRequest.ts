@@ -1,0 +1,48 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useAuth } from '../../auth/AuthContext';
+import { api } from '../client';
+import { tenantPath } from './tenantProfile';
+
+/** The company's request to move to SUNAT production, reviewed by hand on the service's side. */
+export interface ProductionRequest {
+  /** "pendiente", "rechazado" or another value. */
+  estado: string;
+  motivoRechazo?: string | null;
+}
+
+/** The last correlative already issued in a series before the move to production. */
+export interface DeclaredSeries {
+  seriesId: string;
+  ultimoNumero: number;
+}
+
+export const productionRequestKeys = {
+  detail: (tenantId: string | null) => ['production-request', tenantId] as const,
+};
+
+function productionRequestPath(tenantId: string): string {
+  return `${tenantPath(tenantId)}/production-request`;
+}
+
+/** A company that never asked has no request: null, an empty answer or {} all read as none. */
+export async function fetchProductionRequest(tenantId: string): Promise<ProductionRequest | null> {
+  const answer = await api.get<unknown>(productionRequestPath(tenantId));
+  const estado = (answer as Partial<ProductionRequest> | null | undefined)?.estado;
+  return typeof estado === 'string' ? (answer as ProductionRequest) : null;
+}
+
+export function submitProductionRequest(tenantId: string, declaredSeries: DeclaredSeries[]): Promise<unknown> {
+  return api.post(productionRequestPath(tenantId), {
+    declaredSeries: declaredSeries.map(({ seriesId, ultimoNumero }) => ({ seriesId, ultimoNumero })),
+  });
+}
+
+export function useProductionRequest() {
+  const { tenantId } = useAuth();
+  return useQuery({
+    queryKey: productionRequestKeys.detail(tenantId),
+    queryFn: () => fetchProductionRequest(tenantId as string),
+    enabled: tenantId !== null,
+  });
+}

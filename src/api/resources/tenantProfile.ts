@@ -1,0 +1,93 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+
+import { useAuth } from '../../auth/AuthContext';
+import { api } from '../client';
+import { downloadAuthenticatedFile } from '../downloadAuthenticatedFile';
+import { appendFile, type UploadFile } from '../uploadFile';
+import { fetchTenant, tenantKeys } from './tenant';
+
+/** The profile fields the company screen writes; null clears a field on the server. */
+export interface TenantProfileChanges {
+  cuentaDetraccion: string | null;
+  ciiuCodigo: string | null;
+  ciiuDescripcion: string | null;
+  responsablePagoNombre: string | null;
+  responsablePagoTelefono: string | null;
+  responsablePagoEmail: string | null;
+  telefono: string | null;
+  paginaWeb: string | null;
+  email: string | null;
+  pdfTemplate: string;
+  pdfAccentColor: string;
+  pdfFooterMessage: string | null;
+  cobranzaEnabled: boolean;
+}
+
+export interface RegimenChanges {
+  regimenTributario: string;
+  coeficienteRenta: number | null;
+}
+
+export const tenantLogoKeys = {
+  detail: (tenantId: string) => ['tenant-logo', tenantId] as const,
+};
+
+/** The production wizard reads the record under its own key, apart from the company screen's. */
+export const tenantModoKeys = {
+  detail: (tenantId: string | null) => ['tenant-modo', tenantId] as const,
+};
+
+export function tenantPath(tenantId: string): string {
+  return `/api/tenants/${encodeURIComponent(tenantId)}`;
+}
+
+export const LOGO_FILE_NAME = 'logo.jpg';
+
+export function updateTenantProfile(tenantId: string, changes: TenantProfileChanges): Promise<unknown> {
+  return api.patch(tenantPath(tenantId), changes);
+}
+
+export function updateRegimenTributario(tenantId: string, changes: RegimenChanges): Promise<unknown> {
+  return api.patch(`${tenantPath(tenantId)}/regimen-tributario`, changes);
+}
+
+export function uploadTenantLogo(tenantId: string, image: UploadFile): Promise<unknown> {
+  const form = new FormData();
+  appendFile(form, 'file', image);
+  return api.postFile(`${tenantPath(tenantId)}/logo`, form);
+}
+
+/** Closes the company's account; the server checks the retyped RUC. */
+export function deleteTenant(tenantId: string, confirmRuc: string): Promise<unknown> {
+  return api.delete(tenantPath(tenantId), { confirmRuc });
+}
+
+/**
+ * Reloads the cached record after a profile or regime save, so that the hub, the document forms and
+ * a later visit to the company screen start from the saved values rather than an older copy.
+ */
+export function refreshTenant(queryClient: QueryClient, tenantId: string): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: tenantKeys.detail(tenantId) });
+}
+
+export function invalidateTenantLogo(queryClient: QueryClient, tenantId: string): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: tenantLogoKeys.detail(tenantId) });
+}
+
+/** The local copy of the logo, or null when the company has none or it cannot be downloaded. */
+export function useTenantLogo(tenantId: string) {
+  return useQuery({
+    queryKey: tenantLogoKeys.detail(tenantId),
+    queryFn: () => downloadAuthenticatedFile(`${tenantPath(tenantId)}/logo`, LOGO_FILE_NAME),
+  });
+}
+
+/** The current tenant's record under the wizard's key; only its `modo` is used there. */
+export function useTenantModo() {
+  const { tenantId } = useAuth();
+  return useQuery({
+    queryKey: tenantModoKeys.detail(tenantId),
+    queryFn: () => fetchTenant(tenantId as string),
+    enabled: tenantId !== null,
+  });
+}

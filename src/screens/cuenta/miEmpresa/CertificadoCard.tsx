@@ -1,0 +1,87 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { errorMessage } from '../../../api/ApiError';
+import { invalidateCertificate, uploadCertificate, useCertificate } from '../../../api/resources/certificates';
+import { alert } from '../../../platform/alert';
+import { Button } from '../../../ui/components/Button';
+import { Card } from '../../../ui/components/Card';
+import { PasswordInput } from '../../../ui/components/PasswordInput';
+import { colors } from '../../../ui/theme';
+import { CertificadoAyudaLink } from './CertificadoAyudaLink';
+import { certificadoLinea } from './certificadoEstado';
+import { miEmpresaStyles } from './miEmpresaStyles';
+import { usePickedCertificate } from './usePickedCertificate';
+
+export interface CertificadoCardProps {
+  tenantId: string;
+}
+
+export function CertificadoCard({ tenantId }: CertificadoCardProps) {
+  const queryClient = useQueryClient();
+  const certificate = useCertificate(tenantId);
+  const { picked, pick, forget } = usePickedCertificate();
+  const [password, setPassword] = useState('');
+  const [accountPassword, setAccountPassword] = useState('');
+  const [uploading, setUploading] = useState(false);
+  const hasCertificate = Boolean(certificate.data);
+
+  const handleUpload = async () => {
+    if (!picked || password === '' || accountPassword === '') {
+      alert('Faltan datos', 'Selecciona el archivo .p12, su contraseña, y tu contraseña.');
+      return;
+    }
+    setUploading(true);
+    try {
+      await uploadCertificate(tenantId, { file: picked.upload, password, accountPassword });
+      forget();
+      setPassword('');
+      setAccountPassword('');
+      void invalidateCertificate(queryClient, tenantId);
+      alert('Listo', 'Certificado actualizado.');
+    } catch (error) {
+      alert('Error', errorMessage(error, 'No se pudo subir el certificado.'));
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  return (
+    <Card style={miEmpresaStyles.card}>
+      <Text style={miEmpresaStyles.title} accessibilityRole="header">
+        Certificado digital
+      </Text>
+      <Text style={miEmpresaStyles.body}>{certificadoLinea(certificate.data)}</Text>
+      <CertificadoAyudaLink />
+      <Button
+        label={picked ? picked.name : 'Seleccionar archivo .p12'}
+        variant="outline"
+        onPress={() => void pick()}
+        testID="certificado-file-button"
+      />
+      <PasswordInput
+        placeholder="Contraseña del certificado"
+        accessibilityLabel="Contraseña del certificado"
+        value={password}
+        onChangeText={setPassword}
+        autoComplete="off"
+        placeholderTextColor={colors.textMuted}
+      />
+      <PasswordInput
+        placeholder="Tu contraseña"
+        accessibilityLabel="Tu contraseña"
+        value={accountPassword}
+        onChangeText={setAccountPassword}
+        autoComplete="current-password"
+        placeholderTextColor={colors.textMuted}
+      />
+      <Button
+        label={hasCertificate ? 'Reemplazar certificado' : 'Subir certificado'}
+        loadingLabel="Subiendo..."
+        loading={uploading}
+        onPress={() => void handleUpload()}
+      />
+    </Card>
+  );
+}

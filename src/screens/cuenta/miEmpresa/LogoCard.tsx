@@ -1,0 +1,85 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { errorMessage } from '../../../api/ApiError';
+import {
+  invalidateTenantLogo,
+  LOGO_FILE_NAME,
+  uploadTenantLogo,
+  useTenantLogo,
+} from '../../../api/resources/tenantProfile';
+import { alert } from '../../../platform/alert';
+import { pickImage } from '../../../platform/pickers';
+import { Button } from '../../../ui/components/Button';
+import { Card } from '../../../ui/components/Card';
+import { miEmpresaStyles } from './miEmpresaStyles';
+
+export interface LogoCardProps {
+  tenantId: string;
+}
+
+const LOGO_SIZE = 100;
+
+/**
+ * Each download overwrites the same cache file, and the native image views cache by address: a
+ * version in the query makes a new logo show instead of the remembered one. Browser blob addresses
+ * are new for every download and take no query.
+ */
+function logoSource(uri: string, version: number) {
+  return { uri: uri.startsWith('file:') ? `${uri}?v=${version}` : uri };
+}
+
+export function LogoCard({ tenantId }: LogoCardProps) {
+  const queryClient = useQueryClient();
+  const logo = useTenantLogo(tenantId);
+  const [uploading, setUploading] = useState(false);
+
+  const handlePickAndUpload = async () => {
+    const image = await pickImage().catch(() => null);
+    if (!image) return;
+    setUploading(true);
+    try {
+      await uploadTenantLogo(tenantId, {
+        uri: image.uri,
+        name: image.name ?? LOGO_FILE_NAME,
+        type: image.mimeType ?? 'image/jpeg',
+        file: image.file,
+      });
+      void invalidateTenantLogo(queryClient, tenantId);
+    } catch (error) {
+      alert('Error', errorMessage(error, 'No se pudo subir el logo.'));
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  return (
+    <Card style={miEmpresaStyles.card}>
+      <Text style={miEmpresaStyles.title} accessibilityRole="header">
+        Logo
+      </Text>
+      {logo.data ? (
+        <Image
+          testID="tenant-logo"
+          source={logoSource(logo.data, logo.dataUpdatedAt)}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Logo de la empresa"
+        />
+      ) : null}
+      <Button
+        label="Cambiar logo"
+        variant="outline"
+        loadingLabel="Subiendo..."
+        loading={uploading}
+        onPress={() => void handlePickAndUpload()}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+});

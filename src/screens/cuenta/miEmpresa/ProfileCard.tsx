@@ -1,0 +1,135 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { errorMessage } from '../../../api/ApiError';
+import type { Tenant } from '../../../api/resources/tenant';
+import { refreshTenant, updateTenantProfile } from '../../../api/resources/tenantProfile';
+import { alert } from '../../../platform/alert';
+import { Button } from '../../../ui/components/Button';
+import { Card } from '../../../ui/components/Card';
+import { PickerField } from '../../comprobantes/forms/PickerField';
+import { SwitchField } from '../../comprobantes/forms/SwitchField';
+import { AccentColorField } from './AccentColorField';
+import { miEmpresaStyles } from './miEmpresaStyles';
+import { PlaceholderInput } from './PlaceholderInput';
+import {
+  CIIU_OPTIONS,
+  FOOTER_MAX_LENGTH,
+  isValidAccentColor,
+  profileChanges,
+  TEMPLATE_OPTIONS,
+} from './profileForm';
+import { useProfileForm } from './useProfileForm';
+
+export interface ProfileCardProps {
+  tenantId: string;
+  tenant: Tenant;
+}
+
+export function ProfileCard({ tenantId, tenant }: ProfileCardProps) {
+  const queryClient = useQueryClient();
+  const { fields, changed, saved, setText, setCobranza, markSaved } = useProfileForm(tenant);
+  const [saving, setSaving] = useState(false);
+
+  const handleSave = async () => {
+    setSaving(true);
+    try {
+      await updateTenantProfile(tenantId, profileChanges(fields));
+      markSaved();
+      void refreshTenant(queryClient, tenantId);
+    } catch (error) {
+      alert('Error', errorMessage(error, 'No se pudo guardar el perfil.'));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Card style={miEmpresaStyles.card}>
+      <Text style={miEmpresaStyles.title} accessibilityRole="header">
+        Perfil de la empresa
+      </Text>
+      <PlaceholderInput
+        label="Cuenta de detracción"
+        value={fields.cuentaDetraccion}
+        onChangeText={setText.cuentaDetraccion}
+      />
+      <PickerField
+        accessibilityLabel="Actividad CIIU"
+        options={CIIU_OPTIONS}
+        selectedValue={fields.ciiuCodigo}
+        onValueChange={setText.ciiuCodigo}
+        testID="ciiu-picker"
+      />
+      <PlaceholderInput
+        label="Nombre del responsable de pago"
+        value={fields.responsablePagoNombre}
+        onChangeText={setText.responsablePagoNombre}
+      />
+      <PlaceholderInput
+        label="Teléfono del responsable de pago"
+        value={fields.responsablePagoTelefono}
+        onChangeText={setText.responsablePagoTelefono}
+        keyboardType="phone-pad"
+      />
+      <PlaceholderInput
+        label="Email del responsable de pago"
+        value={fields.responsablePagoEmail}
+        onChangeText={setText.responsablePagoEmail}
+        autoCapitalize="none"
+      />
+      <PickerField
+        accessibilityLabel="Plantilla del PDF"
+        options={TEMPLATE_OPTIONS}
+        selectedValue={fields.pdfTemplate}
+        onValueChange={setText.pdfTemplate}
+        testID="pdf-template-picker"
+      />
+      <AccentColorField value={fields.pdfAccentColor} onChange={setText.pdfAccentColor} />
+      <PlaceholderInput
+        label="Mensaje personalizado (pie de página)"
+        value={fields.pdfFooterMessage}
+        onChangeText={setText.pdfFooterMessage}
+        maxLength={FOOTER_MAX_LENGTH}
+        multiline
+      />
+      <SwitchField
+        label="Documentos de cobranza"
+        value={fields.cobranzaEnabled}
+        onValueChange={setCobranza}
+        testID="cobranza-switch"
+      />
+      <Text style={miEmpresaStyles.title} accessibilityRole="header">
+        Datos de contacto
+      </Text>
+      <Text style={miEmpresaStyles.note}>
+        A diferencia del responsable de pago de arriba, estos SÍ se imprimen en tus boletas/facturas y en el
+        ticket térmico. Todos opcionales.
+      </Text>
+      <PlaceholderInput label="Teléfono" value={fields.telefono} onChangeText={setText.telefono} keyboardType="phone-pad" />
+      <PlaceholderInput
+        label="Página web"
+        value={fields.paginaWeb}
+        onChangeText={setText.paginaWeb}
+        autoCapitalize="none"
+        keyboardType="url"
+      />
+      <PlaceholderInput
+        label="Email"
+        value={fields.email}
+        onChangeText={setText.email}
+        autoCapitalize="none"
+        keyboardType="email-address"
+      />
+      <Button
+        label="Guardar perfil"
+        loadingLabel="Guardando..."
+        loading={saving}
+        disabled={!changed || !isValidAccentColor(fields.pdfAccentColor)}
+        onPress={() => void handleSave()}
+      />
+      {saved ? <Text style={miEmpresaStyles.success}>Guardado.</Text> : null}
+    </Card>
+  );
+}

@@ -1,0 +1,86 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { errorMessage } from '../../../api/ApiError';
+import { refreshTenant, updateRegimenTributario } from '../../../api/resources/tenantProfile';
+import { GLOSARIO, shortestDecimal } from '../../../domain';
+import { alert } from '../../../platform/alert';
+import { Button } from '../../../ui/components/Button';
+import { Card } from '../../../ui/components/Card';
+import { InfoLabel } from '../../../ui/components/InfoLabel';
+import { PickerField } from '../../comprobantes/forms/PickerField';
+import { leerCoeficiente } from './coeficienteRenta';
+import { miEmpresaStyles } from './miEmpresaStyles';
+import { PlaceholderInput } from './PlaceholderInput';
+import { REGIMEN_OPTIONS, regimenDe } from './regimenes';
+
+export interface RegimenTributarioCardProps {
+  tenantId: string;
+  regimenTributario: string;
+  coeficienteRenta: number | null;
+}
+
+const COEFICIENTE_LABEL = 'Coeficiente de renta (opcional)';
+
+export function RegimenTributarioCard({ tenantId, regimenTributario, coeficienteRenta }: RegimenTributarioCardProps) {
+  const queryClient = useQueryClient();
+  const [regimen, setRegimen] = useState(regimenTributario);
+  const [coeficiente, setCoeficiente] = useState(coeficienteRenta === null ? '' : shortestDecimal(coeficienteRenta));
+  const [saving, setSaving] = useState(false);
+  const elegido = regimenDe(regimen);
+
+  const handleSave = async () => {
+    const leido = leerCoeficiente(coeficiente);
+    if (!leido.valido) {
+      alert('Error', 'El coeficiente debe estar entre 0 y 1 (ej. 0.0312).');
+      return;
+    }
+    setSaving(true);
+    try {
+      // The coefficient goes whatever the regime: a hidden field keeps what was typed before.
+      await updateRegimenTributario(tenantId, { regimenTributario: regimen, coeficienteRenta: leido.valor });
+      void refreshTenant(queryClient, tenantId);
+    } catch (error) {
+      alert('Error', errorMessage(error, 'No se pudo guardar el régimen.'));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Card style={miEmpresaStyles.card}>
+      <Text style={miEmpresaStyles.title} accessibilityRole="header">
+        Régimen tributario
+      </Text>
+      <Text style={miEmpresaStyles.note}>
+        De esto depende cómo se calcula tu pago a cuenta del impuesto a la renta en la determinación mensual.
+      </Text>
+      <PickerField
+        accessibilityLabel="Régimen tributario"
+        options={REGIMEN_OPTIONS}
+        selectedValue={regimen}
+        onValueChange={setRegimen}
+        testID="regimen-picker"
+      />
+      {elegido ? <Text style={miEmpresaStyles.note}>{elegido.ayuda}</Text> : null}
+      {elegido?.usaCoeficiente ? (
+        <>
+          <InfoLabel
+            label={COEFICIENTE_LABEL}
+            title={GLOSARIO.coeficiente.termino}
+            info={GLOSARIO.coeficiente.definicion}
+          />
+          <PlaceholderInput
+            label="Ej. 0.0312"
+            accessibilityLabel={COEFICIENTE_LABEL}
+            value={coeficiente}
+            onChangeText={setCoeficiente}
+            keyboardType="numeric"
+          />
+        </>
+      ) : null}
+      <Button label="Guardar régimen" loadingLabel="Guardando..." loading={saving} onPress={() => void handleSave()} />
+    </Card>
+  );
+}

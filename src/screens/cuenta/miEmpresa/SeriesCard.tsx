@@ -1,0 +1,72 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { errorMessage } from '../../../api/ApiError';
+import { createSeries, invalidateSeries, useSeries, type Series } from '../../../api/resources/series';
+import { alert } from '../../../platform/alert';
+import { Button } from '../../../ui/components/Button';
+import { Card } from '../../../ui/components/Card';
+import { PickerField, type PickerOption } from '../../comprobantes/forms/PickerField';
+import { miEmpresaStyles } from './miEmpresaStyles';
+import { PlaceholderInput } from './PlaceholderInput';
+
+/** The document kinds a new series can number; each is shown by its own code. */
+const TIPOS: readonly PickerOption[] = ['factura', 'boleta', 'nota_credito', 'nota_debito', 'guia_remision'].map(
+  (tipo) => ({ label: tipo, value: tipo }),
+);
+
+function SeriesRow({ series }: { series: Series }) {
+  return (
+    <View style={miEmpresaStyles.row}>
+      <Text style={miEmpresaStyles.body}>{`${series.codigo} (${series.tipoComprobante})`}</Text>
+      <Text style={miEmpresaStyles.body}>{series.currentNumber}</Text>
+    </View>
+  );
+}
+
+export function SeriesCard() {
+  const queryClient = useQueryClient();
+  const series = useSeries();
+  const [codigo, setCodigo] = useState('');
+  const [tipoComprobante, setTipoComprobante] = useState('factura');
+  const [creating, setCreating] = useState(false);
+
+  const handleCreate = async () => {
+    if (codigo === '') {
+      alert('Falta el código', 'Ingresa el código de la serie.');
+      return;
+    }
+    setCreating(true);
+    try {
+      await createSeries({ codigo, tipoComprobante });
+      await invalidateSeries(queryClient);
+      setCodigo('');
+    } catch (error) {
+      alert('Error', errorMessage(error, 'No se pudo crear la serie.'));
+    } finally {
+      setCreating(false);
+    }
+  };
+
+  return (
+    <Card style={miEmpresaStyles.card}>
+      <Text style={miEmpresaStyles.title} accessibilityRole="header">
+        Series de comprobantes
+      </Text>
+      {/* A company has a handful of series: the rows are laid out in full inside the page's scroll. */}
+      {(series.data ?? []).map((item) => (
+        <SeriesRow key={item.id} series={item} />
+      ))}
+      <PlaceholderInput label="Código de serie" value={codigo} onChangeText={setCodigo} autoCorrect={false} />
+      <PickerField
+        accessibilityLabel="Tipo de comprobante"
+        options={TIPOS}
+        selectedValue={tipoComprobante}
+        onValueChange={setTipoComprobante}
+        testID="series-tipo-picker"
+      />
+      <Button label="Crear serie" loadingLabel="Creando..." loading={creating} onPress={() => void handleCreate()} />
+    </Card>
+  );
+}

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeAlert } from '../../../../../test/fakePlatform';
+import { renderWithProviders } from '../../../../../test/render';
+import type { Tenant } from '../../../../api/resources/tenant';
+import { tenantRecord } from '../../__fixtures__/tenant';
+import { ProfileCard } from '../ProfileCard';
+
+const PATH = '/api/tenants/t-1';
+
+async function renderCard(tenant: Tenant = tenantRecord(), reply: object = { body: tenant }) {
+  return renderWithProviders(<ProfileCard tenantId="t-1" tenant={tenant} />, {
+    setup: (server) => server.on('PATCH', PATH, reply),
+  });
+}
+
+const saveButton = () => screen.getByRole('button', { name: 'Guardar perfil' });
+const colorInput = () => screen.getByTestId('pdf-accent-color-input');
+const preset = (color: string) => screen.getByTestId(`pdf-accent-color-preset-${color}`);
+
+describe('ProfileCard', () => {
+  it('starts a profile without accent colour at the default, with the first preset ringed', async () => {
+    await renderCard(tenantRecord({ pdfAccentColor: null }));
+    expect(colorInput().props.value).toBe('#6d3fea');
+    expect(preset('#6d3fea').props.accessibilityState).toEqual({ checked: true });
+    expect(preset('#1d5fa8').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.queryByText('Formato inválido -- usa #RRGGBB.')).toBeNull();
+  });
+
+  it('rings the preset equal to the typed colour whatever its case, and presets and reset set it', async () => {
+    await renderCard();
+    await fireEvent.changeText(colorInput(), '#A32E23');
+    expect(preset('#a32e23').props.accessibilityState).toEqual({ checked: true });
+    await fireEvent.press(preset('#232c3b'));
+    expect(colorInput().props.value).toBe('#232c3b');
+    await fireEvent.press(screen.getByTestId('pdf-accent-color-reset'));
+    expect(colorInput().props.value).toBe('#6d3fea');
+  });
+
+  it('refuses a colour of five hex digits: save disabled and the format line shown', async () => {
+    await renderCard();
+    await fireEvent.changeText(colorInput(), '#12345');
+    expect(screen.getByText('Formato inválido -- usa #RRGGBB.')).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it.each(['#ABCDEF', '#abcdef'])('accepts %s and sends it as typed', async (color) => {
+    const { server } = await renderCard();
+    await fireEvent.changeText(colorInput(), color);
+    expect(screen.queryByText('Formato inválido -- usa #RRGGBB.')).toBeNull();
+    await fireEvent.press(saveButton());
+    expect(server.requestsTo(PATH, 'PATCH')[0].body).toMatchObject({ pdfAccentColor: color });
+  });
+
+  it('sends every field, texts as typed and emptied ones as null', async () => {
+    const { server } = await renderCard();
+    await fireEvent.changeText(screen.getByPlaceholderText('Cuenta de detracción'), '');
+    await fireEvent.changeText(screen.getByPlaceholderText('Nombre del responsable de pago'), ' Lucía Ramos ');
+    await fireEvent(screen.getByTestId('ciiu-picker'), 'onValueChange', '5610');
+    await fireEvent(screen.getByTestId('pdf-template-picker'), 'onValueChange', 'clasico');
+    await fireEvent.changeText(screen.getByPlaceholderText('Mensaje personalizado (pie de página)'), '');
+    await fireEvent(screen.getByRole('switch', { name: 'Documentos de cobranza' }), 'valueChange', true);
+    await fireEvent.changeText(screen.getByPlaceholderText('Página web'), '');
+    await fireEvent.press(saveButton());
+
+    const [patch] = server.requestsTo(PATH, 'PATCH');
+    expect(patch.headers['Content-Type']).toBe('application/json');
+    expect(patch.body).toEqual({
+      cuentaDetraccion: null,
+      ciiuCodigo: '5610',
+      ciiuDescripcion: 'Restaurantes y servicio móvil de comidas',
+      responsablePagoNombre: ' Lucía Ramos ',
+      responsablePagoTelefono: '912345678',
+      responsablePagoEmail: 'lucia.ramos@comercialandina.pe',
+      telefono: '(01) 241-5567',
+      paginaWeb: null,
+      email: 'ventas@comercialandina.pe',
+      pdfTemplate: 'clasico',
+      pdfAccentColor: '#1f7a5c',
+      pdfFooterMessage: null,
+      cobranzaEnabled: true,
+    });
+  });
+
+  it('sends both CIIU fields as null for the first item of the picker', async () => {
+    const { server } = await renderCard();
+    await fireEvent(screen.getByTestId('ciiu-picker'), 'onValueChange', '');
+    await fireEvent.press(saveButton());
+    expect(server.requestsTo(PATH, 'PATCH')[0].body).toMatchObject({ ciiuCodigo: null, ciiuDescripcion: null });
+  });
+
+  it('keeps the footer to 200 characters', async () => {
+    await renderCard();
+    expect(screen.getByPlaceholderText('Mensaje personalizado (pie de página)').props.maxLength).toBe(200);
+  });
+
+  it('enables saving only after an edit, and again only after the next edit once saved', async () => {
+    await renderCard();
+    expect(saveButton()).toBeDisabled();
+
+    await fireEvent.changeText(screen.getByPlaceholderText('Teléfono'), '999 888 777');
+    expect(saveButton()).toBeEnabled();
+    await fireEvent.press(saveButton());
+    expect(await screen.findByText('Guardado.')).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+    expect(screen.getByPlaceholderText('Teléfono').props.value).toBe('999 888 777');
+
+    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'caja@comercialandina.pe');
+    expect(screen.queryByText('Guardado.')).toBeNull();
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('shows the busy label while saving', async () => {
+    let gate: { release(reply: object): void } | undefined;
+    await renderWithProviders(<ProfileCard tenantId="t-1" tenant={tenantRecord()} />, {
+      setup: (server) => {
+        gate = server.hold('PATCH', PATH);
+      },
+    });
+    await fireEvent.changeText(screen.getByPlaceholderText('Teléfono'), '1');
+    await fireEvent.press(saveButton());
+    expect(screen.getByRole('button', { name: 'Guardando...' })).toBeDisabled();
+    await act(async () => gate?.release({ body: {} }));
+    expect(await screen.findByText('Guardado.')).toBeTruthy();
+  });
+
+  it.each([
+    ['the server message', { status: 400, body: { message: ['pdfAccentColor inválido', 'email inválido'] } }, 'pdfAccentColor inválido, email inválido'],
+    ['the fixed sentence without an answer', { networkError: true }, 'No se pudo guardar el perfil.'],
+  ])('alerts %s on failure and keeps the form changed', async (_case, reply, message) => {
+    await renderCard(tenantRecord(), reply);
+    await fireEvent.changeText(screen.getByPlaceholderText('Teléfono'), '1');
+    await fireEvent.press(saveButton());
+    expect(fakeAlert.last()).toMatchObject({ title: 'Error', message });
+    expect(screen.queryByText('Guardado.')).toBeNull();
+    expect(saveButton()).toBeEnabled();
+  });
+});

@@ -1,0 +1,14 @@
+import type { Certificate } from '../../../api/resources/certificates';
+
+/** SUNAT knows three states; anything the server reports besides these is a revoked certificate. */
+export function certificadoEstadoLabel(estado: string): string {
+  if (estado === 'activo') return 'Activo';
+  if (estado === 'vencido') return 'Vencido';
+  return 'Revocado';
+}
+
+export function certificadoLinea(certificate: Certificate | null | undefined): string {
+  return certificate
+    ? `${certificadoEstadoLabel(certificate.estado)} -- vence el ${certificate.fechaVigencia}`
+    : 'Sin certificado cargado todavía.';
+}

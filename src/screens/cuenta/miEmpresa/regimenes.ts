@@ -1,0 +1,46 @@
+import type { PickerOption } from '../../comprobantes/forms/PickerField';
+
+export interface Regimen {
+  codigo: string;
+  label: string;
+  /** How the monthly income-tax advance is computed under the regime. */
+  ayuda: string;
+  /** Only these regimes use the company's own coefficient for the advance. */
+  usaCoeficiente: boolean;
+}
+
+export const REGIMENES: readonly Regimen[] = [
+  {
+    codigo: 'general',
+    label: 'Régimen General',
+    ayuda: 'Pago a cuenta: el mayor entre tu coeficiente y el 1,5 %.',
+    usaCoeficiente: true,
+  },
+  {
+    codigo: 'mype',
+    label: 'Régimen MYPE Tributario',
+    ayuda: '1 % mientras tus ingresos del ejercicio no superen las 300 UIT; pasado ese tramo, la regla del General.',
+    usaCoeficiente: true,
+  },
+  {
+    codigo: 'rer',
+    label: 'Régimen Especial (RER)',
+    ayuda: '1,5 % de los ingresos netos, con carácter definitivo.',
+    usaCoeficiente: false,
+  },
+  {
+    codigo: 'nrus',
+    label: 'Nuevo RUS',
+    ayuda: 'Cuota fija por categoría: la determinación no calcula renta.',
+    usaCoeficiente: false,
+  },
+];
+
+export const REGIMEN_OPTIONS: readonly PickerOption[] = REGIMENES.map((regimen) => ({
+  label: regimen.label,
+  value: regimen.codigo,
+}));
+
+export function regimenDe(codigo: string): Regimen | undefined {
+  return REGIMENES.find((regimen) => regimen.codigo === codigo);
+}
