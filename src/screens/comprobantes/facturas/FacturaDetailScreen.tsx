@@ -1,5 +1,27 @@
-import { ScreenPlaceholder } from '../../../app/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 
-export function FacturaDetailScreen() {
-  return <ScreenPlaceholder title="Factura" />;
+import { useInvoice } from '../../../api/resources/invoices';
+import type { ComprobantesStackParamList } from '../../../app/routes';
+import { ErrorState } from '../../../ui/components/ErrorState';
+import { LoadingState } from '../../../ui/components/LoadingState';
+import { commonStyles } from '../../../ui/theme';
+import { FacturaDetailBody } from './FacturaDetailBody';
+
+type Props = NativeStackScreenProps<ComprobantesStackParamList, 'FacturaDetail'>;
+
+export function FacturaDetailScreen({ route }: Props) {
+  const invoice = useInvoice(route.params.id);
+
+  // Once read, the invoice stays on screen: a failed reload does not take it away.
+  if (invoice.data) return <FacturaDetailBody invoice={invoice.data} />;
+  return (
+    <View style={commonStyles.center}>
+      {invoice.isPending || invoice.isFetching ? (
+        <LoadingState />
+      ) : (
+        <ErrorState title="No se pudo cargar la factura." onRetry={() => void invoice.refetch()} />
+      )}
+    </View>
+  );
 }

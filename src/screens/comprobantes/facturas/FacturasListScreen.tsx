@@ -1,5 +1,44 @@
-import { ScreenPlaceholder } from '../../../app/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
-export function FacturasListScreen() {
-  return <ScreenPlaceholder title="Facturas" />;
+import { useInvoices, type InvoiceSummary } from '../../../api/resources/invoices';
+import type { ComprobantesStackParamList } from '../../../app/routes';
+import { formatMoney } from '../../../ui/format';
+import { documentTitle } from '../shared/documentTitle';
+import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
+
+type Props = NativeStackScreenProps<ComprobantesStackParamList, 'FacturasList'>;
+
+const EMPTY = {
+  icon: 'file-text',
+  title: 'Todavía no tenés facturas',
+  description: 'Cuando emitas tu primera factura, va a aparecer acá.',
+  ctaLabel: 'Emitir factura',
+} as const;
+
+function facturaRow(invoice: InvoiceSummary): DocumentListRow {
+  return {
+    titulo: documentTitle(invoice.seriesCodigo, invoice.numero),
+    subtitulo: invoice.customerRazonSocial,
+    estado: invoice.estado,
+    monto: formatMoney(invoice.total, invoice.moneda),
+  };
+}
+
+export function FacturasListScreen({ navigation }: Props) {
+  const invoices = useInvoices();
+  const openNew = useCallback(() => navigation.navigate('NewFactura'), [navigation]);
+  const openDetail = useCallback((id: string) => navigation.navigate('FacturaDetail', { id }), [navigation]);
+
+  return (
+    <DocumentListView
+      query={invoices}
+      toRow={facturaRow}
+      onOpen={openDetail}
+      errorTitle="No se pudieron cargar las facturas."
+      newLabel="Nueva factura"
+      onNew={openNew}
+      empty={EMPTY}
+    />
+  );
 }

@@ -1,0 +1,260 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { FakeApi, Reply } from '../../../../../test/fakeApi';
+import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
+import { renderScreen } from '../../../../../test/render';
+import type { InvoiceDetail } from '../../../../api/resources/invoices';
+import { FacturaDetailScreen } from '../FacturaDetailScreen';
+
+function factura(fields: Partial<InvoiceDetail> = {}): InvoiceDetail {
+  return {
+    id: '7',
+    seriesCodigo: 'F001',
+    numero: 57,
+    customerRazonSocial: 'DISTRIBUIDORA EL MISTI S.A.C.',
+    estado: 'ACEPTADO',
+    moneda: 'PEN',
+    fechaEmision: '2026-12-01',
+    items: [
+      { id: 'i1', descripcion: 'Servicio de instalación', cantidad: 2, totalItem: 236 },
+      { id: 'i2', descripcion: 'Cable', cantidad: 1.5, totalItem: 17.7 },
+      { id: 'i3', descripcion: 'Tornillo', cantidad: 1e-7, totalItem: 0 },
+      { id: 'i4', descripcion: 'Precinto', cantidad: '3.50', totalItem: 1.18 },
+    ],
+    subtotal: 214.5,
+    igv: 38.61,
+    total: 253.11,
+    pdfPath: 'comprobantes/20603458177/20603458177-01-F001-57.pdf',
+    ...fields,
+  };
+}
+
+const borrador = factura({ numero: null, estado: 'BORRADOR', pdfPath: null });
+const aceptada = factura({ numero: 58, estado: 'ACEPTADO' });
+
+async function renderDetail(first: InvoiceDetail | Reply, setup?: (server: FakeApi) => void) {
+  const result = await renderScreen(FacturaDetailScreen, {
+    name: 'FacturaDetail',
+    params: { id: '7' },
+    routes: ['PdfViewer'],
+    setup: (server) => {
+      server.on('GET', '/api/invoices/7', 'id' in first ? { body: first } : first);
+      setup?.(server);
+    },
+  });
+  return result;
+}
+
+/** After the sign request, the detail answers `then`. */
+function signThenAnswer(server: FakeApi, then: Reply, sign: Reply = { body: { estado: 'FIRMADO' } }) {
+  server.on('POST', '/api/invoices/7/sign', () => {
+    server.on('GET', '/api/invoices/7', then);
+    return sign;
+  });
+}
+
+async function confirmSign() {
+  await fireEvent.press(await screen.findByText('Firmar y enviar'));
+  expect(fakeAlert.last()).toMatchObject({
+    title: 'Firmar y enviar a SUNAT',
+    message:
+      'Esta acción no se puede deshacer. Si la factura tiene un error, después vas a necesitar una nota de crédito para corregirla. Revisá bien los datos antes de continuar.',
+  });
+  await fakeAlert.press('Firmar y enviar');
+}
+
+describe('FacturaDetailScreen', () => {
+  it('shows the heading, every row with quantities in shortest form, and the PDF buttons', async () => {
+    await renderDetail(factura());
+    expect(await screen.findByText('F001-57')).toBeTruthy();
+    expect(screen.getByText('Aceptado')).toBeTruthy();
+    for (const [label, value] of [
+      ['Fecha de emisión', '2026-12-01'],
+      ['Servicio de instalación x2', 'S/ 236.00'],
+      ['Cable x1.5', 'S/ 17.70'],
+      ['Tornillo x0.0000001', 'S/ 0.00'],
+      ['Precinto x3.50', 'S/ 1.18'],
+      ['Subtotal', 'S/ 214.50'],
+      ['IGV', 'S/ 38.61'],
+      ['Total', 'S/ 253.11'],
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getAllByText(value).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText('Ver PDF')).toBeTruthy();
+    expect(screen.getByText('Compartir por WhatsApp')).toBeTruthy();
+    expect(screen.queryByText('Firmar y enviar')).toBeNull();
+  });
+
+  it('writes "..." for a draft without a number and offers signing but no PDF', async () => {
+    await renderDetail(borrador);
+    expect(await screen.findByText('F001-...')).toBeTruthy();
+    expect(screen.getByText('Borrador')).toBeTruthy();
+    expect(screen.getByText('Firmar y enviar')).toBeTruthy();
+    expect(screen.queryByText('Ver PDF')).toBeNull();
+    expect(screen.queryByText('Compartir por WhatsApp')).toBeNull();
+  });
+
+  it.each(['FIRMADO', 'ENVIADO', 'ACEPTADO', 'OBSERVADO', 'RECHAZADO', 'ANULADO'])(
+    'offers no signing in %s',
+    async (estado) => {
+      await renderDetail(factura({ estado, pdfPath: '' }));
+      await screen.findByText('F001-57');
+      expect(screen.queryByText('Firmar y enviar')).toBeNull();
+      expect(screen.queryByText('Ver PDF')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['fails', { status: 500, body: { message: 'Error interno del servidor.' } }],
+    ['answers nothing', { body: null }],
+  ])('shows the error state when the read %s, and retries', async (_case, reply) => {
+    const { server } = await renderDetail(reply as Reply);
+    expect(await screen.findByText('No se pudo cargar la factura.')).toBeTruthy();
+    server.on('GET', '/api/invoices/7', { body: factura() });
+    await fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('F001-57')).toBeTruthy();
+    expect(server.requestsTo('/api/invoices/7', 'GET')).toHaveLength(2);
+  });
+
+  describe('signing', () => {
+    it('cancelling the confirmation sends nothing', async () => {
+      const { server } = await renderDetail(borrador);
+      await fireEvent.press(await screen.findByText('Firmar y enviar'));
+      await fakeAlert.press('Cancelar');
+      expect(server.requestsTo('/api/invoices/7/sign')).toEqual([]);
+      expect(fakeAlert.last()?.buttons?.[0]).toMatchObject({ text: 'Cancelar', style: 'cancel' });
+    });
+
+    it('posts {}, polls, stores the answer under ["invoice", id] and shows it, invalidating nothing', async () => {
+      const { server, queryClient } = await renderDetail(borrador, (s) => signThenAnswer(s, { body: aceptada }));
+      await confirmSign();
+
+      expect(await screen.findByText('Aceptado')).toBeTruthy();
+      expect(screen.getByText('F001-58')).toBeTruthy();
+      expect(screen.queryByText('Firmar y enviar')).toBeNull();
+      expect(screen.getByText('Ver PDF')).toBeTruthy();
+
+      const [sign] = server.requestsTo('/api/invoices/7/sign', 'POST');
+      expect(sign.rawBody).toBe('{}');
+      expect(sign.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
+      expect(server.requestsTo('/api/invoices/7', 'GET')).toHaveLength(2);
+      expect(server.requestsTo('/api/invoices')).toEqual([]);
+      expect(queryClient.getQueryData(['invoice', '7'])).toEqual(aceptada);
+    });
+
+    it('shows "Firmando..." on a disabled button while it runs', async () => {
+      const { server } = await renderDetail(borrador);
+      const gate = server.hold('POST', '/api/invoices/7/sign');
+      await confirmSign();
+      const busy = await screen.findByRole('button', { name: 'Firmando...' });
+      expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+      server.on('GET', '/api/invoices/7', { body: aceptada });
+      await act(async () => gate.release({ body: {} }));
+      expect(await screen.findByText('Aceptado')).toBeTruthy();
+      expect(screen.queryByText('Firmando...')).toBeNull();
+    });
+
+    it.each([
+      ['the server refuses the sign', { status: 409, body: { message: 'El comprobante ya fue firmado y enviado a SUNAT.' } }, undefined, 'El comprobante ya fue firmado y enviado a SUNAT.'],
+      ['the connection fails', { networkError: true }, undefined, 'No se pudo firmar la factura.'],
+      ['a poll read fails', { body: {} }, { status: 503, body: { message: 'SUNAT no responde.' } }, 'SUNAT no responde.'],
+    ])('when %s, shows the message and leaves the cache', async (_case, signReply, pollReply, message) => {
+      const { queryClient } = await renderDetail(borrador, (s) =>
+        signThenAnswer(s, (pollReply ?? { body: aceptada }) as Reply, signReply as Reply),
+      );
+      await confirmSign();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByText('Firmar y enviar')).toBeTruthy();
+      expect(queryClient.getQueryData(['invoice', '7'])).toEqual(borrador);
+    });
+
+    it('keeps running when the user leaves, so the next visit finds the answer', async () => {
+      const { server, queryClient, unmount } = await renderDetail(borrador);
+      const gate = server.hold('POST', '/api/invoices/7/sign');
+      await confirmSign();
+      await unmount();
+      server.on('GET', '/api/invoices/7', { body: aceptada });
+      await act(async () => gate.release({ body: {} }));
+      await act(async () => undefined);
+      expect(queryClient.getQueryData(['invoice', '7'])).toEqual(aceptada);
+    });
+  });
+
+  describe('PDF', () => {
+    it('"Ver PDF" downloads the invoice PDF and opens the viewer with its title', async () => {
+      await renderDetail(factura());
+      await fireEvent.press(await screen.findByText('Ver PDF'));
+      expect(await screen.findByText('route:PdfViewer {"uri":"file:///cache/F001-57.pdf","title":"F001-57"}')).toBeTruthy();
+      expect(fakeDownloads.calls).toEqual([
+        { url: 'https://api.quillora.pe/api/invoices/7/pdf', headers: { Authorization: 'Bearer tok-test' }, fileName: 'F001-57.pdf' },
+      ]);
+    });
+
+    it('after a failed sign, a successful "Ver PDF" keeps the sign error on the line', async () => {
+      const withPdf = factura({ estado: 'BORRADOR' });
+      await renderDetail(withPdf, (s) => s.on('POST', '/api/invoices/7/sign', { status: 403, body: { message: 'Certificado vencido.' } }));
+      await confirmSign();
+      expect(await screen.findByText('Certificado vencido.')).toBeTruthy();
+
+      const held = fakeDownloads.hold();
+      await fireEvent.press(screen.getByText('Ver PDF'));
+      expect(await screen.findByText('Abriendo...')).toBeTruthy();
+      await act(async () => held.release());
+      expect(await screen.findByText(/route:PdfViewer/)).toBeTruthy();
+      // the detail stays beneath the viewer in the stack, its line untouched
+      expect(screen.getByText('Certificado vencido.', { includeHiddenElements: true })).toBeTruthy();
+    });
+
+    it('a failed "Ver PDF" replaces an earlier error with the download failure', async () => {
+      await renderDetail(factura({ estado: 'BORRADOR' }), (s) =>
+        s.on('POST', '/api/invoices/7/sign', { status: 403, body: { message: 'Certificado vencido.' } }),
+      );
+      await confirmSign();
+      expect(await screen.findByText('Certificado vencido.')).toBeTruthy();
+      fakeDownloads.error = new Error('HTTP 404');
+      await fireEvent.press(screen.getByText('Ver PDF'));
+      expect(await screen.findByText('No se pudo descargar el PDF.')).toBeTruthy();
+      expect(screen.queryByText('Certificado vencido.')).toBeNull();
+    });
+
+    it('ignores a second "Ver PDF" while the first is opening; the other buttons stay free', async () => {
+      await renderDetail(factura({ estado: 'BORRADOR' }));
+      const held = fakeDownloads.hold();
+      await fireEvent.press(await screen.findByText('Ver PDF'));
+      const opening = await screen.findByRole('button', { name: 'Abriendo...' });
+      expect(opening.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+      expect(screen.getByRole('button', { name: 'Compartir por WhatsApp' }).props.accessibilityState).toMatchObject({ disabled: false });
+      expect(screen.getByRole('button', { name: 'Firmar y enviar' }).props.accessibilityState).toMatchObject({ disabled: false });
+      await fireEvent.press(opening);
+      expect(fakeDownloads.calls).toHaveLength(1);
+      await act(async () => held.release());
+    });
+
+    it('"Compartir por WhatsApp" clears the error line and hands the PDF over', async () => {
+      await renderDetail(factura({ estado: 'BORRADOR' }), (s) =>
+        s.on('POST', '/api/invoices/7/sign', { status: 403, body: { message: 'Certificado vencido.' } }),
+      );
+      await confirmSign();
+      expect(await screen.findByText('Certificado vencido.')).toBeTruthy();
+      const held = fakeDownloads.hold();
+      await fireEvent.press(screen.getByText('Compartir por WhatsApp'));
+      expect(await screen.findByText('Compartiendo...')).toBeTruthy();
+      expect(screen.queryByText('Certificado vencido.')).toBeNull();
+      await act(async () => held.release());
+      expect(await screen.findByText('Compartir por WhatsApp')).toBeTruthy();
+      expect(fakeShare.calls.at(-1)).toMatchObject({
+        method: 'shareSingleToApp',
+        social: 'whatsapp',
+        file: { uri: 'file:///cache/F001-57.pdf', title: 'F001-57.pdf', message: 'Acá tenés tu comprobante' },
+      });
+    });
+
+    it('shows a failed hand-over to WhatsApp', async () => {
+      fakeShare.errors.shareSingleToApp = new Error('No Activity found');
+      await renderDetail(factura());
+      await fireEvent.press(await screen.findByText('Compartir por WhatsApp'));
+      expect(await screen.findByText('No se pudo compartir por WhatsApp.')).toBeTruthy();
+    });
+  });
+});

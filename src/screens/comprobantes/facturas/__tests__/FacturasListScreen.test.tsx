@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { FakeApi } from '../../../../../test/fakeApi';
+import { renderScreen } from '../../../../../test/render';
+import type { InvoiceSummary } from '../../../../api/resources/invoices';
+import { FacturasListScreen } from '../FacturasListScreen';
+
+const invoices: InvoiceSummary[] = [
+  { id: '7', seriesCodigo: 'F001', numero: 57, customerRazonSocial: 'DISTRIBUIDORA EL MISTI S.A.C.', estado: 'ACEPTADO', total: 118, moneda: 'PEN' },
+  { id: '9', seriesCodigo: 'B001', numero: null, customerRazonSocial: 'MAMANI CONDORI MARIA ELENA', estado: 'BORRADOR', total: 12.5, moneda: 'USD' },
+  { id: '11', seriesCodigo: 'F002', customerRazonSocial: 'TRANSPORTES HUALLAGA E.I.R.L.', estado: 'ENVIADO', total: 1062, moneda: 'PEN' },
+];
+
+async function renderList(setup: (server: FakeApi) => void) {
+  return renderScreen(FacturasListScreen, {
+    name: 'FacturasList',
+    routes: ['FacturaDetail', 'NewFactura'],
+    setup,
+  });
+}
+
+const refreshControl = () => screen.getByTestId('document-list').props.refreshControl;
+
+describe('FacturasListScreen', () => {
+  it('shows each invoice in the server order with number, customer, state and total', async () => {
+    await renderList((server) => server.on('GET', '/api/invoices', { body: invoices }));
+    expect(await screen.findByText('F001-57')).toBeTruthy();
+    const rows = screen.getAllByTestId(/^document-row-/).map((row) => row.props.testID);
+    expect(rows).toEqual(['document-row-7', 'document-row-9', 'document-row-11']);
+    for (const text of [
+      'DISTRIBUIDORA EL MISTI S.A.C.', 'Aceptado', 'S/ 118.00',
+      'B001-...', 'Borrador', 'US$ 12.50',
+      'F002-...', 'Enviado a SUNAT', 'S/ 1062.00',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('opens the detail of a tapped row with its id', async () => {
+    await renderList((server) => server.on('GET', '/api/invoices', { body: invoices }));
+    await fireEvent.press(await screen.findByText('B001-...'));
+    expect(await screen.findByText('route:FacturaDetail {"id":"9"}')).toBeTruthy();
+  });
+
+  it('opens the form from the button above the list', async () => {
+    await renderList((server) => server.on('GET', '/api/invoices', { body: invoices }));
+    await fireEvent.press(await screen.findByText('Nueva factura'));
+    expect(await screen.findByText('route:NewFactura')).toBeTruthy();
+  });
+
+  it('shows the empty state, whose button opens the form, under the "Nueva factura" button', async () => {
+    await renderList((server) => server.on('GET', '/api/invoices', { body: [] }));
+    expect(await screen.findByText('Todavía no tenés facturas')).toBeTruthy();
+    expect(screen.getByText('Cuando emitas tu primera factura, va a aparecer acá.')).toBeTruthy();
+    expect(screen.getByText('Nueva factura')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Emitir factura'));
+    expect(await screen.findByText('route:NewFactura')).toBeTruthy();
+  });
+
+  it('shows the error state and loads again on "Reintentar"', async () => {
+    const { server } = await renderList((s) => s.on('GET', '/api/invoices', { networkError: true }));
+    expect(await screen.findByText('No se pudieron cargar las facturas.')).toBeTruthy();
+    server.on('GET', '/api/invoices', { body: invoices });
+    await fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('F001-57')).toBeTruthy();
+  });
+
+  it('pulling to refresh reads the list again, with the spinner while the read runs', async () => {
+    const { server } = await renderList((s) => s.on('GET', '/api/invoices', { body: invoices }));
+    await screen.findByText('F001-57');
+    expect(refreshControl().props.refreshing).toBe(false);
+
+    const gate = server.hold('GET', '/api/invoices');
+    await act(async () => refreshControl().props.onRefresh());
+    expect(refreshControl().props.refreshing).toBe(true);
+
+    await act(async () => gate.release({ body: [{ ...invoices[1], numero: 20, estado: 'ACEPTADO' }] }));
+    expect(await screen.findByText('B001-20')).toBeTruthy();
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(server.requestsTo('/api/invoices')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,105 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Button } from '../../../ui/components/Button';
+import { EmptyState } from '../../../ui/components/EmptyState';
+import { ErrorState } from '../../../ui/components/ErrorState';
+import type { IconName } from '../../../ui/components/Icon';
+import { LoadingState } from '../../../ui/components/LoadingState';
+import { colors, commonStyles, spacing } from '../../../ui/theme';
+import { DocumentRowCard } from './DocumentRowCard';
+
+export interface DocumentListRow {
+  titulo: string;
+  subtitulo: string;
+  estado: string;
+  monto?: string;
+}
+
+export type DocumentListViewProps<T extends { id: string }> = {
+  query: UseQueryResult<T[]>;
+  /** What a row shows of one document. */
+  toRow: (document: T) => DocumentListRow;
+  onOpen: (id: string) => void;
+  errorTitle: string;
+  /** The button above the list, e.g. "Nueva factura". */
+  newLabel: string;
+  onNew: () => void;
+  empty: { icon: IconName; title: string; description: string; ctaLabel: string };
+};
+
+const keyOf = (document: { id: string }) => document.id;
+
+/**
+ * A document list: loading and error states for the first read, the "new" button, the rows in the
+ * server's order (virtualized, keyed by id), pull-to-refresh whose spinner follows every read of the
+ * key, and the empty state.
+ */
+export function DocumentListView<T extends { id: string }>({
+  query,
+  toRow,
+  onOpen,
+  errorTitle,
+  newLabel,
+  onNew,
+  empty,
+}: DocumentListViewProps<T>) {
+  const { data, isPending, isFetching, refetch } = query;
+  const reload = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item }) => {
+      const row = toRow(item);
+      return (
+        <DocumentRowCard
+          id={item.id}
+          titulo={row.titulo}
+          subtitulo={row.subtitulo}
+          estado={row.estado}
+          monto={row.monto}
+          onOpen={onOpen}
+        />
+      );
+    },
+    [toRow, onOpen],
+  );
+
+  if (!data) {
+    return (
+      <View style={commonStyles.center}>
+        {isPending || isFetching ? <LoadingState /> : <ErrorState title={errorTitle} onRetry={reload} />}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="document-list"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={<Button label={newLabel} onPress={onNew} testID="document-list-new" />}
+      ListEmptyComponent={
+        <EmptyState
+          icon={empty.icon}
+          title={empty.title}
+          description={empty.description}
+          ctaLabel={empty.ctaLabel}
+          onPressCta={onNew}
+        />
+      }
+      refreshControl={
+        <RefreshControl refreshing={isFetching} onRefresh={reload} colors={[colors.accent]} tintColor={colors.accent} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.bg },
+  content: { flexGrow: 1, padding: spacing.lg, gap: spacing.md },
+});
