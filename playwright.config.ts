@@ -10,7 +10,8 @@ if (!executablePath) {
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './test-results',
+  // Failure screenshots and traces; scripts/e2e.mjs gives each run a folder of its own.
+  outputDir: process.env.E2E_RESULTS_DIR ?? './test-results',
   // Every test starts with POST /__dev/reset, which resets the one devserver's whole state, so
   // two tests at once would wipe each other's data: they run one at a time.
   workers: 1,

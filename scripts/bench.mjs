@@ -4,7 +4,7 @@
 // Each module in scripts/bench/ exports a default async function (context) that returns a list of
 // { name, value, unit }; they run one after another in file-name order.
 
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -13,7 +13,8 @@ import { freePort, startDevserver, stopOnSignals } from './lib/devserver.mjs';
 import { exportWeb } from './lib/expoExport.mjs';
 import { ROOT, say } from './lib/run.mjs';
 
-const OUT_DIR = 'dist-bench';
+// One output directory per run: several runs may share the machine.
+const OUT_DIR = `dist-bench-${process.pid}`;
 const BENCH_DIR = join(ROOT, 'scripts', 'bench');
 
 function table(lines) {
@@ -51,6 +52,7 @@ async function main() {
     }
   } finally {
     await devserver.stop();
+    rmSync(join(ROOT, OUT_DIR), { recursive: true, force: true });
   }
   say(`\n${table(lines)}`);
   return failed ? 1 : 0;

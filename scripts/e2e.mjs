@@ -4,33 +4,47 @@
 // devserver and runs the Playwright tests in e2e/ in Debian's Chromium. Exits with the tests' code.
 
 import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { exportWeb } from './lib/expoExport.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { freePort, startDevserver, stopOnSignals } from './lib/devserver.mjs';
-import { localBin, run, say } from './lib/run.mjs';
+import { localBin, ROOT, run, say } from './lib/run.mjs';
 
-// One output directory per run: several runs may share the machine.
+// Several runs may share the work tree: each has its own build and its own folder of failure
+// artifacts (Playwright empties its output folder when it starts).
 const OUT_DIR = `dist-e2e-${process.pid}`;
+const RESULTS_DIR = join('test-results', `run-${process.pid}`);
 
 async function main() {
   const chromium = findChromium();
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  await exportWeb({ outDir: OUT_DIR, origin });
+  try {
+    await exportWeb({ outDir: OUT_DIR, origin });
+    return await runTests({ chromium, port, origin });
+  } finally {
+    rmSync(join(ROOT, OUT_DIR), { recursive: true, force: true });
+  }
+}
 
+async function runTests({ chromium, port, origin }) {
   const devserver = await startDevserver({ port, webDist: OUT_DIR });
   stopOnSignals(devserver.stop);
   say(`Devserver on ${origin}; Chromium: ${chromium}`);
   try {
     const code = await run(localBin('playwright'), ['test', ...process.argv.slice(2)], {
-      env: { BASE_URL: origin, CHROMIUM_PATH: chromium },
+      env: { BASE_URL: origin, CHROMIUM_PATH: chromium, E2E_RESULTS_DIR: RESULTS_DIR },
     });
-    if (code !== 0) say(`\nLast devserver output:\n${devserver.output() || '(none)'}`);
+    if (code === 0) {
+      rmSync(join(ROOT, RESULTS_DIR), { recursive: true, force: true });
+    } else {
+      say(`\nScreenshots and traces of the failures: ${RESULTS_DIR}/`);
+      say(`Last devserver output:\n${devserver.output() || '(none)'}`);
+    }
     return code;
   } finally {
     await devserver.stop();
-    rmSync(OUT_DIR, { recursive: true, force: true });
   }
 }
 

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -15,21 +15,23 @@ export function jsFiles(dir) {
  * Exports the web build with the devserver as both the API and the web site. The addresses are
  * inlined into the bundle at build time, so every export names the port it will be served on.
  * Metro's transform cache does not notice a changed EXPO_PUBLIC_ value (it would ship the port of
- * an earlier export), hence a cache directory per origin (metro.config.js) and the check that the
- * bundle names this origin. Several exports may run at once.
+ * an earlier export), hence a cache directory of its own for each export (metro.config.js), removed
+ * afterwards since the next run has another port, and the check that the bundle names this origin.
+ * Several exports may run at once.
  */
 export async function exportWeb({ outDir, origin }) {
   rmSync(join(ROOT, outDir), { recursive: true, force: true });
   say(`Exporting the web build to ${outDir} for ${origin} ...`);
+  const cacheDir = mkdtempSync(join(tmpdir(), 'quillora-metro-'));
   const code = await run(localBin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
     env: {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_API_BASE_URL: origin,
       EXPO_PUBLIC_WEB_BASE_URL: origin,
-      METRO_CACHE_DIR: join(tmpdir(), `quillora-metro-${origin.replace(/[^a-z0-9]+/gi, '-')}`),
+      METRO_CACHE_DIR: cacheDir,
     },
-  });
+  }).finally(() => rmSync(cacheDir, { recursive: true, force: true }));
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
   const bundles = jsFiles(join(ROOT, outDir));
   if (!bundles.some((file) => readFileSync(file, 'utf8').includes(origin))) {
