@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { commonStyles } from '../../ui/theme';
 import type { HelpArticle } from './helpArticle';
@@ -7,7 +7,11 @@ import { HelpArticleCard } from './HelpArticleCard';
 /** A handful of constant articles: a plain scrolling column, one card per article in list order. */
 export function HelpArticlesColumn({ articles }: { articles: readonly HelpArticle[] }) {
   return (
-    <ScrollView contentContainerStyle={commonStyles.scrollContent}>
+    <ScrollView
+      contentContainerStyle={commonStyles.scrollContent}
+      // A guide without links has nothing to focus, and a browser's keyboard could not scroll it.
+      focusable={Platform.OS === 'web'}
+    >
       {articles.map((article) => (
         <HelpArticleCard key={article.title} article={article} />
       ))}
