@@ -1,0 +1,49 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import type { LineItem } from '../../../domain';
+import type { FormLine, LineFieldChange } from './lineItems';
+
+let lastKey = 0;
+
+function keyed<T extends LineItem>(item: T): FormLine<T> {
+  lastKey += 1;
+  return { ...item, key: `linea-${lastKey}` };
+}
+
+/**
+ * The lines of a document form. The callbacks keep their identity for the life of the form, so a
+ * keystroke re-renders only the edited line's card: the other lines keep their objects as well.
+ *
+ * `normalize` runs on the edited line after every change (the reduced-rate guard, for instance);
+ * it may change from one render to the next.
+ */
+export function useLineItems<T extends LineItem>(createLine: () => T, normalize?: (item: T) => T) {
+  const [lines, setLines] = useState<FormLine<T>[]>(() => [keyed(createLine())]);
+  const createRef = useRef(createLine);
+  const normalizeRef = useRef(normalize);
+  useLayoutEffect(() => {
+    createRef.current = createLine;
+    normalizeRef.current = normalize;
+  });
+
+  const onChangeField = useCallback<LineFieldChange>((index, field, value) => {
+    setLines((current) => {
+      const line = current[index];
+      if (!line) return current;
+      const edited = { ...line, [field]: value };
+      const next = current.slice();
+      next[index] = normalizeRef.current ? { ...normalizeRef.current(edited), key: line.key } : edited;
+      return next;
+    });
+  }, []);
+
+  const addLine = useCallback(() => {
+    setLines((current) => [...current, keyed(createRef.current())]);
+  }, []);
+
+  const removeLine = useCallback((index: number) => {
+    setLines((current) => (current.length > 1 ? current.filter((_, i) => i !== index) : current));
+  }, []);
+
+  return { lines, onChangeField, addLine, removeLine };
+}
