@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { LibroConsolidado, SaldoMayorSeed } from './consolidated';
 import type { Invoice } from './invoiceModel';
 import type { RucLookup, SentEmail } from './publicAuth';
 import type { Invitation, Membership, PushDevice, Session, Tenant, User } from './types';
@@ -46,10 +47,12 @@ export interface State {
   invoices: Invoice[];
   rucLookups: RucLookup[];
   sentEmails: SentEmail[];
+  consolidatedLibros: LibroConsolidado[];
+  consolidatedLibroMayor: SaldoMayorSeed[];
 }
 
 function emptyState(): State {
-  return { users: [], memberships: [], tenants: [], pushDevices: [], invitations: [], customers: [], documentLookups: [], invoices: [], rucLookups: [], sentEmails: [] };
+  return { users: [], memberships: [], tenants: [], pushDevices: [], invitations: [], customers: [], documentLookups: [], invoices: [], rucLookups: [], sentEmails: [], consolidatedLibros: [], consolidatedLibroMayor: [] };
 }
 
 function readSeedFiles(seedDir: string): Map<string, string> {

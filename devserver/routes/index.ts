@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { authRoutes } from './auth';
+import { consolidatedRoutes } from './consolidated';
 import { customersRoutes } from './customers';
 import { dashboardRoutes } from './dashboard';
 import { devRoutes } from './dev';
@@ -25,4 +26,5 @@ export async function routes(app: FastifyInstance) {
   await app.register(tenantMembersRoutes);
   await app.register(invoicesRoutes);
   await app.register(dashboardRoutes);
+  await app.register(consolidatedRoutes);
 }
