@@ -1,0 +1,55 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Reply } from '../../../../test/fakeApi';
+import { renderScreen } from '../../../../test/render';
+import { ComprobantesHomeScreen } from '../ComprobantesHomeScreen';
+
+const FOUR = ['Facturas y boletas', 'Notas de crédito/débito', 'Proformas', 'Guías de remisión'];
+const TARGETS = ['FacturasList', 'NotasList', 'ProformasList', 'GuiasList', 'CobranzaList'];
+
+async function renderHub(tenantReply: Reply) {
+  const result = await renderScreen(ComprobantesHomeScreen, {
+    name: 'ComprobantesHome',
+    routes: TARGETS,
+    setup: (server) => server.on('GET', '/api/tenants/t-1', tenantReply),
+  });
+  await screen.findByText('Facturas y boletas');
+  return result;
+}
+
+const shownEntries = () =>
+  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+
+describe('ComprobantesHomeScreen', () => {
+  it('offers collection documents when the tenant has them enabled', async () => {
+    const { server } = await renderHub({ body: { id: 't-1', cobranzaEnabled: true } });
+    expect(await screen.findByText('Documentos de cobranza')).toBeTruthy();
+    expect(shownEntries()).toEqual([...FOUR, 'Documentos de cobranza']);
+    expect(screen.getByText('Recibos sin valor fiscal')).toBeTruthy();
+    expect(server.requestsTo('/api/tenants/t-1')[0].headers['X-Tenant-Id']).toBe('t-1');
+  });
+
+  it.each([
+    ['cobranzaEnabled false', { body: { id: 't-1', cobranzaEnabled: false } }],
+    ['cobranzaEnabled absent', { body: { id: 't-1' } }],
+    ['a failed tenant read', { status: 500, body: { message: 'Error interno del servidor.' } }],
+  ])('shows the four entries and nothing else with %s', async (_case, reply) => {
+    const { queryClient } = await renderHub(reply as Reply);
+    await waitFor(() => expect(queryClient.getQueryState(['tenant', 't-1'])?.fetchStatus).toBe('idle'));
+    expect(shownEntries()).toEqual(FOUR);
+    expect(screen.queryByText('Error interno del servidor.')).toBeNull();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+  });
+
+  it.each([
+    ['Facturas y boletas', 'FacturasList'],
+    ['Notas de crédito/débito', 'NotasList'],
+    ['Proformas', 'ProformasList'],
+    ['Guías de remisión', 'GuiasList'],
+    ['Documentos de cobranza', 'CobranzaList'],
+  ])('"%s" opens %s', async (label, route) => {
+    await renderHub({ body: { id: 't-1', cobranzaEnabled: true } });
+    await fireEvent.press(await screen.findByText(label));
+    expect(await screen.findByText(`route:${route}`)).toBeTruthy();
+  });
+});
