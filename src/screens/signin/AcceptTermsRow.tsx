@@ -6,8 +6,8 @@ import { openUrl } from '../../platform/openUrl';
 import { Icon } from '../../ui/components/Icon';
 import { colors, spacing, typography } from '../../ui/theme';
 
-export const TERMS_URL = `${WEB_BASE_URL}/terminos`;
-export const PRIVACY_URL = `${WEB_BASE_URL}/privacidad`;
+const TERMS_URL = `${WEB_BASE_URL}/terminos`;
+const PRIVACY_URL = `${WEB_BASE_URL}/privacidad`;
 
 function openPage(url: string) {
   // Nothing to recover on this form when the system cannot open its browser.

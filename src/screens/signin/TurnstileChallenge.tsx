@@ -5,7 +5,7 @@ import { WEB_BASE_URL } from '../../api/config';
 import { ChallengeWebView } from '../../platform/ChallengeWebView';
 import { colors, radius, spacing } from '../../ui/theme';
 
-export const CHALLENGE_URL = `${WEB_BASE_URL}/turnstile-mobile.html`;
+const CHALLENGE_URL = `${WEB_BASE_URL}/turnstile-mobile.html`;
 const WIDTH = 300;
 const HEIGHT = 76;
 
@@ -18,7 +18,7 @@ export interface TurnstileChallengeProps {
 }
 
 /** The page posts one JSON object; only a non-empty text `token` counts as a pass. */
-export function tokenFromMessage(text: string): string | null {
+function tokenFromMessage(text: string): string | null {
   try {
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
