@@ -45,8 +45,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
+  // The box draws the border; the browser's own select border would double it.
   picker: {
     color: colors.text,
     minHeight: 48,
+    borderWidth: 0,
+    backgroundColor: colors.surface,
   },
 });
