@@ -18,6 +18,10 @@ jest.mock('../../screens/signin/LoginScreen', () => ({
 jest.mock('../../screens/dashboard/DashboardScreen', () => ({
   DashboardScreen: () => require('react').createElement(require('react-native').Text, null, 'screen:Dashboard'),
 }));
+jest.mock('../../screens/comprobantes/facturas/FacturaDetailScreen', () => ({
+  FacturaDetailScreen: ({ route }: { route: { params: { id: string } } }) =>
+    require('react').createElement(require('react-native').Text, null, `screen:FacturaDetail ${route.params.id}`),
+}));
 
 let mockExplode = false;
 jest.mock('../../screens/comprobantes/ComprobantesHomeScreen', () => ({
@@ -111,7 +115,7 @@ describe('signed in', () => {
     storeSession();
     await start();
     await fakePush.emitTap({ documentKind: 'factura', documentId: '42' });
-    expect(await screen.findByText('Factura')).toBeTruthy();
+    expect(await screen.findByText('screen:FacturaDetail 42')).toBeTruthy();
   });
 
   it('a tap while the sign-in stack shows opens nothing', async () => {
