@@ -30,10 +30,13 @@ test('an admin creates a user, invites and revokes an accountant, reads the tax 
   await seedSession(page, await apiLogin(request, admin.email, admin.password));
 
   await page.getByRole('tab', { name: /Cuenta/ }).click();
-  await expect(page.getByText('Usuario: Ana Quispe')).toBeVisible();
-  await expect(page.getByText(FIRM)).toBeVisible();
-  await expect(page.getByText('RUC 20603458177')).toBeVisible();
-  await expect(page.getByText('Tu estudio')).toBeVisible();
+  // Other tabs stay in the page, hidden, and may name the company too.
+  const profile = page.getByTestId('profile-card');
+  await expect(profile.getByText('Usuario: Ana Quispe')).toBeVisible();
+  await expect(profile.getByText(FIRM, { exact: true })).toBeVisible();
+  await expect(profile.getByText('RUC 20603458177')).toBeVisible();
+  await expect(profile.getByText('Administrador')).toBeVisible();
+  await expect(profile.getByText('Tu estudio')).toBeVisible();
   // Ana reaches four companies, so both cross-company rows are there.
   await expect(page.getByRole('button', { name: 'Cambiar de empresa' })).toBeVisible();
   await expectAccessible(page, 'the account home');
