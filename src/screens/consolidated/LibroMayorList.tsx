@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { SectionList, StyleSheet, Text } from 'react-native';
+import { Platform, SectionList, StyleSheet, Text } from 'react-native';
 
 import type { SaldoMayor } from '../../api/resources/consolidated';
 import { agruparPorCuenta, type SeccionCuenta } from '../../domain/consolidated';
@@ -29,6 +29,8 @@ export function LibroMayorList({ rows }: { rows: SaldoMayor[] }) {
       sections={sections}
       keyExtractor={(row) => `${row.cuentaCodigo}|${row.tenantId}`}
       stickySectionHeadersEnabled={false}
+      // Its cards hold nothing to focus, and a browser's keyboard could not scroll the list.
+      focusable={Platform.OS === 'web'}
       renderSectionHeader={({ section }) => (
         <Text style={styles.cuenta} accessibilityRole="header">
           {section.title}

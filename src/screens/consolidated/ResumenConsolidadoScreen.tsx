@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import { useResumenConsolidado } from '../../api/resources/consolidated';
 import { useAuth } from '../../auth/AuthContext';
@@ -30,6 +30,8 @@ export function ResumenConsolidadoScreen() {
         <FlatList
           data={resumen.perTenant}
           keyExtractor={(empresa) => empresa.tenantId}
+          // Its cards hold nothing to focus, and a browser's keyboard could not scroll the list.
+          focusable={Platform.OS === 'web'}
           renderItem={({ item }) => <ResumenEmpresaCard empresa={item} />}
           ListHeaderComponent={<ResumenBand resumen={resumen} />}
           ListEmptyComponent={
