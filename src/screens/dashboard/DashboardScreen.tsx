@@ -1,5 +1,91 @@
-import { ScreenPlaceholder } from '../../app/ScreenPlaceholder';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function DashboardScreen() {
-  return <ScreenPlaceholder title="Dashboard" />;
+import { useDashboardSummary, type DashboardSummary } from '../../api/resources/dashboard';
+import { useTenant } from '../../api/resources/tenant';
+import type { AppTabsParamList } from '../../app/routes';
+import { useAuth } from '../../auth/AuthContext';
+import { Button } from '../../ui/components/Button';
+import { ErrorState } from '../../ui/components/ErrorState';
+import { LoadingState } from '../../ui/components/LoadingState';
+import { StatCard } from '../../ui/components/StatCard';
+import { formatMoney } from '../../ui/format';
+import { colors, commonStyles, spacing, typography } from '../../ui/theme';
+import { breakdownTotal } from './dashboardFormat';
+import { EstadoSplitCard } from './EstadoSplitCard';
+import { IngresosChartCard } from './IngresosChartCard';
+import { VencimientoCard } from './VencimientoCard';
+
+type Props = BottomTabScreenProps<AppTabsParamList, 'Dashboard'>;
+
+function StatCards({ summary }: { summary: DashboardSummary }) {
+  return (
+    <View style={styles.stats}>
+      <StatCard icon="file-text" label="Comprobantes emitidos" value={String(summary.totalInvoices)} />
+      <StatCard icon="users" label="Clientes" value={String(summary.totalCustomers)} />
+      <StatCard icon="dollar-sign" label="Monto aceptado" value={formatMoney(summary.acceptedAmount, 'PEN')} />
+      <StatCard icon="clock" label="Pendientes" value={String(summary.pendingCount)} />
+    </View>
+  );
 }
+
+export function DashboardScreen({ navigation }: Props) {
+  const { tenantId, accessibleTenants } = useAuth();
+  const summary = useDashboardSummary();
+  const tenant = useTenant();
+
+  if (!summary.data) {
+    return (
+      <View style={commonStyles.center}>
+        {summary.isPending || summary.isFetching ? (
+          <LoadingState />
+        ) : (
+          <ErrorState title="No se pudo cargar el resumen." onRetry={() => void summary.refetch()} />
+        )}
+      </View>
+    );
+  }
+
+  const razonSocial = accessibleTenants.find((entry) => entry.tenantId === tenantId)?.razonSocial;
+  const vencimiento = tenant.data?.proximoVencimiento;
+  const data = summary.data;
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={commonStyles.scrollContent}
+      refreshControl={
+        <RefreshControl
+          refreshing={summary.isFetching}
+          onRefresh={() => void summary.refetch()}
+          colors={[colors.accent]}
+          tintColor={colors.accent}
+        />
+      }
+      testID="dashboard"
+    >
+      <View>
+        <Text style={styles.greeting} accessibilityRole="header">
+          {razonSocial ? `Hola, ${razonSocial}` : 'Hola'}
+        </Text>
+        <Text style={styles.subtitle}>Así está tu negocio hoy</Text>
+      </View>
+      <Button
+        label="+ Nueva factura / boleta"
+        onPress={() => navigation.navigate('Comprobantes', { screen: 'NewFactura', initial: false })}
+        testID="dashboard-nueva-factura"
+      />
+      {vencimiento ? <VencimientoCard vencimiento={vencimiento} /> : null}
+      <StatCards summary={data} />
+      <IngresosChartCard days={data.last7Days} />
+      {breakdownTotal(data.estadoBreakdown) > 0 ? <EstadoSplitCard breakdown={data.estadoBreakdown} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.bg },
+  greeting: { ...typography.h1, color: colors.text },
+  subtitle: { ...typography.body, color: colors.textMuted },
+  stats: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi } from '../../../../../test/fakeApi';
 import { renderScreen } from '../../../../../test/render';
@@ -72,11 +72,11 @@ describe('FacturasListScreen', () => {
 
     const gate = server.hold('GET', '/api/invoices');
     await act(async () => refreshControl().props.onRefresh());
-    expect(refreshControl().props.refreshing).toBe(true);
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(true));
 
     await act(async () => gate.release({ body: [{ ...invoices[1], numero: 20, estado: 'ACEPTADO' }] }));
     expect(await screen.findByText('B001-20')).toBeTruthy();
-    expect(refreshControl().props.refreshing).toBe(false);
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
     expect(server.requestsTo('/api/invoices')).toHaveLength(2);
   });
 });

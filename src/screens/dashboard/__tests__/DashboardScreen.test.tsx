@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { FakeApi, Reply } from '../../../../test/fakeApi';
+import { renderScreen, tenantAccess } from '../../../../test/render';
+import type { DashboardSummary } from '../../../api/resources/dashboard';
+import type { TenantAccess } from '../../../auth/session.types';
+import { DashboardScreen } from '../DashboardScreen';
+
+function resumen(fields: Partial<DashboardSummary> = {}): DashboardSummary {
+  return {
+    totalInvoices: 1234,
+    totalCustomers: 5,
+    acceptedAmount: 1234.5,
+    pendingCount: 6,
+    last7Days: [
+      { date: '2026-12-16', total: 0 },
+      { date: '2026-12-17', total: 50 },
+      { date: '2026-12-18', total: 100 },
+      { date: '2026-12-19', total: 0 },
+      { date: '2026-12-20', total: 0 },
+      { date: '2026-12-21', total: 25 },
+      { date: '2026-12-22', total: 0 },
+    ],
+    estadoBreakdown: { aceptadas: 12, pendientesEnvio: 6, observadasRechazadas: 0, anuladas: 1 },
+    ...fields,
+  };
+}
+
+interface Options {
+  summary?: Reply;
+  tenant?: Reply;
+  tenants?: TenantAccess[];
+  setup?: (server: FakeApi) => void;
+}
+
+async function renderDashboard({ summary = { body: resumen() }, tenant, tenants, setup }: Options = {}) {
+  return renderScreen(DashboardScreen, {
+    name: 'Dashboard',
+    routes: ['Comprobantes'],
+    tenants,
+    setup: (server) => {
+      server.on('GET', '/api/dashboard/summary', summary);
+      server.on('GET', '/api/tenants/t-1', tenant ?? { body: { id: 't-1', proximoVencimiento: { fecha: '2025-03-05', periodo: 'febrero 2025' } } });
+      setup?.(server);
+    },
+  });
+}
+
+const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+
+describe('DashboardScreen', () => {
+  it('greets with the current company, shows the four figures and the due date', async () => {
+    await renderDashboard();
+    expect(await screen.findByText('Hola, Comercial Andina S.A.C.')).toBeTruthy();
+    expect(screen.getByText('Así está tu negocio hoy')).toBeTruthy();
+    for (const [label, value] of [
+      ['Comprobantes emitidos', '1234'],
+      ['Clientes', '5'],
+      ['Monto aceptado', 'S/ 1234.50'],
+      ['Pendientes', '6'],
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+    expect(await screen.findByText('Vencimiento SUNAT: 5 de marzo')).toBeTruthy();
+    expect(
+      screen.getByText('Declaración y pago del período febrero 2025, según tu último dígito de RUC.'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['the current tenant is not among the accessible ones', [tenantAccess({ tenantId: 't-2', razonSocial: 'Otra S.A.C.' })]],
+    ['the accessible tenants are not known', []],
+  ])('greets with just "Hola" when %s', async (_case, tenants) => {
+    await renderDashboard({ tenants });
+    expect(await screen.findByText('Hola')).toBeTruthy();
+  });
+
+  it.each([
+    ['has no due date', { body: { id: 't-1', proximoVencimiento: null } }],
+    ['fails', { status: 500, body: { message: 'Error interno del servidor.' } }],
+  ])('shows no due-date card when the tenant record %s', async (_case, tenant) => {
+    const { queryClient } = await renderDashboard({ tenant: tenant as Reply });
+    await screen.findByText('Clientes');
+    await act(async () => undefined);
+    expect(queryClient.getQueryState(['tenant', 't-1'])?.fetchStatus).toBe('idle');
+    expect(screen.queryByTestId('vencimiento-card')).toBeNull();
+    expect(screen.queryByText('Error interno del servidor.')).toBeNull();
+  });
+
+  it('writes 31 de diciembre for 2025-12-31', async () => {
+    await renderDashboard({ tenant: { body: { id: 't-1', proximoVencimiento: { fecha: '2025-12-31', periodo: 'noviembre 2025' } } } });
+    expect(await screen.findByText('Vencimiento SUNAT: 31 de diciembre')).toBeTruthy();
+  });
+
+  it('draws a bar a day, at least 4 percent high, labelled with its weekday', async () => {
+    await renderDashboard();
+    expect(await screen.findByText('Ingresos aceptados (últimos 7 días)')).toBeTruthy();
+    expect([0, 1, 2, 3, 4, 5, 6].map((index) => heightOf(`bar-${index}`))).toEqual(['4%', '50%', '100%', '4%', '4%', '25%', '4%']);
+    expect(screen.getByLabelText('Mié 2026-12-16: S/ 0.00')).toBeTruthy();
+    expect(screen.getByLabelText('Mar 2026-12-22: S/ 0.00')).toBeTruthy();
+  });
+
+  it('splits the states in their order, with a legend of the categories that have documents', async () => {
+    await renderDashboard();
+    expect(await screen.findByText('Estado de comprobantes')).toBeTruthy();
+    const bar = screen.getByTestId('estado-bar');
+    expect(within(bar).getAllByTestId(/^estado-segment-/).map((segment) => segment.props.testID)).toEqual([
+      'estado-segment-aceptadas',
+      'estado-segment-pendientesEnvio',
+      'estado-segment-anuladas',
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId('estado-segment-aceptadas').props.style).flex).toBe(12);
+    expect(screen.getByText('Aceptadas (12)')).toBeTruthy();
+    expect(screen.getByText('Pendientes de envío (6)')).toBeTruthy();
+    expect(screen.getByText('Anuladas (1)')).toBeTruthy();
+    expect(screen.queryByText(/Observadas o rechazadas/)).toBeNull();
+  });
+
+  it.each([
+    ['all four counts are zero', { aceptadas: 0, pendientesEnvio: 0, observadasRechazadas: 0, anuladas: 0 }, false],
+    ['only another key has documents', { aceptadas: 0, borradores: 3 }, true],
+  ])('with %s, shows the state card: %s', async (_case, estadoBreakdown, shown) => {
+    await renderDashboard({ summary: { body: resumen({ estadoBreakdown }) } });
+    await screen.findByText('Clientes');
+    expect(screen.queryByText('Estado de comprobantes') !== null).toBe(shown);
+    if (shown) expect(screen.queryAllByTestId(/^estado-segment-/)).toEqual([]);
+  });
+
+  it('opens the new invoice form inside the Comprobantes tab', async () => {
+    await renderDashboard();
+    await fireEvent.press(await screen.findByText('+ Nueva factura / boleta'));
+    expect(await screen.findByText('route:Comprobantes {"screen":"NewFactura","initial":false}')).toBeTruthy();
+  });
+
+  it('shows the error state when the summary fails, and loads it again on "Reintentar"', async () => {
+    const { server } = await renderDashboard({ summary: { networkError: true } });
+    expect(await screen.findByText('No se pudo cargar el resumen.')).toBeTruthy();
+    expect(screen.queryByText('+ Nueva factura / boleta')).toBeNull();
+    server.on('GET', '/api/dashboard/summary', { body: resumen() });
+    await fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('S/ 1234.50')).toBeTruthy();
+  });
+
+  it('pull-to-refresh reloads the summary only, with the spinner while it runs', async () => {
+    const { server } = await renderDashboard();
+    await screen.findByText('S/ 1234.50');
+    const refresh = () => screen.getByTestId('dashboard').props.refreshControl;
+    expect(refresh().props.refreshing).toBe(false);
+    const gate = server.hold('GET', '/api/dashboard/summary');
+    await act(async () => refresh().props.onRefresh());
+    await waitFor(() => expect(refresh().props.refreshing).toBe(true));
+    await act(async () => gate.release({ body: resumen({ acceptedAmount: 2000 }) }));
+    expect(await screen.findByText('S/ 2000.00')).toBeTruthy();
+    await waitFor(() => expect(refresh().props.refreshing).toBe(false));
+    expect(server.requestsTo('/api/tenants/t-1')).toHaveLength(1);
+  });
+});
