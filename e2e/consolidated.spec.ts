@@ -40,6 +40,12 @@ test('an accountant switches to a client and back, then reads the consolidated s
   const contador = seedAccount('carlos.mendoza@quispeasociados.pe');
   await seedSession(page, await apiLogin(request, contador.email, contador.password));
 
+  // The firm's invoices, read before the switch so that the list has an answer cached.
+  await page.getByRole('tab', { name: /Comprobantes/ }).click();
+  await page.getByRole('button', { name: /Facturas y boletas/ }).click();
+  await expect(shown(page, 'F001-51')).toBeVisible();
+  await expect(shown(page, 'DISTRIBUIDORA EL MISTI S.A.C.').first()).toBeVisible();
+
   await page.getByRole('tab', { name: /Cuenta/ }).click();
   await expect(page.getByText('Usuario: Carlos Mendoza')).toBeVisible();
   await expect(shown(page, FIRM)).toBeVisible();
@@ -68,6 +74,13 @@ test('an accountant switches to a client and back, then reads the consolidated s
   await expect(page.getByRole('button', { name: 'Contadores y colaboradores' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Contabilidad de mis empresas' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Usuarios' })).toHaveCount(0);
+
+  // The invoice list now shows the client's documents only.
+  await page.getByRole('tab', { name: /Comprobantes/ }).click();
+  await expect(shown(page, 'B001-75')).toBeVisible();
+  await expect(shown(page, 'F001-51')).toHaveCount(0);
+  await expect(shown(page, 'DISTRIBUIDORA EL MISTI S.A.C.')).toHaveCount(0);
+  await page.getByRole('tab', { name: /Cuenta/ }).click();
 
   // Outside the home company the summary is blocked.
   await page.getByRole('button', { name: 'Resumen consolidado' }).click();
