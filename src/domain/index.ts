@@ -11,5 +11,15 @@ export {
 export { ciiuWarningFor } from './ciiuWarningFor';
 export { decimalOrNull, parseDecimal, shortestDecimal } from './decimal';
 export { GLOSARIO, type GlosarioEntry, type GlosarioKey } from './glosario';
+export {
+  catalogoMotivosDeNota,
+  descripcionDeMotivo,
+  MOTIVOS_NOTA_CREDITO,
+  MOTIVOS_NOTA_DEBITO,
+  motivosDeNota,
+  TIPOS_NOTA,
+  tipoNotaLabel,
+  type TipoNota,
+} from './motivosNota';
 export { TIPO_AFECTACION_IGV_LABEL, type LineItem, type TipoAfectacionIgv } from './lineItem';
 export { round2 } from './round2';

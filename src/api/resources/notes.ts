@@ -1,0 +1,113 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { api } from '../client';
+import { signAndFollow } from '../signAndFollow';
+import { invoicesApi, type InvoiceLine } from './invoices';
+
+/** An element of GET /api/notes. */
+export interface NoteSummary {
+  id: string;
+  seriesCodigo: string;
+  /** Absent or null on a draft that has no number yet. */
+  numero?: number | string | null;
+  /** "credito" or "debito". */
+  tipo: string;
+  estado: string;
+  total: number;
+  moneda: string;
+}
+
+/** GET /api/notes/{id}. */
+export interface NoteDetail extends NoteSummary {
+  fechaEmision: string;
+  items: InvoiceLine[];
+  subtotal: number;
+  igv: number;
+  /** Present and non-empty once the server has produced the PDF. */
+  pdfPath?: string | null;
+}
+
+/** A note follows SUNAT's answer exactly as an invoice does. */
+export const NOTE_RESOLVED_STATES = ['ACEPTADO', 'OBSERVADO', 'RECHAZADO'] as const;
+
+export const noteKeys = {
+  list: ['notes'] as const,
+  detail: (id: string) => ['note', id] as const,
+  /**
+   * The invoice a note corrects, as the note form reads it: the same resource as the invoice detail
+   * screen's ["invoice", id], kept under a key of its own.
+   */
+  invoice: (invoiceId: string) => ['invoice-detail', invoiceId] as const,
+};
+
+const notePath = (id: string) => `/api/notes/${encodeURIComponent(id)}`;
+
+export const notesApi = {
+  list: () => api.get<NoteSummary[]>('/api/notes'),
+  detail: (id: string) => api.get<NoteDetail>(notePath(id)),
+  sign: (id: string) => api.post(`${notePath(id)}/sign`, {}),
+};
+
+export function useNotes() {
+  return useQuery({ queryKey: noteKeys.list, queryFn: notesApi.list });
+}
+
+export function useNote(id: string) {
+  return useQuery({ queryKey: noteKeys.detail(id), queryFn: () => notesApi.detail(id) });
+}
+
+/** The chosen invoice's detail (its ICBPER and percepción), read only while an invoice is chosen. */
+export function useNoteInvoice(invoiceId: string) {
+  return useQuery({
+    queryKey: noteKeys.invoice(invoiceId),
+    queryFn: () => invoicesApi.detail(invoiceId),
+    enabled: invoiceId !== '',
+  });
+}
+
+/** Signs the note and stores SUNAT's answer under ["note", id]; the list is left as it is. */
+export function useSignNote(id: string): () => Promise<NoteDetail> {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () =>
+      signAndFollow(queryClient, {
+        sign: () => notesApi.sign(id),
+        fetchDocument: () => notesApi.detail(id),
+        resolvedStates: NOTE_RESOLVED_STATES,
+        queryKey: noteKeys.detail(id),
+      }),
+    [queryClient, id],
+  );
+}
+
+/** One line of POST /api/notes. A note line has no IGV rate: the server takes the invoice's. */
+export interface NewNoteItem {
+  descripcion: string;
+  cantidad: number | null;
+  precioUnitario: number | null;
+  tipoAfectacionIgv: string;
+  unidadMedida: string;
+  descuento?: number | null;
+  /** A fraction (0.1 for 10 %). */
+  tasaIsc?: number | null;
+  esGratuita: boolean;
+}
+
+/** The draft note of POST /api/notes; the amounts to credit are sent only when typed. */
+export interface NewNote {
+  invoiceId: string;
+  seriesId: string;
+  /** "credito" or "debito". */
+  tipo: string;
+  motivoCodigo: string;
+  motivoDescripcion: string;
+  items: NewNoteItem[];
+  icbperMonto?: number | null;
+  montoPercepcion?: number | null;
+}
+
+/** Creates the draft ("BORRADOR"); answers the created note. No list is invalidated. */
+export function createNote(note: NewNote): Promise<NoteDetail> {
+  return api.post<NoteDetail>('/api/notes', note);
+}

@@ -1,0 +1,88 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { api } from '../client';
+
+export interface ProformaLine {
+  id: string;
+  descripcion: string;
+  cantidad: number | string;
+  totalItem: number;
+}
+
+/** A proforma as GET /api/proformas lists it and GET /api/proformas/{id} answers it. */
+export interface Proforma {
+  id: string;
+  numero: number | string;
+  customerRazonSocial: string;
+  estado: string;
+  moneda: string;
+  subtotal: number;
+  igv: number;
+  total: number;
+  /** The validity date as stored; absent when the proforma has none. */
+  validaHasta?: string | null;
+  items: ProformaLine[];
+}
+
+export const proformaKeys = {
+  list: ['proformas'] as const,
+  detail: (id: string) => ['proforma', id] as const,
+};
+
+const proformaPath = (id: string) => `/api/proformas/${encodeURIComponent(id)}`;
+
+export const proformasApi = {
+  list: () => api.get<Proforma[]>('/api/proformas'),
+  detail: (id: string) => api.get<Proforma>(proformaPath(id)),
+  send: (id: string) => api.post(`${proformaPath(id)}/send`, {}),
+};
+
+export function useProformas() {
+  return useQuery({ queryKey: proformaKeys.list, queryFn: proformasApi.list });
+}
+
+export function useProforma(id: string) {
+  return useQuery({ queryKey: proformaKeys.detail(id), queryFn: () => proformasApi.detail(id) });
+}
+
+/**
+ * Marks the proforma as sent to the customer, then reads it again and stores that answer under
+ * ["proforma", id]. The list is left as it is. When the send went through but the read fails, the
+ * failure is the read's and the cache keeps the old proforma.
+ */
+export function useSendProforma(id: string): () => Promise<Proforma> {
+  const queryClient = useQueryClient();
+  return useCallback(async () => {
+    await proformasApi.send(id);
+    const proforma = await proformasApi.detail(id);
+    queryClient.setQueryData(proformaKeys.detail(id), proforma);
+    return proforma;
+  }, [queryClient, id]);
+}
+
+/** One line of POST /api/proformas. */
+export interface NewProformaItem {
+  descripcion: string;
+  cantidad: number | null;
+  precioUnitario: number | null;
+  tipoAfectacionIgv: string;
+  /** A fraction (0.18 or 0.105), only on lines of code "10". */
+  tasaIgv?: number | null;
+}
+
+/** The draft proforma of POST /api/proformas; optional fields are left out when empty. */
+export interface NewProforma {
+  customerId: string;
+  moneda: string;
+  /** Only for a currency other than soles. */
+  tipoCambio?: number | null;
+  /** As typed, AAAA-MM-DD. */
+  validaHasta?: string;
+  items: NewProformaItem[];
+}
+
+/** Creates the draft ("BORRADOR"); answers the created proforma. No list is invalidated. */
+export function createProforma(proforma: NewProforma): Promise<Proforma> {
+  return api.post<Proforma>('/api/proformas', proforma);
+}
