@@ -42,14 +42,14 @@ export function NuevoClienteForm({ form, facturaMode, onCancel }: NuevoClienteFo
           loading={form.buscando}
           loadingLabel="Buscando..."
           disabled={form.numeroDocumento === ''}
-          onPress={form.buscar}
+          onPress={() => void form.buscar()}
         />
       ) : null}
       {form.errorConsulta !== '' ? <Text style={formStyles.danger}>{form.errorConsulta}</Text> : null}
       <TextField label="Razón social" value={form.razonSocial} onChangeText={form.setRazonSocial} />
       <TextField label="Dirección (opcional)" value={form.direccion} onChangeText={form.setDireccion} />
       <View style={formStyles.card}>
-        <Button label="Guardar cliente" loading={form.guardando} loadingLabel="Guardando..." onPress={form.guardar} />
+        <Button label="Guardar cliente" loading={form.guardando} loadingLabel="Guardando..." onPress={() => void form.guardar()} />
         <Button variant="ghost" label="Cancelar" onPress={onCancel} />
       </View>
     </Card>

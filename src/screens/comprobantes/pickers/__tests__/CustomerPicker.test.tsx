@@ -231,41 +231,37 @@ describe('CustomerPicker, saving a new customer', () => {
   });
 
   it('reports the new customer only once the refetch of the register has ended', async () => {
-    const events: string[] = [];
     let listed = [ferreteria, maria];
     const { server } = await renderPicker({
       setup: (server) => {
-        server.on('GET', '/api/customers', async () => {
-          // a slow register: the choice must wait for this answer
-          await new Promise((resolve) => setTimeout(resolve, 30));
-          events.push('register answered');
-          return { body: listed };
-        });
+        server.on('GET', '/api/customers', () => ({ body: listed }));
         server.on('POST', '/api/customers', () => {
-          events.push('created');
           listed = [...listed, creado];
           return { status: 201, body: creado };
         });
       },
     });
-    onChange.mockImplementation(() => events.push('choice reported'));
     await openCreateForm();
     await fireEvent.changeText(screen.getByPlaceholderText('RUC/DNI'), '20601234567');
     await fireEvent.changeText(screen.getByPlaceholderText('Razón social'), 'COMERCIAL LIMA S.R.L.');
-    events.length = 0;
-    await act(async () => {
-      await fireEvent.press(screen.getByRole('button', { name: 'Guardar cliente' }));
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    const refetch = server.hold('GET', '/api/customers');
+    await fireEvent.press(screen.getByRole('button', { name: 'Guardar cliente' }));
 
-    expect(screen.getByText('elegido:c-9')).toBeOnTheScreen();
-    expect(events).toEqual(['created', 'register answered', 'choice reported']);
-    expect(onChange).toHaveBeenCalledWith('c-9', creado);
+    expect(screen.getByRole('button', { name: 'Guardando...' })).toBeBusy();
+    expect(server.requests.slice(-2).map((request) => `${request.method} ${request.path}`)).toEqual([
+      'POST /api/customers',
+      'GET /api/customers',
+    ]);
     expect(server.requestsTo('/api/customers', 'POST')[0].body).toEqual({
       tipoDocumento: '6',
       numeroDocumento: '20601234567',
       razonSocial: 'COMERCIAL LIMA S.R.L.',
     });
+    expect(onChange).not.toHaveBeenCalled();
+
+    await act(async () => refetch.release({ body: listed }));
+    expect(await screen.findByText('elegido:c-9')).toBeOnTheScreen();
+    expect(onChange).toHaveBeenCalledWith('c-9', creado);
     expect(selectedLabel('customer-picker')).toBe('COMERCIAL LIMA S.R.L.');
 
     await openCreateForm();

@@ -1,0 +1,595 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Customer } from '../../../../api/resources/customers';
+import type { NewInvoice, NewInvoiceItem } from '../../../../api/resources/invoices';
+import type { Series } from '../../../../api/resources/series';
+import type { FakeApi, Reply } from '../../../../../test/fakeApi';
+import { fakeAlert } from '../../../../../test/fakePlatform';
+import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
+import { renderScreen } from '../../../../../test/render';
+import { NewFacturaScreen } from '../NewFacturaScreen';
+
+const SERIES: Series[] = [
+  { id: 's-f', codigo: 'F001', tipoComprobante: 'factura', activo: true, currentNumber: 57 },
+  { id: 's-old', codigo: 'F009', tipoComprobante: 'factura', activo: false, currentNumber: 3 },
+  { id: 's-b', codigo: 'B001', tipoComprobante: 'boleta', activo: true, currentNumber: 120 },
+  { id: 's-nc', codigo: 'FC01', tipoComprobante: 'nota_credito', activo: true, currentNumber: 2 },
+];
+
+const FERRETERIA: Customer = {
+  id: 'c-ruc',
+  razonSocial: 'FERRETERÍA EL SOL S.A.C.',
+  numeroDocumento: '20100070970',
+  tipoDocumento: '6',
+  estado: 'activo',
+};
+const MARIA: Customer = {
+  id: 'c-dni',
+  razonSocial: 'María Quispe Rojas',
+  numeroDocumento: '45678912',
+  tipoDocumento: '1',
+  estado: 'activo',
+};
+
+interface FormOptions {
+  ciiu?: string | null;
+  invoiceReply?: Reply;
+  setup?: (server: FakeApi) => void;
+}
+
+async function renderForm({ ciiu = '4719', invoiceReply, setup }: FormOptions = {}) {
+  const result = await renderScreen(NewFacturaScreen, {
+    name: 'NewFactura',
+    routes: ['FacturaDetail'],
+    setup: (server) => {
+      server.on('GET', '/api/series', { body: SERIES });
+      server.on('GET', '/api/customers', { body: [FERRETERIA, MARIA] });
+      server.on('GET', '/api/tenants/t-1', { body: { id: 't-1', razonSocial: 'Comercial Andina S.A.C.', ciiuCodigo: ciiu } });
+      server.on('POST', '/api/invoices', invoiceReply ?? { status: 201, body: { id: 'inv-9', estado: 'BORRADOR' } });
+      setup?.(server);
+    },
+  });
+  await waitFor(() => {
+    for (const key of [['series'], ['customers'], ['tenant', 't-1']]) {
+      expect(result.queryClient.getQueryState(key)?.status).not.toBe('pending');
+    }
+  });
+  // the cache tells its readers on the next tick
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return result;
+}
+
+const type = async (testIDOrPlaceholder: string, text: string) =>
+  fireEvent.changeText(
+    screen.queryByTestId(testIDOrPlaceholder) ?? screen.getByPlaceholderText(testIDOrPlaceholder),
+    text,
+  );
+
+async function fillLine(i: number, descripcion: string, cantidad: string, precio: string) {
+  await type(`item-${i}-descripcion`, descripcion);
+  await type(`item-${i}-cantidad`, cantidad);
+  await type(`item-${i}-precioUnitario`, precio);
+}
+
+/** A factura to the RUC customer with one line of 2 × 50. */
+async function basics(serie = 'F001 (factura)', cliente = 'FERRETERÍA EL SOL S.A.C.') {
+  await pick('series-picker', serie);
+  await pick('customer-picker', cliente);
+  await fillLine(0, 'Cemento Sol 42.5 kg', '2', '50');
+}
+
+const createButton = () => screen.getByRole('button', { name: /^Crear (factura|boleta)$/ });
+
+async function create() {
+  await fireEvent.press(createButton());
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function showAdvanced() {
+  await press('Mostrar opciones avanzadas (ICBPER, percepción, detracción)');
+}
+
+function linea(fields: Partial<NewInvoiceItem> = {}): NewInvoiceItem {
+  return {
+    descripcion: 'Cemento Sol 42.5 kg',
+    cantidad: 2,
+    precioUnitario: 50,
+    tipoAfectacionIgv: '10',
+    esGratuita: false,
+    tasaIgv: 0.18,
+    unidadMedida: 'NIU',
+    ...fields,
+  };
+}
+
+function without<T extends object>(value: T, ...keys: (keyof T)[]): T {
+  const copy = { ...value };
+  for (const key of keys) delete copy[key];
+  return copy;
+}
+
+function body(fields: Partial<NewInvoice> = {}): NewInvoice {
+  return {
+    customerId: 'c-ruc',
+    seriesId: 's-f',
+    moneda: 'PEN',
+    items: [linea()],
+    formaPago: 'Contado',
+    sujetoDetraccion: false,
+    ...fields,
+  };
+}
+
+describe('NewFacturaScreen, the body it posts', () => {
+  it.each<[string, FormOptions, () => Promise<void>, NewInvoice]>([
+    ['the form as it starts', {}, async () => undefined, body()],
+    [
+      'cash collected in "efectivo" (the amount received is not sent)',
+      {},
+      async () => {
+        await pick('medio-cobro-picker', 'Efectivo');
+        await type('Monto recibido', '150');
+      },
+      body({ medioCobro: 'efectivo' }),
+    ],
+    [
+      'credit in two instalments, without the means chosen before',
+      {},
+      async () => {
+        await pick('medio-cobro-picker', 'Tarjeta');
+        await pick('forma-pago-picker', 'Crédito');
+        await type('cuota-0-monto', '59');
+        await type('cuota-0-fecha', '2025-07-31');
+        await press('+ Agregar cuota');
+        await type('cuota-1-monto', '59.00');
+        await type('cuota-1-fecha', '2025-08-31');
+      },
+      body({
+        formaPago: 'Credito',
+        cuotas: [
+          { monto: 59, fechaVencimiento: '2025-07-31' },
+          { monto: 59, fechaVencimiento: '2025-08-31' },
+        ],
+      }),
+    ],
+    [
+      'instalments typed, then cash again: none sent',
+      {},
+      async () => {
+        await pick('forma-pago-picker', 'Crédito');
+        await type('cuota-0-monto', '118');
+        await pick('forma-pago-picker', 'Contado');
+      },
+      body(),
+    ],
+    [
+      'dollars with the exchange rate',
+      {},
+      async () => {
+        await pick('moneda-picker', 'Dólares americanos (USD)');
+        await type('Tipo de cambio (SBS del día)', ' 3.745');
+      },
+      body({ moneda: 'USD', tipoCambio: 3.745 }),
+    ],
+    [
+      'an exchange rate typed, then soles again: not sent',
+      {},
+      async () => {
+        await pick('moneda-picker', 'Euros (EUR)');
+        await type('Tipo de cambio (SBS del día)', '4.1');
+        await pick('moneda-picker', 'Soles (PEN)');
+      },
+      body(),
+    ],
+    [
+      'detracción switched on with its fields empty',
+      {},
+      async () => {
+        await showAdvanced();
+        await fireEvent(screen.getByTestId('sujeto-detraccion-switch'), 'valueChange', true);
+      },
+      body({ sujetoDetraccion: true, montoDetraccion: 0, codigoBienServicioDetraccion: '' }),
+    ],
+    [
+      'every advanced option, sent although the panel is hidden again',
+      {},
+      async () => {
+        await showAdvanced();
+        await type('Bolsas plásticas (ICBPER)', '3');
+        await type('Tasa ICBPER (S/ por bolsa)', '0.50');
+        await type('Monto percepción', '12.40');
+        await type('Código régimen percepción', '01');
+        await fireEvent(screen.getByTestId('sujeto-detraccion-switch'), 'valueChange', true);
+        await type('Código bien/servicio (Anexo 1/2/3)', '037');
+        await type('Porcentaje % (opcional)', '1.1');
+        await type('Monto detracción', '150');
+        await press('Ocultar opciones avanzadas');
+      },
+      body({
+        icbperBolsas: 3,
+        icbperTasa: 0.5,
+        montoPercepcion: 12.4,
+        codigoRegimenPercepcion: '01',
+        sujetoDetraccion: true,
+        montoDetraccion: 150,
+        codigoBienServicioDetraccion: '037',
+        porcentajeDetraccion: 0.011,
+      }),
+    ],
+    [
+      'detracción values typed, then switched off: only the switch',
+      {},
+      async () => {
+        await showAdvanced();
+        await fireEvent(screen.getByTestId('sujeto-detraccion-switch'), 'valueChange', true);
+        await type('Porcentaje % (opcional)', '12');
+        await fireEvent(screen.getByTestId('sujeto-detraccion-switch'), 'valueChange', false);
+      },
+      body(),
+    ],
+    [
+      'an exonerated line, which has no IGV rate',
+      {},
+      async () => pick('afectacion-igv-picker-0', 'Exonerado'),
+      body({ items: [without(linea({ tipoAfectacionIgv: '20' }), 'tasaIgv')] }),
+    ],
+    [
+      'a line at the MYPE rate of a restaurant',
+      { ciiu: '5610' },
+      async () => pick('tasa-igv-picker-0', '10.5% (MYPE restaurantes/hoteles — Ley N° 31556)'),
+      body({ items: [linea({ tasaIgv: 0.105 })] }),
+    ],
+    [
+      'a quantity with a decimal comma, as null',
+      {},
+      async () => type('item-0-cantidad', '1,5'),
+      body({ items: [linea({ cantidad: null })] }),
+    ],
+    [
+      'a free line keeps the discount typed before, with ISC, unit and observation',
+      {},
+      async () => {
+        await type('item-0-descuento', '5');
+        await type('item-0-tasaIsc', '10');
+        await pick('unidad-medida-picker-0', 'Caja');
+        await fireEvent(screen.getByTestId('es-gratuita-switch-0'), 'valueChange', true);
+        await type('Observación (opcional)', ' Entrega en obra ');
+      },
+      body({
+        items: [linea({ descuento: 5, tasaIsc: 0.1, esGratuita: true, unidadMedida: 'BX' })],
+        observacion: ' Entrega en obra ',
+      }),
+    ],
+    [
+      'a boleta to a DNI customer with two lines in order',
+      {},
+      async () => {
+        await pick('series-picker', 'B001 (boleta)');
+        await pick('customer-picker', 'María Quispe Rojas');
+        await press('+ Agregar otro ítem');
+        await fillLine(1, 'Arena fina m3', '0.5', '80');
+        await pick('afectacion-igv-picker-1', 'Inafecto');
+      },
+      body({
+        customerId: 'c-dni',
+        seriesId: 's-b',
+        items: [
+          linea(),
+          without(linea({ descripcion: 'Arena fina m3', cantidad: 0.5, precioUnitario: 80, tipoAfectacionIgv: '30' }), 'tasaIgv'),
+        ],
+      }),
+    ],
+  ])('%s', async (_case, options, fill, expected) => {
+    const { server } = await renderForm(options);
+    await basics();
+    await fill();
+    await create();
+
+    expect(await screen.findByText('route:FacturaDetail {"id":"inv-9"}')).toBeOnTheScreen();
+    const posts = server.requestsTo('/api/invoices', 'POST');
+    expect(posts).toHaveLength(1);
+    expect(JSON.parse(posts[0].rawBody ?? '')).toStrictEqual(expected);
+    expect(posts[0].headers).toMatchObject({
+      Authorization: 'Bearer tok-test',
+      'X-Tenant-Id': 't-1',
+      'Content-Type': 'application/json',
+    });
+    // replaced, not pushed: the form is gone from the stack
+    expect(screen.queryByTestId('moneda-picker')).toBeNull();
+    expect(fakeAlert.calls).toEqual([]);
+  });
+});
+
+describe('NewFacturaScreen, checks before sending', () => {
+  const FALTAN_DATOS = ['Faltan datos', 'Completa cliente, serie, y cada ítem antes de continuar.'];
+  const FALTA_CUOTA = ['Faltan datos', 'Completa el monto y el vencimiento de cada cuota.'];
+  const FALTA_CAMBIO = ['Falta el tipo de cambio', 'Ingresa el tipo de cambio SBS del día para esta moneda.'];
+
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['nothing chosen', async () => undefined, FALTAN_DATOS],
+    ['no customer', async () => {
+      await pick('series-picker', 'F001 (factura)');
+      await fillLine(0, 'Cemento', '1', '10');
+    }, FALTAN_DATOS],
+    ['the series placeholder picked again', async () => {
+      await basics();
+      await pick('series-picker', 'Selecciona una serie');
+    }, FALTAN_DATOS],
+    ['a line without a price', async () => {
+      await basics();
+      await type('item-0-precioUnitario', '');
+    }, FALTAN_DATOS],
+    ['a second line left empty', async () => {
+      await basics();
+      await press('+ Agregar otro ítem');
+    }, FALTAN_DATOS],
+    ['a missing line wins over a missing instalment date and exchange rate', async () => {
+      await basics();
+      await type('item-0-descripcion', '');
+      await pick('forma-pago-picker', 'Crédito');
+      await pick('moneda-picker', 'Dólares americanos (USD)');
+    }, FALTAN_DATOS],
+    ['credit with the second instalment without a date', async () => {
+      await basics();
+      await pick('forma-pago-picker', 'Crédito');
+      await type('cuota-0-monto', '59');
+      await type('cuota-0-fecha', '2025-07-31');
+      await press('+ Agregar cuota');
+      await type('cuota-1-monto', '59');
+    }, FALTA_CUOTA],
+    ['an incomplete instalment wins over the exchange rate', async () => {
+      await basics();
+      await pick('moneda-picker', 'Dólares americanos (USD)');
+      await pick('forma-pago-picker', 'Crédito');
+    }, FALTA_CUOTA],
+    ['dollars without an exchange rate', async () => {
+      await basics();
+      await pick('moneda-picker', 'Dólares americanos (USD)');
+    }, FALTA_CAMBIO],
+  ])('%s', async (_case, fill, [title, message]) => {
+    const { server } = await renderForm();
+    await fill();
+    await create();
+
+    expect(fakeAlert.calls).toEqual([{ title, message, buttons: undefined }]);
+    expect(server.requestsTo('/api/invoices')).toEqual([]);
+  });
+});
+
+describe('NewFacturaScreen, series and customer', () => {
+  it.each([
+    [null, 'Nuevo comprobante', 'Crear factura', null],
+    ['B001 (boleta)', 'Nueva boleta', 'Crear boleta', 'La boleta acepta DNI, carné de extranjería, pasaporte, o venta sin documento (recomendado solo para montos menores a S/ 700).'],
+    ['F001 (factura)', 'Nueva factura', 'Crear factura', 'Una factura solo puede emitirse a un cliente con RUC.'],
+  ])('with series %p shows "%s" and "%s"', async (serie, heading, button, note) => {
+    await renderForm();
+    if (serie) await pick('series-picker', serie);
+
+    expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
+    expect(createButton()).toHaveAccessibleName(button);
+    if (note) expect(screen.getByText(note)).toBeOnTheScreen();
+  });
+
+  it('offers the active factura and boleta series only', async () => {
+    await renderForm();
+    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'F001 (factura)', 'B001 (boleta)']);
+  });
+
+  it('clears a DNI customer when a factura series is chosen, and keeps it for a boleta', async () => {
+    await renderForm();
+    await pick('series-picker', 'B001 (boleta)');
+    await pick('customer-picker', 'María Quispe Rojas');
+    await pick('series-picker', 'B001 (boleta)');
+    expect(selectedLabel('customer-picker')).toBe('María Quispe Rojas');
+
+    await pick('series-picker', 'F001 (factura)');
+    expect(selectedLabel('customer-picker')).toBe('Selecciona un cliente');
+    expect(pickerLabels('customer-picker')).toEqual(['Selecciona un cliente', 'FERRETERÍA EL SOL S.A.C.', '+ Nuevo cliente']);
+  });
+
+  it('keeps a RUC customer when a factura series is chosen', async () => {
+    await renderForm();
+    await pick('customer-picker', 'FERRETERÍA EL SOL S.A.C.');
+    await pick('series-picker', 'F001 (factura)');
+    expect(selectedLabel('customer-picker')).toBe('FERRETERÍA EL SOL S.A.C.');
+  });
+
+  it('without the series list knows no series kind', async () => {
+    await renderForm({ setup: (server) => server.on('GET', '/api/series', { status: 500, body: {} }) });
+    expect(screen.getByRole('header', { name: 'Nuevo comprobante' })).toBeOnTheScreen();
+    expect(pickerLabels('customer-picker')).toContain('María Quispe Rojas');
+  });
+});
+
+describe('NewFacturaScreen, payment hints', () => {
+  async function cashOnTotal118(moneda?: string) {
+    await renderForm();
+    if (moneda) await pick('moneda-picker', moneda);
+    await fillLine(0, 'Servicio de instalación', '1', '100');
+    await pick('medio-cobro-picker', 'Efectivo');
+  }
+
+  it.each([
+    ['100', 'El monto recibido es menor al total (S/ 118.00).'],
+    ['120', 'Vuelto: S/ 2.00'],
+    ['118', 'Vuelto: S/ 0.00'],
+  ])('with %s received shows "%s"', async (recibido, text) => {
+    await cashOnTotal118();
+    await type('Monto recibido', recibido);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('writes the change in the form currency', async () => {
+    await cashOnTotal118('Dólares americanos (USD)');
+    await type('Monto recibido', '120.5');
+    expect(screen.getByText('Vuelto: US$ 2.50')).toBeOnTheScreen();
+  });
+
+  it('empties the amount received when another means is chosen', async () => {
+    await cashOnTotal118();
+    await type('Monto recibido', '120');
+    const note =
+      'Al aceptar SUNAT esta venta, el cobro se registra solo -- no hace falta marcarla como cobrada después en Cuenta Corriente.';
+    expect(screen.getByText(note)).toBeOnTheScreen();
+
+    await pick('medio-cobro-picker', 'Yape / Plin');
+    expect(screen.queryByPlaceholderText('Monto recibido')).toBeNull();
+    expect(screen.queryByText(/^Vuelto/)).toBeNull();
+    expect(screen.getByText(note)).toBeOnTheScreen();
+
+    await pick('medio-cobro-picker', 'Efectivo');
+    expect(screen.getByPlaceholderText('Monto recibido')).toHaveDisplayValue('');
+    await pick('medio-cobro-picker', 'Sin registrar (cobrar después)');
+    expect(screen.queryByText(note)).toBeNull();
+  });
+
+  it('shows the reference total over the instalments, and removes an instalment', async () => {
+    await renderForm();
+    await pick('forma-pago-picker', 'Crédito');
+    expect(screen.queryByText(/^Total: /)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Quitar cuota' })).toBeNull();
+
+    await fillLine(0, 'Servicio de instalación', '1', '100');
+    expect(
+      screen.getByText(
+        'Total: S/ 118.00 (referencial; el servidor valida que la suma de las cuotas coincida con el total exacto al guardar).',
+      ),
+    ).toBeOnTheScreen();
+    await press('+ Agregar cuota');
+    expect(screen.getByPlaceholderText('Cuota 2 - Monto')).toBeOnTheScreen();
+    await type('cuota-1-monto', '18');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Quitar cuota' })[0]);
+    expect(screen.getByTestId('cuota-0-monto')).toHaveDisplayValue('18');
+    expect(screen.queryByTestId('cuota-1-monto')).toBeNull();
+  });
+});
+
+describe('NewFacturaScreen, lines', () => {
+  it('shows the totals card once a line has a quantity or a price', async () => {
+    await renderForm();
+    expect(screen.queryByText('Subtotal')).toBeNull();
+
+    await type('item-0-cantidad', '3');
+    expect(screen.getByText('Subtotal')).toBeOnTheScreen();
+    expect(screen.getAllByText('S/ 0.00')).toHaveLength(3);
+
+    await type('item-0-precioUnitario', '33.33');
+    await pick('tasa-igv-picker-0', '18% (general)');
+    expect(screen.getByText('S/ 99.99')).toBeOnTheScreen();
+    expect(screen.getByText('S/ 18.00')).toBeOnTheScreen();
+    expect(screen.getByText('S/ 117.99')).toBeOnTheScreen();
+  });
+
+  it('adds and removes lines, offering removal only while there are several', async () => {
+    await renderForm();
+    expect(screen.queryByRole('button', { name: 'Quitar ítem' })).toBeNull();
+
+    await press('+ Agregar otro ítem');
+    await type('item-1-descripcion', 'Segundo');
+    expect(screen.getByText('Ítem 2')).toBeOnTheScreen();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Quitar ítem' })[0]);
+
+    expect(screen.queryByText('Ítem 2')).toBeNull();
+    expect(screen.getByTestId('item-0-descripcion')).toHaveDisplayValue('Segundo');
+    expect(screen.queryByRole('button', { name: 'Quitar ítem' })).toBeNull();
+  });
+
+  it('locks the discount of a free line and drops the rate picker off taxed lines', async () => {
+    await renderForm();
+    await fireEvent(screen.getByTestId('es-gratuita-switch-0'), 'valueChange', true);
+    expect(screen.getByTestId('item-0-descuento')).not.toBeEnabled();
+
+    await pick('afectacion-igv-picker-0', 'Exportación');
+    expect(screen.queryByTestId('tasa-igv-picker-0')).toBeNull();
+  });
+
+  it('explains the IGV affectation codes', async () => {
+    await renderForm();
+    await press('Qué significa Afectación IGV');
+    expect(fakeAlert.last()?.title).toBe('Afectación IGV');
+  });
+});
+
+describe('NewFacturaScreen, CIIU rules', () => {
+  const AVISO_DL919 =
+    'La Exoneración DL 919 aplica solo a agencias de viaje/operadores turísticos y hoteles, por servicios a no domiciliados — tu giro declarado no está en esa lista. Confirma que esta operación realmente califica antes de emitir.';
+  const MYPE = '10.5% (MYPE restaurantes/hoteles — Ley N° 31556)';
+
+  it('offers the MYPE rate to a restaurant and takes it back when the line stops being taxed', async () => {
+    await renderForm({ ciiu: '5610' });
+    expect(pickerLabels('tasa-igv-picker-0')).toEqual(['18% (general)', MYPE]);
+    await press('+ Agregar otro ítem');
+    await pick('tasa-igv-picker-0', MYPE);
+    await pick('tasa-igv-picker-1', MYPE);
+
+    await pick('afectacion-igv-picker-0', 'Exonerado');
+    expect(screen.getByText(AVISO_DL919)).toBeOnTheScreen();
+    await pick('afectacion-igv-picker-0', 'Gravado');
+    expect(selectedLabel('tasa-igv-picker-0')).toBe('18% (general)');
+    // the untouched line keeps its rate
+    expect(selectedLabel('tasa-igv-picker-1')).toBe(MYPE);
+  });
+
+  it.each([
+    ['4719', false],
+    [null, false],
+  ])('offers only the general rate to CIIU %p', async (ciiu) => {
+    await renderForm({ ciiu });
+    expect(pickerLabels('tasa-igv-picker-0')).toEqual(['18% (general)']);
+  });
+
+  it.each([
+    ['7912', null],
+    ['5510', null],
+    ['4719', AVISO_DL919],
+  ])('an exonerated line for CIIU %p warns %p', async (ciiu, aviso) => {
+    await renderForm({ ciiu });
+    await pick('afectacion-igv-picker-0', 'Exonerado');
+    expect(screen.queryByText(AVISO_DL919)).toBe(aviso ? screen.getByText(aviso) : null);
+  });
+
+  it('treats the company as not eligible while the tenant read fails', async () => {
+    await renderForm({ ciiu: '5610', setup: (server) => server.on('GET', '/api/tenants/t-1', { status: 500, body: {} }) });
+    expect(pickerLabels('tasa-igv-picker-0')).toEqual(['18% (general)']);
+  });
+});
+
+describe('NewFacturaScreen, failures', () => {
+  it.each([
+    [{ status: 400, body: { message: 'La suma de las cuotas no coincide con el total.' } }, 'La suma de las cuotas no coincide con el total.'],
+    [{ networkError: true }, 'No se pudo crear la factura.'],
+  ])('alerts the failure and keeps everything typed', async (reply, message) => {
+    await renderForm({ invoiceReply: reply });
+    await basics();
+    await pick('moneda-picker', 'Dólares americanos (USD)');
+    await type('Tipo de cambio (SBS del día)', '3.7');
+    await create();
+
+    expect(fakeAlert.calls).toEqual([{ title: 'Error', message, buttons: undefined }]);
+    expect(screen.getByTestId('item-0-descripcion')).toHaveDisplayValue('Cemento Sol 42.5 kg');
+    expect(screen.getByPlaceholderText('Tipo de cambio (SBS del día)')).toHaveDisplayValue('3.7');
+    expect(selectedLabel('customer-picker')).toBe('FERRETERÍA EL SOL S.A.C.');
+    expect(createButton()).toBeEnabled();
+  });
+
+  it('is busy while the create runs and sends once', async () => {
+    let release: (reply: Reply) => void = () => undefined;
+    const { server } = await renderForm({
+      setup: (server) => {
+        release = server.hold('POST', '/api/invoices').release;
+      },
+    });
+    await basics();
+    await create();
+
+    const busy = screen.getByRole('button', { name: 'Creando...' });
+    expect(busy).toBeDisabled();
+    expect(busy).toBeBusy();
+    await fireEvent.press(busy);
+    await act(async () => release({ status: 201, body: { id: 'inv-10' } }));
+
+    expect(await screen.findByText('route:FacturaDetail {"id":"inv-10"}')).toBeOnTheScreen();
+    expect(server.requestsTo('/api/invoices', 'POST')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,98 @@
+import type { Customer } from '../../../../api/resources/customers';
+import type { LineItem } from '../../../../domain';
+import type { LineItemCardOptions } from '../../forms/LineItemCard';
+import type { PickerOption } from '../../forms/PickerField';
+
+export const FORMA_PAGO_CONTADO = 'Contado';
+export const FORMA_PAGO_CREDITO = 'Credito';
+export const MEDIO_EFECTIVO = 'efectivo';
+
+export const FORMAS_PAGO: readonly PickerOption[] = [
+  { label: 'Contado', value: FORMA_PAGO_CONTADO },
+  { label: 'Crédito', value: FORMA_PAGO_CREDITO },
+];
+
+export const MEDIOS_COBRO: readonly PickerOption[] = [
+  { label: 'Sin registrar (cobrar después)', value: '' },
+  { label: 'Efectivo', value: MEDIO_EFECTIVO },
+  { label: 'Tarjeta', value: 'tarjeta' },
+  { label: 'Transferencia', value: 'transferencia' },
+  { label: 'Yape / Plin', value: 'yape_plin' },
+];
+
+/** Invoice lines carry every control. */
+export const FACTURA_LINE_OPTIONS: LineItemCardOptions = {
+  unidadMedida: true,
+  descuento: true,
+  tasaIgv: true,
+  tasaIscLabel: 'ISC % (solo combustibles, licores, cigarrillos, etc.)',
+  gratuitaLabel: 'Ítem gratuito (no se cobra)',
+  ciiuWarning: true,
+};
+
+export function nuevaLineaFactura(): LineItem {
+  return {
+    descripcion: '',
+    cantidad: '',
+    precioUnitario: '',
+    descuento: '',
+    tasaIsc: '',
+    tasaIgv: '18',
+    tipoAfectacionIgv: '10',
+    esGratuita: false,
+    unidadMedida: 'NIU',
+  };
+}
+
+export interface Cuota {
+  key: string;
+  monto: string;
+  /** As typed, AAAA-MM-DD. */
+  fechaVencimiento: string;
+}
+
+export type CuotaField = 'monto' | 'fechaVencimiento';
+
+export interface OpcionesAvanzadas {
+  icbperBolsas: string;
+  icbperTasa: string;
+  montoPercepcion: string;
+  codigoRegimenPercepcion: string;
+  sujetoDetraccion: boolean;
+  codigoBienServicioDetraccion: string;
+  porcentajeDetraccion: string;
+  montoDetraccion: string;
+}
+
+export type OpcionAvanzadaTexto = Exclude<keyof OpcionesAvanzadas, 'sujetoDetraccion'>;
+
+export const OPCIONES_AVANZADAS_INICIALES: OpcionesAvanzadas = {
+  icbperBolsas: '',
+  icbperTasa: '',
+  montoPercepcion: '',
+  codigoRegimenPercepcion: '',
+  sujetoDetraccion: false,
+  codigoBienServicioDetraccion: '',
+  porcentajeDetraccion: '',
+  montoDetraccion: '',
+};
+
+export interface ClienteElegido {
+  id: string;
+  record: Customer;
+}
+
+/** Everything the form holds, as typed. */
+export interface FacturaForm {
+  cliente: ClienteElegido | null;
+  seriesId: string;
+  moneda: string;
+  tipoCambio: string;
+  lines: readonly LineItem[];
+  formaPago: string;
+  medioCobro: string;
+  montoRecibido: string;
+  cuotas: readonly Cuota[];
+  observacion: string;
+  avanzadas: OpcionesAvanzadas;
+}

@@ -1,0 +1,69 @@
+import type { NewInvoice, NewInvoiceItem } from '../../../../api/resources/invoices';
+import { decimalOrNull, type LineItem } from '../../../../domain';
+import { percentFraction } from '../../forms/percentFraction';
+import { FORMA_PAGO_CREDITO, type FacturaForm, type OpcionesAvanzadas } from './facturaForm';
+
+function itemBody(line: LineItem): NewInvoiceItem {
+  const tasaIsc = line.tasaIsc ?? '';
+  const descuento = line.descuento ?? '';
+  return {
+    descripcion: line.descripcion,
+    cantidad: decimalOrNull(line.cantidad),
+    precioUnitario: decimalOrNull(line.precioUnitario),
+    tipoAfectacionIgv: line.tipoAfectacionIgv,
+    esGratuita: line.esGratuita === true,
+    ...(tasaIsc !== '' && { tasaIsc: percentFraction(tasaIsc) }),
+    // Only a taxed line has an IGV rate.
+    ...(line.tipoAfectacionIgv === '10' && { tasaIgv: percentFraction(line.tasaIgv ?? '') }),
+    unidadMedida: line.unidadMedida ?? '',
+    ...(descuento !== '' && { descuento: decimalOrNull(descuento) }),
+  };
+}
+
+function extrasBody(avanzadas: OpcionesAvanzadas): Partial<NewInvoice> {
+  const { icbperBolsas, icbperTasa, montoPercepcion, codigoRegimenPercepcion } = avanzadas;
+  return {
+    ...(icbperBolsas !== '' && { icbperBolsas: decimalOrNull(icbperBolsas) }),
+    ...(icbperTasa !== '' && { icbperTasa: decimalOrNull(icbperTasa) }),
+    ...(montoPercepcion !== '' && { montoPercepcion: decimalOrNull(montoPercepcion) }),
+    ...(codigoRegimenPercepcion !== '' && { codigoRegimenPercepcion }),
+  };
+}
+
+function detraccionBody(avanzadas: OpcionesAvanzadas): Partial<NewInvoice> {
+  const { sujetoDetraccion, montoDetraccion, codigoBienServicioDetraccion, porcentajeDetraccion } = avanzadas;
+  if (!sujetoDetraccion) return { sujetoDetraccion };
+  return {
+    sujetoDetraccion,
+    montoDetraccion: montoDetraccion === '' ? 0 : decimalOrNull(montoDetraccion),
+    codigoBienServicioDetraccion,
+    ...(porcentajeDetraccion !== '' && { porcentajeDetraccion: percentFraction(porcentajeDetraccion) }),
+  };
+}
+
+/**
+ * The POST /api/invoices body. Hidden sections keep their values but are sent only where they
+ * apply: no exchange rate in soles, no instalments for cash, no means of collection on credit. The
+ * advanced options are sent whether their panel is shown or not.
+ */
+export function buildNewInvoice(form: FacturaForm & { cliente: NonNullable<FacturaForm['cliente']> }): NewInvoice {
+  const credito = form.formaPago === FORMA_PAGO_CREDITO;
+  return {
+    customerId: form.cliente.id,
+    seriesId: form.seriesId,
+    moneda: form.moneda,
+    ...(form.moneda !== 'PEN' && { tipoCambio: decimalOrNull(form.tipoCambio) }),
+    items: form.lines.map(itemBody),
+    ...(form.observacion !== '' && { observacion: form.observacion }),
+    ...extrasBody(form.avanzadas),
+    formaPago: form.formaPago,
+    ...(!credito && form.medioCobro !== '' && { medioCobro: form.medioCobro }),
+    ...(credito && {
+      cuotas: form.cuotas.map((cuota) => ({
+        monto: decimalOrNull(cuota.monto),
+        fechaVencimiento: cuota.fechaVencimiento,
+      })),
+    }),
+    ...detraccionBody(form.avanzadas),
+  } as NewInvoice;
+}

@@ -1,0 +1,29 @@
+import { FORMA_PAGO_CREDITO, type FacturaForm } from './facturaForm';
+
+export interface FaltaDato {
+  titulo: string;
+  mensaje: string;
+}
+
+/** The first missing piece, in the order the form checks them; amounts are left to the server. */
+export function validarFactura(form: FacturaForm): FaltaDato | null {
+  const lineaIncompleta = form.lines.some(
+    (line) => line.descripcion === '' || line.cantidad === '' || line.precioUnitario === '',
+  );
+  if (!form.cliente || form.seriesId === '' || lineaIncompleta) {
+    return { titulo: 'Faltan datos', mensaje: 'Completa cliente, serie, y cada ítem antes de continuar.' };
+  }
+  if (
+    form.formaPago === FORMA_PAGO_CREDITO &&
+    form.cuotas.some((cuota) => cuota.monto === '' || cuota.fechaVencimiento === '')
+  ) {
+    return { titulo: 'Faltan datos', mensaje: 'Completa el monto y el vencimiento de cada cuota.' };
+  }
+  if (form.moneda !== 'PEN' && form.tipoCambio === '') {
+    return {
+      titulo: 'Falta el tipo de cambio',
+      mensaje: 'Ingresa el tipo de cambio SBS del día para esta moneda.',
+    };
+  }
+  return null;
+}
