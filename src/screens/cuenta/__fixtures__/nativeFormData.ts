@@ -9,7 +9,7 @@ interface NativeFormData {
   _parts: Part[];
 }
 
-export function useNativeFormData(): void {
+export function installNativeFormData(): void {
   const original = global.FormData;
   beforeAll(() => {
     global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;

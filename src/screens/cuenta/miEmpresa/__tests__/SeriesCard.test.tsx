@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeAlert } from '../../../../../test/fakePlatform';
+import type { FakeApi } from '../../../../../test/fakeApi';
+import { renderWithProviders } from '../../../../../test/render';
+import type { Series } from '../../../../api/resources/series';
+import { SeriesCard } from '../SeriesCard';
+import { settle } from '../../__fixtures__/settle';
+
+const F001: Series = { id: 's-1', codigo: 'F001', tipoComprobante: 'factura', activo: true, currentNumber: 120 };
+const B001: Series = { id: 's-2', codigo: 'B001', tipoComprobante: 'boleta', activo: true, currentNumber: 57 };
+
+const codeField = () => screen.getByPlaceholderText('Código de serie');
+const create = () => fireEvent.press(screen.getByRole('button', { name: 'Crear serie' }));
+
+async function renderCard(setup: (server: FakeApi) => void) {
+  const result = await renderWithProviders(<SeriesCard />, { setup });
+  await settle();
+  return result;
+}
+
+describe('SeriesCard', () => {
+  it('lists each series with its type and current number, in the order received', async () => {
+    await renderCard((server) => server.on('GET', '/api/series', { body: [F001, B001] }));
+    const rows = screen.getAllByText(/^[FB]001 \(/).map((row) => row.props.children);
+    expect(rows).toEqual(['F001 (factura)', 'B001 (boleta)']);
+    expect(screen.getByText('120')).toBeTruthy();
+    expect(screen.getByText('57')).toBeTruthy();
+  });
+
+  it('creates a series with the code as typed and the chosen type, reloads the rows and clears the code', async () => {
+    const series = [F001];
+    const { server } = await renderCard((api) => {
+      api.on('GET', '/api/series', () => ({ body: [...series] }));
+      api.on('POST', '/api/series', (request) => {
+        series.push({ id: 's-3', activo: true, currentNumber: 0, ...(request.body as Pick<Series, 'codigo' | 'tipoComprobante'>) });
+        return { status: 201, body: series.at(-1) };
+      });
+    });
+    await fireEvent(screen.getByTestId('series-tipo-picker'), 'onValueChange', 'nota_credito');
+    await fireEvent.changeText(codeField(), 'fc01 ');
+    await create();
+
+    expect(await screen.findByText('fc01  (nota_credito)')).toBeTruthy();
+    expect(server.requestsTo('/api/series', 'POST')[0].body).toEqual({ codigo: 'fc01 ', tipoComprobante: 'nota_credito' });
+    expect(server.requestsTo('/api/series', 'GET')).toHaveLength(2);
+    expect(codeField().props.value).toBe('');
+    expect(screen.getByTestId('series-tipo-picker').props.selectedIndex).toBe(2);
+  });
+
+  it('offers the document types in order, starting at "factura"', async () => {
+    await renderCard((server) => server.on('GET', '/api/series', { body: [] }));
+    const picker = screen.getByTestId('series-tipo-picker');
+    expect(picker.props.items.map((item: { label: string }) => item.label)).toEqual([
+      'factura',
+      'boleta',
+      'nota_credito',
+      'nota_debito',
+      'guia_remision',
+    ]);
+    expect(picker.props.selectedIndex).toBe(0);
+  });
+
+  it('with an empty code alerts "Falta el código" and sends nothing', async () => {
+    const { server } = await renderCard((api) => api.on('GET', '/api/series', { body: [] }));
+    await create();
+    expect(fakeAlert.last()).toMatchObject({ title: 'Falta el código', message: 'Ingresa el código de la serie.' });
+    expect(server.requestsTo('/api/series', 'POST')).toEqual([]);
+  });
+
+  it('shows no rows when the list fails, and still creates', async () => {
+    const { server } = await renderCard((api) => {
+      api.on('GET', '/api/series', { status: 500, body: { message: 'Error interno del servidor.' } });
+      api.on('POST', '/api/series', { status: 201, body: {} });
+    });
+    expect(screen.queryByText(/\(factura\)/)).toBeNull();
+    await fireEvent.changeText(codeField(), 'F002');
+    await create();
+    await settle();
+    expect(server.requestsTo('/api/series', 'POST')).toHaveLength(1);
+    expect(codeField().props.value).toBe('');
+  });
+
+  it.each([
+    [{ status: 409, body: { message: 'Ya existe la serie F001.' } }, 'Ya existe la serie F001.'],
+    [{ networkError: true }, 'No se pudo crear la serie.'],
+  ])('alerts a refused creation and keeps the code (%j)', async (reply, message) => {
+    await renderCard((api) => {
+      api.on('GET', '/api/series', { body: [F001] });
+      api.on('POST', '/api/series', reply);
+    });
+    await fireEvent.changeText(codeField(), 'F001');
+    await create();
+    expect(await screen.findByRole('button', { name: 'Crear serie' })).toBeEnabled();
+    expect(fakeAlert.last()).toMatchObject({ title: 'Error', message });
+    expect(codeField().props.value).toBe('F001');
+  });
+});
