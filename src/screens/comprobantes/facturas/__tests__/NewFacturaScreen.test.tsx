@@ -531,10 +531,7 @@ describe('NewFacturaScreen, CIIU rules', () => {
     expect(selectedLabel('tasa-igv-picker-1')).toBe(MYPE);
   });
 
-  it.each([
-    ['4719', false],
-    [null, false],
-  ])('offers only the general rate to CIIU %p', async (ciiu) => {
+  it.each(['4719', '7911', null])('offers only the general rate to CIIU %p', async (ciiu) => {
     await renderForm({ ciiu });
     expect(pickerLabels('tasa-igv-picker-0')).toEqual(['18% (general)']);
   });
