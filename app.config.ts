@@ -17,7 +17,7 @@ const config: ExpoConfig = {
     package: 'pe.quillora.app',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#161826' },
   },
-  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', lang: 'es', name: 'Quillora' },
   plugins: [
     'expo-secure-store',
     ['expo-notifications', { icon: './assets/notification-icon.png', color: '#6d3fea' }],
