@@ -30,7 +30,12 @@ function extrasBody(avanzadas: OpcionesAvanzadas): Partial<NewInvoice> {
   };
 }
 
-function detraccionBody(avanzadas: OpcionesAvanzadas): Partial<NewInvoice> {
+type DetraccionFields = Pick<
+  NewInvoice,
+  'sujetoDetraccion' | 'montoDetraccion' | 'codigoBienServicioDetraccion' | 'porcentajeDetraccion'
+>;
+
+function detraccionBody(avanzadas: OpcionesAvanzadas): DetraccionFields {
   const { sujetoDetraccion, montoDetraccion, codigoBienServicioDetraccion, porcentajeDetraccion } = avanzadas;
   if (!sujetoDetraccion) return { sujetoDetraccion };
   return {
@@ -65,5 +70,5 @@ export function buildNewInvoice(form: FacturaForm & { cliente: NonNullable<Factu
       })),
     }),
     ...detraccionBody(form.avanzadas),
-  } as NewInvoice;
+  };
 }
