@@ -2,7 +2,7 @@ import { TIPO_AFECTACION_IGV_LABEL, UNIDADES_MEDIDA, type LineItem } from '../..
 import type { PickerOption } from './PickerField';
 
 /** A form line with the key that keeps its card's identity while lines are added and removed. */
-export type FormLine<T extends LineItem = LineItem> = T & { key: string };
+export type FormLine<T extends object = LineItem> = T & { key: string };
 
 /** The line fields typed as text. */
 export type LineTextKey = 'descripcion' | 'cantidad' | 'precioUnitario' | 'descuento' | 'tasaIsc';
@@ -11,7 +11,9 @@ export type LineTextKey = 'descripcion' | 'cantidad' | 'precioUnitario' | 'descu
 export type LinePickKey = 'unidadMedida' | 'tipoAfectacionIgv' | 'tasaIgv';
 
 /** One stable callback serves every control of every line: it says which line and which field. */
-export type LineFieldChange = <K extends keyof LineItem>(index: number, field: K, value: LineItem[K]) => void;
+export type ItemFieldChange<T extends object> = <K extends keyof T>(index: number, field: K, value: T[K]) => void;
+
+export type LineFieldChange = ItemFieldChange<LineItem>;
 
 export const UNIDAD_MEDIDA_OPTIONS: readonly PickerOption[] = UNIDADES_MEDIDA.map(({ codigo, label }) => ({
   label,

@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { LineItem } from '../../../domain';
-import type { FormLine, LineFieldChange } from './lineItems';
+import type { FormLine, ItemFieldChange } from './lineItems';
 
 let lastKey = 0;
 
-function keyed<T extends LineItem>(item: T): FormLine<T> {
+function keyed<T extends object>(item: T): FormLine<T> {
   lastKey += 1;
   return { ...item, key: `linea-${lastKey}` };
 }
@@ -17,7 +17,7 @@ function keyed<T extends LineItem>(item: T): FormLine<T> {
  * `normalize` runs on the edited line after every change (the reduced-rate guard, for instance);
  * it may change from one render to the next.
  */
-export function useLineItems<T extends LineItem>(createLine: () => T, normalize?: (item: T) => T) {
+export function useLineItems<T extends object = LineItem>(createLine: () => T, normalize?: (item: T) => T) {
   const [lines, setLines] = useState<FormLine<T>[]>(() => [keyed(createLine())]);
   const createRef = useRef(createLine);
   const normalizeRef = useRef(normalize);
@@ -26,7 +26,7 @@ export function useLineItems<T extends LineItem>(createLine: () => T, normalize?
     normalizeRef.current = normalize;
   });
 
-  const onChangeField = useCallback<LineFieldChange>((index, field, value) => {
+  const onChangeField = useCallback<ItemFieldChange<T>>((index, field, value) => {
     setLines((current) => {
       const line = current[index];
       if (!line) return current;

@@ -1,0 +1,58 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { errorMessage } from '../../../api/ApiError';
+import { alert } from '../../../platform/alert';
+
+/** The alert of the first check that fails: a short title and what to do. */
+export interface Aviso {
+  titulo: string;
+  mensaje: string;
+}
+
+export interface CrearDocumentoOptions<F> {
+  /** The first failing check, or null when the form may be sent. */
+  validar: (form: F) => Aviso | null;
+  /** Posts the draft built from the form; answers the created document. */
+  enviar: (form: F) => Promise<{ id: string }>;
+  /** Opens the created document, replacing the form so that Back returns to the list. */
+  abrir: (id: string) => void;
+  /** The alert's text for a failure that is not the server's, e.g. "No se pudo crear la nota.". */
+  fallback: string;
+}
+
+/**
+ * The create button of a document form. `crear` keeps its identity (it reads the latest form and
+ * options from refs), so the button does not re-render on every keystroke; a second tap while a
+ * create runs is ignored. A failure shows the alert "Error" and leaves the form as typed.
+ */
+export function useCrearDocumento<F>(form: F, options: CrearDocumentoOptions<F>) {
+  const [creando, setCreando] = useState(false);
+  const latest = useRef({ form, options });
+  const enCurso = useRef(false);
+  useLayoutEffect(() => {
+    latest.current = { form, options };
+  });
+
+  const crear = useCallback(async () => {
+    if (enCurso.current) return;
+    const { form: actual, options: opciones } = latest.current;
+    const aviso = opciones.validar(actual);
+    if (aviso) {
+      alert(aviso.titulo, aviso.mensaje);
+      return;
+    }
+    enCurso.current = true;
+    setCreando(true);
+    try {
+      const creado = await opciones.enviar(actual);
+      opciones.abrir(creado.id);
+    } catch (error) {
+      alert('Error', errorMessage(error, opciones.fallback));
+    } finally {
+      enCurso.current = false;
+      setCreando(false);
+    }
+  }, []);
+
+  return { crear, creando };
+}
