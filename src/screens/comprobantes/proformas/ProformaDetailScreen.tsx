@@ -1,5 +1,17 @@
-import { ScreenPlaceholder } from '../../../app/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export function ProformaDetailScreen() {
-  return <ScreenPlaceholder title="Proforma" />;
+import { useProforma } from '../../../api/resources/proformas';
+import type { ComprobantesStackParamList } from '../../../app/routes';
+import { DocumentDetailGate } from '../shared/DocumentDetailGate';
+import { ProformaDetailBody } from './ProformaDetailBody';
+
+type Props = NativeStackScreenProps<ComprobantesStackParamList, 'ProformaDetail'>;
+
+export function ProformaDetailScreen({ route }: Props) {
+  const proforma = useProforma(route.params.id);
+  return (
+    <DocumentDetailGate query={proforma} errorTitle="No se pudo cargar la proforma.">
+      {(detail) => <ProformaDetailBody proforma={detail} />}
+    </DocumentDetailGate>
+  );
 }

@@ -1,5 +1,44 @@
-import { ScreenPlaceholder } from '../../../app/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
-export function ProformasListScreen() {
-  return <ScreenPlaceholder title="Proformas" />;
+import { useProformas, type Proforma } from '../../../api/resources/proformas';
+import type { ComprobantesStackParamList } from '../../../app/routes';
+import { formatMoney } from '../../../ui/format';
+import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
+import { proformaTitle } from './proformaTitle';
+
+type Props = NativeStackScreenProps<ComprobantesStackParamList, 'ProformasList'>;
+
+const EMPTY = {
+  icon: 'clipboard',
+  title: 'Todavía no tenés proformas',
+  description: 'Las cotizaciones que armes para tus clientes van a aparecer acá.',
+  ctaLabel: 'Nueva proforma',
+} as const;
+
+function proformaRow(proforma: Proforma): DocumentListRow {
+  return {
+    titulo: proformaTitle(proforma.numero),
+    subtitulo: proforma.customerRazonSocial,
+    estado: proforma.estado,
+    monto: formatMoney(proforma.total, proforma.moneda),
+  };
+}
+
+export function ProformasListScreen({ navigation }: Props) {
+  const proformas = useProformas();
+  const openNew = useCallback(() => navigation.navigate('NewProforma'), [navigation]);
+  const openDetail = useCallback((id: string) => navigation.navigate('ProformaDetail', { id }), [navigation]);
+
+  return (
+    <DocumentListView
+      query={proformas}
+      toRow={proformaRow}
+      onOpen={openDetail}
+      errorTitle="No se pudieron cargar las proformas."
+      newLabel="Nueva proforma"
+      onNew={openNew}
+      empty={EMPTY}
+    />
+  );
 }

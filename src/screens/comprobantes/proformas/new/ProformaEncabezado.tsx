@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { MONEDAS_PROFORMA } from '../../../../domain';
+import { formStyles } from '../../forms/formStyles';
+import { PickerField, type PickerOption } from '../../forms/PickerField';
+import { TextField } from '../../forms/TextField';
+import { CustomerPicker } from '../../pickers/CustomerPicker';
+
+export interface ProformaEncabezadoProps {
+  customerId: string | null;
+  moneda: string;
+  tipoCambio: string;
+  validaHasta: string;
+  onCustomerChange: (id: string) => void;
+  onMonedaChange: (moneda: string) => void;
+  onTipoCambioChange: (text: string) => void;
+  onValidaHastaChange: (text: string) => void;
+}
+
+const MONEDA_OPTIONS: readonly PickerOption[] = MONEDAS_PROFORMA.map(({ codigo, label }) => ({ label, value: codigo }));
+
+/** Who the proforma is for, its currency and how long it holds. */
+export const ProformaEncabezado = memo(function ProformaEncabezado({
+  customerId,
+  moneda,
+  tipoCambio,
+  validaHasta,
+  onCustomerChange,
+  onMonedaChange,
+  onTipoCambioChange,
+  onValidaHastaChange,
+}: ProformaEncabezadoProps) {
+  return (
+    <View style={formStyles.section}>
+      <Text accessibilityRole="header" style={formStyles.heading}>
+        Nueva proforma
+      </Text>
+      <CustomerPicker value={customerId} onChange={onCustomerChange} />
+      <PickerField
+        testID="moneda-picker"
+        label="Moneda"
+        options={MONEDA_OPTIONS}
+        selectedValue={moneda}
+        onValueChange={onMonedaChange}
+      />
+      {moneda !== 'PEN' ? (
+        <TextField label="Tipo de cambio" numeric value={tipoCambio} onChangeText={onTipoCambioChange} />
+      ) : null}
+      <TextField label="Válida hasta (AAAA-MM-DD, opcional)" value={validaHasta} onChangeText={onValidaHastaChange} />
+    </View>
+  );
+});

@@ -1,0 +1,26 @@
+import type { NewProforma, NewProformaItem } from '../../../../api/resources/proformas';
+import { decimalOrNull, type LineItem } from '../../../../domain';
+import { percentFraction } from '../../forms/percentFraction';
+import type { ProformaForm } from './proformaForm';
+
+function itemBody(line: LineItem): NewProformaItem {
+  return {
+    descripcion: line.descripcion,
+    cantidad: decimalOrNull(line.cantidad),
+    precioUnitario: decimalOrNull(line.precioUnitario),
+    tipoAfectacionIgv: line.tipoAfectacionIgv,
+    // Only a taxed line has an IGV rate.
+    ...(line.tipoAfectacionIgv === '10' && { tasaIgv: percentFraction(line.tasaIgv ?? '') }),
+  };
+}
+
+/** The POST /api/proformas body: texts as typed, no exchange rate in soles, no empty validity date. */
+export function buildNewProforma(form: ProformaForm & { customerId: string }): NewProforma {
+  return {
+    customerId: form.customerId,
+    moneda: form.moneda,
+    ...(form.moneda !== 'PEN' && { tipoCambio: decimalOrNull(form.tipoCambio) }),
+    ...(form.validaHasta !== '' && { validaHasta: form.validaHasta }),
+    items: form.lines.map(itemBody),
+  };
+}

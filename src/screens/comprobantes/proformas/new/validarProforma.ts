@@ -1,0 +1,16 @@
+import type { Aviso } from '../../forms/useCrearDocumento';
+import type { ProformaForm } from './proformaForm';
+
+/** The first missing piece; blanks count as typed, and amounts are left to the server. */
+export function validarProforma(form: ProformaForm): Aviso | null {
+  const lineaIncompleta = form.lines.some(
+    (line) => line.descripcion === '' || line.cantidad === '' || line.precioUnitario === '',
+  );
+  if (!form.customerId || lineaIncompleta) {
+    return { titulo: 'Faltan datos', mensaje: 'Completa el cliente y cada ítem antes de continuar.' };
+  }
+  if (form.moneda !== 'PEN' && form.tipoCambio === '') {
+    return { titulo: 'Falta el tipo de cambio', mensaje: 'Ingresa el tipo de cambio para esta moneda.' };
+  }
+  return null;
+}
