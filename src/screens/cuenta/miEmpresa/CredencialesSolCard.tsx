@@ -1,76 +1,13 @@
-import { useState } from 'react';
-import { Text } from 'react-native';
-
-import { errorMessage } from '../../../api/ApiError';
-import { saveSunatCredentials } from '../../../api/resources/credentials';
 import { alert } from '../../../platform/alert';
-import { Button } from '../../../ui/components/Button';
-import { Card } from '../../../ui/components/Card';
-import { PasswordInput } from '../../../ui/components/PasswordInput';
-import { colors } from '../../../ui/theme';
-import { miEmpresaStyles } from './miEmpresaStyles';
-import { PlaceholderInput } from './PlaceholderInput';
+import { CredencialesSolForm } from './CredencialesSolForm';
 
 export interface CredencialesSolCardProps {
   tenantId: string;
 }
 
+const announceSaved = () => alert('Listo', 'Credenciales SOL guardadas.');
+
 /** The SOL user and password; the card never shows what the server holds. */
 export function CredencialesSolCard({ tenantId }: CredencialesSolCardProps) {
-  const [usuarioSol, setUsuarioSol] = useState('');
-  const [claveSol, setClaveSol] = useState('');
-  const [accountPassword, setAccountPassword] = useState('');
-  const [saving, setSaving] = useState(false);
-
-  const handleSave = async () => {
-    if (usuarioSol === '' || claveSol === '' || accountPassword === '') {
-      alert('Faltan datos', 'Completa el usuario SOL, la clave SOL y tu contraseña.');
-      return;
-    }
-    setSaving(true);
-    try {
-      await saveSunatCredentials(tenantId, { usuarioSol, claveSol, accountPassword });
-      setUsuarioSol('');
-      setClaveSol('');
-      setAccountPassword('');
-      alert('Listo', 'Credenciales SOL guardadas.');
-    } catch (error) {
-      alert('Error', errorMessage(error, 'No se pudieron guardar las credenciales SOL.'));
-    } finally {
-      setSaving(false);
-    }
-  };
-
-  return (
-    <Card style={miEmpresaStyles.card}>
-      <Text style={miEmpresaStyles.title} accessibilityRole="header">
-        Usuario y clave SOL
-      </Text>
-      <PlaceholderInput
-        label="Usuario SOL"
-        value={usuarioSol}
-        onChangeText={setUsuarioSol}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-      />
-      <PasswordInput
-        placeholder="Clave SOL"
-        accessibilityLabel="Clave SOL"
-        placeholderTextColor={colors.textMuted}
-        value={claveSol}
-        onChangeText={setClaveSol}
-        autoComplete="off"
-      />
-      <PasswordInput
-        placeholder="Tu contraseña"
-        accessibilityLabel="Tu contraseña"
-        placeholderTextColor={colors.textMuted}
-        value={accountPassword}
-        onChangeText={setAccountPassword}
-        autoComplete="current-password"
-      />
-      <Button label="Guardar credenciales SOL" loadingLabel="Guardando..." loading={saving} onPress={() => void handleSave()} />
-    </Card>
-  );
+  return <CredencialesSolForm tenantId={tenantId} title="Usuario y clave SOL" onSaved={announceSaved} />;
 }

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { errorMessage } from '../../../api/ApiError';
+import { uploadCertificate } from '../../../api/resources/certificates';
+import { alert } from '../../../platform/alert';
+import { Button } from '../../../ui/components/Button';
+import { Card } from '../../../ui/components/Card';
+import { PasswordInput } from '../../../ui/components/PasswordInput';
+import { colors } from '../../../ui/theme';
+import { CertificadoAyudaLink } from '../miEmpresa/CertificadoAyudaLink';
+import { miEmpresaStyles } from '../miEmpresa/miEmpresaStyles';
+import { PlaceholderInput } from '../miEmpresa/PlaceholderInput';
+import { usePickedCertificate } from '../miEmpresa/usePickedCertificate';
+
+export interface CertificadoStepProps {
+  tenantId: string;
+  onUploaded: () => void;
+}
+
+export function CertificadoStep({ tenantId, onUploaded }: CertificadoStepProps) {
+  const { picked, pick } = usePickedCertificate();
+  const [password, setPassword] = useState('');
+  const [fechaVigencia, setFechaVigencia] = useState('');
+  const [accountPassword, setAccountPassword] = useState('');
+  const [uploading, setUploading] = useState(false);
+
+  const handleSubmit = async () => {
+    if (!picked || password === '' || fechaVigencia === '' || accountPassword === '') {
+      alert('Faltan datos', 'Selecciona el archivo .p12, la contraseña, la fecha de vigencia, y tu contraseña.');
+      return;
+    }
+    setUploading(true);
+    try {
+      await uploadCertificate(tenantId, { file: picked.upload, password, fechaVigencia, accountPassword });
+      setPassword('');
+      setAccountPassword('');
+      // The step goes away with the picked file; its cached copy is discarded then.
+      onUploaded();
+    } catch (error) {
+      alert('Error', errorMessage(error, 'No se pudo subir el certificado.'));
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  return (
+    <Card style={miEmpresaStyles.card}>
+      <Text style={miEmpresaStyles.title} accessibilityRole="header">
+        Paso 1: Certificado digital
+      </Text>
+      <CertificadoAyudaLink />
+      <Button label="Seleccionar archivo .p12" variant="outline" onPress={() => void pick()} />
+      {picked ? <Text style={miEmpresaStyles.body}>{picked.name}</Text> : null}
+      <PasswordInput
+        placeholder="Contraseña del certificado"
+        accessibilityLabel="Contraseña del certificado"
+        placeholderTextColor={colors.textMuted}
+        value={password}
+        onChangeText={setPassword}
+        autoComplete="off"
+      />
+      <PlaceholderInput
+        label="Fecha de vigencia (YYYY-MM-DD)"
+        value={fechaVigencia}
+        onChangeText={setFechaVigencia}
+        autoCorrect={false}
+      />
+      <PasswordInput
+        placeholder="Tu contraseña"
+        accessibilityLabel="Tu contraseña"
+        placeholderTextColor={colors.textMuted}
+        value={accountPassword}
+        onChangeText={setAccountPassword}
+        autoComplete="current-password"
+      />
+      <Button
+        label="Subir certificado"
+        loadingLabel="Subiendo..."
+        loading={uploading}
+        onPress={() => void handleSubmit()}
+      />
+    </Card>
+  );
+}

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { errorMessage } from '../../../api/ApiError';
+import { submitProductionRequest, type DeclaredSeries } from '../../../api/resources/productionRequest';
+import { alert } from '../../../platform/alert';
+import { Button } from '../../../ui/components/Button';
+import { Card } from '../../../ui/components/Card';
+import { miEmpresaStyles } from '../miEmpresa/miEmpresaStyles';
+
+/** A declared series with its code, for display only. */
+export interface DeclaredSeriesRow extends DeclaredSeries {
+  codigo: string;
+}
+
+export interface ConfirmarStepProps {
+  tenantId: string;
+  declaredSeries: DeclaredSeriesRow[];
+  onSubmitted: () => void;
+}
+
+export function ConfirmarStep({ tenantId, declaredSeries, onSubmitted }: ConfirmarStepProps) {
+  const [sending, setSending] = useState(false);
+
+  const handleSubmit = async () => {
+    setSending(true);
+    try {
+      await submitProductionRequest(tenantId, declaredSeries);
+      onSubmitted();
+    } catch (error) {
+      alert('Error', errorMessage(error, 'No se pudo enviar la solicitud.'));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <Card style={miEmpresaStyles.card}>
+      <Text style={miEmpresaStyles.title} accessibilityRole="header">
+        Paso 4: Confirmar y enviar
+      </Text>
+      {declaredSeries.map((row) => (
+        <View key={row.seriesId} style={miEmpresaStyles.row}>
+          <Text style={miEmpresaStyles.body}>{row.codigo}</Text>
+          <Text style={miEmpresaStyles.body}>{row.ultimoNumero}</Text>
+        </View>
+      ))}
+      <Button label="Enviar solicitud" loadingLabel="Enviando..." loading={sending} onPress={() => void handleSubmit()} />
+    </Card>
+  );
+}
