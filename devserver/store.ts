@@ -28,6 +28,18 @@ export interface DocumentLookup {
   ubigeo?: string;
 }
 
+/** A numbering series of one tenant; `tenantId` stays on the server. */
+export interface Series {
+  id: string;
+  tenantId: string;
+  codigo: string;
+  /** "factura", "boleta", "nota_credito", "nota_debito" or "guia_remision". */
+  tipoComprobante: string;
+  activo: boolean;
+  /** The last correlative issued when the seed was taken. */
+  currentNumber: number;
+}
+
 export const DEFAULT_SEED_DIR = path.join(__dirname, 'seed');
 
 const SESSION_TTL_MS = 12 * 60 * 60 * 1000;
@@ -49,10 +61,11 @@ export interface State {
   sentEmails: SentEmail[];
   consolidatedLibros: LibroConsolidado[];
   consolidatedLibroMayor: SaldoMayorSeed[];
+  series: Series[];
 }
 
 function emptyState(): State {
-  return { users: [], memberships: [], tenants: [], pushDevices: [], invitations: [], customers: [], documentLookups: [], invoices: [], rucLookups: [], sentEmails: [], consolidatedLibros: [], consolidatedLibroMayor: [] };
+  return { users: [], memberships: [], tenants: [], pushDevices: [], invitations: [], customers: [], documentLookups: [], invoices: [], rucLookups: [], sentEmails: [], consolidatedLibros: [], consolidatedLibroMayor: [], series: [] };
 }
 
 function readSeedFiles(seedDir: string): Map<string, string> {
@@ -143,6 +156,15 @@ export class Store {
           return fields.customerId === customerId && (fields.tenantId === undefined || fields.tenantId === tenantId);
         }),
     );
+  }
+
+  seriesOf(tenantId: string): Series[] {
+    return this.state.series.filter((series) => series.tenantId === tenantId);
+  }
+
+  /** Any tenant's series: callers compare its tenant to tell a foreign series from an unknown one. */
+  seriesById(id: string): Series | undefined {
+    return this.state.series.find((series) => series.id === id);
   }
 
   invoicesOf(tenantId: string): Invoice[] {

@@ -5,9 +5,11 @@ import { consolidatedRoutes } from './consolidated';
 import { customersRoutes } from './customers';
 import { dashboardRoutes } from './dashboard';
 import { devRoutes } from './dev';
+import { invoiceCreateRoutes } from './invoiceCreate';
 import { invoicesRoutes } from './invoices';
 import { publicAuthRoutes } from './publicAuth';
 import { pushRoutes } from './push';
+import { seriesRoutes } from './series';
 import { siteRoutes } from './site';
 import { tenantMembersRoutes } from './tenantMembers';
 import { tenantsRoutes } from './tenants';
@@ -27,4 +29,6 @@ export async function routes(app: FastifyInstance) {
   await app.register(invoicesRoutes);
   await app.register(dashboardRoutes);
   await app.register(consolidatedRoutes);
+  await app.register(seriesRoutes);
+  await app.register(invoiceCreateRoutes);
 }

@@ -1,0 +1,218 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../app';
+import { authHeaders, login, SEED_ACCOUNTS, type LoginAnswer } from '../testing';
+
+let app: FastifyInstance;
+let admin: LoginAnswer;
+
+beforeEach(async () => {
+  app = buildServer();
+  admin = await login(app, SEED_ACCOUNTS.firmAdmin);
+});
+
+afterEach(() => app.close());
+
+// Seed records of the firm (tnt-quispe-asociados).
+const RUC_CUSTOMER = 'cus-0001';
+const DNI_CUSTOMER = 'cus-0004';
+const F001 = 'ser-qa-f001';
+const B001 = 'ser-qa-b001';
+
+type Body = Record<string, unknown>;
+
+const item = (fields: Body = {}): Body => ({
+  descripcion: 'Asesoría tributaria',
+  cantidad: 1,
+  precioUnitario: 100,
+  tipoAfectacionIgv: '10',
+  esGratuita: false,
+  tasaIgv: 0.18,
+  unidadMedida: 'ZZ',
+  ...fields,
+});
+
+const draft = (fields: Body = {}): Body => ({
+  customerId: RUC_CUSTOMER,
+  seriesId: F001,
+  moneda: 'PEN',
+  items: [item()],
+  formaPago: 'Contado',
+  sujetoDetraccion: false,
+  ...fields,
+});
+
+function post(payload: Body, session = admin) {
+  return app.inject({ method: 'POST', url: '/api/invoices', headers: authHeaders(session), payload });
+}
+
+describe('POST /api/invoices', () => {
+  it('creates a draft with the amounts computed as the app previews them', async () => {
+    const response = await post(
+      draft({
+        items: [
+          item({ cantidad: 2, precioUnitario: 50, descuento: 10 }),
+          item({ tipoAfectacionIgv: '20', tasaIgv: undefined }),
+          item({ cantidad: 3, precioUnitario: 10, esGratuita: true }),
+        ],
+        medioCobro: 'efectivo',
+        observacion: 'Entrega en oficina',
+      }),
+    );
+
+    expect(response.statusCode).toBe(201);
+    const created = response.json<Body & { id: string; items: Body[] }>();
+    expect(created).toMatchObject({
+      estado: 'BORRADOR',
+      numero: null,
+      tipoComprobante: 'factura',
+      seriesId: F001,
+      seriesCodigo: 'F001',
+      customerId: RUC_CUSTOMER,
+      customerRazonSocial: 'DISTRIBUIDORA EL MISTI S.A.C.',
+      subtotal: 190,
+      igv: 16.2,
+      total: 206.2,
+      formaPago: 'Contado',
+      medioCobro: 'efectivo',
+      observacion: 'Entrega en oficina',
+      pdfPath: null,
+    });
+    expect(created.items.map((line) => line.totalItem)).toEqual([106.2, 100, 0]);
+    expect(created).not.toHaveProperty('tenantId');
+
+    const detail = await app.inject({ method: 'GET', url: `/api/invoices/${created.id}`, headers: authHeaders(admin) });
+    expect(detail.json()).toMatchObject({ id: created.id, estado: 'BORRADOR', total: 206.2 });
+    const list = await app.inject({ method: 'GET', url: '/api/invoices', headers: authHeaders(admin) });
+    expect(list.json<{ id: string }[]>()[0].id).toBe(created.id);
+  });
+
+  it.each([
+    // lines, ICBPER, expected subtotal, IGV, total
+    ['rounds the total from the unrounded sums', [item({ precioUnitario: 10.024 })], {}, 10.02, 1.8, 11.83],
+    ['charges IGV on the amount including ISC', [item({ tasaIsc: 0.1 })], {}, 110, 19.8, 129.8],
+    ['applies the MYPE rate', [item({ cantidad: 3, precioUnitario: 33.33, tasaIgv: 0.105 })], {}, 99.99, 10.5, 110.49],
+    ['adds ICBPER by bag to the total', [item()], { icbperBolsas: 3, icbperTasa: 0.5 }, 100, 18, 119.5],
+  ])('%s', async (_case, items, extras, subtotal, igv, total) => {
+    const response = await post(draft({ items, ...extras }));
+    expect(response.statusCode).toBe(201);
+    expect(response.json()).toMatchObject({ subtotal, igv, total });
+  });
+
+  it('issues a boleta to a DNI customer, in dollars on credit', async () => {
+    const response = await post(
+      draft({
+        customerId: DNI_CUSTOMER,
+        seriesId: B001,
+        moneda: 'USD',
+        tipoCambio: 3.745,
+        formaPago: 'Credito',
+        medioCobro: 'efectivo',
+        cuotas: [
+          { monto: 59, fechaVencimiento: '2027-01-31' },
+          { monto: 59, fechaVencimiento: '2027-02-28' },
+        ],
+      }),
+    );
+
+    expect(response.statusCode).toBe(201);
+    expect(response.json()).toMatchObject({
+      tipoComprobante: 'boleta',
+      seriesCodigo: 'B001',
+      moneda: 'USD',
+      tipoCambio: 3.745,
+      total: 118,
+      medioCobro: null,
+      cuotas: [
+        { monto: 59, fechaVencimiento: '2027-01-31' },
+        { monto: 59, fechaVencimiento: '2027-02-28' },
+      ],
+    });
+  });
+
+  it('keeps the detracción as sent', async () => {
+    const response = await post(
+      draft({ sujetoDetraccion: true, montoDetraccion: 0, codigoBienServicioDetraccion: '', porcentajeDetraccion: 0.12 }),
+    );
+    expect(response.json()).toMatchObject({
+      sujetoDetraccion: true,
+      montoDetraccion: 0,
+      codigoBienServicioDetraccion: '',
+      porcentajeDetraccion: 0.12,
+    });
+  });
+
+  it('lets the created draft be signed, taking the next number of its series', async () => {
+    const { id } = (await post(draft())).json<{ id: string }>();
+    const sign = await app.inject({ method: 'POST', url: `/api/invoices/${id}/sign`, headers: authHeaders(admin), payload: {} });
+    expect(sign.statusCode).toBe(200);
+    expect(sign.json()).toMatchObject({ estado: 'FIRMADO', numero: 58 });
+  });
+
+  it.each([
+    ['a factura to a customer without RUC', draft({ customerId: DNI_CUSTOMER }), 'Una factura solo puede emitirse a un cliente con RUC.'],
+    ['an inactive series', draft({ seriesId: 'ser-qa-f003' }), 'La serie F003 está inactiva.'],
+    ["another company's series", draft({ seriesId: 'ser-ca-f001' }), 'La serie elegida no existe en esta empresa.'],
+    ['an unknown series', draft({ seriesId: 'ser-nada' }), 'La serie elegida no existe en esta empresa.'],
+    ['a credit-note series', draft({ seriesId: 'ser-qa-fc01' }), 'La serie FC01 no es de facturas ni de boletas.'],
+    ["another company's customer", draft({ customerId: 'cus-0101' }), 'El cliente elegido no existe en esta empresa.'],
+    [
+      'instalments that do not add up to the total',
+      draft({
+        formaPago: 'Credito',
+        cuotas: [
+          { monto: 59, fechaVencimiento: '2027-01-31' },
+          { monto: 50, fechaVencimiento: '2027-02-28' },
+        ],
+      }),
+      'La suma de las cuotas (PEN 109.00) no coincide con el total del comprobante (PEN 118.00).',
+    ],
+  ])('refuses %s', async (_case, payload, message) => {
+    const before = app.store.state.invoices.length;
+    const response = await post(payload);
+
+    expect(response.statusCode).toBe(422);
+    expect(response.json<{ message: string }>().message).toBe(message);
+    expect(app.store.state.invoices).toHaveLength(before);
+  });
+
+  it.each([
+    ['no lines', draft({ items: [] }), ['El comprobante necesita al menos un ítem.']],
+    [
+      'unreadable numbers (sent as null) and an empty description',
+      draft({ items: [item({ descripcion: '', cantidad: null, precioUnitario: -1 })] }),
+      [
+        'Ítem 1: falta la descripción.',
+        'Ítem 1: la cantidad debe ser un número mayor que 0.',
+        'Ítem 1: el precio unitario debe ser un número mayor o igual a 0.',
+      ],
+    ],
+    ['a foreign currency without exchange rate', draft({ moneda: 'EUR', tipoCambio: null }), ['Ingresa el tipo de cambio de EUR a soles.']],
+    ['an IGV rate other than 18 % or 10.5 %', draft({ items: [item({ tasaIgv: 18 })] }), ['Ítem 1: la tasa de IGV debe ser 0.18 o 0.105.']],
+    [
+      'credit without instalments',
+      draft({ formaPago: 'Credito' }),
+      ['Una venta al crédito necesita al menos una cuota.'],
+    ],
+    [
+      'an instalment date that is no date',
+      draft({ formaPago: 'Credito', cuotas: [{ monto: 118, fechaVencimiento: '2027-02-30' }] }),
+      ['Cuota 1: el vencimiento debe ser una fecha AAAA-MM-DD.'],
+    ],
+    ['no customer nor series', draft({ customerId: '', seriesId: undefined }), ['Falta el cliente.', 'Falta la serie.']],
+  ])('refuses %s with the list of problems', async (_case, payload, messages) => {
+    const response = await post(payload);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ message: messages, code: 'VALIDATION_ERROR' });
+  });
+
+  it('needs a reachable company', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/invoices',
+      headers: authHeaders(admin, 'tnt-ajena'),
+      payload: draft(),
+    });
+    expect(response.statusCode).toBe(403);
+  });
+});

@@ -1,0 +1,276 @@
+import type { FastifyInstance } from 'fastify';
+
+import { round2 } from '../../src/domain/round2';
+import { HttpError, requireTenant } from '../http';
+import {
+  invoiceAnswer,
+  invoiceItem,
+  todayInLima,
+  type Cuota,
+  type Invoice,
+  type InvoiceItemInput,
+  type TipoComprobante,
+} from '../invoiceModel';
+import type { Store } from '../store';
+import type { Tenant } from '../types';
+
+type Body = Record<string, unknown>;
+
+const MONEDAS = ['PEN', 'USD', 'EUR', 'GBP', 'CAD', 'JPY', 'SEK', 'CHF'];
+const AFECTACIONES = ['10', '20', '30', '40'];
+const TASAS_IGV = [0.18, 0.105];
+const FORMAS_PAGO = ['Contado', 'Credito'] as const;
+const MEDIOS_COBRO = ['efectivo', 'tarjeta', 'transferencia', 'yape_plin'];
+const FECHA = /^\d{4}-\d{2}-\d{2}$/;
+const TIPOS_SERIE: readonly string[] = ['factura', 'boleta'] satisfies TipoComprobante[];
+
+function asBody(value: unknown): Body {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function validDate(text: string): boolean {
+  if (!FECHA.test(text)) return false;
+  const date = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
+}
+
+/** Collects every problem of the body, so that the answer lists them all at once. */
+class Problems {
+  readonly list: string[] = [];
+
+  add(problem: string): void {
+    this.list.push(problem);
+  }
+
+  /** An optional number: absent is fine, anything else must be a number of at least `min`. */
+  optionalNumber(value: unknown, label: string, min = 0): number | null {
+    if (value === undefined) return null;
+    if (!isNumber(value) || value < min) {
+      this.add(`${label} debe ser un número mayor o igual a ${min}.`);
+      return null;
+    }
+    return value;
+  }
+
+  optionalText(value: unknown, label: string): string | null {
+    if (value === undefined) return null;
+    if (!isText(value)) {
+      this.add(`${label} debe ser un texto.`);
+      return null;
+    }
+    return value;
+  }
+}
+
+function readItem(value: unknown, position: number, problems: Problems): InvoiceItemInput {
+  const item = asBody(value);
+  const label = `Ítem ${position}`;
+  if (!isText(item.descripcion) || item.descripcion.trim() === '') problems.add(`${label}: falta la descripción.`);
+  if (!isNumber(item.cantidad) || item.cantidad <= 0) problems.add(`${label}: la cantidad debe ser un número mayor que 0.`);
+  if (!isNumber(item.precioUnitario) || item.precioUnitario < 0) {
+    problems.add(`${label}: el precio unitario debe ser un número mayor o igual a 0.`);
+  }
+  const tipoAfectacionIgv = isText(item.tipoAfectacionIgv) ? item.tipoAfectacionIgv : '';
+  if (!AFECTACIONES.includes(tipoAfectacionIgv)) problems.add(`${label}: la afectación IGV debe ser 10, 20, 30 o 40.`);
+  if (item.esGratuita !== undefined && typeof item.esGratuita !== 'boolean') {
+    problems.add(`${label}: esGratuita debe ser sí o no.`);
+  }
+  if (!isText(item.unidadMedida) || item.unidadMedida === '') problems.add(`${label}: falta la unidad de medida.`);
+  let tasaIgv: number | null = null;
+  if (tipoAfectacionIgv === '10') {
+    tasaIgv = item.tasaIgv === undefined ? 0.18 : isNumber(item.tasaIgv) ? item.tasaIgv : NaN;
+    if (!TASAS_IGV.includes(tasaIgv)) problems.add(`${label}: la tasa de IGV debe ser 0.18 o 0.105.`);
+  }
+  return {
+    descripcion: isText(item.descripcion) ? item.descripcion : '',
+    cantidad: isNumber(item.cantidad) ? item.cantidad : 0,
+    unidadMedida: isText(item.unidadMedida) ? item.unidadMedida : '',
+    precioUnitario: isNumber(item.precioUnitario) ? item.precioUnitario : 0,
+    tipoAfectacionIgv,
+    esGratuita: item.esGratuita === true,
+    tasaIgv,
+    tasaIsc: problems.optionalNumber(item.tasaIsc, `${label}: la tasa ISC`),
+    descuento: problems.optionalNumber(item.descuento, `${label}: el descuento`),
+  };
+}
+
+function readCuotas(value: unknown, problems: Problems): Cuota[] {
+  if (!Array.isArray(value) || value.length === 0) {
+    problems.add('Una venta al crédito necesita al menos una cuota.');
+    return [];
+  }
+  return value.map((raw, index) => {
+    const cuota = asBody(raw);
+    const label = `Cuota ${index + 1}`;
+    if (!isNumber(cuota.monto) || cuota.monto <= 0) problems.add(`${label}: el monto debe ser un número mayor que 0.`);
+    const fecha = isText(cuota.fechaVencimiento) ? cuota.fechaVencimiento : '';
+    if (!validDate(fecha)) problems.add(`${label}: el vencimiento debe ser una fecha AAAA-MM-DD.`);
+    return { monto: isNumber(cuota.monto) ? cuota.monto : 0, fechaVencimiento: fecha };
+  });
+}
+
+/**
+ * The amounts the draft carries, by the rules the app previews them with: lines summed at full
+ * precision, free lines left out, ISC inside the IGV base, each figure rounded once.
+ */
+export function invoiceAmounts(items: readonly InvoiceItemInput[], icbperBolsas: number | null, icbperTasa: number | null) {
+  let base = 0;
+  let igv = 0;
+  for (const item of items) {
+    if (item.esGratuita) continue;
+    const neto = Math.max(0, item.cantidad * item.precioUnitario - (item.descuento ?? 0));
+    const baseLinea = neto + neto * (item.tasaIsc ?? 0);
+    base += baseLinea;
+    if (item.tipoAfectacionIgv === '10') igv += baseLinea * (item.tasaIgv ?? 0.18);
+  }
+  const icbperMonto = round2((icbperBolsas ?? 0) * (icbperTasa ?? 0));
+  return {
+    subtotal: round2(base),
+    igv: round2(igv),
+    icbperMonto,
+    total: round2(round2(base + igv) + icbperMonto),
+  };
+}
+
+function nextInvoiceId(store: Store): string {
+  const used = store.state.invoices.map((invoice) => Number(/^inv-(\d+)$/.exec(invoice.id)?.[1] ?? 0));
+  return `inv-${String(Math.max(0, ...used) + 1).padStart(4, '0')}`;
+}
+
+const money = (moneda: string, amount: number) => `${moneda} ${amount.toFixed(2)}`;
+
+function businessError(message: string, code: string): HttpError {
+  return new HttpError(422, message, code);
+}
+
+/** Reads and checks the whole body; throws the answer for the first kind of problem found. */
+function draftFrom(store: Store, tenant: Tenant, raw: unknown): Invoice {
+  const body = asBody(raw);
+  const problems = new Problems();
+  if (!isText(body.customerId) || body.customerId === '') problems.add('Falta el cliente.');
+  if (!isText(body.seriesId) || body.seriesId === '') problems.add('Falta la serie.');
+  const moneda = isText(body.moneda) ? body.moneda : '';
+  if (!MONEDAS.includes(moneda)) problems.add('La moneda debe ser PEN, USD, EUR, GBP, CAD, JPY, SEK o CHF.');
+  let tipoCambio: number | null = null;
+  if (moneda !== 'PEN' && MONEDAS.includes(moneda)) {
+    if (!isNumber(body.tipoCambio) || body.tipoCambio <= 0) {
+      problems.add(`Ingresa el tipo de cambio de ${moneda} a soles.`);
+    } else {
+      tipoCambio = body.tipoCambio;
+    }
+  }
+  const rawItems = Array.isArray(body.items) ? body.items : [];
+  if (rawItems.length === 0) problems.add('El comprobante necesita al menos un ítem.');
+  const inputs = rawItems.map((item, index) => readItem(item, index + 1, problems));
+
+  const formaPago = FORMAS_PAGO.find((forma) => forma === body.formaPago);
+  if (!formaPago) problems.add('La forma de pago debe ser Contado o Credito.');
+  const credito = formaPago === 'Credito';
+  const medioCobro = credito ? null : problems.optionalText(body.medioCobro, 'El medio de cobro');
+  if (medioCobro !== null && !MEDIOS_COBRO.includes(medioCobro)) {
+    problems.add('El medio de cobro debe ser efectivo, tarjeta, transferencia o yape_plin.');
+  }
+  const cuotas = credito ? readCuotas(body.cuotas, problems) : [];
+
+  const icbperBolsas = problems.optionalNumber(body.icbperBolsas, 'Las bolsas plásticas');
+  if (icbperBolsas !== null && !Number.isInteger(icbperBolsas)) problems.add('Las bolsas plásticas deben ser un número entero.');
+  const icbperTasa = problems.optionalNumber(body.icbperTasa, 'La tasa ICBPER');
+  const montoPercepcion = problems.optionalNumber(body.montoPercepcion, 'El monto de percepción');
+  const codigoRegimenPercepcion = problems.optionalText(body.codigoRegimenPercepcion, 'El régimen de percepción');
+  const observacion = problems.optionalText(body.observacion, 'La observación');
+
+  if (typeof body.sujetoDetraccion !== 'boolean') problems.add('Indica si la operación está sujeta a detracción.');
+  const sujetoDetraccion = body.sujetoDetraccion === true;
+  let montoDetraccion: number | null = null;
+  let codigoBienServicioDetraccion: string | null = null;
+  let porcentajeDetraccion: number | null = null;
+  if (sujetoDetraccion) {
+    montoDetraccion = problems.optionalNumber(body.montoDetraccion, 'El monto de detracción') ?? 0;
+    codigoBienServicioDetraccion = problems.optionalText(body.codigoBienServicioDetraccion, 'El código de bien o servicio');
+    porcentajeDetraccion = problems.optionalNumber(body.porcentajeDetraccion, 'El porcentaje de detracción');
+    if (porcentajeDetraccion !== null && porcentajeDetraccion > 1) {
+      problems.add('El porcentaje de detracción va como fracción: 0.12 para 12 %.');
+    }
+  }
+  if (problems.list.length > 0) throw new HttpError(400, problems.list, 'VALIDATION_ERROR');
+
+  const series = store.seriesById(body.seriesId as string);
+  // Another company's series reads like an unknown one: its existence is not revealed.
+  if (!series || series.tenantId !== tenant.id) {
+    throw businessError('La serie elegida no existe en esta empresa.', 'SERIES_NOT_FOUND');
+  }
+  if (!series.activo) throw businessError(`La serie ${series.codigo} está inactiva.`, 'SERIES_INACTIVE');
+  if (!TIPOS_SERIE.includes(series.tipoComprobante)) {
+    throw businessError(`La serie ${series.codigo} no es de facturas ni de boletas.`, 'SERIES_WRONG_TYPE');
+  }
+  const tipoComprobante = series.tipoComprobante as TipoComprobante;
+  const customer = store.customer(tenant.id, body.customerId as string);
+  if (!customer) throw businessError('El cliente elegido no existe en esta empresa.', 'CUSTOMER_NOT_FOUND');
+  if (tipoComprobante === 'factura' && customer.tipoDocumento !== '6') {
+    throw businessError('Una factura solo puede emitirse a un cliente con RUC.', 'FACTURA_REQUIRES_RUC');
+  }
+
+  const id = nextInvoiceId(store);
+  const amounts = invoiceAmounts(inputs, icbperBolsas, icbperTasa);
+  if (credito) {
+    const suma = round2(cuotas.reduce((total, cuota) => total + cuota.monto, 0));
+    if (Math.round(suma * 100) !== Math.round(amounts.total * 100)) {
+      throw businessError(
+        `La suma de las cuotas (${money(moneda, suma)}) no coincide con el total del comprobante (${money(moneda, amounts.total)}).`,
+        'CUOTAS_MISMATCH',
+      );
+    }
+  }
+
+  return {
+    id,
+    tenantId: tenant.id,
+    tipoComprobante,
+    seriesId: series.id,
+    seriesCodigo: series.codigo,
+    numero: null,
+    customerId: customer.id,
+    customerRazonSocial: customer.razonSocial,
+    customerTipoDocumento: customer.tipoDocumento,
+    customerNumeroDocumento: customer.numeroDocumento,
+    customerDireccion: customer.direccion ?? null,
+    fechaEmision: todayInLima(),
+    moneda,
+    tipoCambio,
+    items: inputs.map((input, index) => invoiceItem(`${id}-it${index + 1}`, input)),
+    subtotal: amounts.subtotal,
+    igv: amounts.igv,
+    icbperBolsas,
+    icbperTasa,
+    icbperMonto: amounts.icbperMonto,
+    montoPercepcion: montoPercepcion ?? 0,
+    codigoRegimenPercepcion,
+    total: amounts.total,
+    formaPago: formaPago as Invoice['formaPago'],
+    medioCobro,
+    cuotas,
+    observacion,
+    sujetoDetraccion,
+    montoDetraccion,
+    codigoBienServicioDetraccion,
+    porcentajeDetraccion,
+    estado: 'BORRADOR',
+    pdfPath: null,
+    sunatMensaje: null,
+  };
+}
+
+export async function invoiceCreateRoutes(app: FastifyInstance) {
+  const { store } = app;
+
+  // A draft only: the number is taken, and SUNAT hears of it, when the user signs it.
+  app.post('/api/invoices', async (request, reply) => {
+    const { tenant } = requireTenant(request);
+    const invoice = draftFrom(store, tenant, request.body);
+    store.state.invoices.push(invoice);
+    return reply.code(201).send(invoiceAnswer(invoice));
+  });
+}
