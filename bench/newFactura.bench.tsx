@@ -6,43 +6,33 @@ import { medianOf, recordFigure } from './record';
 import { takeRenderCounts } from './renderCounter';
 
 // Every memoized part of the form is counted, so the bench sees what one keystroke re-renders.
-jest.mock('../src/screens/comprobantes/forms/LineItemCard', () => {
-  const actual = jest.requireActual('../src/screens/comprobantes/forms/LineItemCard');
-  const { counted } = require('./renderCounter');
-  return { ...actual, LineItemCard: counted('LineItemCard', actual.LineItemCard, (props: { index: number }) => props.index) };
-});
-jest.mock('../src/screens/comprobantes/forms/TotalesCard', () => {
-  const actual = jest.requireActual('../src/screens/comprobantes/forms/TotalesCard');
-  return { ...actual, TotalesCard: require('./renderCounter').counted('TotalesCard', actual.TotalesCard) };
-});
-jest.mock('../src/screens/comprobantes/forms/TextField', () => {
-  const actual = jest.requireActual('../src/screens/comprobantes/forms/TextField');
-  return { ...actual, TextField: require('./renderCounter').counted('TextField', actual.TextField) };
-});
-jest.mock('../src/screens/comprobantes/forms/PickerField', () => {
-  const actual = jest.requireActual('../src/screens/comprobantes/forms/PickerField');
-  return { ...actual, PickerField: require('./renderCounter').counted('PickerField', actual.PickerField) };
-});
-jest.mock('../src/screens/comprobantes/forms/FormButton', () => {
-  const actual = jest.requireActual('../src/screens/comprobantes/forms/FormButton');
-  return { ...actual, FormButton: require('./renderCounter').counted('FormButton', actual.FormButton) };
-});
-jest.mock('../src/screens/comprobantes/facturas/new/DocumentoClienteCard', () => {
-  const actual = jest.requireActual('../src/screens/comprobantes/facturas/new/DocumentoClienteCard');
-  return { ...actual, DocumentoClienteCard: require('./renderCounter').counted('DocumentoClienteCard', actual.DocumentoClienteCard) };
-});
-jest.mock('../src/screens/comprobantes/facturas/new/MonedaCard', () => {
-  const actual = jest.requireActual('../src/screens/comprobantes/facturas/new/MonedaCard');
-  return { ...actual, MonedaCard: require('./renderCounter').counted('MonedaCard', actual.MonedaCard) };
-});
-jest.mock('../src/screens/comprobantes/facturas/new/PagoSection', () => {
-  const actual = jest.requireActual('../src/screens/comprobantes/facturas/new/PagoSection');
-  return { ...actual, PagoSection: require('./renderCounter').counted('PagoSection', actual.PagoSection) };
-});
-jest.mock('../src/screens/comprobantes/facturas/new/OpcionesAvanzadasCard', () => {
-  const actual = jest.requireActual('../src/screens/comprobantes/facturas/new/OpcionesAvanzadasCard');
-  return { ...actual, OpcionesAvanzadasCard: require('./renderCounter').counted('OpcionesAvanzadasCard', actual.OpcionesAvanzadasCard) };
-});
+jest.mock('../src/screens/comprobantes/forms/LineItemCard', () =>
+  jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/LineItemCard', 'LineItemCard', (props: { index: number }) => props.index),
+);
+jest.mock('../src/screens/comprobantes/forms/TotalesCard', () =>
+  jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/TotalesCard', 'TotalesCard'),
+);
+jest.mock('../src/screens/comprobantes/forms/TextField', () =>
+  jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/TextField', 'TextField'),
+);
+jest.mock('../src/screens/comprobantes/forms/PickerField', () =>
+  jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/PickerField', 'PickerField'),
+);
+jest.mock('../src/screens/comprobantes/forms/FormButton', () =>
+  jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/FormButton', 'FormButton'),
+);
+jest.mock('../src/screens/comprobantes/facturas/new/DocumentoClienteCard', () =>
+  jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/facturas/new/DocumentoClienteCard', 'DocumentoClienteCard'),
+);
+jest.mock('../src/screens/comprobantes/facturas/new/MonedaCard', () =>
+  jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/facturas/new/MonedaCard', 'MonedaCard'),
+);
+jest.mock('../src/screens/comprobantes/facturas/new/PagoSection', () =>
+  jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/facturas/new/PagoSection', 'PagoSection'),
+);
+jest.mock('../src/screens/comprobantes/facturas/new/OpcionesAvanzadasCard', () =>
+  jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/facturas/new/OpcionesAvanzadasCard', 'OpcionesAvanzadasCard'),
+);
 
 async function openForm(lines: number) {
   const view = await renderScreen(NewFacturaScreen, {

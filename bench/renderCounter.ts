@@ -1,11 +1,6 @@
 /**
  * Counts the renders of memoized components, for benches that check what a state change re-renders.
- * Wrap a module's export from a jest.mock factory (the factory must require this file itself):
- *
- *   jest.mock('../src/screens/x/Card', () => {
- *     const actual = jest.requireActual('../src/screens/x/Card');
- *     return { ...actual, Card: require('./renderCounter').counted('Card', actual.Card) };
- *   });
+ * Wrap a module's export from a jest.mock factory with `countedModule` (below).
  *
  * The wrapper is memoized like the original, so it renders exactly when the original would.
  */
@@ -23,6 +18,15 @@ export function counted<P extends object>(name: string, component: Memoized<P>, 
     return render(props);
   };
   return memo(Counted, component.compare ?? undefined);
+}
+
+/**
+ * The module at `modulePath` (relative to bench/) with `exportName` counted; for jest.mock factories:
+ *   jest.mock('../src/x/Card', () => jest.requireActual('./renderCounter').countedModule('../src/x/Card', 'Card'));
+ */
+export function countedModule(modulePath: string, exportName: string, key?: (props: never) => string | number) {
+  const actual = jest.requireActual(modulePath) as Record<string, Memoized<object>>;
+  return { ...actual, [exportName]: counted(exportName, actual[exportName], key as ((props: object) => string | number) | undefined) };
 }
 
 /** The renders counted since the last call, by component (and key). */
