@@ -2,6 +2,13 @@ import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type {
+  CertificateRecord,
+  GreCredentialRecord,
+  ProductionRequestRecord,
+  SunatCredentialRecord,
+  TenantLogo,
+} from './companySetupModel';
 import type { LibroConsolidado, SaldoMayorSeed } from './consolidated';
 import type { Invoice } from './invoiceModel';
 import type { RucLookup, SentEmail } from './publicAuth';
@@ -62,10 +69,15 @@ export interface State {
   consolidatedLibros: LibroConsolidado[];
   consolidatedLibroMayor: SaldoMayorSeed[];
   series: Series[];
+  certificates: CertificateRecord[];
+  sunatCredentials: SunatCredentialRecord[];
+  greCredentials: GreCredentialRecord[];
+  productionRequests: ProductionRequestRecord[];
+  tenantLogos: TenantLogo[];
 }
 
 function emptyState(): State {
-  return { users: [], memberships: [], tenants: [], pushDevices: [], invitations: [], customers: [], documentLookups: [], invoices: [], rucLookups: [], sentEmails: [], consolidatedLibros: [], consolidatedLibroMayor: [], series: [] };
+  return { users: [], memberships: [], tenants: [], pushDevices: [], invitations: [], customers: [], documentLookups: [], invoices: [], rucLookups: [], sentEmails: [], consolidatedLibros: [], consolidatedLibroMayor: [], series: [], certificates: [], sunatCredentials: [], greCredentials: [], productionRequests: [], tenantLogos: [] };
 }
 
 function readSeedFiles(seedDir: string): Map<string, string> {
