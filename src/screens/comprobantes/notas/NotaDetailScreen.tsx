@@ -1,5 +1,17 @@
-import { ScreenPlaceholder } from '../../../app/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export function NotaDetailScreen() {
-  return <ScreenPlaceholder title="Nota" />;
+import { useNote } from '../../../api/resources/notes';
+import type { ComprobantesStackParamList } from '../../../app/routes';
+import { DocumentDetailGate } from '../shared/DocumentDetailGate';
+import { NotaDetailBody } from './NotaDetailBody';
+
+type Props = NativeStackScreenProps<ComprobantesStackParamList, 'NotaDetail'>;
+
+export function NotaDetailScreen({ route }: Props) {
+  const note = useNote(route.params.id);
+  return (
+    <DocumentDetailGate query={note} errorTitle="No se pudo cargar la nota.">
+      {(detail) => <NotaDetailBody note={detail} />}
+    </DocumentDetailGate>
+  );
 }

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { FakeApi, Reply } from '../../../../../test/fakeApi';
+import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
+import { renderScreen } from '../../../../../test/render';
+import type { NoteDetail } from '../../../../api/resources/notes';
+import { NotaDetailScreen } from '../NotaDetailScreen';
+
+function nota(fields: Partial<NoteDetail> = {}): NoteDetail {
+  return {
+    id: 'nc-1',
+    seriesCodigo: 'FC01',
+    numero: 3,
+    tipo: 'credito',
+    estado: 'ACEPTADO',
+    moneda: 'PEN',
+    fechaEmision: '2026-12-12',
+    items: [{ id: 'nc-1-it1', descripcion: 'Servicio de contabilidad mensual - octubre 2026', cantidad: 1, totalItem: 1770 }],
+    subtotal: 1500,
+    igv: 270,
+    total: 1770,
+    pdfPath: 'comprobantes/20603458177/20603458177-07-FC01-3.pdf',
+    ...fields,
+  };
+}
+
+const borrador = nota({ numero: null, estado: 'BORRADOR', pdfPath: null });
+const aceptada = nota({ numero: 4 });
+
+const CONFIRMACION = 'Esta acción no se puede deshacer. Revisá bien los datos antes de continuar.';
+
+async function renderDetail(first: NoteDetail | Reply, setup?: (server: FakeApi) => void) {
+  return renderScreen(NotaDetailScreen, {
+    name: 'NotaDetail',
+    params: { id: 'nc-1' },
+    routes: ['PdfViewer'],
+    setup: (server) => {
+      server.on('GET', '/api/notes/nc-1', 'id' in first ? { body: first } : first);
+      setup?.(server);
+    },
+  });
+}
+
+/** After the sign request, the detail answers `then`. */
+function signThenAnswer(server: FakeApi, then: Reply, sign: Reply = { body: { estado: 'FIRMADO' } }) {
+  server.on('POST', '/api/notes/nc-1/sign', () => {
+    server.on('GET', '/api/notes/nc-1', then);
+    return sign;
+  });
+}
+
+async function confirmSign() {
+  await fireEvent.press(await screen.findByText('Firmar y enviar'));
+  expect(fakeAlert.last()).toMatchObject({ title: 'Firmar y enviar a SUNAT', message: CONFIRMACION });
+  expect(fakeAlert.last()?.buttons?.map((button) => button.text)).toEqual(['Cancelar', 'Firmar y enviar']);
+  await fakeAlert.press('Firmar y enviar');
+}
+
+describe('NotaDetailScreen', () => {
+  it('shows the heading, the issue date, the lines and the totals, with the PDF buttons', async () => {
+    await renderDetail(nota());
+    expect(await screen.findByText('FC01-3')).toBeTruthy();
+    expect(screen.getByText('Aceptado')).toBeTruthy();
+    for (const [label, value] of [
+      ['Fecha de emisión', '2026-12-12'],
+      ['Servicio de contabilidad mensual - octubre 2026 x1', 'S/ 1770.00'],
+      ['Subtotal', 'S/ 1500.00'],
+      ['IGV', 'S/ 270.00'],
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getAllByText(value).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText('Total')).toBeTruthy();
+    expect(screen.queryByText('Firmar y enviar')).toBeNull();
+    expect(screen.getByText('Ver PDF')).toBeTruthy();
+    expect(screen.getByText('Compartir por WhatsApp')).toBeTruthy();
+  });
+
+  it('offers signing on a draft without a number, and no PDF before there is one', async () => {
+    await renderDetail(borrador);
+    expect(await screen.findByText('FC01-...')).toBeTruthy();
+    expect(screen.getByText('Firmar y enviar')).toBeTruthy();
+    expect(screen.queryByText('Ver PDF')).toBeNull();
+    expect(screen.queryByText('Compartir por WhatsApp')).toBeNull();
+  });
+
+  it.each(['FIRMADO', 'ENVIADO', 'OBSERVADO', 'RECHAZADO', 'ANULADO'])('offers no signing in %s', async (estado) => {
+    await renderDetail(nota({ estado }));
+    await screen.findByText('FC01-3');
+    expect(screen.queryByText('Firmar y enviar')).toBeNull();
+  });
+
+  it('shows the error state when the read fails, and retries', async () => {
+    const { server } = await renderDetail({ status: 404, body: { message: 'Nota no encontrada.' } });
+    expect(await screen.findByText('No se pudo cargar la nota.')).toBeTruthy();
+    server.on('GET', '/api/notes/nc-1', { body: nota() });
+    await fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('FC01-3')).toBeTruthy();
+  });
+
+  describe('signing', () => {
+    it('cancelling the confirmation sends nothing', async () => {
+      const { server } = await renderDetail(borrador);
+      await fireEvent.press(await screen.findByText('Firmar y enviar'));
+      await fakeAlert.press('Cancelar');
+      expect(server.requestsTo('/api/notes/nc-1/sign')).toEqual([]);
+    });
+
+    it('posts {}, follows SUNAT and stores the answer under ["note", id], touching no list', async () => {
+      const { server, queryClient } = await renderDetail(borrador, (s) => signThenAnswer(s, { body: aceptada }));
+      await confirmSign();
+      expect(await screen.findByText('Aceptado')).toBeTruthy();
+      expect(screen.getByText('FC01-4')).toBeTruthy();
+      expect(screen.queryByText('Firmar y enviar')).toBeNull();
+      expect(screen.getByText('Ver PDF')).toBeTruthy();
+      const [sign] = server.requestsTo('/api/notes/nc-1/sign', 'POST');
+      expect(sign.rawBody).toBe('{}');
+      expect(sign.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
+      expect(server.requestsTo('/api/notes')).toEqual([]);
+      expect(queryClient.getQueryData(['note', 'nc-1'])).toEqual(aceptada);
+    });
+
+    it('shows "Firmando..." on a disabled button while it runs', async () => {
+      const { server } = await renderDetail(borrador);
+      const gate = server.hold('POST', '/api/notes/nc-1/sign');
+      await confirmSign();
+      const busy = await screen.findByRole('button', { name: 'Firmando...' });
+      expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+      server.on('GET', '/api/notes/nc-1', { body: aceptada });
+      await act(async () => gate.release({ body: {} }));
+      expect(await screen.findByText('Aceptado')).toBeTruthy();
+    });
+
+    it.each<[string, Reply, string]>([
+      ['the server refuses it', { status: 409, body: { message: 'La nota ya fue firmada y enviada a SUNAT.' } }, 'La nota ya fue firmada y enviada a SUNAT.'],
+      ['the connection fails', { networkError: true }, 'No se pudo firmar la nota.'],
+    ])('when %s, shows the message and keeps "Firmar y enviar"', async (_case, reply, message) => {
+      const { queryClient } = await renderDetail(borrador, (s) => s.on('POST', '/api/notes/nc-1/sign', reply));
+      await confirmSign();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByText('Firmar y enviar')).toBeTruthy();
+      expect(queryClient.getQueryData(['note', 'nc-1'])).toEqual(borrador);
+    });
+  });
+
+  describe('PDF', () => {
+    it('"Ver PDF" downloads the note PDF and opens the viewer with its title', async () => {
+      await renderDetail(nota());
+      await fireEvent.press(await screen.findByText('Ver PDF'));
+      expect(await screen.findByText('route:PdfViewer {"uri":"file:///cache/FC01-3.pdf","title":"FC01-3"}')).toBeTruthy();
+      expect(fakeDownloads.calls).toEqual([
+        { url: 'https://api.quillora.pe/api/notes/nc-1/pdf', headers: { Authorization: 'Bearer tok-test' }, fileName: 'FC01-3.pdf' },
+      ]);
+    });
+
+    it('"Compartir por WhatsApp" hands the note PDF over', async () => {
+      fakeShare.installed.add('com.whatsapp.w4b');
+      await renderDetail(nota());
+      await fireEvent.press(await screen.findByText('Compartir por WhatsApp'));
+      expect(fakeDownloads.calls.at(-1)?.url).toBe('https://api.quillora.pe/api/notes/nc-1/pdf');
+      expect(fakeShare.calls.at(-1)).toMatchObject({
+        method: 'shareSingleToApp',
+        social: 'whatsappbusiness',
+        file: { uri: 'file:///cache/FC01-3.pdf', title: 'FC01-3.pdf', message: 'Acá tenés tu comprobante' },
+      });
+    });
+  });
+});

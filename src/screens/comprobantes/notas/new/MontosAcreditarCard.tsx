@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { Text } from 'react-native';
+
+import { Card } from '../../../../ui/components/Card';
+import { formStyles } from '../../forms/formStyles';
+import { TextField } from '../../forms/TextField';
+import type { TopesFactura } from './notaForm';
+
+export interface MontosAcreditarCardProps {
+  topes: TopesFactura;
+  icbperMonto: string;
+  montoPercepcion: string;
+  onIcbperChange: (text: string) => void;
+  onPercepcionChange: (text: string) => void;
+}
+
+const NOTA_MONTOS =
+  'La factura llevó ICBPER y/o percepción -- precargados con el monto completo. Para anular la operación entera dejalos así; para una nota parcial, ajustalos.';
+
+/** The ICBPER and percepción to credit, for an invoice that carried either. */
+export const MontosAcreditarCard = memo(function MontosAcreditarCard({
+  topes,
+  icbperMonto,
+  montoPercepcion,
+  onIcbperChange,
+  onPercepcionChange,
+}: MontosAcreditarCardProps) {
+  return (
+    <Card style={formStyles.card}>
+      <Text style={formStyles.note}>{NOTA_MONTOS}</Text>
+      {topes.icbperMonto > 0 ? (
+        <TextField label="ICBPER a acreditar" numeric value={icbperMonto} onChangeText={onIcbperChange} />
+      ) : null}
+      {topes.montoPercepcion > 0 ? (
+        <TextField label="Percepción a acreditar" numeric value={montoPercepcion} onChangeText={onPercepcionChange} />
+      ) : null}
+    </Card>
+  );
+});

@@ -1,0 +1,43 @@
+import { parseDecimal } from '../../../../domain';
+import { formatMoney } from '../../../../ui/format';
+import type { Aviso } from '../../forms/useCrearDocumento';
+import type { NotaForm } from './notaForm';
+
+function excede(texto: string, tope: number): boolean {
+  return texto !== '' && parseDecimal(texto) > tope;
+}
+
+function topeSuperado(titulo: string, tope: number): Aviso {
+  // ICBPER and percepción are always charged in soles, whatever the invoice's currency.
+  return { titulo, mensaje: `No puede superar ${formatMoney(tope, 'PEN')}, el monto de la factura.` };
+}
+
+/**
+ * The first failing check. A note cannot credit more ICBPER or percepción than its invoice
+ * carried; an amount equal to the invoice's passes. Without the invoice's detail the server checks.
+ */
+export function validarNota(form: NotaForm): Aviso | null {
+  const lineaIncompleta = form.lines.some(
+    (line) => line.descripcion === '' || line.cantidad === '' || line.precioUnitario === '',
+  );
+  if (
+    form.invoiceId === '' ||
+    form.seriesId === '' ||
+    form.motivo.codigo === '' ||
+    form.motivo.descripcion === '' ||
+    lineaIncompleta
+  ) {
+    return {
+      titulo: 'Faltan datos',
+      mensaje: 'Completa la factura, la serie, el motivo, y cada ítem antes de continuar.',
+    };
+  }
+  const { topes } = form;
+  if (topes) {
+    if (excede(form.icbperMonto, topes.icbperMonto)) return topeSuperado('ICBPER excede el tope', topes.icbperMonto);
+    if (excede(form.montoPercepcion, topes.montoPercepcion)) {
+      return topeSuperado('Percepción excede el tope', topes.montoPercepcion);
+    }
+  }
+  return null;
+}
