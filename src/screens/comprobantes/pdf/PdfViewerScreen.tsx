@@ -48,5 +48,5 @@ export function PdfViewerScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
-  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.bg },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.bg },
 });
