@@ -165,7 +165,7 @@ describe('POST /api/invoices', () => {
           { monto: 50, fechaVencimiento: '2027-02-28' },
         ],
       }),
-      'La suma de las cuotas (PEN 109.00) no coincide con el total del comprobante (PEN 118.00).',
+      'La suma de las cuotas (S/ 109.00) no coincide con el total del comprobante (S/ 118.00).',
     ],
   ])('refuses %s', async (_case, payload, message) => {
     const before = app.store.state.invoices.length;

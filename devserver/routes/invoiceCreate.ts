@@ -140,7 +140,7 @@ function nextInvoiceId(store: Store): string {
   return `inv-${String(Math.max(0, ...used) + 1).padStart(4, '0')}`;
 }
 
-const money = (moneda: string, amount: number) => `${moneda} ${amount.toFixed(2)}`;
+const money = (moneda: string, amount: number) => `${moneda === 'PEN' ? 'S/' : moneda} ${amount.toFixed(2)}`;
 
 function businessError(message: string, code: string): HttpError {
   return new HttpError(422, message, code);
