@@ -24,21 +24,21 @@ const MEDIOS_COBRO = ['efectivo', 'tarjeta', 'transferencia', 'yape_plin'];
 const FECHA = /^\d{4}-\d{2}-\d{2}$/;
 const TIPOS_SERIE: readonly string[] = ['factura', 'boleta'] satisfies TipoComprobante[];
 
-function asBody(value: unknown): Body {
+export function asBody(value: unknown): Body {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
 }
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
+export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isText = (value: unknown): value is string => typeof value === 'string';
 
-function validDate(text: string): boolean {
+export function validDate(text: string): boolean {
   if (!FECHA.test(text)) return false;
   const date = new Date(`${text}T00:00:00Z`);
   return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
 }
 
 /** Collects every problem of the body, so that the answer lists them all at once. */
-class Problems {
+export class Problems {
   readonly list: string[] = [];
 
   add(problem: string): void {
@@ -65,7 +65,7 @@ class Problems {
   }
 }
 
-function readItem(value: unknown, position: number, problems: Problems): InvoiceItemInput {
+export function readItem(value: unknown, position: number, problems: Problems): InvoiceItemInput {
   const item = asBody(value);
   const label = `Ítem ${position}`;
   if (!isText(item.descripcion) || item.descripcion.trim() === '') problems.add(`${label}: falta la descripción.`);
