@@ -60,7 +60,8 @@ export async function invoicesRoutes(app: FastifyInstance) {
     const pdf = await renderPdf(invoicePdfContent(tenant, invoice));
     return reply
       .type('application/pdf')
-      .header('Content-Disposition', `inline; filename="${invoiceCodigo(invoice)}.pdf"`)
+      // A series code comes from user input: only plain characters reach the header.
+      .header('Content-Disposition', `inline; filename="${invoiceCodigo(invoice).replace(/[^\w.-]/g, '_')}.pdf"`)
       .send(pdf);
   });
 }
