@@ -17,9 +17,7 @@ export const SwitchField = memo(function SwitchField({ label, value, onValueChan
       <Text style={styles.text}>{label}</Text>
       <Switch
         testID={testID}
-        accessibilityRole="switch"
         accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
         value={value}
         onValueChange={onValueChange}
         trackColor={{ true: colors.accent, false: colors.border }}
