@@ -24,10 +24,10 @@ const keyOf = (line: FormLine) => line.key;
 /** Creates a draft factura or boleta; which one follows from the chosen series. */
 export function NewFacturaScreen() {
   const factura = useNuevaFactura();
-  const { form, totales, tipoSerie, mypeEligible, ciiuCodigo, onChangeField, removeLine } = factura;
+  const { form, lines, totales, tipoSerie, mypeEligible, ciiuCodigo, onChangeField, removeLine } = factura;
   const { crear, creando } = useCrearFactura(form);
 
-  const removable = form.lines.length > 1;
+  const removable = lines.length > 1;
   const renderLine = useCallback(
     ({ item, index }: ListRenderItemInfo<FormLine>) => (
       <LineItemCard
@@ -51,7 +51,7 @@ export function NewFacturaScreen() {
 
   return (
     <FlatList
-      data={form.lines as FormLine[]}
+      data={lines}
       keyExtractor={keyOf}
       renderItem={renderLine}
       extraData={renderLine}

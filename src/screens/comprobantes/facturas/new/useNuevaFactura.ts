@@ -103,6 +103,8 @@ export function useNuevaFactura() {
 
   return {
     form,
+    /** The same lines as `form.lines`, with the keys of their cards. */
+    lines,
     tipoSerie,
     totales,
     mypeEligible,
