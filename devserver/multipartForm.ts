@@ -1,0 +1,45 @@
+import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { HttpError } from './http';
+
+export interface UploadedFile {
+  filename: string;
+  mimetype: string;
+  data: Buffer;
+}
+
+export interface MultipartForm {
+  fields: Record<string, string>;
+  files: Record<string, UploadedFile>;
+}
+
+/** Lets a route plugin read multipart bodies; a parent that already reads them is left as it is. */
+export async function acceptMultipart(app: FastifyInstance, maxFileBytes: number): Promise<void> {
+  if (app.hasContentTypeParser('multipart/form-data')) return;
+  await app.register(multipart, { limits: { fileSize: maxFileBytes, files: 1, fields: 10 } });
+}
+
+/** Every part of the body: text fields by name and files by field name. */
+export async function readMultipart(request: FastifyRequest, tooLarge: string): Promise<MultipartForm> {
+  if (!request.isMultipart()) {
+    throw new HttpError(400, 'El envío debe ser un formulario multipart.', 'VALIDATION_ERROR');
+  }
+  const form: MultipartForm = { fields: {}, files: {} };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        form.files[part.fieldname] = { filename: part.filename, mimetype: part.mimetype, data };
+      } else {
+        form.fields[part.fieldname] = String(part.value);
+      }
+    }
+  } catch (error) {
+    if ((error as { code?: unknown } | null)?.code === 'FST_REQ_FILE_TOO_LARGE') {
+      throw new HttpError(413, tooLarge, 'FILE_TOO_LARGE');
+    }
+    throw error;
+  }
+  return form;
+}
