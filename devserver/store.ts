@@ -11,6 +11,8 @@ import type {
 } from './companySetupModel';
 import type { LibroConsolidado, SaldoMayorSeed } from './consolidated';
 import type { Invoice } from './invoiceModel';
+import type { Note } from './noteModel';
+import type { Proforma } from './proformaModel';
 import type { RucLookup, SentEmail } from './publicAuth';
 import type { Invitation, Membership, PushDevice, Session, Tenant, User } from './types';
 
@@ -74,10 +76,12 @@ export interface State {
   greCredentials: GreCredentialRecord[];
   productionRequests: ProductionRequestRecord[];
   tenantLogos: TenantLogo[];
+  notes: Note[];
+  proformas: Proforma[];
 }
 
 function emptyState(): State {
-  return { users: [], memberships: [], tenants: [], pushDevices: [], invitations: [], customers: [], documentLookups: [], invoices: [], rucLookups: [], sentEmails: [], consolidatedLibros: [], consolidatedLibroMayor: [], series: [], certificates: [], sunatCredentials: [], greCredentials: [], productionRequests: [], tenantLogos: [] };
+  return { users: [], memberships: [], tenants: [], pushDevices: [], invitations: [], customers: [], documentLookups: [], invoices: [], rucLookups: [], sentEmails: [], consolidatedLibros: [], consolidatedLibroMayor: [], series: [], certificates: [], sunatCredentials: [], greCredentials: [], productionRequests: [], tenantLogos: [], notes: [], proformas: [] };
 }
 
 function readSeedFiles(seedDir: string): Map<string, string> {
@@ -198,6 +202,32 @@ export class Store {
       .filter((invoice) => invoice.seriesCodigo === seriesCodigo && invoice.numero !== null)
       .map((invoice) => invoice.numero as number);
     return Math.max(0, ...used) + 1;
+  }
+
+  notesOf(tenantId: string): Note[] {
+    return this.state.notes.filter((note) => note.tenantId === tenantId);
+  }
+
+  note(tenantId: string, id: string): Note | undefined {
+    return this.state.notes.find((note) => note.tenantId === tenantId && note.id === id);
+  }
+
+  /** Any tenant's note: the PDF download carries no tenant header, only the user's token. */
+  noteById(id: string): Note | undefined {
+    return this.state.notes.find((note) => note.id === id);
+  }
+
+  proformasOf(tenantId: string): Proforma[] {
+    return this.state.proformas.filter((proforma) => proforma.tenantId === tenantId);
+  }
+
+  proforma(tenantId: string, id: string): Proforma | undefined {
+    return this.state.proformas.find((proforma) => proforma.tenantId === tenantId && proforma.id === id);
+  }
+
+  /** Any tenant's proforma: the PDF download carries no tenant header, only the user's token. */
+  proformaById(id: string): Proforma | undefined {
+    return this.state.proformas.find((proforma) => proforma.id === id);
   }
 
   rucLookup(ruc: string): RucLookup | undefined {

@@ -1,0 +1,133 @@
+import type { Invoice, InvoiceItem } from './invoiceModel';
+import { issuerOf, money, type PdfContent } from './pdf';
+import type { SunatTracking } from './sunat';
+import type { Tenant } from './types';
+
+export type TipoNota = 'credito' | 'debito';
+
+/**
+ * A credit or debit note on one invoice of a tenant. The customer and the currency are the invoice's;
+ * `tenantId` and the SUNAT simulation fields stay on the server (see `noteAnswer`).
+ */
+export interface Note extends SunatTracking {
+  id: string;
+  tenantId: string;
+  tipo: TipoNota;
+  invoiceId: string;
+  /** The invoice as printed on the note, e.g. "F001-120". */
+  invoiceCodigo: string;
+  seriesId: string;
+  seriesCodigo: string;
+  /** The correlative within the series; taken when the note is signed. */
+  numero: number | null;
+  customerId: string | null;
+  customerRazonSocial: string;
+  customerTipoDocumento: string;
+  customerNumeroDocumento: string;
+  customerDireccion: string | null;
+  /** AAAA-MM-DD, in Lima. */
+  fechaEmision: string;
+  moneda: string;
+  /** SUNAT catalog 09 (credit) or 10 (debit) code, e.g. "01". */
+  motivoCodigo: string;
+  motivoDescripcion: string;
+  items: InvoiceItem[];
+  subtotal: number;
+  igv: number;
+  /** ICBPER credited or charged again; part of the total. */
+  icbperMonto: number;
+  /** Percepción credited; outside the total, as on the invoice. */
+  montoPercepcion: number;
+  total: number;
+  estado: Invoice['estado'];
+}
+
+/** SUNAT document types: 07 credit note, 08 debit note. */
+const TIPO_SUNAT: Record<TipoNota, string> = { credito: '07', debito: '08' };
+
+const TIPO_IMPRESO: Record<TipoNota, string> = {
+  credito: 'NOTA DE CRÉDITO ELECTRÓNICA',
+  debito: 'NOTA DE DÉBITO ELECTRÓNICA',
+};
+
+export function noteCodigo(note: Note): string {
+  return `${note.seriesCodigo}-${note.numero ?? '...'}`;
+}
+
+/** How SUNAT names the note in its answers. */
+export function noteSunatName(note: Note): string {
+  const kind = note.tipo === 'debito' ? 'La Nota de Debito' : 'La Nota de Credito';
+  return `${kind} numero ${noteCodigo(note)}`;
+}
+
+/** Where the service files the PDF: RUC, SUNAT document type, series and number. */
+export function notePdfPath(tenant: Tenant, note: Note): string {
+  return `comprobantes/${tenant.ruc}/${tenant.ruc}-${TIPO_SUNAT[note.tipo]}-${noteCodigo(note)}.pdf`;
+}
+
+/** An element of GET /api/notes. */
+export function noteSummary(note: Note) {
+  return {
+    id: note.id,
+    tipo: note.tipo,
+    seriesCodigo: note.seriesCodigo,
+    numero: note.numero,
+    invoiceId: note.invoiceId,
+    invoiceCodigo: note.invoiceCodigo,
+    customerRazonSocial: note.customerRazonSocial,
+    fechaEmision: note.fechaEmision,
+    estado: note.estado,
+    total: note.total,
+    moneda: note.moneda,
+  };
+}
+
+/** The answer of GET /api/notes/:id: everything but what only the server keeps. */
+export function noteAnswer(note: Note) {
+  const { tenantId: _tenantId, sunatOutcome: _outcome, sunatLecturas: _reads, ...answer } = note;
+  return answer;
+}
+
+export function notePdfContent(tenant: Tenant, note: Note): PdfContent {
+  const totales: [string, number][] = [
+    ['Op. gravadas / valor de venta', note.subtotal],
+    ['IGV', note.igv],
+  ];
+  if (note.icbperMonto > 0) totales.push(['ICBPER', note.icbperMonto]);
+  totales.push(['Importe total', note.total]);
+
+  const notas: string[] = [];
+  if (note.montoPercepcion > 0) notas.push(`Percepción ${note.tipo === 'credito' ? 'acreditada' : 'cargada'}: ${money(note.montoPercepcion, 'PEN')}.`);
+  if (note.sunatMensaje) notas.push(`SUNAT: ${note.sunatMensaje}`);
+  notas.push(`Representación impresa de la nota de ${note.tipo === 'debito' ? 'débito' : 'crédito'} electrónica.`);
+
+  return {
+    ...issuerOf(tenant),
+    tipo: TIPO_IMPRESO[note.tipo],
+    codigo: noteCodigo(note),
+    partes: [
+      {
+        titulo: 'Cliente',
+        nombre: note.customerRazonSocial,
+        documento: note.customerNumeroDocumento,
+        direccion: note.customerDireccion,
+      },
+    ],
+    datos: [
+      ['Fecha de emisión', note.fechaEmision],
+      ['Moneda', note.moneda],
+      ['Documento que modifica', note.invoiceCodigo],
+      ['Motivo', `${note.motivoCodigo} - ${note.motivoDescripcion}`],
+    ],
+    moneda: note.moneda,
+    lineas: note.items.map((item) => ({
+      descripcion: item.esGratuita ? `${item.descripcion} (transferencia gratuita)` : item.descripcion,
+      cantidad: item.cantidad,
+      unidad: item.unidadMedida,
+      precioUnitario: item.precioUnitario,
+      total: item.totalItem,
+    })),
+    totales,
+    notas,
+  };
+}
