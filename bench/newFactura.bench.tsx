@@ -51,7 +51,7 @@ async function openForm(lines: number) {
 }
 
 describe('new invoice form', () => {
-  it.each([1, 20, 100])('a keystroke in a line with %i lines', async (lines) => {
+  it.each([1, 20, 100])('a keystroke in a line with %i line(s)', async (lines) => {
     const view = await openForm(lines);
     const input = screen.getByTestId('item-0-cantidad');
     let typed = '';
@@ -70,9 +70,10 @@ describe('new invoice form', () => {
     // The edited line's card, its field (and the input inside), and the totals: nothing else.
     expect(renders).toEqual({ 'LineItemCard#0': 1, TextField: 1, TotalesCard: 1 });
     const mounted = screen.getAllByText(/^Ítem \d+$/).length;
-    recordFigure({ name: `new invoice, keystroke in a line with ${lines} lines`, value: ms, unit: 'ms' });
+    const conLineas = `${lines} ${lines === 1 ? 'line' : 'lines'}`;
+    recordFigure({ name: `new invoice, keystroke in a line with ${conLineas}`, value: ms, unit: 'ms' });
     recordFigure({
-      name: `new invoice, parts re-rendered per keystroke with ${lines} lines`,
+      name: `new invoice, parts re-rendered per keystroke with ${conLineas}`,
       value: Object.values(renders).reduce((sum, n) => sum + n, 0),
       unit: 'components',
     });
