@@ -1,3 +1,4 @@
+export { calcularTotales, type ItemCobranza, type TotalesCobranza } from './calcularTotales';
 export { calcularTotalesItems, type TotalesItems } from './calcularTotalesItems';
 export { MONEDAS, MONEDAS_PROFORMA, UNIDADES_MEDIDA, type OpcionCatalogo } from './catalogos';
 export {
@@ -22,4 +23,5 @@ export {
   type TipoNota,
 } from './motivosNota';
 export { TIPO_AFECTACION_IGV_LABEL, type LineItem, type TipoAfectacionIgv } from './lineItem';
+export { MOTIVOS_TRASLADO, type MotivoTraslado } from './motivosTraslado';
 export { round2 } from './round2';

@@ -1,5 +1,44 @@
-import { ScreenPlaceholder } from '../../../app/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
-export function CobranzaListScreen() {
-  return <ScreenPlaceholder title="Cobranza" />;
+import { useCobranzas, type Cobranza } from '../../../api/resources/cobranza';
+import type { ComprobantesStackParamList } from '../../../app/routes';
+import { formatMoney } from '../../../ui/format';
+import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
+import { cobranzaTitle } from './cobranzaTitle';
+
+type Props = NativeStackScreenProps<ComprobantesStackParamList, 'CobranzaList'>;
+
+const EMPTY = {
+  icon: 'dollar-sign',
+  title: 'Todavía no tenés documentos de cobranza',
+  description: 'Los recibos sin valor fiscal que emitas van a aparecer acá.',
+  ctaLabel: 'Nuevo documento de cobranza',
+} as const;
+
+function cobranzaRow(cobranza: Cobranza): DocumentListRow {
+  return {
+    titulo: cobranzaTitle(cobranza.numero),
+    subtitulo: cobranza.clienteNombre,
+    estado: cobranza.estado,
+    monto: formatMoney(cobranza.total, cobranza.moneda),
+  };
+}
+
+export function CobranzaListScreen({ navigation }: Props) {
+  const cobranzas = useCobranzas();
+  const openNew = useCallback(() => navigation.navigate('NewCobranza'), [navigation]);
+  const openDetail = useCallback((id: string) => navigation.navigate('CobranzaDetail', { id }), [navigation]);
+
+  return (
+    <DocumentListView
+      query={cobranzas}
+      toRow={cobranzaRow}
+      onOpen={openDetail}
+      errorTitle="No se pudieron cargar los documentos de cobranza."
+      newLabel="Nuevo documento de cobranza"
+      onNew={openNew}
+      empty={EMPTY}
+    />
+  );
 }

@@ -1,0 +1,95 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { api } from '../client';
+
+export interface CobranzaItem {
+  descripcion: string;
+  cantidad: number | string;
+  /** The line's amount in the document's currency. */
+  subtotal: number;
+}
+
+/** A collection document as GET /api/cobranza lists it and GET /api/cobranza/{id} answers it. */
+export interface Cobranza {
+  id: string;
+  numero: number | string;
+  clienteNombre: string;
+  /** "EMITIDO" is the only state that can be voided. */
+  estado: string;
+  moneda: string;
+  subtotal: number;
+  igv: number;
+  total: number;
+  /** Told apart by position: lines carry no id. */
+  items: CobranzaItem[];
+}
+
+export const cobranzaKeys = {
+  list: ['cobranza'] as const,
+  detail: (id: string) => ['cobranza', id] as const,
+};
+
+const cobranzaPath = (id: string) => `/api/cobranza/${encodeURIComponent(id)}`;
+
+export const cobranzaApi = {
+  list: () => api.get<Cobranza[]>('/api/cobranza'),
+  detail: (id: string) => api.get<Cobranza>(cobranzaPath(id)),
+  anular: (id: string, motivo: string) => api.patch(`${cobranzaPath(id)}/anular`, { motivo }),
+};
+
+export function useCobranzas() {
+  return useQuery({ queryKey: cobranzaKeys.list, queryFn: cobranzaApi.list });
+}
+
+export function useCobranza(id: string) {
+  return useQuery({ queryKey: cobranzaKeys.detail(id), queryFn: () => cobranzaApi.detail(id) });
+}
+
+/**
+ * Voids the document with the reason as typed, then reads it again and stores that answer under
+ * ["cobranza", id]. The list is left as it is. When the void went through but the read fails, the
+ * failure is the read's and the cache keeps the old document.
+ */
+export function useAnularCobranza(id: string): (motivo: string) => Promise<Cobranza> {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (motivo: string) => {
+      await cobranzaApi.anular(id, motivo);
+      const cobranza = await cobranzaApi.detail(id);
+      queryClient.setQueryData(cobranzaKeys.detail(id), cobranza);
+      return cobranza;
+    },
+    [queryClient, id],
+  );
+}
+
+/** One line of POST /api/cobranza; numbers read from the typed text, an unreadable one is null. */
+export interface NewCobranzaItem {
+  descripcion: string;
+  cantidad: number | null;
+  precioUnitario: number | null;
+}
+
+/**
+ * The document of POST /api/cobranza: either a registered customer (`customerId`) or one typed by
+ * hand (`clienteNombre` and its optional data). It carries no totals: the server computes them.
+ */
+export interface NewCobranza {
+  customerId?: string;
+  clienteNombre?: string;
+  /** Free text ("DNI", "Pasaporte", ...), not a SUNAT code. */
+  clienteTipoDocumento?: string;
+  clienteNumeroDocumento?: string;
+  clienteDireccion?: string;
+  clientePais?: string;
+  moneda: string;
+  /** Only for a currency other than soles. */
+  tipoCambio?: number | null;
+  exoneradoIgv: boolean;
+  items: NewCobranzaItem[];
+}
+
+export function createCobranza(cobranza: NewCobranza): Promise<Cobranza> {
+  return api.post<Cobranza>('/api/cobranza', cobranza);
+}

@@ -1,0 +1,117 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { api } from '../client';
+import { signAndFollow } from '../signAndFollow';
+
+export interface GuiaItem {
+  id: string;
+  descripcion: string;
+  cantidad: number | string;
+  /** A SUNAT unit code, e.g. "NIU" or "KGM". */
+  unidadMedida: string;
+}
+
+/** A remission guide as GET /api/guias lists it and GET /api/guias/{id} answers it. */
+export interface Guia {
+  id: string;
+  seriesCodigo: string;
+  /** Absent (or null) until the server numbers the guide. */
+  numero?: number | string | null;
+  destinatarioRazonSocial: string;
+  estado: string;
+  items: GuiaItem[];
+  /** Present once the guide has a PDF. */
+  pdfPath?: string | null;
+}
+
+/**
+ * States that end the polling after a sign. SUNAT resolves guides asynchronously: one it has received
+ * but not yet resolved ("ENVIADO") may stay so for up to a day, so waiting longer is pointless.
+ */
+export const GUIA_RESOLVED_STATES = ['ACEPTADO', 'OBSERVADO', 'RECHAZADO', 'ENVIADO'] as const;
+
+export const guiaKeys = {
+  list: ['guias'] as const,
+  detail: (id: string) => ['guia', id] as const,
+};
+
+const guiaPath = (id: string) => `/api/guias/${encodeURIComponent(id)}`;
+
+export const guiasApi = {
+  list: () => api.get<Guia[]>('/api/guias'),
+  detail: (id: string) => api.get<Guia>(guiaPath(id)),
+  sign: (id: string) => api.post(`${guiaPath(id)}/sign`, {}),
+};
+
+export function useGuias() {
+  return useQuery({ queryKey: guiaKeys.list, queryFn: guiasApi.list });
+}
+
+export function useGuia(id: string) {
+  return useQuery({ queryKey: guiaKeys.detail(id), queryFn: () => guiasApi.detail(id) });
+}
+
+/** Signs the guide and stores the last state read under ["guia", id]; the list is left as it is. */
+export function useSignGuia(id: string): () => Promise<Guia> {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () =>
+      signAndFollow(queryClient, {
+        sign: () => guiasApi.sign(id),
+        fetchDocument: () => guiasApi.detail(id),
+        resolvedStates: GUIA_RESOLVED_STATES,
+        queryKey: guiaKeys.detail(id),
+      }),
+    [queryClient, id],
+  );
+}
+
+/** One good of POST /api/guias. */
+export interface NewGuiaItem {
+  descripcion: string;
+  cantidad: number | null;
+  unidadMedida: string;
+}
+
+/**
+ * The draft guide of POST /api/guias. Numbers are read from the typed text (an unreadable one is
+ * null); the carrier fields go only with public transport, the vehicle and driver only while they
+ * are declared, and an empty optional text is left out.
+ */
+export interface NewGuia {
+  seriesId: string;
+  /** "6" RUC or "1" DNI. */
+  destinatarioTipoDocumento: string;
+  destinatarioNumeroDocumento: string;
+  destinatarioRazonSocial: string;
+  motivoTrasladoCodigo: string;
+  motivoTrasladoDescripcion: string;
+  /** As typed, AAAA-MM-DD. */
+  fechaTraslado: string;
+  pesoBrutoTotalKg: number | null;
+  numeroBultos: number | null;
+  /** "02" private, "01" public transport. */
+  modalidadTraslado: string;
+  puntoPartidaUbigeo: string;
+  puntoPartidaDireccion: string;
+  puntoLlegadaUbigeo: string;
+  puntoLlegadaDireccion: string;
+  transportistaRuc?: string;
+  transportistaRazonSocial?: string;
+  transportistaNroMtc?: string;
+  vehiculoPlaca?: string;
+  vehiculoNroCirculacion?: string;
+  /** "1" DNI, "4" carné de extranjería, "7" pasaporte. */
+  conductorTipoDocumento?: string;
+  conductorNumeroDocumento?: string;
+  conductorNombres?: string;
+  conductorApellidos?: string;
+  conductorLicencia?: string;
+  items: NewGuiaItem[];
+}
+
+/** Creates the draft ("BORRADOR"); answers the created guide. No list is invalidated. */
+export function createGuia(guia: NewGuia): Promise<Guia> {
+  return api.post<Guia>('/api/guias', guia);
+}

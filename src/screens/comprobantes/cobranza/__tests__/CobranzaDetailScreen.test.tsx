@@ -1,0 +1,201 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { FakeApi, Reply } from '../../../../../test/fakeApi';
+import { fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
+import { renderScreen } from '../../../../../test/render';
+import type { Cobranza } from '../../../../api/resources/cobranza';
+import { CobranzaDetailScreen } from '../CobranzaDetailScreen';
+
+function cobranza(fields: Partial<Cobranza> = {}): Cobranza {
+  return {
+    id: 'cb-5',
+    numero: 15,
+    clienteNombre: 'Hans Müller',
+    estado: 'EMITIDO',
+    moneda: 'EUR',
+    items: [
+      { descripcion: 'Asesoría contable', cantidad: 2, subtotal: 21 },
+      { descripcion: 'Asesoría contable', cantidad: 1, subtotal: 3.25 },
+    ],
+    subtotal: 24.25,
+    igv: 4.37,
+    total: 28.62,
+    ...fields,
+  };
+}
+
+const anulado = cobranza({ estado: 'ANULADO' });
+
+async function renderDetail(first: Cobranza | Reply, setup?: (server: FakeApi) => void) {
+  return renderScreen(CobranzaDetailScreen, {
+    name: 'CobranzaDetail',
+    params: { id: 'cb-5' },
+    routes: ['PdfViewer'],
+    setup: (server) => {
+      server.on('GET', '/api/cobranza/cb-5', 'id' in first ? { body: first } : first);
+      setup?.(server);
+    },
+  });
+}
+
+/** After the void, the detail answers `then`. */
+function voidThenRead(server: FakeApi, then: Reply, anular: Reply = { status: 204 }) {
+  server.on('PATCH', '/api/cobranza/cb-5/anular', () => {
+    server.on('GET', '/api/cobranza/cb-5', then);
+    return anular;
+  });
+}
+
+const REASON = 'Motivo de anulación';
+const confirmButton = () => screen.getByRole('button', { name: 'Confirmar anulación' });
+
+async function openVoidForm() {
+  await fireEvent.press(await screen.findByRole('button', { name: 'Anular' }));
+}
+
+describe('CobranzaDetailScreen', () => {
+  it('shows the customer, each line in position with its amount, the totals and both PDF buttons', async () => {
+    await renderDetail(cobranza());
+    expect(await screen.findByText('Cobranza 15')).toBeTruthy();
+    expect(screen.getByText('Emitido')).toBeTruthy();
+    expect(screen.getByText('Hans Müller')).toBeTruthy();
+    expect(screen.getByText('Asesoría contable x2')).toBeTruthy();
+    expect(screen.getByText('Asesoría contable x1')).toBeTruthy();
+    for (const [label, value] of [
+      ['Subtotal', '€ 24.25'],
+      ['IGV', '€ 4.37'],
+      ['Total', '€ 28.62'],
+      ['Cliente', 'Hans Müller'],
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+    expect(screen.getByText('€ 21.00')).toBeTruthy();
+    expect(screen.getByText('Ver PDF')).toBeTruthy();
+    expect(screen.getByText('Compartir por WhatsApp')).toBeTruthy();
+  });
+
+  it.each<[string, boolean]>([
+    ['EMITIDO', true],
+    ['ANULADO', false],
+    ['BORRADOR', false],
+  ])('in %s: "Anular" %s, and both PDF buttons always', async (estado, anulable) => {
+    await renderDetail(cobranza({ estado }));
+    await screen.findByText('Cobranza 15');
+    expect(screen.queryByRole('button', { name: 'Anular' }) !== null).toBe(anulable);
+    expect(screen.queryByPlaceholderText(REASON)).toBeNull();
+    expect(screen.getByText('Ver PDF')).toBeTruthy();
+    expect(screen.getByText('Compartir por WhatsApp')).toBeTruthy();
+  });
+
+  it.each([
+    ['fails', { status: 500, body: { message: 'Error interno del servidor.' } }],
+    ['answers nothing', { body: null }],
+  ])('shows the error state when the read %s, and retries', async (_case, reply) => {
+    const { server } = await renderDetail(reply as Reply);
+    expect(await screen.findByText('No se pudo cargar el documento de cobranza.')).toBeTruthy();
+    server.on('GET', '/api/cobranza/cb-5', { body: cobranza() });
+    await fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('Cobranza 15')).toBeTruthy();
+  });
+
+  describe('voiding', () => {
+    it('keeps "Confirmar anulación" disabled for an empty or blank reason, and sends nothing', async () => {
+      const { server } = await renderDetail(cobranza());
+      await openVoidForm();
+      expect(screen.queryByRole('button', { name: 'Anular' })).toBeNull();
+      for (const reason of ['', '   ']) {
+        await fireEvent.changeText(screen.getByPlaceholderText(REASON), reason);
+        expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: true });
+        await fireEvent.press(confirmButton());
+      }
+      expect(server.requestsTo('/api/cobranza/cb-5/anular')).toEqual([]);
+    });
+
+    it('sends the reason as typed, stores the fresh read under ["cobranza", id] and closes the form', async () => {
+      const { server, queryClient } = await renderDetail(cobranza(), (s) => voidThenRead(s, { body: anulado }));
+      queryClient.setQueryData(['cobranza'], [cobranza()]);
+      await openVoidForm();
+      await fireEvent.changeText(screen.getByPlaceholderText(REASON), '  Pago duplicado ');
+      await fireEvent.press(confirmButton());
+
+      expect(await screen.findByText('Anulado')).toBeTruthy();
+      expect(screen.queryByPlaceholderText(REASON)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Anular' })).toBeNull();
+      expect(screen.getByText('Ver PDF')).toBeTruthy();
+
+      const [patch] = server.requestsTo('/api/cobranza/cb-5/anular', 'PATCH');
+      expect(patch.rawBody).toBe('{"motivo":"  Pago duplicado "}');
+      expect(patch.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
+      expect(server.requestsTo('/api/cobranza/cb-5', 'GET')).toHaveLength(2);
+      expect(queryClient.getQueryData(['cobranza', 'cb-5'])).toEqual(anulado);
+      expect(queryClient.getQueryData(['cobranza'])).toEqual([cobranza()]);
+      expect(server.requestsTo('/api/cobranza', 'GET')).toEqual([]);
+    });
+
+    it('"Cancelar" closes the form, shows "Anular" again and keeps the reason for the next opening', async () => {
+      await renderDetail(cobranza());
+      await openVoidForm();
+      await fireEvent.changeText(screen.getByPlaceholderText(REASON), 'Cliente pagó en efectivo');
+      await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+      expect(screen.queryByPlaceholderText(REASON)).toBeNull();
+      await openVoidForm();
+      expect(screen.getByPlaceholderText(REASON).props.value).toBe('Cliente pagó en efectivo');
+    });
+
+    it('shows "Anulando..." on a disabled button while it runs', async () => {
+      let release: (reply: Reply) => void = () => undefined;
+      const { server } = await renderDetail(cobranza(), (s) => {
+        release = s.hold('PATCH', '/api/cobranza/cb-5/anular').release;
+      });
+      await openVoidForm();
+      await fireEvent.changeText(screen.getByPlaceholderText(REASON), 'Error en el monto');
+      await fireEvent.press(confirmButton());
+      const busy = await screen.findByRole('button', { name: 'Anulando...' });
+      expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+      server.on('GET', '/api/cobranza/cb-5', { body: anulado });
+      await act(async () => release({ status: 204 }));
+      expect(await screen.findByText('Anulado')).toBeTruthy();
+    });
+
+    it.each<[string, Reply, Reply, string]>([
+      ['the server refuses', { status: 409, body: { message: 'El documento ya está anulado.' } }, { body: anulado }, 'El documento ya está anulado.'],
+      ['the connection fails', { networkError: true }, { body: anulado }, 'No se pudo anular el documento.'],
+      ['the read after it fails', { status: 204 }, { status: 503, body: { message: 'Servicio no disponible.' } }, 'Servicio no disponible.'],
+    ])('when %s: the error line, the form open with its reason, the cache untouched', async (_case, anular, read, message) => {
+      const { queryClient } = await renderDetail(cobranza(), (s) => voidThenRead(s, read, anular));
+      await openVoidForm();
+      await fireEvent.changeText(screen.getByPlaceholderText(REASON), 'Error en el monto');
+      await fireEvent.press(confirmButton());
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByPlaceholderText(REASON).props.value).toBe('Error en el monto');
+      expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: false });
+      expect(queryClient.getQueryData(['cobranza', 'cb-5'])).toEqual(cobranza());
+    });
+  });
+
+  describe('PDF', () => {
+    it('"Ver PDF" downloads Cobranza-15.pdf and opens the viewer titled "Cobranza 15"', async () => {
+      await renderDetail(anulado);
+      await fireEvent.press(await screen.findByText('Ver PDF'));
+      expect(await screen.findByText('route:PdfViewer {"uri":"file:///cache/Cobranza-15.pdf","title":"Cobranza 15"}')).toBeTruthy();
+      expect(fakeDownloads.calls).toEqual([
+        { url: 'https://api.quillora.pe/api/cobranza/cb-5/pdf', headers: { Authorization: 'Bearer tok-test' }, fileName: 'Cobranza-15.pdf' },
+      ]);
+    });
+
+    it('"Compartir por WhatsApp" clears an earlier error and hands the PDF over', async () => {
+      await renderDetail(cobranza(), (s) => s.on('PATCH', '/api/cobranza/cb-5/anular', { networkError: true }));
+      await openVoidForm();
+      await fireEvent.changeText(screen.getByPlaceholderText(REASON), 'Error en el monto');
+      await fireEvent.press(confirmButton());
+      expect(await screen.findByText('No se pudo anular el documento.')).toBeTruthy();
+      await fireEvent.press(screen.getByText('Compartir por WhatsApp'));
+      expect(screen.queryByText('No se pudo anular el documento.')).toBeNull();
+      expect(fakeShare.calls.at(-1)).toMatchObject({
+        method: 'shareSingleToApp',
+        file: { uri: 'file:///cache/Cobranza-15.pdf', title: 'Cobranza-15.pdf', message: 'Acá tenés tu comprobante' },
+      });
+    });
+  });
+});

@@ -1,0 +1,47 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { FakeApi } from '../../../../../test/fakeApi';
+import { renderScreen } from '../../../../../test/render';
+import type { Guia } from '../../../../api/resources/guias';
+import { GuiasListScreen } from '../GuiasListScreen';
+
+const guias: Guia[] = [
+  { id: 'g-3', seriesCodigo: 'T001', numero: 14, destinatarioRazonSocial: 'FERRETERÍA EL SOL S.A.C.', estado: 'ENVIADO', items: [] },
+  { id: 'g-4', seriesCodigo: 'T001', destinatarioRazonSocial: 'María Quispe Rojas', estado: 'BORRADOR', items: [] },
+];
+
+function renderList(setup: (server: FakeApi) => void) {
+  return renderScreen(GuiasListScreen, { name: 'GuiasList', routes: ['GuiaDetail', 'NewGuia'], setup });
+}
+
+describe('GuiasListScreen', () => {
+  it('shows number ("..." without one), recipient and state, and no amount', async () => {
+    await renderList((server) => server.on('GET', '/api/guias', { body: guias }));
+    expect(await screen.findByText('T001-14')).toBeTruthy();
+    expect(screen.getAllByTestId(/^document-row-/).map((row) => row.props.testID)).toEqual(['document-row-g-3', 'document-row-g-4']);
+    for (const text of ['FERRETERÍA EL SOL S.A.C.', 'Enviado a SUNAT', 'T001-...', 'María Quispe Rojas', 'Borrador']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText(/S\/ /)).toBeNull();
+    await fireEvent.press(screen.getByText('T001-...'));
+    expect(await screen.findByText('route:GuiaDetail {"id":"g-4"}')).toBeTruthy();
+  });
+
+  it('shows the empty state, whose button opens the form', async () => {
+    await renderList((server) => server.on('GET', '/api/guias', { body: [] }));
+    expect(await screen.findByText('Todavía no tenés guías')).toBeTruthy();
+    expect(screen.getByText('Las guías de remisión que emitas van a aparecer acá.')).toBeTruthy();
+    const buttons = screen.getAllByRole('button', { name: 'Nueva guía' });
+    expect(buttons).toHaveLength(2);
+    await fireEvent.press(buttons[1]);
+    expect(await screen.findByText('route:NewGuia')).toBeTruthy();
+  });
+
+  it('shows the error state and loads again on "Reintentar"', async () => {
+    const { server } = await renderList((s) => s.on('GET', '/api/guias', { networkError: true }));
+    expect(await screen.findByText('No se pudieron cargar las guías.')).toBeTruthy();
+    server.on('GET', '/api/guias', { body: guias });
+    await fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('T001-14')).toBeTruthy();
+  });
+});

@@ -1,0 +1,368 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { FakeApi, Reply } from '../../../../../test/fakeApi';
+import { fakeAlert } from '../../../../../test/fakePlatform';
+import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
+import { renderScreen } from '../../../../../test/render';
+import type { Customer } from '../../../../api/resources/customers';
+import type { NewGuia } from '../../../../api/resources/guias';
+import type { Series } from '../../../../api/resources/series';
+import { NewGuiaScreen } from '../NewGuiaScreen';
+
+const SERIES: Series[] = [
+  { id: 's-t', codigo: 'T001', tipoComprobante: 'guia_remision', activo: true, currentNumber: 14 },
+  { id: 's-f', codigo: 'F001', tipoComprobante: 'factura', activo: true, currentNumber: 57 },
+];
+
+function cliente(fields: Partial<Customer>): Customer {
+  return { id: 'c-ruc', razonSocial: 'FERRETERÍA EL SOL S.A.C.', numeroDocumento: '20100070970', tipoDocumento: '6', estado: 'activo', ...fields };
+}
+const FERRETERIA = cliente({});
+const MARIA = cliente({ id: 'c-dni', razonSocial: 'María Quispe Rojas', numeroDocumento: '45678912', tipoDocumento: '1' });
+const KENJI = cliente({ id: 'c-ce', razonSocial: 'Kenji Tanaka', numeroDocumento: '001234567', tipoDocumento: '4' });
+const SIN_NUMERO = cliente({ id: 'c-sn', razonSocial: 'Cliente varios', numeroDocumento: '', tipoDocumento: '0' });
+
+async function renderForm(createReply: Reply = { status: 201, body: { id: 'g-9', estado: 'BORRADOR' } }, setup?: (server: FakeApi) => void) {
+  const result = await renderScreen(NewGuiaScreen, {
+    name: 'NewGuia',
+    routes: ['GuiaDetail'],
+    setup: (server) => {
+      server.on('GET', '/api/series', { body: SERIES });
+      server.on('GET', '/api/customers', { body: [FERRETERIA, MARIA, KENJI, SIN_NUMERO] });
+      server.on('POST', '/api/guias', createReply);
+      setup?.(server);
+    },
+  });
+  await waitFor(() => {
+    for (const key of [['series'], ['customers']]) {
+      expect(result.queryClient.getQueryState(key)?.status).not.toBe('pending');
+    }
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return result;
+}
+
+const type = (testIDOrPlaceholder: string, text: string) =>
+  fireEvent.changeText(screen.queryByTestId(testIDOrPlaceholder) ?? screen.getByPlaceholderText(testIDOrPlaceholder), text);
+
+const toggle = (testID: string, on: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', on);
+
+const valueOf = (testID: string) => screen.getByTestId(testID).props.value as string;
+
+/** Everything the first check asks for, by private transport. */
+async function fillCommon() {
+  await pick('series-picker', 'T001 (guia_remision)');
+  await type('destinatario-numero-documento-input', '20100070970');
+  await type('destinatario-razon-social-input', 'FERRETERÍA EL SOL S.A.C.');
+  await type('fecha-traslado-input', '2026-12-22');
+  await type('peso-bruto-input', '1250.5');
+  await type('numero-bultos-input', '3');
+  await type('punto-partida-ubigeo-input', '150103');
+  await type('punto-partida-direccion-input', 'Av. Nicolás Ayllón 2480, Ate');
+  await type('punto-llegada-ubigeo-input', '040101');
+  await type('punto-llegada-direccion-input', 'Calle Mercaderes 212, Arequipa');
+  await type('item-0-descripcion', 'Cemento Sol 42.5 kg');
+  await type('item-0-cantidad', '50');
+}
+
+async function fillCarrier() {
+  await type('transportista-ruc-input', '20481234567');
+  await type('transportista-razon-social-input', 'TRANSPORTES HUALLAGA E.I.R.L.');
+}
+
+const create = () => fireEvent.press(screen.getByRole('button', { name: 'Crear guía' }));
+
+function body(fields: Partial<NewGuia> = {}): NewGuia {
+  return {
+    seriesId: 's-t',
+    destinatarioTipoDocumento: '6',
+    destinatarioNumeroDocumento: '20100070970',
+    destinatarioRazonSocial: 'FERRETERÍA EL SOL S.A.C.',
+    motivoTrasladoCodigo: '01',
+    motivoTrasladoDescripcion: 'Venta',
+    fechaTraslado: '2026-12-22',
+    pesoBrutoTotalKg: 1250.5,
+    numeroBultos: 3,
+    modalidadTraslado: '02',
+    puntoPartidaUbigeo: '150103',
+    puntoPartidaDireccion: 'Av. Nicolás Ayllón 2480, Ate',
+    puntoLlegadaUbigeo: '040101',
+    puntoLlegadaDireccion: 'Calle Mercaderes 212, Arequipa',
+    conductorTipoDocumento: '1',
+    items: [{ descripcion: 'Cemento Sol 42.5 kg', cantidad: 50, unidadMedida: 'NIU' }],
+    ...fields,
+  };
+}
+
+const carrierFields = { transportistaRuc: '20481234567', transportistaRazonSocial: 'TRANSPORTES HUALLAGA E.I.R.L.' };
+
+const VEHICULO = 'Vehículo y conductor';
+const TRANSPORTISTA = 'Transportista contratado';
+const FALTAN_DATOS = 'Completa serie, destinatario, motivo, traslado, puntos de partida/llegada, y cada ítem.';
+const FALTA_TRANSPORTISTA = 'Completa el RUC y la razón social del transportista.';
+
+describe('NewGuiaScreen', () => {
+  it('starts with the catalog motive, one package, private transport and one good in units', async () => {
+    await renderForm();
+    expect(screen.getByText('Nueva guía de remisión')).toBeTruthy();
+    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'T001 (guia_remision)']);
+    expect(pickerLabels('destinatario-tipo-documento-picker')).toEqual(['RUC', 'DNI']);
+    expect(pickerLabels('motivo-picker')).toEqual([
+      '01 - Venta',
+      '04 - Traslado entre establecimientos de la misma empresa',
+      '13 - Otros',
+      'Otro (ingresar código manualmente)',
+    ]);
+    expect(selectedLabel('motivo-picker')).toBe('01 - Venta');
+    expect(valueOf('numero-bultos-input')).toBe('1');
+    expect(pickerLabels('modalidad-picker')).toEqual(['Transporte privado', 'Transporte público']);
+    expect(pickerLabels('conductor-tipo-documento-picker')).toEqual(['DNI', 'Carné de Extranjería', 'Pasaporte']);
+    expect(selectedLabel('unidad-medida-picker-0')).toBe('Unidad');
+    expect(screen.queryByRole('button', { name: 'Quitar ítem' })).toBeNull();
+  });
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ['Transporte privado', false, false, true],
+    ['Transporte público', false, true, false],
+    ['Transporte público', true, true, true],
+  ])('%s (switch %s): carrier card %s, vehicle card %s', async (modalidad, declarar, carrier, vehicle) => {
+    await renderForm();
+    await pick('modalidad-picker', modalidad);
+    if (declarar) await toggle('declarar-datos-transportista-switch', true);
+    expect(screen.queryByText(TRANSPORTISTA) !== null).toBe(carrier);
+    expect(screen.queryByText(VEHICULO) !== null).toBe(vehicle);
+  });
+
+  describe('the body it posts', () => {
+    it.each<[string, () => Promise<void>, NewGuia]>([
+      ['private transport with the vehicle and driver left empty', async () => undefined, body()],
+      [
+        'private transport with the vehicle and a foreign driver; the empty circulation card left out',
+        async () => {
+          await type('vehiculo-placa-input', 'ABC-123');
+          await pick('conductor-tipo-documento-picker', 'Carné de Extranjería');
+          await type('conductor-numero-documento-input', '001234567');
+          await type('conductor-nombres-input', 'Kenji');
+          await type('conductor-apellidos-input', 'Tanaka Sato');
+          await type('conductor-licencia-input', 'Q00123456');
+        },
+        body({
+          vehiculoPlaca: 'ABC-123',
+          conductorTipoDocumento: '4',
+          conductorNumeroDocumento: '001234567',
+          conductorNombres: 'Kenji',
+          conductorApellidos: 'Tanaka Sato',
+          conductorLicencia: 'Q00123456',
+        }),
+      ],
+      [
+        'public transport: the carrier without its empty MTC number, and no vehicle typed before',
+        async () => {
+          await type('vehiculo-placa-input', 'ABC-123');
+          await pick('modalidad-picker', 'Transporte público');
+          await fillCarrier();
+        },
+        (() => {
+          const { conductorTipoDocumento: _omitted, ...rest } = body({ modalidadTraslado: '01', ...carrierFields });
+          return rest;
+        })(),
+      ],
+      [
+        'public transport declaring the vehicle, whose plate typed before comes back',
+        async () => {
+          await type('vehiculo-placa-input', 'ABC-123');
+          await pick('modalidad-picker', 'Transporte público');
+          await fillCarrier();
+          await type('transportista-nro-mtc-input', '1534876CNG');
+          await toggle('declarar-datos-transportista-switch', true);
+          expect(valueOf('vehiculo-placa-input')).toBe('ABC-123');
+          await type('vehiculo-nro-circulacion-input', '15M21004567');
+        },
+        body({
+          modalidadTraslado: '01',
+          ...carrierFields,
+          transportistaNroMtc: '1534876CNG',
+          vehiculoPlaca: 'ABC-123',
+          vehiculoNroCirculacion: '15M21004567',
+        }),
+      ],
+      [
+        'a carrier typed under public transport, then private again: not sent',
+        async () => {
+          await pick('modalidad-picker', 'Transporte público');
+          await fillCarrier();
+          await pick('modalidad-picker', 'Transporte privado');
+        },
+        body(),
+      ],
+      [
+        'a motive typed by hand, texts untrimmed, and a second good in kilograms',
+        async () => {
+          await pick('motivo-picker', 'Otro (ingresar código manualmente)');
+          await type('Código de motivo', '14');
+          await type('Descripción del motivo', ' Venta sujeta a confirmación ');
+          await fireEvent.press(screen.getByRole('button', { name: '+ Agregar otro ítem' }));
+          await type('item-1-descripcion', 'Fierro corrugado 1/2"');
+          await type('item-1-cantidad', '120.5');
+          await pick('unidad-medida-picker-1', 'Kilogramo');
+        },
+        body({
+          motivoTrasladoCodigo: '14',
+          motivoTrasladoDescripcion: ' Venta sujeta a confirmación ',
+          items: [
+            { descripcion: 'Cemento Sol 42.5 kg', cantidad: 50, unidadMedida: 'NIU' },
+            { descripcion: 'Fierro corrugado 1/2"', cantidad: 120.5, unidadMedida: 'KGM' },
+          ],
+        }),
+      ],
+    ])('%s', async (_case, fill, expected) => {
+      const { server } = await renderForm();
+      await fillCommon();
+      await fill();
+      await create();
+      expect(await screen.findByText('route:GuiaDetail {"id":"g-9"}')).toBeTruthy();
+      const [post] = server.requestsTo('/api/guias', 'POST');
+      expect(post.body).toEqual(expected);
+      expect(post.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
+      expect(fakeAlert.calls).toEqual([]);
+    });
+  });
+
+  describe('validation', () => {
+    it.each<[string, () => Promise<void>]>([
+      ['no series', () => pick('series-picker', 'Selecciona una serie')],
+      ['no recipient name', () => type('destinatario-razon-social-input', '')],
+      ['no transfer date', () => type('fecha-traslado-input', '')],
+      ['no gross weight', () => type('peso-bruto-input', '')],
+      ['no packages', () => type('numero-bultos-input', '')],
+      ['no arrival address', () => type('punto-llegada-direccion-input', '')],
+      ['a good without quantity', () => type('item-0-cantidad', '')],
+      [
+        'public transport without carrier and without departure ubigeo: the first alert wins',
+        async () => {
+          await pick('modalidad-picker', 'Transporte público');
+          await type('punto-partida-ubigeo-input', '');
+        },
+      ],
+    ])('%s: "Faltan datos" and nothing sent', async (_case, spoil) => {
+      const { server } = await renderForm();
+      await fillCommon();
+      await spoil();
+      await create();
+      expect(fakeAlert.last()).toMatchObject({ title: 'Faltan datos', message: FALTAN_DATOS });
+      expect(fakeAlert.calls).toHaveLength(1);
+      expect(server.requestsTo('/api/guias')).toEqual([]);
+    });
+
+    it.each([
+      ['RUC', 'transportista-ruc-input'],
+      ['name', 'transportista-razon-social-input'],
+    ])('public transport without the carrier %s asks for the carrier', async (_case, empty) => {
+      const { server } = await renderForm();
+      await fillCommon();
+      await pick('modalidad-picker', 'Transporte público');
+      await fillCarrier();
+      await type(empty, '');
+      await create();
+      expect(fakeAlert.last()).toMatchObject({ title: 'Faltan datos', message: FALTA_TRANSPORTISTA });
+      expect(server.requestsTo('/api/guias')).toEqual([]);
+    });
+
+    it('takes blanks as filled in', async () => {
+      const { server } = await renderForm();
+      await fillCommon();
+      await type('fecha-traslado-input', ' ');
+      await create();
+      expect(await screen.findByText(/route:GuiaDetail/)).toBeTruthy();
+      expect(server.requestsTo('/api/guias', 'POST')[0].body).toMatchObject({ fechaTraslado: ' ' });
+    });
+  });
+
+  it('the manual motive empties the code and the description; a catalog row brings them back', async () => {
+    const { server } = await renderForm();
+    await fillCommon();
+    await pick('motivo-picker', 'Otro (ingresar código manualmente)');
+    expect(selectedLabel('motivo-picker')).toBe('Otro (ingresar código manualmente)');
+    expect(screen.getByPlaceholderText('Código de motivo').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Descripción del motivo').props.value).toBe('');
+    await create();
+    expect(fakeAlert.last()).toMatchObject({ title: 'Faltan datos', message: FALTAN_DATOS });
+
+    await pick('motivo-picker', '04 - Traslado entre establecimientos de la misma empresa');
+    expect(screen.queryByPlaceholderText('Código de motivo')).toBeNull();
+    await create();
+    expect(await screen.findByText(/route:GuiaDetail/)).toBeTruthy();
+    expect(server.requestsTo('/api/guias', 'POST')[0].body).toMatchObject({
+      motivoTrasladoCodigo: '04',
+      motivoTrasladoDescripcion: 'Traslado entre establecimientos de la misma empresa',
+    });
+  });
+
+  describe('a chosen customer fills the recipient', () => {
+    it.each<[string, string, string, string, string]>([
+      ['a RUC customer sets the type', 'FERRETERÍA EL SOL S.A.C.', 'RUC', '20100070970', 'FERRETERÍA EL SOL S.A.C.'],
+      ['a DNI customer sets the type', 'María Quispe Rojas', 'DNI', '45678912', 'María Quispe Rojas'],
+      ['a customer of type "4" keeps the type and copies number and name', 'Kenji Tanaka', 'DNI', '001234567', 'Kenji Tanaka'],
+      ['a customer without a number keeps the number typed', 'Cliente varios', 'DNI', '07654321', 'Cliente varios'],
+    ])('%s', async (_case, customer, tipo, numero, razonSocial) => {
+      await renderForm();
+      await pick('destinatario-tipo-documento-picker', 'DNI');
+      await type('destinatario-numero-documento-input', '07654321');
+      await type('destinatario-razon-social-input', 'Otro nombre');
+      await pick('customer-picker', customer);
+      expect(selectedLabel('destinatario-tipo-documento-picker')).toBe(tipo);
+      expect(valueOf('destinatario-numero-documento-input')).toBe(numero);
+      expect(valueOf('destinatario-razon-social-input')).toBe(razonSocial);
+      expect(selectedLabel('customer-picker')).toBe(customer);
+    });
+
+    it('leaves the fields editable, and the customer id is not sent', async () => {
+      const { server } = await renderForm();
+      await fillCommon();
+      await pick('customer-picker', 'María Quispe Rojas');
+      await type('destinatario-razon-social-input', 'María Quispe Rojas (almacén)');
+      await create();
+      expect(await screen.findByText(/route:GuiaDetail/)).toBeTruthy();
+      expect(server.requestsTo('/api/guias', 'POST')[0].body).toEqual(
+        body({
+          destinatarioTipoDocumento: '1',
+          destinatarioNumeroDocumento: '45678912',
+          destinatarioRazonSocial: 'María Quispe Rojas (almacén)',
+        }),
+      );
+    });
+  });
+
+  describe('creating', () => {
+    it('shows "Creando..." on a disabled button and replaces itself with the detail, invalidating nothing', async () => {
+      let release: (reply: Reply) => void = () => undefined;
+      const { server } = await renderForm(undefined, (s) => {
+        release = s.hold('POST', '/api/guias').release;
+      });
+      await fillCommon();
+      // Not awaited: the press may last as long as the create.
+      const pressing = create();
+      const busy = await screen.findByRole('button', { name: 'Creando...' });
+      expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+      void fireEvent.press(busy);
+      await act(async () => release({ status: 201, body: { id: 'g-9' } }));
+      await pressing;
+      expect(await screen.findByText('route:GuiaDetail {"id":"g-9"}')).toBeTruthy();
+      expect(server.requestsTo('/api/guias', 'POST')).toHaveLength(1);
+      expect(server.requestsTo('/api/guias', 'GET')).toEqual([]);
+    });
+
+    it.each<[string, Reply, string]>([
+      ['the server refuses', { status: 400, body: { message: 'La serie T001 no está activa.' } }, 'La serie T001 no está activa.'],
+      ['the connection fails', { networkError: true }, 'No se pudo crear la guía.'],
+    ])('when %s: alert "Error", and the form keeps everything', async (_case, reply, message) => {
+      await renderForm(reply);
+      await fillCommon();
+      await create();
+      await waitFor(() => expect(fakeAlert.last()).toMatchObject({ title: 'Error', message }));
+      expect(screen.queryByText(/route:GuiaDetail/)).toBeNull();
+      expect(valueOf('peso-bruto-input')).toBe('1250.5');
+      expect(screen.getByRole('button', { name: 'Crear guía' }).props.accessibilityState).toMatchObject({ disabled: false });
+    });
+  });
+});

@@ -1,0 +1,143 @@
+import { MOTIVOS_TRASLADO } from '../../../../domain';
+import type { PickerOption } from '../../forms/PickerField';
+
+export const MODALIDAD_PRIVADO = '02';
+export const MODALIDAD_PUBLICO = '01';
+
+export const MODALIDADES: readonly PickerOption[] = [
+  { label: 'Transporte privado', value: MODALIDAD_PRIVADO },
+  { label: 'Transporte público', value: MODALIDAD_PUBLICO },
+];
+
+export const TIPOS_DOCUMENTO_DESTINATARIO: readonly PickerOption[] = [
+  { label: 'RUC', value: '6' },
+  { label: 'DNI', value: '1' },
+];
+
+export const TIPOS_DOCUMENTO_CONDUCTOR: readonly PickerOption[] = [
+  { label: 'DNI', value: '1' },
+  { label: 'Carné de Extranjería', value: '4' },
+  { label: 'Pasaporte', value: '7' },
+];
+
+/** The motive picker's entry for a code of catalog 20 that the list does not offer; never sent. */
+export const MOTIVO_MANUAL = '__manual__';
+
+export const MOTIVO_OPTIONS: readonly PickerOption[] = [
+  ...MOTIVOS_TRASLADO.map(({ codigo, descripcion }) => ({ label: `${codigo} - ${descripcion}`, value: codigo })),
+  { label: 'Otro (ingresar código manualmente)', value: MOTIVO_MANUAL },
+];
+
+export interface Destinatario {
+  /** "6" RUC or "1" DNI. */
+  destinatarioTipoDocumento: string;
+  destinatarioNumeroDocumento: string;
+  destinatarioRazonSocial: string;
+}
+
+export const DESTINATARIO_INICIAL: Destinatario = {
+  destinatarioTipoDocumento: '6',
+  destinatarioNumeroDocumento: '',
+  destinatarioRazonSocial: '',
+};
+
+export interface Traslado {
+  motivoTrasladoCodigo: string;
+  motivoTrasladoDescripcion: string;
+  /** The motive is typed by hand instead of chosen from the catalog. */
+  motivoManual: boolean;
+  /** As typed, AAAA-MM-DD. */
+  fechaTraslado: string;
+  pesoBrutoTotalKg: string;
+  numeroBultos: string;
+  modalidadTraslado: string;
+  puntoPartidaUbigeo: string;
+  puntoPartidaDireccion: string;
+  puntoLlegadaUbigeo: string;
+  puntoLlegadaDireccion: string;
+}
+
+export type TrasladoTexto = Exclude<keyof Traslado, 'motivoManual'>;
+
+export const TRASLADO_INICIAL: Traslado = {
+  motivoTrasladoCodigo: '01',
+  motivoTrasladoDescripcion: 'Venta',
+  motivoManual: false,
+  fechaTraslado: '',
+  pesoBrutoTotalKg: '',
+  numeroBultos: '1',
+  modalidadTraslado: MODALIDAD_PRIVADO,
+  puntoPartidaUbigeo: '',
+  puntoPartidaDireccion: '',
+  puntoLlegadaUbigeo: '',
+  puntoLlegadaDireccion: '',
+};
+
+/** The hired carrier of public transport. */
+export interface Transportista {
+  transportistaRuc: string;
+  transportistaRazonSocial: string;
+  transportistaNroMtc: string;
+  /** The carrier's vehicle and driver are declared on this guide. */
+  declararDatosTransportista: boolean;
+}
+
+export type TransportistaTexto = Exclude<keyof Transportista, 'declararDatosTransportista'>;
+
+export const TRANSPORTISTA_INICIAL: Transportista = {
+  transportistaRuc: '',
+  transportistaRazonSocial: '',
+  transportistaNroMtc: '',
+  declararDatosTransportista: false,
+};
+
+export interface VehiculoConductor {
+  vehiculoPlaca: string;
+  vehiculoNroCirculacion: string;
+  /** "1" DNI, "4" carné de extranjería, "7" pasaporte. */
+  conductorTipoDocumento: string;
+  conductorNumeroDocumento: string;
+  conductorNombres: string;
+  conductorApellidos: string;
+  conductorLicencia: string;
+}
+
+export const VEHICULO_CONDUCTOR_INICIAL: VehiculoConductor = {
+  vehiculoPlaca: '',
+  vehiculoNroCirculacion: '',
+  conductorTipoDocumento: '1',
+  conductorNumeroDocumento: '',
+  conductorNombres: '',
+  conductorApellidos: '',
+  conductorLicencia: '',
+};
+
+/** One good that travels. */
+export interface BienGuia {
+  descripcion: string;
+  cantidad: string;
+  /** A code of UNIDADES_MEDIDA. */
+  unidadMedida: string;
+}
+
+export function nuevoBien(): BienGuia {
+  return { descripcion: '', cantidad: '', unidadMedida: 'NIU' };
+}
+
+/** Everything the form holds, as typed. */
+export interface GuiaForm {
+  seriesId: string;
+  destinatario: Destinatario;
+  traslado: Traslado;
+  transportista: Transportista;
+  vehiculoConductor: VehiculoConductor;
+  items: readonly BienGuia[];
+}
+
+/**
+ * The vehicle and driver are declared with private transport, and with public transport only when
+ * the guide also covers the carrier's own (which spares the carrier its own guide).
+ */
+export function declaraVehiculo(modalidadTraslado: string, declararDatosTransportista: boolean): boolean {
+  return modalidadTraslado === MODALIDAD_PRIVADO || (modalidadTraslado === MODALIDAD_PUBLICO && declararDatosTransportista);
+}
