@@ -81,7 +81,7 @@ export function useSignNote(id: string): () => Promise<NoteDetail> {
   );
 }
 
-/** One line of POST /api/notes. A note line has no IGV rate: the server takes the invoice's. */
+/** One line of POST /api/notes. A note line carries no IGV rate of its own. */
 export interface NewNoteItem {
   descripcion: string;
   cantidad: number | null;
