@@ -13,8 +13,10 @@ type Props = NativeStackScreenProps<ComprobantesStackParamList, 'FacturaDetail'>
 export function FacturaDetailScreen({ route }: Props) {
   const invoice = useInvoice(route.params.id);
 
-  // Once read, the invoice stays on screen: a failed reload does not take it away.
-  if (invoice.data) return <FacturaDetailBody invoice={invoice.data} />;
+  // Once read, the invoice stays on screen: a failed reload does not take it away. Keyed by id: a
+  // notification tap may swap the invoice under this screen, and the busy flags and the error line
+  // belong to the invoice they were raised for.
+  if (invoice.data) return <FacturaDetailBody key={route.params.id} invoice={invoice.data} />;
   return (
     <View style={commonStyles.center}>
       {invoice.isPending || invoice.isFetching ? (

@@ -1,9 +1,12 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
-import { renderScreen } from '../../../../../test/render';
+import { newTestQueryClient, renderScreen, renderWithProviders } from '../../../../../test/render';
 import type { InvoiceDetail } from '../../../../api/resources/invoices';
+import type { ComprobantesStackParamList } from '../../../../app/routes';
 import { FacturaDetailScreen } from '../FacturaDetailScreen';
 
 function factura(fields: Partial<InvoiceDetail> = {}): InvoiceDetail {
@@ -169,6 +172,26 @@ describe('FacturaDetailScreen', () => {
       expect(queryClient.getQueryData(['invoice', '7'])).toEqual(borrador);
     });
 
+    it('stores and shows a document still "ENVIADO" when SUNAT has not answered in about 15 s, with no error', async () => {
+      const enviada = factura({ numero: 58, estado: 'ENVIADO', pdfPath: null });
+      const { server, queryClient } = await renderDetail(borrador, (s) => signThenAnswer(s, { body: enviada }));
+      await screen.findByText('F001-...');
+      jest.useFakeTimers();
+      try {
+        await confirmSign();
+        await act(async () => jest.advanceTimersByTimeAsync(16_000));
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(await screen.findByText('Enviado a SUNAT')).toBeTruthy();
+      expect(screen.getByText('F001-58')).toBeTruthy();
+      expect(screen.queryByTestId('detail-error')).toBeNull();
+      expect(screen.queryByText('Firmar y enviar')).toBeNull();
+      expect(queryClient.getQueryData(['invoice', '7'])).toEqual(enviada);
+      // the first read of the screen, then the polls of a 15 s budget every 500 ms
+      expect(server.requestsTo('/api/invoices/7', 'GET')).toHaveLength(1 + 31);
+    });
+
     it('keeps running when the user leaves, so the next visit finds the answer', async () => {
       const { server, queryClient, unmount } = await renderDetail(borrador);
       const gate = server.hold('POST', '/api/invoices/7/sign');
@@ -179,6 +202,34 @@ describe('FacturaDetailScreen', () => {
       await act(async () => undefined);
       expect(queryClient.getQueryData(['invoice', '7'])).toEqual(aceptada);
     });
+  });
+
+  it('starts afresh when the route is given another invoice (a notification tap on the open detail)', async () => {
+    const navigation = createNavigationContainerRef<ComprobantesStackParamList>();
+    const Stack = createNativeStackNavigator<ComprobantesStackParamList>();
+    const queryClient = newTestQueryClient();
+    queryClient.setQueryData(['invoice', '8'], factura({ id: '8', numero: 60, estado: 'BORRADOR', pdfPath: null }));
+    await renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="FacturaDetail" component={FacturaDetailScreen} initialParams={{ id: '7' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      {
+        queryClient,
+        setup: (server) => {
+          server.on('GET', '/api/invoices/7', { body: borrador });
+          server.on('GET', '/api/invoices/8', { body: factura({ id: '8', numero: 60, estado: 'BORRADOR', pdfPath: null }) });
+          server.on('POST', '/api/invoices/7/sign', { status: 403, body: { message: 'Certificado vencido.' } });
+        },
+      },
+    );
+    await confirmSign();
+    expect(await screen.findByText('Certificado vencido.')).toBeTruthy();
+
+    await act(async () => navigation.navigate('FacturaDetail', { id: '8' }));
+    expect(await screen.findByText('F001-60')).toBeTruthy();
+    expect(screen.queryByText('Certificado vencido.')).toBeNull();
   });
 
   describe('PDF', () => {
