@@ -49,6 +49,9 @@ export function DashboardScreen({ navigation }: Props) {
   const razonSocial = accessibleTenants.find((entry) => entry.tenantId === tenantId)?.razonSocial;
   const vencimiento = tenant.data?.proximoVencimiento;
   const data = summary.data;
+  // An answer short of its lists still shows its figures rather than taking the tab down.
+  const days = Array.isArray(data.last7Days) ? data.last7Days : [];
+  const breakdown = typeof data.estadoBreakdown === 'object' && data.estadoBreakdown !== null ? data.estadoBreakdown : {};
 
   return (
     <ScrollView
@@ -77,8 +80,8 @@ export function DashboardScreen({ navigation }: Props) {
       />
       {vencimiento ? <VencimientoCard vencimiento={vencimiento} /> : null}
       <StatCards summary={data} />
-      <IngresosChartCard days={data.last7Days} />
-      {breakdownTotal(data.estadoBreakdown) > 0 ? <EstadoSplitCard breakdown={data.estadoBreakdown} /> : null}
+      <IngresosChartCard days={days} />
+      {breakdownTotal(breakdown) > 0 ? <EstadoSplitCard breakdown={breakdown} /> : null}
     </ScrollView>
   );
 }

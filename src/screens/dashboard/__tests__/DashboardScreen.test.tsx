@@ -128,6 +128,17 @@ describe('DashboardScreen', () => {
     if (shown) expect(screen.queryAllByTestId(/^estado-segment-/)).toEqual([]);
   });
 
+  it.each([
+    ['no days and no breakdown', { last7Days: undefined, estadoBreakdown: undefined }],
+    ['null days and breakdown', { last7Days: null, estadoBreakdown: null }],
+  ])('survives a summary with %s: figures shown, no bars, no state card', async (_case, fields) => {
+    await renderDashboard({ summary: { body: { ...resumen(), ...fields } } });
+    expect(await screen.findByText('S/ 1234.50')).toBeTruthy();
+    expect(screen.getByText('Ingresos aceptados (últimos 7 días)')).toBeTruthy();
+    expect(screen.queryByTestId('bar-0')).toBeNull();
+    expect(screen.queryByText('Estado de comprobantes')).toBeNull();
+  });
+
   it('opens the new invoice form inside the Comprobantes tab', async () => {
     await renderDashboard();
     await fireEvent.press(await screen.findByText('+ Nueva factura / boleta'));
