@@ -46,6 +46,8 @@ async function mountList(list: InvoiceSummary[]): Promise<{ ms: number; rows: nu
   return { ms, rows };
 }
 
+const measured = new Map<number, { ms: number; rows: number }>();
+
 describe('invoice list', () => {
   it.each([20, 2000])('mounts with %i invoices', async (count) => {
     const list = invoices(count);
@@ -55,8 +57,19 @@ describe('invoice list', () => {
       rows = result.rows;
       return result.ms;
     });
+    measured.set(count, { ms, rows });
     const label = count.toLocaleString('en-US');
     recordFigure({ name: `invoice list, mount with ${label} invoices`, value: ms, unit: 'ms' });
     recordFigure({ name: `invoice list, rows rendered of ${label}`, value: rows, unit: 'rows' });
+  });
+
+  // A virtualized list mounts a window of rows, whatever the length of the answer.
+  it('stays virtualized: 2,000 invoices mount about as fast as 20, with as many rows', () => {
+    const few = measured.get(20);
+    const many = measured.get(2000);
+    expect(few && many).toBeTruthy();
+    if (!few || !many) return;
+    expect(many.rows).toBeLessThanOrEqual(few.rows);
+    expect(many.ms).toBeLessThanOrEqual(few.ms * 1.5);
   });
 });
