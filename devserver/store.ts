@@ -10,6 +10,8 @@ import type {
   TenantLogo,
 } from './companySetupModel';
 import type { LibroConsolidado, SaldoMayorSeed } from './consolidated';
+import type { Cobranza } from './cobranzaModel';
+import type { Guia } from './guiaModel';
 import type { Invoice } from './invoiceModel';
 import type { Note } from './noteModel';
 import type { Proforma } from './proformaModel';
@@ -78,10 +80,12 @@ export interface State {
   tenantLogos: TenantLogo[];
   notes: Note[];
   proformas: Proforma[];
+  guias: Guia[];
+  cobranza: Cobranza[];
 }
 
 function emptyState(): State {
-  return { users: [], memberships: [], tenants: [], pushDevices: [], invitations: [], customers: [], documentLookups: [], invoices: [], rucLookups: [], sentEmails: [], consolidatedLibros: [], consolidatedLibroMayor: [], series: [], certificates: [], sunatCredentials: [], greCredentials: [], productionRequests: [], tenantLogos: [], notes: [], proformas: [] };
+  return { users: [], memberships: [], tenants: [], pushDevices: [], invitations: [], customers: [], documentLookups: [], invoices: [], rucLookups: [], sentEmails: [], consolidatedLibros: [], consolidatedLibroMayor: [], series: [], certificates: [], sunatCredentials: [], greCredentials: [], productionRequests: [], tenantLogos: [], notes: [], proformas: [], guias: [], cobranza: [] };
 }
 
 function readSeedFiles(seedDir: string): Map<string, string> {
@@ -228,6 +232,32 @@ export class Store {
   /** Any tenant's proforma: the PDF download carries no tenant header, only the user's token. */
   proformaById(id: string): Proforma | undefined {
     return this.state.proformas.find((proforma) => proforma.id === id);
+  }
+
+  guiasOf(tenantId: string): Guia[] {
+    return this.state.guias.filter((guia) => guia.tenantId === tenantId);
+  }
+
+  guia(tenantId: string, id: string): Guia | undefined {
+    return this.state.guias.find((guia) => guia.tenantId === tenantId && guia.id === id);
+  }
+
+  /** Any tenant's guide: the PDF download carries no tenant header, only the user's token. */
+  guiaById(id: string): Guia | undefined {
+    return this.state.guias.find((guia) => guia.id === id);
+  }
+
+  cobranzaOf(tenantId: string): Cobranza[] {
+    return this.state.cobranza.filter((cobranza) => cobranza.tenantId === tenantId);
+  }
+
+  cobranzaDoc(tenantId: string, id: string): Cobranza | undefined {
+    return this.state.cobranza.find((cobranza) => cobranza.tenantId === tenantId && cobranza.id === id);
+  }
+
+  /** Any tenant's collection document, for the PDF download. */
+  cobranzaById(id: string): Cobranza | undefined {
+    return this.state.cobranza.find((cobranza) => cobranza.id === id);
   }
 
   rucLookup(ruc: string): RucLookup | undefined {

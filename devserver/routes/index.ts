@@ -2,11 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { authRoutes } from './auth';
 import { certificatesRoutes } from './certificates';
+import { cobranzaRoutes } from './cobranza';
 import { consolidatedRoutes } from './consolidated';
 import { credentialsRoutes } from './credentials';
 import { customersRoutes } from './customers';
 import { dashboardRoutes } from './dashboard';
 import { devRoutes } from './dev';
+import { guiasRoutes } from './guias';
 import { invoiceCreateRoutes } from './invoiceCreate';
 import { invoicesRoutes } from './invoices';
 import { notesRoutes } from './notes';
@@ -47,4 +49,6 @@ export async function routes(app: FastifyInstance) {
   await app.register(invoiceCreateRoutes);
   await app.register(notesRoutes);
   await app.register(proformasRoutes);
+  await app.register(guiasRoutes);
+  await app.register(cobranzaRoutes);
 }

@@ -1,0 +1,206 @@
+import type { FastifyInstance } from 'fastify';
+
+import {
+  cobranzaAmounts,
+  cobranzaAnswer,
+  cobranzaPdfContent,
+  cobranzaSummary,
+  type Cobranza,
+  type CobranzaItemInput,
+} from '../cobranzaModel';
+import { HttpError, notFound, requireTenant, requireUser } from '../http';
+import { todayInLima } from '../invoiceModel';
+import { renderPdf } from '../pdf';
+import type { Store } from '../store';
+import type { Tenant } from '../types';
+import { asBody, isNumber, isText, Problems } from './invoiceCreate';
+
+const NOT_FOUND = 'Documento de cobranza no encontrado.';
+const MONEDAS = ['PEN', 'USD', 'EUR', 'GBP', 'CAD', 'JPY', 'SEK', 'CHF'];
+const OPCIONALES_MANUALES = ['clienteTipoDocumento', 'clienteNumeroDocumento', 'clienteDireccion', 'clientePais'] as const;
+
+/** SUNAT's identity document types, as a registered customer's is printed. */
+const DOCUMENTO_LABEL: Record<string, string> = {
+  '0': 'Sin documento',
+  '1': 'DNI',
+  '4': 'Carné de extranjería',
+  '6': 'RUC',
+  '7': 'Pasaporte',
+};
+
+function businessError(message: string, code: string): HttpError {
+  return new HttpError(422, message, code);
+}
+
+/** Collection documents are a setting of the company; without it none is listed, issued or read. */
+function requireCobranza(tenant: Tenant): void {
+  if (!tenant.cobranzaEnabled) {
+    throw new HttpError(403, 'La empresa no tiene habilitados los documentos de cobranza.', 'COBRANZA_DISABLED');
+  }
+}
+
+function nextCobranzaId(store: Store): string {
+  const used = store.state.cobranza.map((cobranza) => Number(/^cob-(\d+)$/.exec(cobranza.id)?.[1] ?? 0));
+  return `cob-${String(Math.max(0, ...used) + 1).padStart(4, '0')}`;
+}
+
+function nextNumero(store: Store, tenantId: string): number {
+  return Math.max(0, ...store.cobranzaOf(tenantId).map((cobranza) => cobranza.numero)) + 1;
+}
+
+function readItems(value: unknown, problems: Problems): CobranzaItemInput[] {
+  const raw = Array.isArray(value) ? value : [];
+  if (raw.length === 0) problems.add('El documento necesita al menos un ítem.');
+  return raw.map((entry, index) => {
+    const item = asBody(entry);
+    const label = `Ítem ${index + 1}`;
+    if (!isText(item.descripcion) || item.descripcion.trim() === '') problems.add(`${label}: falta la descripción.`);
+    if (!isNumber(item.cantidad) || item.cantidad <= 0) problems.add(`${label}: la cantidad debe ser un número mayor que 0.`);
+    if (!isNumber(item.precioUnitario) || item.precioUnitario < 0) {
+      problems.add(`${label}: el precio unitario debe ser un número mayor o igual a 0.`);
+    }
+    return {
+      descripcion: isText(item.descripcion) ? item.descripcion : '',
+      cantidad: isNumber(item.cantidad) ? item.cantidad : 0,
+      precioUnitario: isNumber(item.precioUnitario) ? item.precioUnitario : 0,
+    };
+  });
+}
+
+type Cliente = Pick<
+  Cobranza,
+  'customerId' | 'clienteNombre' | 'clienteTipoDocumento' | 'clienteNumeroDocumento' | 'clienteDireccion' | 'clientePais'
+>;
+
+/** A customer typed by hand: a name that says something, and optional texts as typed. */
+function manualCliente(body: Record<string, unknown>, problems: Problems): Cliente {
+  if (!isText(body.clienteNombre) || body.clienteNombre.trim() === '') problems.add('Falta el nombre del cliente.');
+  const [clienteTipoDocumento, clienteNumeroDocumento, clienteDireccion, clientePais] = OPCIONALES_MANUALES.map(
+    (field) => problems.optionalText(body[field], `El campo ${field}`) || null,
+  );
+  return {
+    customerId: null,
+    clienteNombre: isText(body.clienteNombre) ? body.clienteNombre : '',
+    clienteTipoDocumento,
+    clienteNumeroDocumento,
+    clienteDireccion,
+    clientePais,
+  };
+}
+
+/** Reads and checks the whole body; throws the answer for the first kind of problem found. */
+function documentFrom(store: Store, tenant: Tenant, raw: unknown): Cobranza {
+  const body = asBody(raw);
+  const problems = new Problems();
+  const registrado = body.customerId !== undefined;
+  if (registrado && body.clienteNombre !== undefined) {
+    problems.add('Indica un cliente registrado o uno manual, no los dos.');
+  }
+  if (registrado && (!isText(body.customerId) || body.customerId === '')) problems.add('Falta el cliente.');
+  const manual = registrado ? null : manualCliente(body, problems);
+  const moneda = isText(body.moneda) ? body.moneda : '';
+  if (!MONEDAS.includes(moneda)) problems.add('La moneda debe ser PEN, USD, EUR, GBP, CAD, JPY, SEK o CHF.');
+  let tipoCambio: number | null = null;
+  if (moneda !== 'PEN' && MONEDAS.includes(moneda)) {
+    if (!isNumber(body.tipoCambio) || body.tipoCambio <= 0) {
+      problems.add(`Ingresa el tipo de cambio de ${moneda} a soles.`);
+    } else {
+      tipoCambio = body.tipoCambio;
+    }
+  }
+  if (typeof body.exoneradoIgv !== 'boolean') problems.add('Indica si el documento está exonerado de IGV.');
+  const inputs = readItems(body.items, problems);
+  if (problems.list.length > 0) throw new HttpError(400, problems.list, 'VALIDATION_ERROR');
+
+  let cliente = manual as Cliente;
+  if (registrado) {
+    const customer = store.customer(tenant.id, body.customerId as string);
+    if (!customer) throw businessError('El cliente elegido no existe en esta empresa.', 'CUSTOMER_NOT_FOUND');
+    cliente = {
+      customerId: customer.id,
+      clienteNombre: customer.razonSocial,
+      clienteTipoDocumento: DOCUMENTO_LABEL[customer.tipoDocumento] ?? null,
+      clienteNumeroDocumento: customer.tipoDocumento === '0' ? null : customer.numeroDocumento,
+      clienteDireccion: customer.direccion ?? null,
+      clientePais: null,
+    };
+  }
+
+  const exoneradoIgv = body.exoneradoIgv === true;
+  const amounts = cobranzaAmounts(inputs, exoneradoIgv);
+  return {
+    id: nextCobranzaId(store),
+    tenantId: tenant.id,
+    numero: nextNumero(store, tenant.id),
+    ...cliente,
+    fechaEmision: todayInLima(),
+    moneda,
+    tipoCambio,
+    exoneradoIgv,
+    ...amounts,
+    estado: 'EMITIDO',
+    motivoAnulacion: null,
+    fechaAnulacion: null,
+  };
+}
+
+export async function cobranzaRoutes(app: FastifyInstance) {
+  const { store } = app;
+
+  function found(tenant: Tenant, id: string): Cobranza {
+    const cobranza = store.cobranzaDoc(tenant.id, id);
+    if (!cobranza) throw notFound(NOT_FOUND);
+    return cobranza;
+  }
+
+  app.get('/api/cobranza', async (request) => {
+    const { tenant } = requireTenant(request);
+    requireCobranza(tenant);
+    return [...store.cobranzaOf(tenant.id)].sort((a, b) => b.numero - a.numero).map(cobranzaSummary);
+  });
+
+  app.get<{ Params: { id: string } }>('/api/cobranza/:id', async (request) => {
+    const { tenant } = requireTenant(request);
+    requireCobranza(tenant);
+    return cobranzaAnswer(found(tenant, request.params.id));
+  });
+
+  // Issued at once: there is no draft and nothing goes to SUNAT.
+  app.post('/api/cobranza', async (request, reply) => {
+    const { tenant } = requireTenant(request);
+    requireCobranza(tenant);
+    const cobranza = documentFrom(store, tenant, request.body);
+    store.state.cobranza.push(cobranza);
+    return reply.code(201).send(cobranzaAnswer(cobranza));
+  });
+
+  app.patch<{ Params: { id: string } }>('/api/cobranza/:id/anular', async (request, reply) => {
+    const { tenant } = requireTenant(request);
+    requireCobranza(tenant);
+    const cobranza = found(tenant, request.params.id);
+    const { motivo } = asBody(request.body);
+    if (!isText(motivo) || motivo.trim() === '') {
+      throw new HttpError(400, ['Indica el motivo de la anulación.'], 'VALIDATION_ERROR');
+    }
+    if (cobranza.estado !== 'EMITIDO') {
+      throw new HttpError(409, `El documento de cobranza ${cobranza.numero} ya está anulado.`, 'NOT_VOIDABLE');
+    }
+    cobranza.estado = 'ANULADO';
+    cobranza.motivoAnulacion = motivo;
+    cobranza.fechaAnulacion = todayInLima();
+    return reply.code(204).send();
+  });
+
+  // Downloaded with the bearer token alone: the document's own company decides who may read it.
+  app.get<{ Params: { id: string } }>('/api/cobranza/:id/pdf', async (request, reply) => {
+    const { user } = requireUser(request);
+    const cobranza = store.cobranzaById(request.params.id);
+    const tenant = cobranza && store.membership(user.id, cobranza.tenantId) && store.tenantById(cobranza.tenantId);
+    if (!cobranza || !tenant) throw notFound(NOT_FOUND);
+    const pdf = await renderPdf(cobranzaPdfContent(tenant, cobranza));
+    return reply
+      .type('application/pdf')
+      .header('Content-Disposition', `inline; filename="Cobranza-${cobranza.numero}.pdf"`)
+      .send(pdf);
+  });
+}
