@@ -1,9 +1,10 @@
 import type { DailyTotal, EstadoBreakdown } from '../../api/resources/dashboard';
 import { colors } from '../../ui/theme';
 
+// Peru writes "setiembre" (the es-PE month names), not the "septiembre" of other Spanish locales.
 const MESES = [
   'enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio',
-  'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre',
+  'julio', 'agosto', 'setiembre', 'octubre', 'noviembre', 'diciembre',
 ];
 
 const DIAS = ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'];

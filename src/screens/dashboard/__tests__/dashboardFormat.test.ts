@@ -7,9 +7,16 @@ describe('dashboard figures', () => {
     ['2025-03-05', '5 de marzo'],
     ['2025-12-31', '31 de diciembre'],
     ['2027-01-01', '1 de enero'],
+    ['2026-09-30', '30 de setiembre'],
     ['enero 2027', 'enero 2027'],
   ])('writes the due date %s as %s', (fecha, text) => {
     expect(diaDeMes(fecha)).toBe(text);
+  });
+
+  it.each(Array.from({ length: 12 }, (_, month) => month))('writes month %i as es-PE does', (month) => {
+    const fecha = `2026-${String(month + 1).padStart(2, '0')}-05`;
+    const esPe = new Date(2026, month, 5).toLocaleDateString('es-PE', { day: 'numeric', month: 'long' });
+    expect(diaDeMes(fecha)).toBe(esPe);
   });
 
   it('takes a date as local midnight for its weekday', () => {
