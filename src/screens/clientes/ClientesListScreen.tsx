@@ -53,7 +53,6 @@ export function ClientesListScreen({ navigation }: Props) {
     );
   }
 
-  const empty = customers.data.length === 0;
   return (
     <FlatList
       testID="clientes-list"
@@ -62,9 +61,8 @@ export function ClientesListScreen({ navigation }: Props) {
       data={customers.data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      // An empty register shows its own "Nuevo cliente" inside the empty state.
       ListHeaderComponent={
-        canManage && !empty ? <Button label="Nuevo cliente" onPress={openNew} style={styles.nuevo} /> : null
+        canManage ? <Button label="Nuevo cliente" onPress={openNew} style={styles.nuevo} /> : null
       }
       ListEmptyComponent={
         <EmptyState

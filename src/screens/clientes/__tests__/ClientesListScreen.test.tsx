@@ -132,10 +132,12 @@ describe('ClientesListScreen: roles', () => {
     expect(card('cus-2').getByText('Inactivo')).toBeTruthy();
   });
 
+  // A managing role keeps the button above the list and the empty state brings its own as well.
   it.each([
-    ['admin', 1],
+    ['admin', 2],
+    ['empresa', 2],
     ['contador', 0],
-  ])('an empty register for role %s shows the empty state with %i buttons', async (rol, buttons) => {
+  ])('an empty register for role %s shows the empty state and %i "Nuevo cliente" buttons', async (rol, buttons) => {
     await renderList([], rol);
 
     expect(await screen.findByText('Todavía no tenés clientes')).toBeTruthy();
@@ -144,11 +146,13 @@ describe('ClientesListScreen: roles', () => {
   });
 
   it.each([
-    ['the list', [MISTI]],
-    ['the empty state', []],
-  ])('"Nuevo cliente" of %s opens the form', async (_place, customers) => {
+    ['the list', [MISTI], 0],
+    ['the top of an empty register', [], 0],
+    ['the empty state', [], 1],
+  ])('"Nuevo cliente" of %s opens the form', async (_place, customers, index) => {
     await renderList(customers);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Nuevo cliente' }));
+    await screen.findByText(customers.length > 0 ? 'DISTRIBUIDORA EL MISTI S.A.C.' : 'Todavía no tenés clientes');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Nuevo cliente' })[index]);
     expect(await screen.findByText('route:NewCliente')).toBeTruthy();
   });
 
