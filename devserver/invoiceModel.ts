@@ -1,3 +1,4 @@
+import { round2 } from '../src/domain/round2';
 import type { SunatTracking } from './sunat';
 
 /** What a factura or boleta line says, as the invoice form sends it (rates as fractions). */
@@ -85,11 +86,9 @@ export interface Invoice extends SunatTracking {
   estado: InvoiceEstado;
 }
 
-/** Two decimals, halves away from zero as written (1.005 gives 1.01); the nudge covers binary error. */
-export function round2(value: number): number {
-  const cents = Math.round(Math.abs(value) * 100 + 1e-7);
-  return (value < 0 ? -cents : cents) / 100;
-}
+// Money is rounded the one way the app rounds it, so that a figure the app previews and the one the
+// server keeps never part by a cent.
+export { round2 };
 
 /** The amounts of one line; a free line ("gratuita") keeps its reference value but charges nothing. */
 export function invoiceItem(id: string, input: InvoiceItemInput): InvoiceItem {
@@ -110,16 +109,27 @@ export interface InvoiceTotals {
   total: number;
 }
 
-/** Totals as SUNAT expects them: sums of the rounded line amounts, plus ICBPER by bag. */
+/**
+ * The amounts a document carries, by the rules the app previews them with: lines summed at full
+ * precision from what was typed (not from their rounded amounts), free lines left out, ISC inside the
+ * IGV base, each figure rounded once. The total is rounded from the unrounded sums, so it may be a cent
+ * off the rounded subtotal plus IGV; ICBPER, by bag, comes on top.
+ */
 export function invoiceTotals(
-  items: readonly InvoiceItem[],
+  items: readonly InvoiceItemInput[],
   icbper: { bolsas?: number | null; tasa?: number | null } = {},
 ): InvoiceTotals {
-  const cobradas = items.filter((item) => !item.esGratuita);
-  const subtotal = round2(cobradas.reduce((sum, item) => sum + item.valorVenta, 0));
-  const igv = round2(cobradas.reduce((sum, item) => sum + item.igvItem, 0));
+  let base = 0;
+  let igv = 0;
+  for (const item of items) {
+    if (item.esGratuita) continue;
+    const neto = Math.max(0, item.cantidad * item.precioUnitario - (item.descuento ?? 0));
+    const baseLinea = neto + neto * (item.tasaIsc ?? 0);
+    base += baseLinea;
+    if (item.tipoAfectacionIgv === '10') igv += baseLinea * (item.tasaIgv ?? 0.18);
+  }
   const icbperMonto = round2((icbper.bolsas ?? 0) * (icbper.tasa ?? 0));
-  return { subtotal, igv, icbperMonto, total: round2(subtotal + igv + icbperMonto) };
+  return { subtotal: round2(base), igv: round2(igv), icbperMonto, total: round2(round2(base + igv) + icbperMonto) };
 }
 
 /** The series code decides the kind: F... facturas, B... boletas. */

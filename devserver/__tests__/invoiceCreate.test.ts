@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { calcularTotalesItems } from '../../src/domain/calcularTotalesItems';
+import type { LineItem } from '../../src/domain/lineItem';
 import { buildServer } from '../app';
+import { invoiceItem, invoiceTotals, type InvoiceItemInput } from '../invoiceModel';
 import { authHeaders, login, SEED_ACCOUNTS, type LoginAnswer } from '../testing';
 
 let app: FastifyInstance;
@@ -93,6 +96,8 @@ describe('POST /api/invoices', () => {
     ['charges IGV on the amount including ISC', [item({ tasaIsc: 0.1 })], {}, 110, 19.8, 129.8],
     ['applies the MYPE rate', [item({ cantidad: 3, precioUnitario: 33.33, tasaIgv: 0.105 })], {}, 99.99, 10.5, 110.49],
     ['adds ICBPER by bag to the total', [item()], { icbperBolsas: 3, icbperTasa: 0.5 }, 100, 18, 119.5],
+    // rounded line by line these would be 0.00 and 0.00
+    ['sums the lines before rounding', [item({ precioUnitario: 0.004, tipoAfectacionIgv: '30', tasaIgv: undefined }), item({ precioUnitario: 0.004, tipoAfectacionIgv: '30', tasaIgv: undefined })], {}, 0.01, 0, 0.01],
   ])('%s', async (_case, items, extras, subtotal, igv, total) => {
     const response = await post(draft({ items, ...extras }));
     expect(response.statusCode).toBe(201);
@@ -214,5 +219,59 @@ describe('POST /api/invoices', () => {
       payload: draft(),
     });
     expect(response.statusCode).toBe(403);
+  });
+});
+
+describe('invoice amounts, one computation for created and seeded documents', () => {
+  /** The app's line as typed, and the same line as the form sends it (percentages as fractions). */
+  const line = (fields: Partial<LineItem>): [LineItem, InvoiceItemInput] => {
+    const typed: LineItem = { descripcion: 'x', cantidad: '1', precioUnitario: '', tipoAfectacionIgv: '10', tasaIgv: '18', ...fields };
+    const fraction = (text?: string) => (text ? Number(text) / 100 : null);
+    return [
+      typed,
+      {
+        descripcion: typed.descripcion,
+        cantidad: Number(typed.cantidad),
+        precioUnitario: Number(typed.precioUnitario),
+        unidadMedida: 'NIU',
+        tipoAfectacionIgv: typed.tipoAfectacionIgv,
+        esGratuita: typed.esGratuita === true,
+        tasaIgv: typed.tipoAfectacionIgv === '10' ? fraction(typed.tasaIgv) : null,
+        tasaIsc: fraction(typed.tasaIsc),
+        descuento: typed.descuento ? Number(typed.descuento) : null,
+      },
+    ];
+  };
+
+  it.each<[string, [LineItem, InvoiceItemInput][]]>([
+    ['discounted, exonerated and free lines', [
+      line({ cantidad: '2', precioUnitario: '50', descuento: '10' }),
+      line({ precioUnitario: '100', tipoAfectacionIgv: '20' }),
+      line({ cantidad: '3', precioUnitario: '10', esGratuita: true }),
+    ]],
+    ['a total a cent above subtotal plus IGV', [line({ precioUnitario: '10.024' })]],
+    ['ISC inside the IGV base', [line({ precioUnitario: '100', tasaIsc: '10' })]],
+    ['a half cent stored just below', [line({ precioUnitario: '1.005', tipoAfectacionIgv: '30' })]],
+    ['the MYPE rate', [line({ cantidad: '3', precioUnitario: '33.33', tasaIgv: '10.5' })]],
+    ['a value past 4 the epsilon leaves alone', [line({ precioUnitario: '4.015', tipoAfectacionIgv: '20' })]],
+    ['many small lines', Array.from({ length: 7 }, () => line({ precioUnitario: '0.0035' }))],
+  ])('agrees with the preview of the app: %s', (_case, lines) => {
+    const preview = calcularTotalesItems(lines.map(([typed]) => typed));
+    const { icbperMonto, ...server } = invoiceTotals(lines.map(([, sent]) => sent));
+    expect(server).toEqual(preview);
+    expect(icbperMonto).toBe(0);
+  });
+
+  it('keeps every seeded invoice at the amounts its lines give', () => {
+    const app = buildServer();
+    for (const invoice of app.store.state.invoices) {
+      const { subtotal, igv, icbperMonto, total } = invoice;
+      expect({ id: invoice.id, subtotal, igv, icbperMonto, total }).toEqual({
+        id: invoice.id,
+        ...invoiceTotals(invoice.items, { bolsas: invoice.icbperBolsas, tasa: invoice.icbperTasa }),
+      });
+      for (const seeded of invoice.items) expect(seeded).toEqual(invoiceItem(seeded.id, seeded));
+    }
+    void app.close();
   });
 });

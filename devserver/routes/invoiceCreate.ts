@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { round2 } from '../../src/domain/round2';
 import { HttpError, requireTenant } from '../http';
 import {
   invoiceAnswer,
   invoiceItem,
+  invoiceTotals,
+  round2,
   todayInLima,
   type Cuota,
   type Invoice,
@@ -112,27 +113,9 @@ function readCuotas(value: unknown, problems: Problems): Cuota[] {
   });
 }
 
-/**
- * The amounts the draft carries, by the rules the app previews them with: lines summed at full
- * precision, free lines left out, ISC inside the IGV base, each figure rounded once.
- */
+/** The draft's amounts: the one computation every document of the server shares. */
 export function invoiceAmounts(items: readonly InvoiceItemInput[], icbperBolsas: number | null, icbperTasa: number | null) {
-  let base = 0;
-  let igv = 0;
-  for (const item of items) {
-    if (item.esGratuita) continue;
-    const neto = Math.max(0, item.cantidad * item.precioUnitario - (item.descuento ?? 0));
-    const baseLinea = neto + neto * (item.tasaIsc ?? 0);
-    base += baseLinea;
-    if (item.tipoAfectacionIgv === '10') igv += baseLinea * (item.tasaIgv ?? 0.18);
-  }
-  const icbperMonto = round2((icbperBolsas ?? 0) * (icbperTasa ?? 0));
-  return {
-    subtotal: round2(base),
-    igv: round2(igv),
-    icbperMonto,
-    total: round2(round2(base + igv) + icbperMonto),
-  };
+  return invoiceTotals(items, { bolsas: icbperBolsas, tasa: icbperTasa });
 }
 
 function nextInvoiceId(store: Store): string {
