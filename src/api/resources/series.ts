@@ -21,8 +21,11 @@ export const seriesKeys = {
   all: ['series'] as const,
 };
 
-export function fetchSeries(): Promise<Series[]> {
-  return api.get<Series[]>('/api/series');
+/** Anything but a list reads as a failed load: every reader walks the answer as one. */
+export async function fetchSeries(): Promise<Series[]> {
+  const answer = await api.get<unknown>('/api/series');
+  if (!Array.isArray(answer)) throw new Error('The series answer is not a list.');
+  return answer as Series[];
 }
 
 export function useSeries() {

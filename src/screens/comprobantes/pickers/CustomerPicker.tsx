@@ -31,8 +31,9 @@ export const CustomerPicker = memo(function CustomerPicker({ value, onChange, ti
   const facturaMode = tipoComprobante === 'factura';
   const [abierto, setAbierto] = useState(false);
 
+  // An answer that is not a list lists nothing, like a failed load.
   const listados = useMemo(
-    () => (data ?? []).filter((customer) => !facturaMode || customer.tipoDocumento === TIPO_RUC),
+    () => (Array.isArray(data) ? data : []).filter((customer) => !facturaMode || customer.tipoDocumento === TIPO_RUC),
     [data, facturaMode],
   );
   const puedeCrear = puedeCrearClientes(rol);

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { errorMessage } from '../../../api/ApiError';
 import { createCustomer, invalidateCustomers, lookupDocumento, type Customer } from '../../../api/resources/customers';
@@ -19,6 +19,8 @@ export function useNuevoCliente(facturaMode: boolean, onCreated: (customer: Cust
   const [buscando, setBuscando] = useState(false);
   const [errorConsulta, setErrorConsulta] = useState('');
   const [guardando, setGuardando] = useState(false);
+  // A second tap lands before the busy button re-renders; it must not create the customer twice.
+  const guardandoRef = useRef(false);
 
   const cambiarTipo = useCallback((tipo: string) => {
     setTipoDocumento(tipo);
@@ -44,7 +46,7 @@ export function useNuevoCliente(facturaMode: boolean, onCreated: (customer: Cust
     setBuscando(true);
     try {
       const encontrado = await lookupDocumento(tipoDocumento, numeroDocumento);
-      setRazonSocial(encontrado.razonSocial);
+      setRazonSocial(encontrado.razonSocial ?? '');
       setDireccion(encontrado.direccion ?? '');
     } catch (error) {
       setErrorConsulta(errorMessage(error, 'No se pudo consultar el documento.'));
@@ -59,12 +61,15 @@ export function useNuevoCliente(facturaMode: boolean, onCreated: (customer: Cust
       alert('Faltan datos', 'Completa el número de documento y la razón social.');
       return;
     }
+    if (guardandoRef.current) return;
+    guardandoRef.current = true;
     setGuardando(true);
     let creado: Customer;
     try {
       creado = await createCustomer({ tipoDocumento, numeroDocumento, razonSocial, direccion });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo crear el cliente.'));
+      guardandoRef.current = false;
       setGuardando(false);
       return;
     }
@@ -73,6 +78,7 @@ export function useNuevoCliente(facturaMode: boolean, onCreated: (customer: Cust
     setNumeroDocumento('');
     setRazonSocial('');
     setDireccion('');
+    guardandoRef.current = false;
     setGuardando(false);
     onCreated(creado);
   };

@@ -395,8 +395,11 @@ describe('NewFacturaScreen, series and customer', () => {
     expect(selectedLabel('customer-picker')).toBe('FERRETERÍA EL SOL S.A.C.');
   });
 
-  it('without the series list knows no series kind', async () => {
-    await renderForm({ setup: (server) => server.on('GET', '/api/series', { status: 500, body: {} }) });
+  it.each<[string, Reply]>([
+    ['a failed read', { status: 500, body: {} }],
+    ['an answer that is not a list', { body: { series: SERIES } }],
+  ])('without the series list (%s) knows no series kind', async (_caso, reply) => {
+    await renderForm({ setup: (server) => server.on('GET', '/api/series', reply) });
     expect(screen.getByRole('header', { name: 'Nuevo comprobante' })).toBeOnTheScreen();
     expect(pickerLabels('customer-picker')).toContain('María Quispe Rojas');
   });

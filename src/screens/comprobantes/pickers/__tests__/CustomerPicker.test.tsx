@@ -6,7 +6,7 @@ import type { Customer } from '../../../../api/resources/customers';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderWithProviders } from '../../../../../test/render';
-import type { FakeApi } from '../../../../../test/fakeApi';
+import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { CustomerPicker } from '../CustomerPicker';
 
 const ferreteria: Customer = {
@@ -96,8 +96,11 @@ describe('CustomerPicker, choosing', () => {
     expect(pickerLabels('customer-picker').includes('+ Nuevo cliente')).toBe(offered);
   });
 
-  it('lists only the placeholder while the register fails to load', async () => {
-    await renderPicker({ rol: 'contador', setup: (server) => server.on('GET', '/api/customers', { status: 500, body: {} }) });
+  it.each<[string, Reply]>([
+    ['fails to load', { status: 500, body: {} }],
+    ['answers something that is not a list', { body: { customers: [ferreteria] } }],
+  ])('lists only the placeholder while the register %s', async (_caso, reply) => {
+    await renderPicker({ rol: 'contador', setup: (server) => server.on('GET', '/api/customers', reply) });
     expect(pickerLabels('customer-picker')).toEqual(['Selecciona un cliente']);
   });
 });
@@ -176,6 +179,18 @@ describe('CustomerPicker, create form', () => {
     expect(server.requestsTo(/^\/api\/lookup/).map((request) => request.path)).toEqual([
       '/api/lookup/documento?tipo=6&numero=2060%201%2F2%26x',
     ]);
+  });
+
+  it('empties the name too when the lookup answers without one', async () => {
+    await renderPicker({ setup: (server) => server.on('GET', /^\/api\/lookup\/documento/, { body: {} }) });
+    await openCreateForm();
+    await fireEvent.changeText(screen.getByPlaceholderText('RUC/DNI'), '20601234567');
+    await fireEvent.changeText(screen.getByPlaceholderText('Razón social'), 'algo escrito');
+    await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+
+    await waitFor(() => expect(screen.getByPlaceholderText('Razón social')).toHaveDisplayValue(''));
+    await fireEvent.press(screen.getByRole('button', { name: 'Guardar cliente' }));
+    expect(fakeAlert.last()?.title).toBe('Faltan datos');
   });
 
   it.each([
@@ -268,6 +283,26 @@ describe('CustomerPicker, saving a new customer', () => {
     expect(screen.getByPlaceholderText('RUC/DNI')).toHaveDisplayValue('');
     expect(screen.getByPlaceholderText('Razón social')).toHaveDisplayValue('');
     expect(selectedLabel('new-customer-tipo-documento-picker')).toBe('RUC');
+  });
+
+  it('creates the customer once when "Guardar cliente" is tapped twice in a row', async () => {
+    const { server } = await renderPicker({
+      setup: (server) => server.on('POST', '/api/customers', { status: 201, body: creado }),
+    });
+    await openCreateForm();
+    await fireEvent.changeText(screen.getByPlaceholderText('RUC/DNI'), '20601234567');
+    await fireEvent.changeText(screen.getByPlaceholderText('Razón social'), 'COMERCIAL LIMA S.R.L.');
+    const guardar = screen.getByRole('button', { name: 'Guardar cliente' });
+    // both taps land in one frame, before the busy button is drawn
+    const tap = guardar.props as { onClick: (event: { nativeEvent: object }) => void };
+    await act(async () => {
+      tap.onClick({ nativeEvent: {} });
+      tap.onClick({ nativeEvent: {} });
+    });
+
+    expect(await screen.findByText('elegido:c-9')).toBeOnTheScreen();
+    expect(server.requestsTo('/api/customers', 'POST')).toHaveLength(1);
+    expect(fakeAlert.calls).toEqual([]);
   });
 
   it('sends the address when typed', async () => {

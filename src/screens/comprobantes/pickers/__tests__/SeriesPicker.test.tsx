@@ -54,8 +54,12 @@ describe('SeriesPicker', () => {
     expect(onChange.mock.calls).toEqual([['s-1'], ['']]);
   });
 
-  it('lists only the placeholder when the series fail to load', async () => {
-    await renderPicker(['factura'], { status: 500, body: { message: 'Error interno del servidor.' } });
+  it.each<[string, Reply]>([
+    ['a server error', { status: 500, body: { message: 'Error interno del servidor.' } }],
+    ['an answer that is not a list', { body: { message: 'Error interno del servidor.' } }],
+    ['an empty list', { body: [] }],
+  ])('lists only the placeholder after %s, with no message', async (_caso, reply) => {
+    await renderPicker(['factura'], reply);
     expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie']);
     expect(screen.queryByText('Error interno del servidor.')).toBeNull();
   });
