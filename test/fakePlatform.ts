@@ -11,6 +11,7 @@
  *   fakeOpenUrl.urls, .error
  *   fakeDownloads.calls ({ url, headers, fileName }), .error, .hold() -> { release, fail }
  *                                         downloads answer "file:///cache/<name>"
+ *   fakeDiscardedFiles.uris               every cached copy discarded (a picked certificate)
  *   fakeShare.installed (Set of package ids), .calls, .errors[method]
  *   fakePickers.documents / .images       queued answers (empty queue = cancelled: null)
  *   fakePickers.documentCalls, .imageCalls
@@ -26,6 +27,7 @@
 import { fakeAlert } from './fakes/alert';
 import { fakeChallenge } from './fakes/ChallengeWebView';
 import { fakeDevice } from './fakes/device';
+import { fakeDiscardedFiles } from './fakes/discardCachedFile';
 import { fakeDownloads } from './fakes/downloadToCache';
 import { fakeOpenUrl } from './fakes/openUrl';
 import { fakePdfView } from './fakes/PdfView';
@@ -39,6 +41,7 @@ export type { AlertCall } from './fakes/alert';
 export { fakeChallenge } from './fakes/ChallengeWebView';
 export { fakeCrashReporter } from './fakes/crashReporter';
 export { fakeDevice } from './fakes/device';
+export { fakeDiscardedFiles } from './fakes/discardCachedFile';
 export { fakeDownloads } from './fakes/downloadToCache';
 export type { DownloadCall, HeldDownload } from './fakes/downloadToCache';
 export { fakeOpenUrl } from './fakes/openUrl';
@@ -57,6 +60,7 @@ export function resetFakePlatform(): void {
   fakePush.reset();
   fakeOpenUrl.reset();
   fakeDownloads.reset();
+  fakeDiscardedFiles.reset();
   fakeShare.reset();
   fakePickers.reset();
   fakeChallenge.reset();

@@ -11,6 +11,7 @@ jest.mock('../src/platform/alert', () => jest.requireActual('./fakes/alert'));
 jest.mock('../src/platform/AlertHost', () => jest.requireActual('./fakes/AlertHost'));
 jest.mock('../src/platform/openUrl', () => jest.requireActual('./fakes/openUrl'));
 jest.mock('../src/platform/downloadToCache', () => jest.requireActual('./fakes/downloadToCache'));
+jest.mock('../src/platform/discardCachedFile', () => jest.requireActual('./fakes/discardCachedFile'));
 jest.mock('../src/platform/pdfView', () => jest.requireActual('./fakes/PdfView'));
 jest.mock('../src/platform/share', () => jest.requireActual('./fakes/share'));
 jest.mock('../src/platform/pickers', () => jest.requireActual('./fakes/pickers'));

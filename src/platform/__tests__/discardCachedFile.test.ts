@@ -1,5 +1,7 @@
 import { discardCachedFile } from '../discardCachedFile';
 
+jest.unmock('../discardCachedFile');
+
 const mockDeleted: string[] = [];
 const mockExisting = new Set<string>();
 

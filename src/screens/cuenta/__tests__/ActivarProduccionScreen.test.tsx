@@ -8,8 +8,6 @@ import { settle } from '../__fixtures__/settle';
 import { tenantRecord } from '../__fixtures__/tenant';
 import { ActivarProduccionScreen } from '../ActivarProduccionScreen';
 
-jest.mock('../../../platform/discardCachedFile', () => ({ discardCachedFile: jest.fn(async () => undefined) }));
-
 const TENANT = '/api/tenants/t-1';
 const REQUEST = `${TENANT}/production-request`;
 const CERTIFICATE = `${TENANT}/certificates`;

@@ -1,20 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAlert, fakePickers } from '../../../../../test/fakePlatform';
+import { fakeAlert, fakeDiscardedFiles, fakePickers } from '../../../../../test/fakePlatform';
 import { renderScreen } from '../../../../../test/render';
 import type { FakeApi } from '../../../../../test/fakeApi';
-import { discardCachedFile } from '../../../../platform/discardCachedFile';
 import { settle } from '../../__fixtures__/settle';
 import { formParts, installNativeFormData } from '../../__fixtures__/nativeFormData';
 import { CertificadoCard } from '../CertificadoCard';
-
-jest.mock('../../../../platform/discardCachedFile', () => ({ discardCachedFile: jest.fn(async () => undefined) }));
 
 installNativeFormData();
 
 const PATH = '/api/tenants/t-1/certificates';
 const P12 = { uri: 'file:///cache/DocumentPicker/a1/empresa.p12', name: 'empresa.p12', mimeType: 'application/x-pkcs12' };
-const discarded = jest.mocked(discardCachedFile);
 
 function CertificadoCardScreen() {
   return <CertificadoCard tenantId="t-1" />;
@@ -41,8 +37,6 @@ async function fillAndPick() {
   await type('Contraseña del certificado', 'Cert#2026 ');
   await type('Tu contraseña', 'Ramos#Ventas2026');
 }
-
-beforeEach(() => discarded.mockClear());
 
 describe('CertificadoCard', () => {
   it('without a certificate says so and offers "Subir certificado"', async () => {
@@ -79,7 +73,7 @@ describe('CertificadoCard', () => {
     await pickFile();
     await settle();
     expect(screen.getByTestId('certificado-file-button')).toHaveAccessibleName('empresa.p12');
-    expect(discarded).not.toHaveBeenCalled();
+    expect(fakeDiscardedFiles.uris).toEqual([]);
   });
 
   it('discards the cached copy of a file replaced by another pick', async () => {
@@ -88,7 +82,7 @@ describe('CertificadoCard', () => {
     await pickFile();
     await pickFile();
     await settle();
-    expect(discarded.mock.calls).toEqual([[P12.uri]]);
+    expect(fakeDiscardedFiles.uris).toEqual([P12.uri]);
   });
 
   it.each([
@@ -141,7 +135,7 @@ describe('CertificadoCard', () => {
     expect(screen.getByTestId('certificado-file-button')).toHaveAccessibleName('Seleccionar archivo .p12');
     expect(screen.getByPlaceholderText('Contraseña del certificado').props.value).toBe('');
     expect(screen.getByPlaceholderText('Tu contraseña').props.value).toBe('');
-    expect(discarded.mock.calls).toEqual([[P12.uri]]);
+    expect(fakeDiscardedFiles.uris).toEqual([P12.uri]);
   });
 
   it('sends the media type of a .p12 even when the picker reports another', async () => {
@@ -171,7 +165,7 @@ describe('CertificadoCard', () => {
     expect(screen.getByTestId('certificado-file-button')).toHaveAccessibleName('empresa.p12');
     expect(screen.getByPlaceholderText('Contraseña del certificado').props.value).toBe('Cert#2026 ');
     expect(screen.getByPlaceholderText('Tu contraseña').props.value).toBe('Ramos#Ventas2026');
-    expect(discarded).not.toHaveBeenCalled();
+    expect(fakeDiscardedFiles.uris).toEqual([]);
   });
 
   it('discards the picked copy when the card goes away unsent', async () => {
@@ -180,6 +174,6 @@ describe('CertificadoCard', () => {
     await pickFile();
     await settle();
     await act(async () => unmount());
-    expect(discarded.mock.calls).toEqual([[P12.uri]]);
+    expect(fakeDiscardedFiles.uris).toEqual([P12.uri]);
   });
 });

@@ -1,0 +1,13 @@
+import type { DiscardCachedFile } from '../../src/platform/discardCachedFile.types';
+
+export const fakeDiscardedFiles = {
+  /** Every address handed to discardCachedFile, in order. */
+  uris: [] as string[],
+  reset() {
+    fakeDiscardedFiles.uris = [];
+  },
+};
+
+export const discardCachedFile: DiscardCachedFile = async (uri) => {
+  fakeDiscardedFiles.uris.push(uri);
+};
