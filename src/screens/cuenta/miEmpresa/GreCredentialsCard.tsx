@@ -30,7 +30,9 @@ export function GreCredentialsCard({ tenantId }: GreCredentialsCardProps) {
     setSaving(true);
     try {
       await saveGreCredentials(tenantId, { clientId, clientSecret, accountPassword });
-      // The client pair stays on screen for the user to check against the SUNAT portal.
+      // The client id stays for the user to check against the SUNAT portal; the secret, like every
+      // password, is not kept on the device once the server has it.
+      setClientSecret('');
       setAccountPassword('');
       alert('Listo', 'Credenciales GRE guardadas.');
     } catch (error) {

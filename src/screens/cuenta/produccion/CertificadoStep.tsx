@@ -19,7 +19,7 @@ export interface CertificadoStepProps {
 }
 
 export function CertificadoStep({ tenantId, onUploaded }: CertificadoStepProps) {
-  const { picked, pick } = usePickedCertificate();
+  const { picked, pick, forget } = usePickedCertificate();
   const [password, setPassword] = useState('');
   const [fechaVigencia, setFechaVigencia] = useState('');
   const [accountPassword, setAccountPassword] = useState('');
@@ -33,9 +33,10 @@ export function CertificadoStep({ tenantId, onUploaded }: CertificadoStepProps) 
     setUploading(true);
     try {
       await uploadCertificate(tenantId, { file: picked.upload, password, fechaVigencia, accountPassword });
+      // The certificate and its passwords are the server's now: nothing of them stays on the device.
+      forget();
       setPassword('');
       setAccountPassword('');
-      // The step goes away with the picked file; its cached copy is discarded then.
       onUploaded();
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo subir el certificado.'));

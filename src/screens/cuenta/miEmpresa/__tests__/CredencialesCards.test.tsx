@@ -19,6 +19,8 @@ interface CardCase {
   fallback: string;
   /** Placeholders of the fields emptied after a successful save. */
   cleared: string[];
+  /** Placeholders of the fields holding a secret: none may outlive a successful save. */
+  secrets: string[];
 }
 
 const OWN = 'Ramos#Ventas2026';
@@ -38,6 +40,7 @@ const CASES: CardCase[] = [
     done: 'Credenciales SOL guardadas.',
     fallback: 'No se pudieron guardar las credenciales SOL.',
     cleared: ['Usuario SOL', 'Clave SOL', 'Tu contraseña'],
+    secrets: ['Clave SOL', 'Tu contraseña'],
   },
   {
     name: 'GreCredentialsCard',
@@ -52,7 +55,9 @@ const CASES: CardCase[] = [
     missing: 'Completa el Client ID, el Client Secret y tu contraseña.',
     done: 'Credenciales GRE guardadas.',
     fallback: 'No se pudieron guardar las credenciales.',
-    cleared: ['Tu contraseña'],
+    // The client id is no secret and stays to be checked against the SUNAT portal.
+    cleared: ['Client Secret', 'Tu contraseña'],
+    secrets: ['Client Secret', 'Tu contraseña'],
   },
 ];
 
@@ -84,6 +89,18 @@ describe.each(CASES)('$name', (card) => {
     expect(fakeAlert.last()).toMatchObject({ title: 'Listo', message: card.done });
     for (const [placeholder, typed] of card.fields) {
       expect(value(placeholder)).toBe(card.cleared.includes(placeholder) ? '' : typed);
+    }
+  });
+
+  it('keeps no secret it was given anywhere in the card after a successful save', async () => {
+    await renderCard(card);
+    await fill(card);
+    await fireEvent.press(screen.getByRole('button', { name: card.button }));
+    await settle();
+    expect(fakeAlert.last()).toMatchObject({ title: 'Listo', message: card.done });
+    const rendered = JSON.stringify(screen.toJSON());
+    for (const [placeholder, typed] of card.fields) {
+      if (card.secrets.includes(placeholder)) expect(rendered).not.toContain(typed);
     }
   });
 

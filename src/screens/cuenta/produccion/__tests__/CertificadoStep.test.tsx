@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAlert, fakePickers } from '../../../../../test/fakePlatform';
+import { fakeAlert, fakeDiscardedFiles, fakePickers } from '../../../../../test/fakePlatform';
 import { renderScreen } from '../../../../../test/render';
 import { formParts, installNativeFormData } from '../../__fixtures__/nativeFormData';
 import { settle } from '../../__fixtures__/settle';
 import { CertificadoStep } from '../CertificadoStep';
-
-jest.mock('../../../../platform/discardCachedFile', () => ({ discardCachedFile: jest.fn(async () => undefined) }));
 
 installNativeFormData();
 
@@ -68,6 +66,17 @@ describe('CertificadoStep', () => {
     expect(fakeAlert.calls).toEqual([]);
   });
 
+  it('keeps neither the certificate nor its passwords once uploaded', async () => {
+    await renderStep();
+    await fill();
+    await fireEvent.press(screen.getByRole('button', { name: 'Subir certificado' }));
+    await settle();
+    expect(fakeDiscardedFiles.uris).toEqual([P12.uri]);
+    expect(screen.queryByText('empresa.p12')).toBeNull();
+    expect(screen.getByPlaceholderText('Contraseña del certificado').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Tu contraseña').props.value).toBe('');
+  });
+
   it.each(['file', ...FIELDS.map(([placeholder]) => placeholder)])('without "%s" alerts "Faltan datos"', async (skip) => {
     const { server } = await renderStep();
     await fill(skip);
@@ -89,7 +98,9 @@ describe('CertificadoStep', () => {
     expect(await screen.findByRole('button', { name: 'Subir certificado' })).toBeEnabled();
     expect(fakeAlert.last()).toMatchObject({ title: 'Error', message });
     expect(onUploaded).not.toHaveBeenCalled();
+    expect(screen.getByText('empresa.p12')).toBeTruthy();
     expect(screen.getByPlaceholderText('Tu contraseña').props.value).toBe('Ramos#Ventas2026');
+    expect(fakeDiscardedFiles.uris).toEqual([]);
   });
 
   it('opens the help page', async () => {
