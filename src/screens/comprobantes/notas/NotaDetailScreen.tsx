@@ -1,17 +1,34 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useNote } from '../../../api/resources/notes';
+import { shareNoteOnWhatsapp } from '../../../api/documentPdf';
+import { useNote, useSignNote } from '../../../api/resources/notes';
 import type { ComprobantesStackParamList } from '../../../app/routes';
+import { ComprobanteDetailBody } from '../shared/ComprobanteDetailBody';
 import { DocumentDetailGate } from '../shared/DocumentDetailGate';
-import { NotaDetailBody } from './NotaDetailBody';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'NotaDetail'>;
 
+const SIGN_CONFIRMATION = 'Esta acción no se puede deshacer. Revisá bien los datos antes de continuar.';
+
 export function NotaDetailScreen({ route }: Props) {
-  const note = useNote(route.params.id);
+  const { id } = route.params;
+  const note = useNote(id);
+  const sign = useSignNote(id);
   return (
     <DocumentDetailGate query={note} errorTitle="No se pudo cargar la nota.">
-      {(detail) => <NotaDetailBody note={detail} />}
+      {(detail) => (
+        // Keyed by id: a notification tap may give this screen another note, and the busy flags
+        // and the error line belong to the note they were raised for.
+        <ComprobanteDetailBody
+          key={id}
+          comprobante={detail}
+          pdfKind="notes"
+          shareOnWhatsapp={shareNoteOnWhatsapp}
+          sign={sign}
+          signConfirmation={SIGN_CONFIRMATION}
+          signFallback="No se pudo firmar la nota."
+        />
+      )}
     </DocumentDetailGate>
   );
 }

@@ -1,14 +1,7 @@
-import { shortestDecimal } from '../../../domain';
-import { Card } from '../../../ui/components/Card';
-import { formatMoney } from '../../../ui/format';
 import { DetailRow } from './DetailRow';
+import { DocumentAmountsCard, type ComprobanteLine } from './DocumentAmountsCard';
 
-export interface ComprobanteLine {
-  id: string;
-  descripcion: string;
-  cantidad: number | string;
-  totalItem: number;
-}
+export type { ComprobanteLine };
 
 export type ComprobanteLinesCardProps = {
   fechaEmision: string;
@@ -19,26 +12,11 @@ export type ComprobanteLinesCardProps = {
   moneda: string;
 };
 
-// The quantity is shown as received; a number is written without exponent or trailing zeros.
-function cantidadText(cantidad: number | string): string {
-  return typeof cantidad === 'number' ? shortestDecimal(cantidad) : cantidad;
-}
-
 /** Issue date, one row per line, subtotal, IGV and the total as the closing row (facturas, boletas, notes). */
-export function ComprobanteLinesCard({ fechaEmision, items, subtotal, igv, total, moneda }: ComprobanteLinesCardProps) {
+export function ComprobanteLinesCard({ fechaEmision, ...amounts }: ComprobanteLinesCardProps) {
   return (
-    <Card>
+    <DocumentAmountsCard {...amounts}>
       <DetailRow label="Fecha de emisión" value={fechaEmision} />
-      {items.map((item) => (
-        <DetailRow
-          key={item.id}
-          label={`${item.descripcion} x${cantidadText(item.cantidad)}`}
-          value={formatMoney(item.totalItem, moneda)}
-        />
-      ))}
-      <DetailRow label="Subtotal" value={formatMoney(subtotal, moneda)} />
-      <DetailRow label="IGV" value={formatMoney(igv, moneda)} />
-      <DetailRow label="Total" value={formatMoney(total, moneda)} emphasis />
-    </Card>
+    </DocumentAmountsCard>
   );
 }

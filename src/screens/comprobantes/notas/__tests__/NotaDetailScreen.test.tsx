@@ -1,9 +1,12 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
-import { renderScreen } from '../../../../../test/render';
+import { newTestQueryClient, renderScreen, renderWithProviders } from '../../../../../test/render';
 import type { NoteDetail } from '../../../../api/resources/notes';
+import type { ComprobantesStackParamList } from '../../../../app/routes';
 import { NotaDetailScreen } from '../NotaDetailScreen';
 
 function nota(fields: Partial<NoteDetail> = {}): NoteDetail {
@@ -15,7 +18,10 @@ function nota(fields: Partial<NoteDetail> = {}): NoteDetail {
     estado: 'ACEPTADO',
     moneda: 'PEN',
     fechaEmision: '2026-12-12',
-    items: [{ id: 'nc-1-it1', descripcion: 'Servicio de contabilidad mensual - octubre 2026', cantidad: 1, totalItem: 1770 }],
+    items: [
+      { id: 'nc-1-it1', descripcion: 'Servicio de contabilidad mensual - octubre 2026', cantidad: 1, totalItem: 1652 },
+      { id: 'nc-1-it2', descripcion: 'Horas extra de asesoría', cantidad: 1.5, totalItem: 118 },
+    ],
     subtotal: 1500,
     igv: 270,
     total: 1770,
@@ -63,7 +69,8 @@ describe('NotaDetailScreen', () => {
     expect(screen.getByText('Aceptado')).toBeTruthy();
     for (const [label, value] of [
       ['Fecha de emisión', '2026-12-12'],
-      ['Servicio de contabilidad mensual - octubre 2026 x1', 'S/ 1770.00'],
+      ['Servicio de contabilidad mensual - octubre 2026 x1', 'S/ 1652.00'],
+      ['Horas extra de asesoría x1.5', 'S/ 118.00'],
       ['Subtotal', 'S/ 1500.00'],
       ['IGV', 'S/ 270.00'],
     ]) {
@@ -71,6 +78,7 @@ describe('NotaDetailScreen', () => {
       expect(screen.getAllByText(value).length).toBeGreaterThan(0);
     }
     expect(screen.getByText('Total')).toBeTruthy();
+    expect(screen.getByText('S/ 1770.00')).toBeTruthy();
     expect(screen.queryByText('Firmar y enviar')).toBeNull();
     expect(screen.getByText('Ver PDF')).toBeTruthy();
     expect(screen.getByText('Compartir por WhatsApp')).toBeTruthy();
@@ -90,8 +98,11 @@ describe('NotaDetailScreen', () => {
     expect(screen.queryByText('Firmar y enviar')).toBeNull();
   });
 
-  it('shows the error state when the read fails, and retries', async () => {
-    const { server } = await renderDetail({ status: 404, body: { message: 'Nota no encontrada.' } });
+  it.each<[string, Reply]>([
+    ['fails', { status: 404, body: { message: 'Nota no encontrada.' } }],
+    ['answers nothing', { body: null }],
+  ])('shows the error state when the read %s, and retries', async (_case, reply) => {
+    const { server } = await renderDetail(reply);
     expect(await screen.findByText('No se pudo cargar la nota.')).toBeTruthy();
     server.on('GET', '/api/notes/nc-1', { body: nota() });
     await fireEvent.press(screen.getByText('Reintentar'));
@@ -143,7 +154,52 @@ describe('NotaDetailScreen', () => {
     });
   });
 
+  it('starts afresh when the route is given another note (a notification tap on the open detail)', async () => {
+    const navigation = createNavigationContainerRef<ComprobantesStackParamList>();
+    const Stack = createNativeStackNavigator<ComprobantesStackParamList>();
+    const queryClient = newTestQueryClient();
+    const otra = nota({ id: 'nc-2', seriesCodigo: 'FD01', numero: null, tipo: 'debito', estado: 'BORRADOR', pdfPath: null });
+    queryClient.setQueryData(['note', 'nc-2'], otra);
+    await renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="NotaDetail" component={NotaDetailScreen} initialParams={{ id: 'nc-1' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      {
+        queryClient,
+        setup: (server) => {
+          server.on('GET', '/api/notes/nc-1', { body: borrador });
+          server.on('GET', '/api/notes/nc-2', { body: otra });
+          server.on('POST', '/api/notes/nc-1/sign', { status: 403, body: { message: 'Certificado vencido.' } });
+        },
+      },
+    );
+    await confirmSign();
+    expect(await screen.findByText('Certificado vencido.')).toBeTruthy();
+
+    await act(async () => navigation.navigate('NotaDetail', { id: 'nc-2' }));
+    expect(await screen.findByText('FD01-...')).toBeTruthy();
+    expect(screen.queryByText('Certificado vencido.')).toBeNull();
+  });
+
   describe('PDF', () => {
+    it('after a failed sign, a successful "Ver PDF" keeps the sign error on the line', async () => {
+      await renderDetail(nota({ estado: 'BORRADOR' }), (s) =>
+        s.on('POST', '/api/notes/nc-1/sign', { status: 403, body: { message: 'Certificado vencido.' } }),
+      );
+      await confirmSign();
+      expect(await screen.findByText('Certificado vencido.')).toBeTruthy();
+
+      const held = fakeDownloads.hold();
+      await fireEvent.press(screen.getByText('Ver PDF'));
+      expect(await screen.findByText('Abriendo...')).toBeTruthy();
+      expect(screen.getByText('Certificado vencido.')).toBeTruthy();
+      await act(async () => held.release());
+      expect(await screen.findByText(/route:PdfViewer/)).toBeTruthy();
+    });
+
+
     it('"Ver PDF" downloads the note PDF and opens the viewer with its title', async () => {
       await renderDetail(nota());
       await fireEvent.press(await screen.findByText('Ver PDF'));

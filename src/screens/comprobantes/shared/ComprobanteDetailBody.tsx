@@ -1,0 +1,80 @@
+import { documentPdfPath, type DocumentPdfKind } from '../../../api/documentPdf';
+import { ComprobanteLinesCard, type ComprobanteLine } from './ComprobanteLinesCard';
+import { DocumentDetailLayout } from './DocumentDetailLayout';
+import { documentTitle } from './documentTitle';
+import { SignButton } from './SignButton';
+import { useDocumentDetail } from './useDocumentDetail';
+import { useServerAction } from './useServerAction';
+
+/** What the detail of an electronic comprobante (factura, boleta, note) shows. */
+export interface ComprobanteDetail {
+  id: string;
+  seriesCodigo: string;
+  numero?: number | string | null;
+  estado: string;
+  fechaEmision: string;
+  items: readonly ComprobanteLine[];
+  subtotal: number;
+  igv: number;
+  total: number;
+  moneda: string;
+  /** Present and non-empty once the server has produced the PDF. */
+  pdfPath?: string | null;
+}
+
+export type ComprobanteDetailBodyProps = {
+  comprobante: ComprobanteDetail;
+  /** Where its PDF lives: `/api/{pdfKind}/{id}/pdf`. */
+  pdfKind: DocumentPdfKind;
+  /** The kind's share function, e.g. `shareNoteOnWhatsapp`. */
+  shareOnWhatsapp: (id: string, fileName: string) => Promise<void>;
+  /** Signs it and stores SUNAT's answer under its detail key (`useSignNote`...). */
+  sign: () => Promise<unknown>;
+  /** The confirmation alert's text before it goes to SUNAT. */
+  signConfirmation: string;
+  /** The error line's text for a failed sign that is not the server's. */
+  signFallback: string;
+};
+
+/**
+ * The detail of a comprobante signed and sent to SUNAT from the app: heading "F001-57" with its
+ * state, the issue date, the lines and the totals, the error line, "Firmar y enviar" while a draft
+ * (after a confirmation), and the PDF buttons once the server has produced the PDF.
+ */
+export function ComprobanteDetailBody({
+  comprobante,
+  pdfKind,
+  shareOnWhatsapp,
+  sign,
+  signConfirmation,
+  signFallback,
+}: ComprobanteDetailBodyProps) {
+  const titulo = documentTitle(comprobante.seriesCodigo, comprobante.numero);
+  const { errorLine, setErrorLine, pdf } = useDocumentDetail({
+    id: comprobante.id,
+    path: documentPdfPath(pdfKind, comprobante.id),
+    fileName: `${titulo}.pdf`,
+    title: titulo,
+    shareOnWhatsapp,
+  });
+  const signAction = useServerAction(sign, signFallback, setErrorLine);
+
+  return (
+    <DocumentDetailLayout
+      titulo={titulo}
+      estado={comprobante.estado}
+      errorLine={errorLine}
+      actions={comprobante.estado === 'BORRADOR' ? <SignButton sign={signAction} confirmation={signConfirmation} /> : null}
+      pdf={comprobante.pdfPath ? pdf : null}
+    >
+      <ComprobanteLinesCard
+        fechaEmision={comprobante.fechaEmision}
+        items={comprobante.items}
+        subtotal={comprobante.subtotal}
+        igv={comprobante.igv}
+        total={comprobante.total}
+        moneda={comprobante.moneda}
+      />
+    </DocumentDetailLayout>
+  );
+}
