@@ -4,29 +4,31 @@ import { useAuth } from '../../auth/AuthContext';
 import { api } from '../client';
 import { downloadAuthenticatedFile } from '../downloadAuthenticatedFile';
 import { appendFile, type UploadFile } from '../uploadFile';
-import { fetchTenant, tenantKeys } from './tenant';
+import { fetchTenant, tenantKeys, type Tenant } from './tenant';
 
 /** The profile fields the company screen writes; null clears a field on the server. */
-export interface TenantProfileChanges {
-  cuentaDetraccion: string | null;
-  ciiuCodigo: string | null;
-  ciiuDescripcion: string | null;
-  responsablePagoNombre: string | null;
-  responsablePagoTelefono: string | null;
-  responsablePagoEmail: string | null;
-  telefono: string | null;
-  paginaWeb: string | null;
-  email: string | null;
-  pdfTemplate: string;
+export interface TenantProfileChanges
+  extends Pick<
+    Tenant,
+    | 'cuentaDetraccion'
+    | 'ciiuCodigo'
+    | 'ciiuDescripcion'
+    | 'responsablePagoNombre'
+    | 'responsablePagoTelefono'
+    | 'responsablePagoEmail'
+    | 'telefono'
+    | 'paginaWeb'
+    | 'email'
+    | 'pdfTemplate'
+    | 'pdfFooterMessage'
+  > {
+  /** Always sent: the card's colour, valid by the time it is saved. */
   pdfAccentColor: string;
-  pdfFooterMessage: string | null;
+  /** Always sent, also when the record had none. */
   cobranzaEnabled: boolean;
 }
 
-export interface RegimenChanges {
-  regimenTributario: string;
-  coeficienteRenta: number | null;
-}
+export type RegimenChanges = Pick<Tenant, 'regimenTributario' | 'coeficienteRenta'>;
 
 export const tenantLogoKeys = {
   detail: (tenantId: string) => ['tenant-logo', tenantId] as const,
