@@ -34,9 +34,10 @@ export function ProfileCard({ tenantId, tenant }: ProfileCardProps) {
 
   const handleSave = async () => {
     setSaving(true);
+    const sent = fields;
     try {
-      await updateTenantProfile(tenantId, profileChanges(fields));
-      markSaved();
+      await updateTenantProfile(tenantId, profileChanges(sent));
+      markSaved(sent);
       void refreshTenant(queryClient, tenantId);
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo guardar el perfil.'));

@@ -13,10 +13,13 @@ interface ProfileFormState {
 
 type Action =
   | { type: 'set'; field: keyof ProfileFields; value: string | boolean }
-  | { type: 'saved' };
+  | { type: 'saved'; sent: ProfileFields };
 
 function reducer(state: ProfileFormState, action: Action): ProfileFormState {
-  if (action.type === 'saved') return { ...state, changed: false, saved: true };
+  if (action.type === 'saved') {
+    // An edit made while the save was on its way is not on the server: it stays to be saved.
+    return state.fields === action.sent ? { ...state, changed: false, saved: true } : state;
+  }
   return { fields: { ...state.fields, [action.field]: action.value }, changed: true, saved: false };
 }
 
@@ -54,7 +57,8 @@ export function useProfileForm(tenant: Tenant) {
     [],
   );
   const setCobranza = useCallback((value: boolean) => dispatch({ type: 'set', field: 'cobranzaEnabled', value }), []);
-  const markSaved = useCallback(() => dispatch({ type: 'saved' }), []);
+  /** Called with the fields that were sent, once the server has them. */
+  const markSaved = useCallback((sent: ProfileFields) => dispatch({ type: 'saved', sent }), []);
 
   return { ...state, setText, setCobranza, markSaved };
 }

@@ -124,6 +124,21 @@ describe('ProfileCard', () => {
     expect(await screen.findByText('Guardado.')).toBeTruthy();
   });
 
+  it('keeps an edit typed while the save was on its way to be saved next', async () => {
+    let gate: { release(reply: object): void } | undefined;
+    await renderWithProviders(<ProfileCard tenantId="t-1" tenant={tenantRecord()} />, {
+      setup: (server) => {
+        gate = server.hold('PATCH', PATH);
+      },
+    });
+    await fireEvent.changeText(screen.getByPlaceholderText('Teléfono'), '1');
+    await fireEvent.press(saveButton());
+    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'caja@comercialandina.pe');
+    await act(async () => gate?.release({ body: {} }));
+    expect(await screen.findByRole('button', { name: 'Guardar perfil' })).toBeEnabled();
+    expect(screen.queryByText('Guardado.')).toBeNull();
+  });
+
   it.each([
     ['the server message', { status: 400, body: { message: ['pdfAccentColor inválido', 'email inválido'] } }, 'pdfAccentColor inválido, email inválido'],
     ['the fixed sentence without an answer', { networkError: true }, 'No se pudo guardar el perfil.'],
