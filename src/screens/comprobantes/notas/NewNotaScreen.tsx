@@ -1,16 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
-import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
-
 import { createNote } from '../../../api/resources/notes';
-import type { ComprobantesStackParamList } from '../../../app/routes';
-import { commonStyles } from '../../../ui/theme';
-import { FormButton } from '../forms/FormButton';
-import { formStyles } from '../forms/formStyles';
-import { LineItemCard } from '../forms/LineItemCard';
-import type { FormLine } from '../forms/lineItems';
-import { TotalesCard } from '../forms/TotalesCard';
-import { useCrearDocumento, type CrearDocumentoOptions } from '../forms/useCrearDocumento';
+import { DocumentFormList } from '../shared/DocumentFormList';
+import { DraftFormFooter } from '../shared/DraftFormFooter';
+import { useCrearBorrador } from '../shared/useCrearBorrador';
+import { useLineItemCards } from '../shared/useLineItemCards';
 import { MontosAcreditarCard } from './new/MontosAcreditarCard';
 import { MotivoNotaField } from './new/MotivoNotaField';
 import { buildNewNote } from './new/notaBody';
@@ -19,12 +11,8 @@ import { NOTA_LINE_OPTIONS, type NotaForm } from './new/notaForm';
 import { useNuevaNota } from './new/useNuevaNota';
 import { validarNota } from './new/validarNota';
 
-type Props = NativeStackScreenProps<ComprobantesStackParamList, 'NewNota'>;
-
 const NOTA_BORRADOR =
   'Esto crea un borrador. Vas a poder revisar los datos y recién ahí firmarlo y enviarlo a SUNAT.';
-
-const keyOf = (line: FormLine) => line.key;
 
 // Note lines carry no IGV rate, so the reduced MYPE rate is never offered.
 const SIN_TASA_MYPE = false;
@@ -32,52 +20,33 @@ const SIN_TASA_MYPE = false;
 const enviar = (form: NotaForm) => createNote(buildNewNote(form));
 
 /** Creates a draft credit or debit note on one of the tenant's invoices. */
-export function NewNotaScreen({ navigation }: Props) {
+export function NewNotaScreen() {
   const nota = useNuevaNota();
-  const { form, totales, ciiuCodigo, onChangeField, removeLine } = nota;
-
-  const crearOptions = useMemo<CrearDocumentoOptions<NotaForm>>(
-    () => ({
-      validar: validarNota,
-      enviar,
-      abrir: (id) => navigation.replace('NotaDetail', { id }),
-      fallback: 'No se pudo crear la nota.',
-    }),
-    [navigation],
-  );
-  const { crear, creando } = useCrearDocumento(form, crearOptions);
-
-  const removable = form.lines.length > 1;
-  const renderLine = useCallback(
-    ({ item, index }: ListRenderItemInfo<FormLine>) => (
-      <LineItemCard
-        index={index}
-        item={item}
-        options={NOTA_LINE_OPTIONS}
-        mypeEligible={SIN_TASA_MYPE}
-        ciiuCodigo={ciiuCodigo}
-        removable={removable}
-        onChangeField={onChangeField}
-        onRemove={removeLine}
-      />
-    ),
-    [ciiuCodigo, removable, onChangeField, removeLine],
-  );
+  const { form, totales } = nota;
+  const { crear, creando } = useCrearBorrador(form, {
+    validar: validarNota,
+    enviar,
+    detalle: 'NotaDetail',
+    fallback: 'No se pudo crear la nota.',
+  });
+  const renderLine = useLineItemCards({
+    lines: form.lines,
+    options: NOTA_LINE_OPTIONS,
+    mypeEligible: SIN_TASA_MYPE,
+    ciiuCodigo: nota.ciiuCodigo,
+    onChangeField: nota.onChangeField,
+    onRemove: nota.removeLine,
+  });
 
   const { topes } = form;
   const topesConMontos = topes && (topes.icbperMonto > 0 || topes.montoPercepcion > 0) ? topes : null;
 
   return (
-    <FlatList
-      data={form.lines as FormLine[]}
-      keyExtractor={keyOf}
-      renderItem={renderLine}
-      extraData={renderLine}
-      removeClippedSubviews={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={commonStyles.scrollContent}
-      ListHeaderComponent={
-        <View style={formStyles.section}>
+    <DocumentFormList
+      lines={form.lines}
+      renderLine={renderLine}
+      header={
+        <>
           <NotaEncabezado
             tipo={form.tipo}
             invoiceId={form.invoiceId}
@@ -102,21 +71,22 @@ export function NewNotaScreen({ navigation }: Props) {
               onPercepcionChange={nota.setMontoPercepcion}
             />
           ) : null}
-          <Text accessibilityRole="header" style={formStyles.sectionTitle}>
-            Ítems
-          </Text>
-        </View>
+        </>
       }
-      ListFooterComponent={
-        <View style={formStyles.section}>
-          <FormButton variant="secondary" label="+ Agregar ítem" onPress={nota.addLine} />
-          {totales ? (
-            // A note's totals are shown in soles whatever the invoice's currency.
-            <TotalesCard subtotal={totales.subtotal} igv={totales.igv} total={totales.total} moneda="PEN" />
-          ) : null}
-          <Text style={formStyles.note}>{NOTA_BORRADOR}</Text>
-          <FormButton testID="crear-nota" label="Crear nota" loading={creando} loadingLabel="Creando..." onPress={crear} />
-        </View>
+      linesTitle="Ítems"
+      footer={
+        <DraftFormFooter
+          addLabel="+ Agregar ítem"
+          onAddLine={nota.addLine}
+          totales={totales}
+          // A note's totals are shown in soles whatever the invoice's currency.
+          moneda="PEN"
+          nota={NOTA_BORRADOR}
+          createLabel="Crear nota"
+          createTestID="crear-nota"
+          creando={creando}
+          onCreate={crear}
+        />
       }
     />
   );

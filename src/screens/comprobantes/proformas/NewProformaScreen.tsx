@@ -1,27 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
-import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
-
 import { createProforma } from '../../../api/resources/proformas';
-import type { ComprobantesStackParamList } from '../../../app/routes';
-import { commonStyles } from '../../../ui/theme';
-import { FormButton } from '../forms/FormButton';
-import { formStyles } from '../forms/formStyles';
-import { LineItemCard } from '../forms/LineItemCard';
-import type { FormLine } from '../forms/lineItems';
-import { TotalesCard } from '../forms/TotalesCard';
-import { useCrearDocumento, type CrearDocumentoOptions } from '../forms/useCrearDocumento';
+import { DocumentFormList } from '../shared/DocumentFormList';
+import { DraftFormFooter } from '../shared/DraftFormFooter';
+import { useCrearBorrador } from '../shared/useCrearBorrador';
+import { useLineItemCards } from '../shared/useLineItemCards';
 import { buildNewProforma } from './new/proformaBody';
 import { PROFORMA_LINE_OPTIONS, type ProformaForm } from './new/proformaForm';
 import { ProformaEncabezado } from './new/ProformaEncabezado';
 import { useNuevaProforma } from './new/useNuevaProforma';
 import { validarProforma } from './new/validarProforma';
 
-type Props = NativeStackScreenProps<ComprobantesStackParamList, 'NewProforma'>;
-
 const NOTA_BORRADOR = 'Esto crea un borrador. Vas a poder revisar los datos antes de marcarla como enviada.';
-
-const keyOf = (line: FormLine) => line.key;
 
 // Proforma lines have no CIIU warning; the company only decides whether 10.5 % is offered.
 const SIN_CIIU = null;
@@ -32,79 +20,53 @@ function enviar(form: ProformaForm) {
 }
 
 /** Creates a draft quotation for a customer; it never goes to SUNAT. */
-export function NewProformaScreen({ navigation }: Props) {
+export function NewProformaScreen() {
   const proforma = useNuevaProforma();
-  const { form, totales, mypeEligible, onChangeField, removeLine } = proforma;
-
-  const crearOptions = useMemo<CrearDocumentoOptions<ProformaForm>>(
-    () => ({
-      validar: validarProforma,
-      enviar,
-      abrir: (id) => navigation.replace('ProformaDetail', { id }),
-      fallback: 'No se pudo crear la proforma.',
-    }),
-    [navigation],
-  );
-  const { crear, creando } = useCrearDocumento(form, crearOptions);
-
-  const removable = form.lines.length > 1;
-  const renderLine = useCallback(
-    ({ item, index }: ListRenderItemInfo<FormLine>) => (
-      <LineItemCard
-        index={index}
-        item={item}
-        options={PROFORMA_LINE_OPTIONS}
-        mypeEligible={mypeEligible}
-        ciiuCodigo={SIN_CIIU}
-        removable={removable}
-        onChangeField={onChangeField}
-        onRemove={removeLine}
-      />
-    ),
-    [mypeEligible, removable, onChangeField, removeLine],
-  );
+  const { form, totales } = proforma;
+  const { crear, creando } = useCrearBorrador(form, {
+    validar: validarProforma,
+    enviar,
+    detalle: 'ProformaDetail',
+    fallback: 'No se pudo crear la proforma.',
+  });
+  const renderLine = useLineItemCards({
+    lines: form.lines,
+    options: PROFORMA_LINE_OPTIONS,
+    mypeEligible: proforma.mypeEligible,
+    ciiuCodigo: SIN_CIIU,
+    onChangeField: proforma.onChangeField,
+    onRemove: proforma.removeLine,
+  });
 
   return (
-    <FlatList
-      data={form.lines as FormLine[]}
-      keyExtractor={keyOf}
-      renderItem={renderLine}
-      extraData={renderLine}
-      removeClippedSubviews={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={commonStyles.scrollContent}
-      ListHeaderComponent={
-        <View style={formStyles.section}>
-          <ProformaEncabezado
-            customerId={form.customerId}
-            moneda={form.moneda}
-            tipoCambio={form.tipoCambio}
-            validaHasta={form.validaHasta}
-            onCustomerChange={proforma.elegirCliente}
-            onMonedaChange={proforma.setMoneda}
-            onTipoCambioChange={proforma.setTipoCambio}
-            onValidaHastaChange={proforma.setValidaHasta}
-          />
-          <Text accessibilityRole="header" style={formStyles.sectionTitle}>
-            Ítems
-          </Text>
-        </View>
+    <DocumentFormList
+      lines={form.lines}
+      renderLine={renderLine}
+      header={
+        <ProformaEncabezado
+          customerId={form.customerId}
+          moneda={form.moneda}
+          tipoCambio={form.tipoCambio}
+          validaHasta={form.validaHasta}
+          onCustomerChange={proforma.elegirCliente}
+          onMonedaChange={proforma.setMoneda}
+          onTipoCambioChange={proforma.setTipoCambio}
+          onValidaHastaChange={proforma.setValidaHasta}
+        />
       }
-      ListFooterComponent={
-        <View style={formStyles.section}>
-          <FormButton variant="secondary" label="+ Agregar ítem" onPress={proforma.addLine} />
-          {totales ? (
-            <TotalesCard subtotal={totales.subtotal} igv={totales.igv} total={totales.total} moneda={form.moneda} />
-          ) : null}
-          <Text style={formStyles.note}>{NOTA_BORRADOR}</Text>
-          <FormButton
-            testID="crear-proforma"
-            label="Crear proforma"
-            loading={creando}
-            loadingLabel="Creando..."
-            onPress={crear}
-          />
-        </View>
+      linesTitle="Ítems"
+      footer={
+        <DraftFormFooter
+          addLabel="+ Agregar ítem"
+          onAddLine={proforma.addLine}
+          totales={totales}
+          moneda={form.moneda}
+          nota={NOTA_BORRADOR}
+          createLabel="Crear proforma"
+          createTestID="crear-proforma"
+          creando={creando}
+          onCreate={crear}
+        />
       }
     />
   );

@@ -1,5 +1,6 @@
 import type { LineItem, TipoNota } from '../../../../domain';
 import type { LineItemCardOptions } from '../../forms/LineItemCard';
+import type { FormLine } from '../../forms/lineItems';
 
 /** Note lines carry every control but the IGV rate, which the note takes from its invoice. */
 export const NOTA_LINE_OPTIONS: LineItemCardOptions = {
@@ -50,7 +51,7 @@ export interface NotaForm {
   motivo: Motivo;
   icbperMonto: string;
   montoPercepcion: string;
-  lines: readonly LineItem[];
+  lines: readonly FormLine[];
   /** Once the chosen invoice's detail has arrived; a failed read leaves the caps to the server. */
   topes: TopesFactura | null;
 }

@@ -1,5 +1,6 @@
 import type { LineItem } from '../../../../domain';
 import type { LineItemCardOptions } from '../../forms/LineItemCard';
+import type { FormLine } from '../../forms/lineItems';
 
 /** Proforma lines carry only the IGV affectation and rate beyond description, quantity and price. */
 export const PROFORMA_LINE_OPTIONS: LineItemCardOptions = {
@@ -20,5 +21,5 @@ export interface ProformaForm {
   /** Kept while the currency is soles, so that it comes back with its input; sent only for another currency. */
   tipoCambio: string;
   validaHasta: string;
-  lines: readonly LineItem[];
+  lines: readonly FormLine[];
 }
