@@ -25,16 +25,6 @@ function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-async function send(url: string, init: RequestInit, timeoutMs: number): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 function errorFromBody(status: number, fallbackText: string, bodyText: string): ApiError {
   let message: unknown = fallbackText;
   let code: unknown;
@@ -63,24 +53,28 @@ export async function request<T = unknown>(path: string, options: RequestOptions
   if (tenantId) headers['X-Tenant-Id'] = tenantId;
   headers['X-Client-Platform'] = 'mobile';
 
-  const response = await send(
-    API_BASE_URL + path,
-    { method, headers, body },
-    multipart ? UPLOAD_TIMEOUT_MS : JSON_TIMEOUT_MS,
-  );
+  // The time-out covers the whole exchange, the body included: an answer whose body stalls
+  // must not leave a button busy for ever either.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), multipart ? UPLOAD_TIMEOUT_MS : JSON_TIMEOUT_MS);
+  try {
+    const response = await fetch(API_BASE_URL + path, { method, headers, body, signal: controller.signal });
 
-  if (response.ok) {
-    if (response.status === 204) return undefined as T;
-    return (await response.json()) as T;
-  }
+    if (response.ok) {
+      if (response.status === 204) return undefined as T;
+      return (await response.json()) as T;
+    }
 
-  const bodyText = await response.text().catch(() => '');
-  const error = errorFromBody(response.status, statusText(response), bodyText);
-  if (response.status === 401) {
-    await clearSession().catch(() => undefined);
-    unauthorizedListener?.();
+    const bodyText = await response.text().catch(() => '');
+    const error = errorFromBody(response.status, statusText(response), bodyText);
+    if (response.status === 401) {
+      await clearSession().catch(() => undefined);
+      unauthorizedListener?.();
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
   }
-  throw error;
 }
 
 const json = (value: unknown) => JSON.stringify(value);

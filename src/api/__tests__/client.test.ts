@@ -72,6 +72,9 @@ describe('api facade', () => {
 });
 
 describe('error answers', () => {
+  const form = new FormData();
+  form.append('file', 'x');
+
   beforeEach(async () => {
     await setSession(session);
   });
@@ -117,17 +120,36 @@ describe('error answers', () => {
     await expect(getSession()).resolves.toEqual(session);
   });
 
-  it('aborts a call that gets no answer in time', async () => {
-    jest.useFakeTimers();
-    global.fetch = jest.fn(
+  // A fetch that never answers, or answers but never finishes the body, until it is aborted.
+  function stallingFetch(stage: 'answer' | 'body') {
+    return jest.fn(
       (_url: unknown, init: RequestInit) =>
-        new Promise((_resolve, reject) => {
-          init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        new Promise((resolve, reject) => {
+          const untilAborted = () =>
+            new Promise((_done, fail) => init.signal?.addEventListener('abort', () => fail(new Error('Aborted'))));
+          if (stage === 'answer') {
+            untilAborted().catch(reject);
+          } else {
+            resolve({ ok: true, status: 200, statusText: 'OK', json: untilAborted, text: untilAborted });
+          }
         }),
     ) as unknown as typeof fetch;
-    const pending = api.get('/api/slow').catch((error: unknown) => error);
-    await jest.advanceTimersByTimeAsync(30_000);
-    const failure = await pending;
+  }
+
+  it.each([
+    ['a JSON call without an answer', 30_000, 'answer', () => api.get('/api/slow')],
+    ['a JSON call whose body stalls', 30_000, 'body', () => api.post('/api/slow', {})],
+    ['an upload without an answer', 120_000, 'answer', () => api.postFile('/api/up', form)],
+  ] as const)('aborts %s after %i ms as a transport failure', async (_name, limit, stage, call) => {
+    jest.useFakeTimers();
+    global.fetch = stallingFetch(stage);
+    let failure: unknown = 'pending';
+    void call().catch((error: unknown) => {
+      failure = error;
+    });
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(failure).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
     jest.useRealTimers();
     expect(failure).toBeInstanceOf(Error);
     expect(failure).not.toBeInstanceOf(ApiError);
