@@ -8,8 +8,9 @@ export class SettingError extends Error {
 }
 
 /**
- * An address setting: https, or http only on a loopback host (the local devserver); no path
- * beyond the origin's, no query, no credentials; a trailing slash is dropped.
+ * An address setting: https, or http only on a loopback host (the local devserver); scheme and
+ * host only (paths are appended to it as they are), no query, no credentials; a trailing slash is
+ * dropped.
  */
 export function readAddressSetting(variable: string, value: string | undefined, fallback: string): string {
   const text = value === undefined || value === '' ? fallback : value;
@@ -26,7 +27,10 @@ export function readAddressSetting(variable: string, value: string | undefined, 
   if (url.username || url.password || url.search || url.hash) {
     throw new SettingError(variable, 'no puede llevar credenciales, consulta ni fragmento');
   }
-  return text.replace(/\/+$/, '');
+  if (!/^\/*$/.test(url.pathname)) {
+    throw new SettingError(variable, 'debe ser solo esquema y host, sin ruta');
+  }
+  return `${url.protocol}//${url.host}`;
 }
 
 /** The crash reporter's endpoint: empty turns reporting off; otherwise an https address. */

@@ -6,13 +6,15 @@ describe('address settings', () => {
     ['https://api.quillora.pe/', 'https://api.quillora.pe'],
     ['http://127.0.0.1:4000', 'http://127.0.0.1:4000'],
     ['http://localhost:8081/', 'http://localhost:8081'],
+    ['https://API.Quillora.pe:443//', 'https://api.quillora.pe'],
+    [' https://api.quillora.pe ', 'https://api.quillora.pe'],
     [undefined, 'https://fallback.pe'],
     ['', 'https://fallback.pe'],
   ])('%s gives %s', (value, expected) => {
     expect(readAddressSetting('EXPO_PUBLIC_API_BASE_URL', value, 'https://fallback.pe')).toBe(expected);
   });
 
-  it.each(['http://api.quillora.pe', 'ftp://x.pe', 'api.quillora.pe', 'https://u:p@x.pe', 'https://x.pe?a=1'])(
+  it.each(['http://api.quillora.pe', 'ftp://x.pe', 'api.quillora.pe', 'https://u:p@x.pe', 'https://x.pe?a=1', 'https://x.pe/api', 'http://[::2]:4000'])(
     '%s stops the start naming the variable',
     (value) => {
       expect(() => readAddressSetting('EXPO_PUBLIC_WEB_BASE_URL', value, 'https://f.pe')).toThrow(
