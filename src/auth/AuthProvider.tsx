@@ -84,6 +84,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const current = sessionRef.current;
       if (!current) return;
       const answer = await authApi.switchTenant(tenantId);
+      // A record without its tenant or role would send every later request without a company.
+      if (typeof answer?.tenantId !== 'string' || typeof answer.rol !== 'string') {
+        throw new Error('The tenant switch answer lacks the tenant or the role');
+      }
       const next: Session = { ...current, rol: answer.rol, tenantId: answer.tenantId };
       await setSession(next);
       hold(next);

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -120,12 +120,19 @@ describe('AuthProvider', () => {
     expect(server.requestsTo('/api/auth/tenants').at(-1)?.headers['X-Tenant-Id']).toBe('t-2');
   });
 
-  it('a failed switch changes nothing', async () => {
+  it.each([
+    ['a refusal', { status: 403, body: { message: 'No' } }],
+    ['an answer without the tenant', { body: { rol: 'admin' } }],
+    ['an answer without the role', { body: { tenantId: 't-2' } }],
+    ['an empty answer', { status: 204 }],
+  ])('a switch that fails with %s changes nothing', async (_name, reply) => {
     await renderWithProviders(<Probe />, {
-      setup: (s) => s.on('POST', '/api/auth/switch-tenant', { status: 403, body: { message: 'No' } }),
+      session: { extra: 'kept' },
+      setup: (s) => s.on('POST', '/api/auth/switch-tenant', reply),
     });
-    await expect(act(() => auth().switchTenant('t-2'))).rejects.toThrow('No');
-    expect(stored()?.tenantId).toBe('t-1');
+    await expect(act(() => auth().switchTenant('t-2'))).rejects.toThrow();
+    expect(stored()).toEqual({ ...TEST_SESSION, extra: 'kept' });
+    expect(screen.getByText('in:t-1:admin')).toBeTruthy();
   });
 
   it('keeps the previous tenant list when the fetch fails', async () => {
@@ -178,14 +185,41 @@ describe('AuthProvider', () => {
     expect(queryClient.getQueryData(['customers'])).toBeUndefined();
   });
 
-  it('at a tenant switch reads not keyed by a tenant reload; tenant-keyed ones stay', async () => {
+  it('logout leaves nothing of the cache for the next person to sign in', async () => {
     const { queryClient } = await renderWithProviders(<Probe />, {
-      setup: (s) => s.on('POST', '/api/auth/switch-tenant', { body: { tenantId: 't-2', rol: 'admin' } }),
+      setup: (s) => s.on('POST', '/api/auth/logout', { status: 204 }),
     });
-    queryClient.setQueryData(['invoices'], ['F001-1']);
+    queryClient.setQueryData(['customers'], ['Cliente A']);
+    queryClient.setQueryData(['tenant', 't-1'], { razonSocial: 'Andina' });
+    await act(() => auth().logout());
+    expect(screen.getByText('out')).toBeTruthy();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  });
+
+  it('at a tenant switch an open screen reloads its reads for the new company; tenant-keyed ones stay', async () => {
+    function Cached() {
+      const { data } = useQuery({ queryKey: ['customers'], queryFn: () => api.get<string[]>('/api/customers') });
+      return <Text>{data?.join(',') ?? 'cargando'}</Text>;
+    }
+    const { server, queryClient } = await renderWithProviders(
+      <>
+        <Probe />
+        <Cached />
+      </>,
+      {
+        setup: (s) => {
+          s.on('GET', '/api/customers', (request) => ({
+            body: [request.headers['X-Tenant-Id'] === 't-2' ? 'Cliente de t-2' : 'Cliente de t-1'],
+          }));
+          s.on('POST', '/api/auth/switch-tenant', { body: { tenantId: 't-2', rol: 'admin' } });
+        },
+      },
+    );
+    expect(await screen.findByText('Cliente de t-1')).toBeTruthy();
     queryClient.setQueryData(['tenant', 't-1'], { razonSocial: 'Andina' });
     await act(() => auth().switchTenant('t-2'));
-    await waitFor(() => expect(queryClient.getQueryData(['invoices'])).toBeUndefined());
+    expect(await screen.findByText('Cliente de t-2')).toBeTruthy();
+    expect(server.requestsTo('/api/customers').map((r) => r.headers['X-Tenant-Id'])).toEqual(['t-1', 't-2']);
     expect(queryClient.getQueryData(['tenant', 't-1'])).toEqual({ razonSocial: 'Andina' });
   });
 });
