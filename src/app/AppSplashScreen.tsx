@@ -1,22 +1,25 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { typography } from '../ui/theme';
 import { nocturne } from './nocturne';
 
 const PULSE_MS = 650;
+const DIM = 0.35;
+// The browser has no native animation driver; asking for it there only prints a warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export function AppSplashScreen() {
   const insets = useSafeAreaInsets();
-  const [opacity] = useState(() => new Animated.Value(0.35));
+  const [opacity] = useState(() => new Animated.Value(DIM));
 
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.35, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: DIM, duration: PULSE_MS, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     pulse.start();
@@ -37,7 +40,7 @@ export function AppSplashScreen() {
       />
       <Text style={styles.title}>Quillora</Text>
       <Text style={styles.subtitle}>Facturación electrónica y sistema contable</Text>
-      <Animated.View style={[styles.bar, { opacity }]} />
+      <Animated.View testID="app-splash-bar" style={[styles.bar, { opacity }]} />
     </View>
   );
 }

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { AppSplashScreen } from '../AppSplashScreen';
+import { nocturne } from '../nocturne';
+
+const barOpacity = () => StyleSheet.flatten(screen.getByTestId('app-splash-bar').props.style).opacity as number;
+
+describe('AppSplashScreen', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('shows the logo, the title and the subtitle on the dark palette', async () => {
+    await render(<AppSplashScreen />);
+
+    expect(screen.getByTestId('app-splash')).toHaveStyle({ backgroundColor: nocturne.bg });
+    expect(screen.getByLabelText('quillora')).toHaveStyle({ width: 96, height: 96 });
+    expect(screen.getByText('Quillora')).toHaveStyle({ fontSize: 22, fontWeight: '700', color: nocturne.text });
+    expect(screen.getByText('Facturación electrónica y sistema contable')).toHaveStyle({
+      color: nocturne.textMuted,
+      textAlign: 'center',
+    });
+    expect(screen.getByTestId('app-splash-bar')).toHaveStyle({
+      width: 36,
+      height: 3,
+      backgroundColor: nocturne.accent,
+    });
+  });
+
+  it('pulses the bar from 0.35 to 1 and back in 650 ms each way without end, and stops when it goes away', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const sequence = jest.spyOn(Animated, 'sequence');
+    const running = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    const loop = jest.spyOn(Animated, 'loop').mockReturnValue(running);
+
+    const { unmount } = await render(<AppSplashScreen />);
+
+    expect(barOpacity()).toBe(0.35);
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [1, 650],
+      [0.35, 650],
+    ]);
+    // Both steps drive the value the bar is drawn with.
+    const [[pulsed], [dimmed]] = timing.mock.calls;
+    expect(pulsed).toBe(dimmed);
+    await act(async () => {
+      (pulsed as Animated.Value).setValue(0.6);
+    });
+    expect(barOpacity()).toBe(0.6);
+    expect(sequence).toHaveBeenCalledWith(timing.mock.results.map((result) => result.value));
+    expect(loop).toHaveBeenCalledWith(sequence.mock.results[0].value);
+    expect(loop.mock.calls[0][1]?.iterations ?? -1).toBe(-1);
+    expect(running.start).toHaveBeenCalledTimes(1);
+    expect(running.stop).not.toHaveBeenCalled();
+
+    await unmount();
+    expect(running.stop).toHaveBeenCalledTimes(1);
+  });
+});
