@@ -1,5 +1,5 @@
 import { documentPdfPath, type DocumentPdfKind } from '../../../api/documentPdf';
-import { ComprobanteLinesCard, type ComprobanteLine } from './ComprobanteLinesCard';
+import { ComprobanteLinesCard, type ComprobanteLinesCardProps } from './ComprobanteLinesCard';
 import { DocumentDetailLayout } from './DocumentDetailLayout';
 import { documentTitle } from './documentTitle';
 import { SignButton } from './SignButton';
@@ -7,17 +7,11 @@ import { useDocumentDetail } from './useDocumentDetail';
 import { useServerAction } from './useServerAction';
 
 /** What the detail of an electronic comprobante (factura, boleta, note) shows. */
-export interface ComprobanteDetail {
+export interface ComprobanteDetail extends ComprobanteLinesCardProps {
   id: string;
   seriesCodigo: string;
   numero?: number | string | null;
   estado: string;
-  fechaEmision: string;
-  items: readonly ComprobanteLine[];
-  subtotal: number;
-  igv: number;
-  total: number;
-  moneda: string;
   /** Present and non-empty once the server has produced the PDF. */
   pdfPath?: string | null;
 }

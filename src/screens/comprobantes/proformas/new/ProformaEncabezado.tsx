@@ -3,9 +3,10 @@ import { Text, View } from 'react-native';
 
 import { MONEDAS_PROFORMA } from '../../../../domain';
 import { formStyles } from '../../forms/formStyles';
-import { PickerField, type PickerOption } from '../../forms/PickerField';
+import type { PickerOption } from '../../forms/PickerField';
 import { TextField } from '../../forms/TextField';
 import { CustomerPicker } from '../../pickers/CustomerPicker';
+import { MonedaFields } from '../../shared/MonedaFields';
 
 export interface ProformaEncabezadoProps {
   customerId: string | null;
@@ -37,16 +38,14 @@ export const ProformaEncabezado = memo(function ProformaEncabezado({
         Nueva proforma
       </Text>
       <CustomerPicker value={customerId} onChange={onCustomerChange} />
-      <PickerField
-        testID="moneda-picker"
-        label="Moneda"
-        options={MONEDA_OPTIONS}
-        selectedValue={moneda}
-        onValueChange={onMonedaChange}
+      <MonedaFields
+        monedas={MONEDA_OPTIONS}
+        tipoCambioLabel="Tipo de cambio"
+        moneda={moneda}
+        tipoCambio={tipoCambio}
+        onMonedaChange={onMonedaChange}
+        onTipoCambioChange={onTipoCambioChange}
       />
-      {moneda !== 'PEN' ? (
-        <TextField label="Tipo de cambio" numeric value={tipoCambio} onChangeText={onTipoCambioChange} />
-      ) : null}
       <TextField label="Válida hasta (AAAA-MM-DD, opcional)" value={validaHasta} onChangeText={onValidaHastaChange} />
     </View>
   );
