@@ -5,11 +5,17 @@ import type { Tenant } from './types';
 
 export type TipoNota = 'credito' | 'debito';
 
+/** What a note copies from its invoice when it is created: the customer as printed and the currency. */
+type FromInvoice = Pick<
+  Invoice,
+  'customerId' | 'customerRazonSocial' | 'customerTipoDocumento' | 'customerNumeroDocumento' | 'customerDireccion' | 'moneda'
+>;
+
 /**
- * A credit or debit note on one invoice of a tenant. The customer and the currency are the invoice's;
- * `tenantId` and the SUNAT simulation fields stay on the server (see `noteAnswer`).
+ * A credit or debit note on one invoice of a tenant. `tenantId` and the SUNAT simulation fields stay
+ * on the server (see `noteAnswer`).
  */
-export interface Note extends SunatTracking {
+export interface Note extends SunatTracking, FromInvoice {
   id: string;
   tenantId: string;
   tipo: TipoNota;
@@ -20,14 +26,8 @@ export interface Note extends SunatTracking {
   seriesCodigo: string;
   /** The correlative within the series; taken when the note is signed. */
   numero: number | null;
-  customerId: string | null;
-  customerRazonSocial: string;
-  customerTipoDocumento: string;
-  customerNumeroDocumento: string;
-  customerDireccion: string | null;
   /** AAAA-MM-DD, in Lima. */
   fechaEmision: string;
-  moneda: string;
   /** SUNAT catalog 09 (credit) or 10 (debit) code, e.g. "01". */
   motivoCodigo: string;
   motivoDescripcion: string;
