@@ -165,11 +165,16 @@ describe('NewNotaScreen', () => {
   });
 
   it.each([
-    ['no invoice is chosen', false, true],
-    ['no series is chosen', true, false],
-  ])('alerts "Faltan datos" when %s', async (_case, invoice, serie) => {
+    ['no invoice is chosen', null, true, false],
+    ['the placeholder is chosen back', 'Selecciona una factura', true, false],
+    ['no series is chosen', 'F001-121', false, true],
+  ])('alerts "Faltan datos" when %s', async (_case, invoice, serie, montos) => {
     const result = await renderForm();
-    if (invoice) await chooseInvoice(result, 'F001-120', 'inv-2');
+    if (invoice) {
+      await chooseInvoice(result, 'F001-121', 'inv-1');
+      await pick('invoice-picker', invoice);
+    }
+    expect(screen.queryByText(CONTEXTO_MONTOS) !== null).toBe(montos);
     if (serie) await pick('series-picker', 'FC01 (nota_credito)');
     await fillLine(0, 'Ajuste', '1', '10');
     await create();
