@@ -1,3 +1,7 @@
+// React Native's jest setup replaces the global clock with Date.now (whole milliseconds); Node's own
+// clock resolves the fraction of a millisecond that one keystroke takes.
+import { performance } from 'node:perf_hooks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NewFacturaScreen } from '../src/screens/comprobantes/facturas/NewFacturaScreen';
