@@ -1,14 +1,8 @@
-import { useState } from 'react';
-import { ScrollView } from 'react-native';
-
 import { documentPdfPath, shareCobranzaOnWhatsapp } from '../../../api/documentPdf';
 import type { Cobranza } from '../../../api/resources/cobranza';
 import { Button } from '../../../ui/components/Button';
-import { commonStyles } from '../../../ui/theme';
-import { ComprobanteDetailHeader } from '../shared/ComprobanteDetailHeader';
-import { DetailErrorLine } from '../shared/DetailErrorLine';
-import { DocumentPdfButtons } from '../shared/DocumentPdfButtons';
-import { useDocumentPdf } from '../shared/useDocumentPdf';
+import { DocumentDetailLayout } from '../shared/DocumentDetailLayout';
+import { useDocumentDetail } from '../shared/useDocumentDetail';
 import { AnulacionForm } from './AnulacionForm';
 import { CobranzaLinesCard } from './CobranzaLinesCard';
 import { cobranzaFileName, cobranzaTitle } from './cobranzaTitle';
@@ -16,25 +10,18 @@ import { useAnulacion } from './useAnulacion';
 
 /** A collection document never goes to SUNAT: it can only be voided while "EMITIDO", and its PDF is always there. */
 export function CobranzaDetailBody({ cobranza }: { cobranza: Cobranza }) {
-  const [errorLine, setErrorLine] = useState('');
   const titulo = cobranzaTitle(cobranza.numero);
+  const { errorLine, setErrorLine, pdf } = useDocumentDetail({
+    id: cobranza.id,
+    path: documentPdfPath('cobranza', cobranza.id),
+    fileName: cobranzaFileName(cobranza.numero),
+    title: titulo,
+    shareOnWhatsapp: shareCobranzaOnWhatsapp,
+  });
   const anulacion = useAnulacion(cobranza.id, setErrorLine);
-  const pdf = useDocumentPdf(
-    {
-      id: cobranza.id,
-      path: documentPdfPath('cobranza', cobranza.id),
-      fileName: cobranzaFileName(cobranza.numero),
-      title: titulo,
-      shareOnWhatsapp: shareCobranzaOnWhatsapp,
-    },
-    setErrorLine,
-  );
 
-  return (
-    <ScrollView contentContainerStyle={commonStyles.scrollContent} keyboardShouldPersistTaps="handled">
-      <ComprobanteDetailHeader titulo={titulo} estado={cobranza.estado} />
-      <CobranzaLinesCard cobranza={cobranza} />
-      <DetailErrorLine message={errorLine} />
+  const actions = (
+    <>
       {cobranza.estado === 'EMITIDO' && !anulacion.abierta ? (
         <Button label="Anular" variant="outline" onPress={anulacion.abrir} testID="anular" />
       ) : null}
@@ -48,7 +35,12 @@ export function CobranzaDetailBody({ cobranza }: { cobranza: Cobranza }) {
           onCancel={anulacion.cancelar}
         />
       ) : null}
-      <DocumentPdfButtons pdf={pdf} />
-    </ScrollView>
+    </>
+  );
+
+  return (
+    <DocumentDetailLayout titulo={titulo} estado={cobranza.estado} errorLine={errorLine} actions={actions} pdf={pdf}>
+      <CobranzaLinesCard cobranza={cobranza} />
+    </DocumentDetailLayout>
   );
 }

@@ -1,30 +1,31 @@
+import { useMemo } from 'react';
+
 import type { Cobranza } from '../../../api/resources/cobranza';
-import { shortestDecimal } from '../../../domain';
-import { Card } from '../../../ui/components/Card';
-import { formatMoney } from '../../../ui/format';
 import { DetailRow } from '../shared/DetailRow';
+import { DocumentAmountsCard } from '../shared/DocumentAmountsCard';
 
-function cantidadText(cantidad: number | string): string {
-  return typeof cantidad === 'number' ? shortestDecimal(cantidad) : cantidad;
-}
-
-/** The customer, one row per line, subtotal, IGV and the total as the closing row. */
+/** The customer, one row per line at its amount, subtotal, IGV and the total as the closing row. */
 export function CobranzaLinesCard({ cobranza }: { cobranza: Cobranza }) {
-  const { moneda } = cobranza;
+  // Lines carry no id: they are told apart by position, and never reordered on screen.
+  const lines = useMemo(
+    () =>
+      cobranza.items.map((item, position) => ({
+        id: String(position),
+        descripcion: item.descripcion,
+        cantidad: item.cantidad,
+        totalItem: item.subtotal,
+      })),
+    [cobranza.items],
+  );
   return (
-    <Card>
+    <DocumentAmountsCard
+      items={lines}
+      subtotal={cobranza.subtotal}
+      igv={cobranza.igv}
+      total={cobranza.total}
+      moneda={cobranza.moneda}
+    >
       <DetailRow label="Cliente" value={cobranza.clienteNombre} />
-      {cobranza.items.map((item, position) => (
-        <DetailRow
-          // Lines carry no id: they are told apart by position, and never reordered on screen.
-          key={position}
-          label={`${item.descripcion} x${cantidadText(item.cantidad)}`}
-          value={formatMoney(item.subtotal, moneda)}
-        />
-      ))}
-      <DetailRow label="Subtotal" value={formatMoney(cobranza.subtotal, moneda)} />
-      <DetailRow label="IGV" value={formatMoney(cobranza.igv, moneda)} />
-      <DetailRow label="Total" value={formatMoney(cobranza.total, moneda)} emphasis />
-    </Card>
+    </DocumentAmountsCard>
   );
 }

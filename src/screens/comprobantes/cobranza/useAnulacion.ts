@@ -1,10 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { errorMessage } from '../../../api/ApiError';
 import { useAnularCobranza } from '../../../api/resources/cobranza';
-import { useDocumentAction } from '../shared/useDocumentAction';
-
-const describeVoidFailure = (error: unknown) => errorMessage(error, 'No se pudo anular el documento.');
+import { useServerAction } from '../shared/useServerAction';
 
 /**
  * The void form of a collection document: open or closed, the reason as typed (kept when the form
@@ -22,7 +19,7 @@ export function useAnulacion(id: string, setErrorLine: (message: string) => void
     await anularCobranza(motivo);
     setAbierta(false);
   }, [anularCobranza, motivo]);
-  const accion = useDocumentAction(anular, { setErrorLine, describeError: describeVoidFailure, clearsErrorLine: true });
+  const accion = useServerAction(anular, 'No se pudo anular el documento.', setErrorLine);
   const { start } = accion;
 
   const confirmar = useCallback(() => {

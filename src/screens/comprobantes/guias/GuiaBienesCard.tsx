@@ -1,6 +1,6 @@
-import { shortestDecimal } from '../../../domain';
 import type { GuiaItem } from '../../../api/resources/guias';
 import { Card } from '../../../ui/components/Card';
+import { cantidadText } from '../shared/cantidadText';
 import { DetailRow } from '../shared/DetailRow';
 
 export type GuiaBienesCardProps = {
@@ -8,20 +8,12 @@ export type GuiaBienesCardProps = {
   destinatario: string;
 };
 
-function cantidadText(cantidad: number | string): string {
-  return typeof cantidad === 'number' ? shortestDecimal(cantidad) : cantidad;
-}
-
 /** The goods that travel, each with its quantity and unit, and who receives them. */
 export function GuiaBienesCard({ items, destinatario }: GuiaBienesCardProps) {
   return (
     <Card>
       {items.map((item) => (
-        <DetailRow
-          key={item.id}
-          label={item.descripcion}
-          value={`${cantidadText(item.cantidad)} ${item.unidadMedida}`}
-        />
+        <DetailRow key={item.id} label={item.descripcion} value={`${cantidadText(item.cantidad)} ${item.unidadMedida}`} />
       ))}
       <DetailRow label="Destinatario" value={destinatario} emphasis />
     </Card>

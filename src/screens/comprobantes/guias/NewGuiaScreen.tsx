@@ -1,15 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
-import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback } from 'react';
+import { Text } from 'react-native';
 
 import { createGuia } from '../../../api/resources/guias';
-import type { ComprobantesStackParamList } from '../../../app/routes';
-import { commonStyles } from '../../../ui/theme';
 import { FormButton } from '../forms/FormButton';
 import { formStyles } from '../forms/formStyles';
 import type { FormLine } from '../forms/lineItems';
-import { useCrearDocumento, type CrearDocumentoOptions } from '../forms/useCrearDocumento';
 import { SeriesPicker } from '../pickers/SeriesPicker';
+import { DocumentFormList } from '../shared/DocumentFormList';
+import { useCrearBorrador } from '../shared/useCrearBorrador';
 import { BienCard } from './new/BienCard';
 import { DestinatarioCard } from './new/DestinatarioCard';
 import { buildNewGuia } from './new/guiaBody';
@@ -20,50 +18,37 @@ import { useNuevaGuia } from './new/useNuevaGuia';
 import { validarGuia } from './new/validarGuia';
 import { VehiculoConductorCard } from './new/VehiculoConductorCard';
 
-type Props = NativeStackScreenProps<ComprobantesStackParamList, 'NewGuia'>;
-
 const TIPOS_GUIA = ['guia_remision'] as const;
-
-const keyOf = (item: FormLine<BienGuia>) => item.key;
 
 const enviar = (form: GuiaForm) => createGuia(buildNewGuia(form));
 
 /** Creates a draft remission guide; it has goods and transport data, no amounts. */
-export function NewGuiaScreen({ navigation }: Props) {
+export function NewGuiaScreen() {
   const guia = useNuevaGuia();
   const { form, cambiarBien, quitarBien } = guia;
   const { modalidadTraslado } = form.traslado;
-
-  const crearOptions = useMemo<CrearDocumentoOptions<GuiaForm>>(
-    () => ({
-      validar: validarGuia,
-      enviar,
-      abrir: (id) => navigation.replace('GuiaDetail', { id }),
-      fallback: 'No se pudo crear la guía.',
-    }),
-    [navigation],
-  );
-  const { crear, creando } = useCrearDocumento(form, crearOptions);
+  const { crear, creando } = useCrearBorrador(form, {
+    validar: validarGuia,
+    enviar,
+    detalle: 'GuiaDetail',
+    fallback: 'No se pudo crear la guía.',
+  });
 
   const removable = form.items.length > 1;
   const renderBien = useCallback(
-    ({ item, index }: ListRenderItemInfo<FormLine<BienGuia>>) => (
+    ({ item, index }: { item: FormLine<BienGuia>; index: number }) => (
       <BienCard index={index} item={item} removable={removable} onChangeField={cambiarBien} onRemove={quitarBien} />
     ),
     [removable, cambiarBien, quitarBien],
   );
 
   return (
-    <FlatList
-      data={form.items as FormLine<BienGuia>[]}
-      keyExtractor={keyOf}
-      renderItem={renderBien}
-      extraData={renderBien}
-      removeClippedSubviews={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={commonStyles.scrollContent}
-      ListHeaderComponent={
-        <View style={formStyles.section}>
+    <DocumentFormList
+      lines={form.items as readonly FormLine<BienGuia>[]}
+      renderLine={renderBien}
+      linesTitle="Bienes transportados"
+      header={
+        <>
           <Text accessibilityRole="header" style={formStyles.heading}>
             Nueva guía de remisión
           </Text>
@@ -81,16 +66,13 @@ export function NewGuiaScreen({ navigation }: Props) {
           {declaraVehiculo(modalidadTraslado, form.transportista.declararDatosTransportista) ? (
             <VehiculoConductorCard vehiculoConductor={form.vehiculoConductor} onChange={guia.cambiarVehiculoConductor} />
           ) : null}
-          <Text accessibilityRole="header" style={formStyles.sectionTitle}>
-            Bienes transportados
-          </Text>
-        </View>
+        </>
       }
-      ListFooterComponent={
-        <View style={formStyles.section}>
+      footer={
+        <>
           <FormButton variant="secondary" label="+ Agregar otro ítem" onPress={guia.agregarBien} />
           <FormButton testID="crear-guia" label="Crear guía" loading={creando} loadingLabel="Creando..." onPress={crear} />
-        </View>
+        </>
       }
     />
   );
