@@ -1,29 +1,35 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
 
-import { useInvoice } from '../../../api/resources/invoices';
+import { shareInvoiceOnWhatsapp } from '../../../api/documentPdf';
+import { useInvoice, useSignInvoice } from '../../../api/resources/invoices';
 import type { ComprobantesStackParamList } from '../../../app/routes';
-import { ErrorState } from '../../../ui/components/ErrorState';
-import { LoadingState } from '../../../ui/components/LoadingState';
-import { commonStyles } from '../../../ui/theme';
-import { FacturaDetailBody } from './FacturaDetailBody';
+import { ComprobanteDetailBody } from '../shared/ComprobanteDetailBody';
+import { DocumentDetailGate } from '../shared/DocumentDetailGate';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'FacturaDetail'>;
 
-export function FacturaDetailScreen({ route }: Props) {
-  const invoice = useInvoice(route.params.id);
+const SIGN_CONFIRMATION =
+  'Esta acción no se puede deshacer. Si la factura tiene un error, después vas a necesitar una nota de crédito para corregirla. Revisá bien los datos antes de continuar.';
 
-  // Once read, the invoice stays on screen: a failed reload does not take it away. Keyed by id: a
-  // notification tap may swap the invoice under this screen, and the busy flags and the error line
-  // belong to the invoice they were raised for.
-  if (invoice.data) return <FacturaDetailBody key={route.params.id} invoice={invoice.data} />;
+export function FacturaDetailScreen({ route }: Props) {
+  const { id } = route.params;
+  const invoice = useInvoice(id);
+  const sign = useSignInvoice(id);
   return (
-    <View style={commonStyles.center}>
-      {invoice.isPending || invoice.isFetching ? (
-        <LoadingState />
-      ) : (
-        <ErrorState title="No se pudo cargar la factura." onRetry={() => void invoice.refetch()} />
+    <DocumentDetailGate query={invoice} errorTitle="No se pudo cargar la factura.">
+      {(detail) => (
+        // Keyed by id: a notification tap may swap the invoice under this screen, and the busy flags
+        // and the error line belong to the invoice they were raised for.
+        <ComprobanteDetailBody
+          key={id}
+          comprobante={detail}
+          pdfKind="invoices"
+          shareOnWhatsapp={shareInvoiceOnWhatsapp}
+          sign={sign}
+          signConfirmation={SIGN_CONFIRMATION}
+          signFallback="No se pudo firmar la factura."
+        />
       )}
-    </View>
+    </DocumentDetailGate>
   );
 }
