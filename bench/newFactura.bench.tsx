@@ -28,8 +28,8 @@ jest.mock('../src/screens/comprobantes/forms/FormButton', () =>
 jest.mock('../src/screens/comprobantes/facturas/new/DocumentoClienteCard', () =>
   jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/facturas/new/DocumentoClienteCard', 'DocumentoClienteCard'),
 );
-jest.mock('../src/screens/comprobantes/facturas/new/MonedaCard', () =>
-  jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/facturas/new/MonedaCard', 'MonedaCard'),
+jest.mock('../src/screens/comprobantes/shared/MonedaFields', () =>
+  jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/shared/MonedaFields', 'MonedaFields'),
 );
 jest.mock('../src/screens/comprobantes/facturas/new/PagoSection', () =>
   jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/facturas/new/PagoSection', 'PagoSection'),

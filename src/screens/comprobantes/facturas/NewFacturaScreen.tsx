@@ -1,48 +1,54 @@
 import { useCallback } from 'react';
-import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { commonStyles } from '../../../ui/theme';
-import { FormButton } from '../forms/FormButton';
-import { formStyles } from '../forms/formStyles';
-import { LineItemCard } from '../forms/LineItemCard';
-import type { FormLine } from '../forms/lineItems';
+import { createInvoice } from '../../../api/resources/invoices';
 import { TextField } from '../forms/TextField';
-import { TotalesCard } from '../forms/TotalesCard';
+import { DocumentFormList } from '../shared/DocumentFormList';
+import { DraftFormFooter } from '../shared/DraftFormFooter';
+import { MonedaFields } from '../shared/MonedaFields';
+import { useCrearBorrador } from '../shared/useCrearBorrador';
+import { useLineItemCards } from '../shared/useLineItemCards';
 import { DocumentoClienteCard } from './new/DocumentoClienteCard';
-import { FACTURA_LINE_OPTIONS, FORMA_PAGO_CREDITO, MEDIO_EFECTIVO } from './new/facturaForm';
-import { MonedaCard } from './new/MonedaCard';
+import {
+  FACTURA_LINE_OPTIONS,
+  FORMA_PAGO_CREDITO,
+  MEDIO_EFECTIVO,
+  MONEDA_OPTIONS,
+  type FacturaForm,
+} from './new/facturaForm';
+import { buildNewInvoice } from './new/invoiceBody';
 import { OpcionesAvanzadasCard } from './new/OpcionesAvanzadasCard';
 import { PagoSection } from './new/PagoSection';
-import { useCrearFactura } from './new/useCrearFactura';
 import { useNuevaFactura } from './new/useNuevaFactura';
+import { validarFactura } from './new/validarFactura';
 
 const NOTA_BORRADOR =
   'Esto crea un borrador. Vas a poder revisar los datos y recién ahí firmarlo y enviarlo a SUNAT.';
 
-const keyOf = (line: FormLine) => line.key;
+function enviar(form: FacturaForm) {
+  // validarFactura has already required the customer.
+  return createInvoice(buildNewInvoice(form, form.cliente?.id ?? ''));
+}
 
 /** Creates a draft factura or boleta; which one follows from the chosen series. */
 export function NewFacturaScreen() {
   const factura = useNuevaFactura();
-  const { form, lines, totales, tipoSerie, mypeEligible, ciiuCodigo, onChangeField, removeLine } = factura;
-  const { crear, creando } = useCrearFactura(form);
-
-  const removable = lines.length > 1;
-  const renderLine = useCallback(
-    ({ item, index }: ListRenderItemInfo<FormLine>) => (
-      <LineItemCard
-        index={index}
-        item={item}
-        options={FACTURA_LINE_OPTIONS}
-        mypeEligible={mypeEligible}
-        ciiuCodigo={ciiuCodigo}
-        removable={removable}
-        onChangeField={onChangeField}
-        onRemove={removeLine}
-      />
-    ),
-    [mypeEligible, ciiuCodigo, removable, onChangeField, removeLine],
-  );
+  const { form, lines, totales, tipoSerie } = factura;
+  const { crear, creando } = useCrearBorrador(form, {
+    validar: validarFactura,
+    enviar,
+    detalle: 'FacturaDetail',
+    fallback: 'No se pudo crear la factura.',
+  });
+  // A press handler answers nothing: the create's outcome is shown by the form itself.
+  const onCreate = useCallback(() => void crear(), [crear]);
+  const renderLine = useLineItemCards({
+    lines,
+    options: FACTURA_LINE_OPTIONS,
+    mypeEligible: factura.mypeEligible,
+    ciiuCodigo: factura.ciiuCodigo,
+    onChangeField: factura.onChangeField,
+    onRemove: factura.removeLine,
+  });
 
   // The payment section gets the total only where it shows it, so typing a line leaves it alone otherwise.
   const credito = form.formaPago === FORMA_PAGO_CREDITO;
@@ -50,16 +56,11 @@ export function NewFacturaScreen() {
   const totalMostrado = totales && (credito || muestraVuelto) ? totales.total : null;
 
   return (
-    <FlatList
-      data={lines}
-      keyExtractor={keyOf}
-      renderItem={renderLine}
-      extraData={renderLine}
-      removeClippedSubviews={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={commonStyles.scrollContent}
-      ListHeaderComponent={
-        <View style={formStyles.section}>
+    <DocumentFormList
+      lines={lines}
+      renderLine={renderLine}
+      header={
+        <>
           <DocumentoClienteCard
             tipoSerie={tipoSerie}
             customerId={form.cliente?.id ?? null}
@@ -67,7 +68,9 @@ export function NewFacturaScreen() {
             onCustomerChange={factura.elegirCliente}
             onSeriesChange={factura.elegirSerie}
           />
-          <MonedaCard
+          <MonedaFields
+            monedas={MONEDA_OPTIONS}
+            tipoCambioLabel="Tipo de cambio (SBS del día)"
             moneda={form.moneda}
             tipoCambio={form.tipoCambio}
             onMonedaChange={factura.setMoneda}
@@ -87,17 +90,21 @@ export function NewFacturaScreen() {
             onAddCuota={factura.agregarCuota}
             onRemoveCuota={factura.quitarCuota}
           />
-          <Text accessibilityRole="header" style={formStyles.sectionTitle}>
-            Ítems
-          </Text>
-        </View>
+        </>
       }
-      ListFooterComponent={
-        <View style={formStyles.section}>
-          <FormButton variant="secondary" label="+ Agregar otro ítem" onPress={factura.addLine} />
-          {totales ? (
-            <TotalesCard subtotal={totales.subtotal} igv={totales.igv} total={totales.total} moneda={form.moneda} />
-          ) : null}
+      linesTitle="Ítems"
+      footer={
+        <DraftFormFooter
+          addLabel="+ Agregar otro ítem"
+          onAddLine={factura.addLine}
+          totales={totales}
+          moneda={form.moneda}
+          nota={NOTA_BORRADOR}
+          createLabel={tipoSerie === 'boleta' ? 'Crear boleta' : 'Crear factura'}
+          createTestID="crear-factura"
+          creando={creando}
+          onCreate={onCreate}
+        >
           <OpcionesAvanzadasCard
             visible={factura.mostrarAvanzadas}
             avanzadas={form.avanzadas}
@@ -106,15 +113,7 @@ export function NewFacturaScreen() {
             onDetraccionChange={factura.cambiarDetraccion}
           />
           <TextField label="Observación (opcional)" value={form.observacion} onChangeText={factura.setObservacion} />
-          <Text style={formStyles.note}>{NOTA_BORRADOR}</Text>
-          <FormButton
-            testID="crear-factura"
-            label={tipoSerie === 'boleta' ? 'Crear boleta' : 'Crear factura'}
-            loading={creando}
-            loadingLabel="Creando..."
-            onPress={crear}
-          />
-        </View>
+        </DraftFormFooter>
       }
     />
   );

@@ -1,11 +1,13 @@
 import type { Customer } from '../../../../api/resources/customers';
-import type { LineItem } from '../../../../domain';
+import { MONEDAS, type LineItem } from '../../../../domain';
 import type { LineItemCardOptions } from '../../forms/LineItemCard';
 import type { PickerOption } from '../../forms/PickerField';
 
 export const FORMA_PAGO_CONTADO = 'Contado';
 export const FORMA_PAGO_CREDITO = 'Credito';
 export const MEDIO_EFECTIVO = 'efectivo';
+
+export const MONEDA_OPTIONS: readonly PickerOption[] = MONEDAS.map(({ codigo, label }) => ({ label, value: codigo }));
 
 export const FORMAS_PAGO: readonly PickerOption[] = [
   { label: 'Contado', value: FORMA_PAGO_CONTADO },

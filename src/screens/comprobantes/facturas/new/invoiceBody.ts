@@ -3,7 +3,8 @@ import { decimalOrNull, type LineItem } from '../../../../domain';
 import { percentFraction } from '../../forms/percentFraction';
 import { FORMA_PAGO_CREDITO, type FacturaForm, type OpcionesAvanzadas } from './facturaForm';
 
-function itemBody(line: LineItem): NewInvoiceItem {
+/** One line as POST /api/invoices takes it; a note line is the same but for the IGV rate. */
+export function invoiceItemBody(line: LineItem): NewInvoiceItem {
   const tasaIsc = line.tasaIsc ?? '';
   const descuento = line.descuento ?? '';
   return {
@@ -51,14 +52,14 @@ function detraccionBody(avanzadas: OpcionesAvanzadas): DetraccionFields {
  * apply: no exchange rate in soles, no instalments for cash, no means of collection on credit. The
  * advanced options are sent whether their panel is shown or not.
  */
-export function buildNewInvoice(form: FacturaForm & { cliente: NonNullable<FacturaForm['cliente']> }): NewInvoice {
+export function buildNewInvoice(form: FacturaForm, customerId: string): NewInvoice {
   const credito = form.formaPago === FORMA_PAGO_CREDITO;
   return {
-    customerId: form.cliente.id,
+    customerId,
     seriesId: form.seriesId,
     moneda: form.moneda,
     ...(form.moneda !== 'PEN' && { tipoCambio: decimalOrNull(form.tipoCambio) }),
-    items: form.lines.map(itemBody),
+    items: form.lines.map(invoiceItemBody),
     ...(form.observacion !== '' && { observacion: form.observacion }),
     ...extrasBody(form.avanzadas),
     formaPago: form.formaPago,

@@ -1,12 +1,8 @@
+import type { Aviso } from '../../forms/useCrearDocumento';
 import { FORMA_PAGO_CREDITO, type FacturaForm } from './facturaForm';
 
-export interface FaltaDato {
-  titulo: string;
-  mensaje: string;
-}
-
 /** The first missing piece, in the order the form checks them; amounts are left to the server. */
-export function validarFactura(form: FacturaForm): FaltaDato | null {
+export function validarFactura(form: FacturaForm): Aviso | null {
   const lineaIncompleta = form.lines.some(
     (line) => line.descripcion === '' || line.cantidad === '' || line.precioUnitario === '',
   );
