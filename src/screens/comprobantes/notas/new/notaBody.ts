@@ -1,21 +1,12 @@
 import type { NewNote, NewNoteItem } from '../../../../api/resources/notes';
 import { decimalOrNull, type LineItem } from '../../../../domain';
-import { percentFraction } from '../../forms/percentFraction';
+import { invoiceItemBody } from '../../facturas/new/invoiceBody';
 import type { NotaForm } from './notaForm';
 
+/** An invoice line without its IGV rate: the note takes the rate from its invoice. */
 function itemBody(line: LineItem): NewNoteItem {
-  const descuento = line.descuento ?? '';
-  const tasaIsc = line.tasaIsc ?? '';
-  return {
-    descripcion: line.descripcion,
-    cantidad: decimalOrNull(line.cantidad),
-    precioUnitario: decimalOrNull(line.precioUnitario),
-    tipoAfectacionIgv: line.tipoAfectacionIgv,
-    unidadMedida: line.unidadMedida ?? '',
-    ...(descuento !== '' && { descuento: decimalOrNull(descuento) }),
-    ...(tasaIsc !== '' && { tasaIsc: percentFraction(tasaIsc) }),
-    esGratuita: line.esGratuita === true,
-  };
+  const { tasaIgv: _tasaIgv, ...item } = invoiceItemBody(line);
+  return item;
 }
 
 /** The POST /api/notes body: texts as typed; the amounts to credit only when there is one. */
