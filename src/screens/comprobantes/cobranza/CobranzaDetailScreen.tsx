@@ -8,10 +8,15 @@ import { CobranzaDetailBody } from './CobranzaDetailBody';
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'CobranzaDetail'>;
 
 export function CobranzaDetailScreen({ route }: Props) {
-  const cobranza = useCobranza(route.params.id);
+  const { id } = route.params;
+  const cobranza = useCobranza(id);
   return (
     <DocumentDetailGate query={cobranza} errorTitle="No se pudo cargar el documento de cobranza.">
-      {(detail) => <CobranzaDetailBody cobranza={detail} />}
+      {(detail) => (
+        // Keyed by id: given another document, the screen drops the void form, its reason, the
+        // busy flags and the error line of the one it showed.
+        <CobranzaDetailBody key={id} cobranza={detail} />
+      )}
     </DocumentDetailGate>
   );
 }

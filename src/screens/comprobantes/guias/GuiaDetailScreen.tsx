@@ -8,10 +8,15 @@ import { GuiaDetailBody } from './GuiaDetailBody';
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'GuiaDetail'>;
 
 export function GuiaDetailScreen({ route }: Props) {
-  const guia = useGuia(route.params.id);
+  const { id } = route.params;
+  const guia = useGuia(id);
   return (
     <DocumentDetailGate query={guia} errorTitle="No se pudo cargar la guía.">
-      {(detail) => <GuiaDetailBody guia={detail} />}
+      {(detail) => (
+        // Keyed by id: a notification tap may give this screen another guide, and the busy flags
+        // and the error line belong to the guide they were raised for.
+        <GuiaDetailBody key={id} guia={detail} />
+      )}
     </DocumentDetailGate>
   );
 }

@@ -1,9 +1,12 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
-import { renderScreen } from '../../../../../test/render';
+import { newTestQueryClient, renderScreen, renderWithProviders } from '../../../../../test/render';
 import type { Cobranza } from '../../../../api/resources/cobranza';
+import type { ComprobantesStackParamList } from '../../../../app/routes';
 import { CobranzaDetailScreen } from '../CobranzaDetailScreen';
 
 function cobranza(fields: Partial<Cobranza> = {}): Cobranza {
@@ -172,6 +175,42 @@ describe('CobranzaDetailScreen', () => {
       expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: false });
       expect(queryClient.getQueryData(['cobranza', 'cb-5'])).toEqual(cobranza());
     });
+  });
+
+  it('given another document, drops the open void form, its reason and the error line', async () => {
+    const navigation = createNavigationContainerRef<ComprobantesStackParamList>();
+    const Stack = createNativeStackNavigator<ComprobantesStackParamList>();
+    const queryClient = newTestQueryClient();
+    const otro = cobranza({ id: 'cb-6', numero: 16 });
+    queryClient.setQueryData(['cobranza', 'cb-6'], otro);
+    const { server } = await renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="CobranzaDetail" component={CobranzaDetailScreen} initialParams={{ id: 'cb-5' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      {
+        queryClient,
+        setup: (s) => {
+          s.on('GET', '/api/cobranza/cb-5', { body: cobranza() });
+          s.on('PATCH', '/api/cobranza/cb-5/anular', { networkError: true });
+        },
+      },
+    );
+    await openVoidForm();
+    await fireEvent.changeText(screen.getByPlaceholderText(REASON), 'Error en el monto');
+    await fireEvent.press(confirmButton());
+    expect(await screen.findByText('No se pudo anular el documento.')).toBeTruthy();
+    // The other document shows from the cache while it is read again.
+    const reread = server.hold('GET', '/api/cobranza/cb-6');
+
+    await act(async () => navigation.navigate('CobranzaDetail', { id: 'cb-6' }));
+    expect(await screen.findByText('Cobranza 16')).toBeTruthy();
+    expect(screen.queryByText('No se pudo anular el documento.')).toBeNull();
+    expect(screen.queryByPlaceholderText(REASON)).toBeNull();
+    await openVoidForm();
+    expect(screen.getByPlaceholderText(REASON).props.value).toBe('');
+    await act(async () => reread.release({ body: otro }));
   });
 
   describe('PDF', () => {
