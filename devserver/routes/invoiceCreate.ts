@@ -98,6 +98,29 @@ export function readItem(value: unknown, position: number, problems: Problems): 
   };
 }
 
+/**
+ * The document's currency, one of `monedas` (else the problem `wrongCurrency`), and for any but soles
+ * its exchange rate to soles, which must be more than 0.
+ */
+export function readMoneda(
+  body: Body,
+  problems: Problems,
+  monedas: readonly string[],
+  wrongCurrency: string,
+): { moneda: string; tipoCambio: number | null } {
+  const moneda = isText(body.moneda) ? body.moneda : '';
+  if (!monedas.includes(moneda)) {
+    problems.add(wrongCurrency);
+    return { moneda, tipoCambio: null };
+  }
+  if (moneda === 'PEN') return { moneda, tipoCambio: null };
+  if (!isNumber(body.tipoCambio) || body.tipoCambio <= 0) {
+    problems.add(`Ingresa el tipo de cambio de ${moneda} a soles.`);
+    return { moneda, tipoCambio: null };
+  }
+  return { moneda, tipoCambio: body.tipoCambio };
+}
+
 function readCuotas(value: unknown, problems: Problems): Cuota[] {
   if (!Array.isArray(value) || value.length === 0) {
     problems.add('Una venta al crédito necesita al menos una cuota.');
@@ -135,16 +158,7 @@ function draftFrom(store: Store, tenant: Tenant, raw: unknown): Invoice {
   const problems = new Problems();
   if (!isText(body.customerId) || body.customerId === '') problems.add('Falta el cliente.');
   if (!isText(body.seriesId) || body.seriesId === '') problems.add('Falta la serie.');
-  const moneda = isText(body.moneda) ? body.moneda : '';
-  if (!MONEDAS.includes(moneda)) problems.add('La moneda debe ser PEN, USD, EUR, GBP, CAD, JPY, SEK o CHF.');
-  let tipoCambio: number | null = null;
-  if (moneda !== 'PEN' && MONEDAS.includes(moneda)) {
-    if (!isNumber(body.tipoCambio) || body.tipoCambio <= 0) {
-      problems.add(`Ingresa el tipo de cambio de ${moneda} a soles.`);
-    } else {
-      tipoCambio = body.tipoCambio;
-    }
-  }
+  const { moneda, tipoCambio } = readMoneda(body, problems, MONEDAS, 'La moneda debe ser PEN, USD, EUR, GBP, CAD, JPY, SEK o CHF.');
   const rawItems = Array.isArray(body.items) ? body.items : [];
   if (rawItems.length === 0) problems.add('El comprobante necesita al menos un ítem.');
   const inputs = rawItems.map((item, index) => readItem(item, index + 1, problems));

@@ -6,7 +6,7 @@ import { renderPdf } from '../pdf';
 import { proformaAnswer, proformaPdfContent, proformaSummary, type Proforma } from '../proformaModel';
 import type { Store } from '../store';
 import type { Tenant } from '../types';
-import { asBody, invoiceAmounts, isNumber, isText, Problems, readItem, validDate } from './invoiceCreate';
+import { asBody, invoiceAmounts, isText, Problems, readItem, readMoneda, validDate } from './invoiceCreate';
 
 const NOT_FOUND = 'Proforma no encontrada.';
 const MONEDAS = ['PEN', 'USD', 'EUR'];
@@ -36,16 +36,7 @@ function proformaFrom(store: Store, tenant: Tenant, raw: unknown): Proforma {
   const body = asBody(raw);
   const problems = new Problems();
   if (!isText(body.customerId) || body.customerId === '') problems.add('Falta el cliente.');
-  const moneda = isText(body.moneda) ? body.moneda : '';
-  if (!MONEDAS.includes(moneda)) problems.add('La moneda de una proforma debe ser PEN, USD o EUR.');
-  let tipoCambio: number | null = null;
-  if (moneda !== 'PEN' && MONEDAS.includes(moneda)) {
-    if (!isNumber(body.tipoCambio) || body.tipoCambio <= 0) {
-      problems.add(`Ingresa el tipo de cambio de ${moneda} a soles.`);
-    } else {
-      tipoCambio = body.tipoCambio;
-    }
-  }
+  const { moneda, tipoCambio } = readMoneda(body, problems, MONEDAS, 'La moneda de una proforma debe ser PEN, USD o EUR.');
   const validaHasta = problems.optionalText(body.validaHasta, 'La fecha de validez');
   if (validaHasta !== null && !validDate(validaHasta)) problems.add('La fecha de validez debe ser una fecha AAAA-MM-DD.');
   const rawItems = Array.isArray(body.items) ? body.items : [];
