@@ -1,4 +1,4 @@
-import type { Invoice } from './invoiceModel';
+import type { Invoice, InvoiceItem } from './invoiceModel';
 import { issuerOf, money, type PdfContent } from './pdf';
 import type { Tenant } from './types';
 
@@ -18,20 +18,64 @@ const MEDIO_COBRO_LABEL: Record<string, string> = {
   yape_plin: 'Yape / Plin',
 };
 
-export function invoiceCodigo(invoice: Invoice): string {
-  return `${invoice.seriesCodigo}-${invoice.numero ?? '...'}`;
+/** What names an electronic comprobante (factura, boleta, note): its series and its number. */
+export interface ComprobanteRef {
+  seriesCodigo: string;
+  /** Taken when it is signed. */
+  numero: number | null;
 }
 
-/** How SUNAT names the invoice in its answers. */
+/** "F001-57"; a draft without a number yet is "F001-...". */
+export function comprobanteCodigo(comprobante: ComprobanteRef): string {
+  return `${comprobante.seriesCodigo}-${comprobante.numero ?? '...'}`;
+}
+
+export const invoiceCodigo: (invoice: Invoice) => string = comprobanteCodigo;
+
+/** How SUNAT names a comprobante in its answers, e.g. "La Factura numero F001-57". */
+export function comprobanteSunatName(kind: string, comprobante: ComprobanteRef): string {
+  return `${kind} numero ${comprobanteCodigo(comprobante)}`;
+}
+
 export function invoiceSunatName(invoice: Invoice): string {
-  const kind = invoice.tipoComprobante === 'boleta' ? 'La Boleta' : 'La Factura';
-  return `${kind} numero ${invoiceCodigo(invoice)}`;
+  return comprobanteSunatName(invoice.tipoComprobante === 'boleta' ? 'La Boleta' : 'La Factura', invoice);
 }
 
-/** Where the service files the PDF: RUC, SUNAT document type (01 factura, 03 boleta), series and number. */
+/** Where the service files the PDF: RUC, SUNAT document type, series and number. */
+export function comprobantePdfPath(tenant: Tenant, tipoSunat: string, comprobante: ComprobanteRef): string {
+  return `comprobantes/${tenant.ruc}/${tenant.ruc}-${tipoSunat}-${comprobanteCodigo(comprobante)}.pdf`;
+}
+
+/** SUNAT document types 01 (factura) and 03 (boleta). */
 export function invoicePdfPath(tenant: Tenant, invoice: Invoice): string {
-  const tipo = invoice.tipoComprobante === 'boleta' ? '03' : '01';
-  return `comprobantes/${tenant.ruc}/${tenant.ruc}-${tipo}-${invoiceCodigo(invoice)}.pdf`;
+  return comprobantePdfPath(tenant, invoice.tipoComprobante === 'boleta' ? '03' : '01', invoice);
+}
+
+/** The printed lines of a comprobante; a free line says so. */
+export function comprobantePdfLineas(items: readonly InvoiceItem[]): PdfContent['lineas'] {
+  return items.map((item) => ({
+    descripcion: item.esGratuita ? `${item.descripcion} (transferencia gratuita)` : item.descripcion,
+    cantidad: item.cantidad,
+    unidad: item.unidadMedida,
+    precioUnitario: item.precioUnitario,
+    total: item.totalItem,
+  }));
+}
+
+/** Taxable value, IGV, ICBPER where there is any, and the total as the closing row. */
+export function comprobantePdfTotales(amounts: {
+  subtotal: number;
+  igv: number;
+  icbperMonto: number;
+  total: number;
+}): PdfContent['totales'] {
+  const totales: [string, number][] = [
+    ['Op. gravadas / valor de venta', amounts.subtotal],
+    ['IGV', amounts.igv],
+  ];
+  if (amounts.icbperMonto > 0) totales.push(['ICBPER', amounts.icbperMonto]);
+  totales.push(['Importe total', amounts.total]);
+  return totales;
 }
 
 export function invoicePdfContent(tenant: Tenant, invoice: Invoice): PdfContent {
@@ -46,13 +90,6 @@ export function invoicePdfContent(tenant: Tenant, invoice: Invoice): PdfContent 
   invoice.cuotas.forEach((cuota, index) =>
     datos.push([`Cuota ${index + 1}`, `${money(cuota.monto, invoice.moneda)} vence ${cuota.fechaVencimiento}`]),
   );
-
-  const totales: [string, number][] = [
-    ['Op. gravadas / valor de venta', invoice.subtotal],
-    ['IGV', invoice.igv],
-  ];
-  if (invoice.icbperMonto > 0) totales.push(['ICBPER', invoice.icbperMonto]);
-  totales.push(['Importe total', invoice.total]);
 
   const notas: string[] = [];
   if (invoice.observacion) notas.push(`Observación: ${invoice.observacion}`);
@@ -89,14 +126,8 @@ export function invoicePdfContent(tenant: Tenant, invoice: Invoice): PdfContent 
     ],
     datos,
     moneda: invoice.moneda,
-    lineas: invoice.items.map((item) => ({
-      descripcion: item.esGratuita ? `${item.descripcion} (transferencia gratuita)` : item.descripcion,
-      cantidad: item.cantidad,
-      unidad: item.unidadMedida,
-      precioUnitario: item.precioUnitario,
-      total: item.totalItem,
-    })),
-    totales,
+    lineas: comprobantePdfLineas(invoice.items),
+    totales: comprobantePdfTotales(invoice),
     notas,
   };
 }

@@ -1,4 +1,11 @@
 import type { Invoice, InvoiceItem } from './invoiceModel';
+import {
+  comprobanteCodigo,
+  comprobantePdfLineas,
+  comprobantePdfPath,
+  comprobantePdfTotales,
+  comprobanteSunatName,
+} from './invoicePdf';
 import { issuerOf, money, type PdfContent } from './pdf';
 import type { SunatTracking } from './sunat';
 import type { Tenant } from './types';
@@ -50,19 +57,14 @@ const TIPO_IMPRESO: Record<TipoNota, string> = {
   debito: 'NOTA DE DÉBITO ELECTRÓNICA',
 };
 
-export function noteCodigo(note: Note): string {
-  return `${note.seriesCodigo}-${note.numero ?? '...'}`;
-}
+export const noteCodigo: (note: Note) => string = comprobanteCodigo;
 
-/** How SUNAT names the note in its answers. */
 export function noteSunatName(note: Note): string {
-  const kind = note.tipo === 'debito' ? 'La Nota de Debito' : 'La Nota de Credito';
-  return `${kind} numero ${noteCodigo(note)}`;
+  return comprobanteSunatName(note.tipo === 'debito' ? 'La Nota de Debito' : 'La Nota de Credito', note);
 }
 
-/** Where the service files the PDF: RUC, SUNAT document type, series and number. */
 export function notePdfPath(tenant: Tenant, note: Note): string {
-  return `comprobantes/${tenant.ruc}/${tenant.ruc}-${TIPO_SUNAT[note.tipo]}-${noteCodigo(note)}.pdf`;
+  return comprobantePdfPath(tenant, TIPO_SUNAT[note.tipo], note);
 }
 
 /** An element of GET /api/notes. */
@@ -89,13 +91,6 @@ export function noteAnswer(note: Note) {
 }
 
 export function notePdfContent(tenant: Tenant, note: Note): PdfContent {
-  const totales: [string, number][] = [
-    ['Op. gravadas / valor de venta', note.subtotal],
-    ['IGV', note.igv],
-  ];
-  if (note.icbperMonto > 0) totales.push(['ICBPER', note.icbperMonto]);
-  totales.push(['Importe total', note.total]);
-
   const notas: string[] = [];
   if (note.montoPercepcion > 0) notas.push(`Percepción ${note.tipo === 'credito' ? 'acreditada' : 'cargada'}: ${money(note.montoPercepcion, 'PEN')}.`);
   if (note.sunatMensaje) notas.push(`SUNAT: ${note.sunatMensaje}`);
@@ -120,14 +115,8 @@ export function notePdfContent(tenant: Tenant, note: Note): PdfContent {
       ['Motivo', `${note.motivoCodigo} - ${note.motivoDescripcion}`],
     ],
     moneda: note.moneda,
-    lineas: note.items.map((item) => ({
-      descripcion: item.esGratuita ? `${item.descripcion} (transferencia gratuita)` : item.descripcion,
-      cantidad: item.cantidad,
-      unidad: item.unidadMedida,
-      precioUnitario: item.precioUnitario,
-      total: item.totalItem,
-    })),
-    totales,
+    lineas: comprobantePdfLineas(note.items),
+    totales: comprobantePdfTotales(note),
     notas,
   };
 }
