@@ -32,9 +32,22 @@ export const cobranzaKeys = {
 
 const cobranzaPath = (id: string) => `/api/cobranza/${encodeURIComponent(id)}`;
 
+/** Anything but a list reads as a failed load, not as a company without documents. */
+async function fetchCobranzas(): Promise<Cobranza[]> {
+  const answer = await api.get<unknown>('/api/cobranza');
+  if (!Array.isArray(answer)) throw new Error('The collection documents answer is not a list.');
+  return answer as Cobranza[];
+}
+
+/** A document whose lines come without their list still shows its customer, totals and actions. */
+async function fetchCobranza(id: string): Promise<Cobranza> {
+  const cobranza = await api.get<Cobranza>(cobranzaPath(id));
+  return cobranza && !Array.isArray(cobranza.items) ? { ...cobranza, items: [] } : cobranza;
+}
+
 export const cobranzaApi = {
-  list: () => api.get<Cobranza[]>('/api/cobranza'),
-  detail: (id: string) => api.get<Cobranza>(cobranzaPath(id)),
+  list: fetchCobranzas,
+  detail: fetchCobranza,
   anular: (id: string, motivo: string) => api.patch(`${cobranzaPath(id)}/anular`, { motivo }),
 };
 

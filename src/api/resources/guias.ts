@@ -38,9 +38,22 @@ export const guiaKeys = {
 
 const guiaPath = (id: string) => `/api/guias/${encodeURIComponent(id)}`;
 
+/** Anything but a list reads as a failed load, not as a company without guides. */
+async function fetchGuias(): Promise<Guia[]> {
+  const answer = await api.get<unknown>('/api/guias');
+  if (!Array.isArray(answer)) throw new Error('The guides answer is not a list.');
+  return answer as Guia[];
+}
+
+/** A guide whose goods come without their list still shows its heading, state and actions. */
+async function fetchGuia(id: string): Promise<Guia> {
+  const guia = await api.get<Guia>(guiaPath(id));
+  return guia && !Array.isArray(guia.items) ? { ...guia, items: [] } : guia;
+}
+
 export const guiasApi = {
-  list: () => api.get<Guia[]>('/api/guias'),
-  detail: (id: string) => api.get<Guia>(guiaPath(id)),
+  list: fetchGuias,
+  detail: fetchGuia,
   sign: (id: string) => api.post(`${guiaPath(id)}/sign`, {}),
 };
 

@@ -9,12 +9,12 @@ import type { FormLine } from '../forms/lineItems';
 import { SwitchField } from '../forms/SwitchField';
 import { TotalesCard } from '../forms/TotalesCard';
 import { DocumentFormList } from '../shared/DocumentFormList';
+import { MonedaFields } from '../shared/MonedaFields';
 import { useCrearBorrador } from '../shared/useCrearBorrador';
 import { ClienteCobranzaCard } from './new/ClienteCobranzaCard';
 import { buildNewCobranza } from './new/cobranzaBody';
-import type { CobranzaForm } from './new/cobranzaForm';
+import { MONEDA_OPTIONS, type CobranzaForm } from './new/cobranzaForm';
 import { ItemCobranzaCard } from './new/ItemCobranzaCard';
-import { MonedaCobranzaCard } from './new/MonedaCobranzaCard';
 import { useNuevaCobranza } from './new/useNuevaCobranza';
 import { validarCobranza } from './new/validarCobranza';
 
@@ -59,7 +59,9 @@ export function NewCobranzaScreen() {
             onCustomerChange={cobranza.elegirCliente}
             onManualChange={cobranza.cambiarManual}
           />
-          <MonedaCobranzaCard
+          <MonedaFields
+            monedas={MONEDA_OPTIONS}
+            tipoCambioLabel="Tipo de cambio"
             moneda={form.moneda}
             tipoCambio={form.tipoCambio}
             onMonedaChange={cobranza.setMoneda}

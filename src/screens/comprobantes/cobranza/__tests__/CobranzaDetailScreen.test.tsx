@@ -91,6 +91,15 @@ describe('CobranzaDetailScreen', () => {
     expect(screen.getByText('Compartir por WhatsApp')).toBeTruthy();
   });
 
+  it('shows a document whose lines come without their list, with its customer and totals', async () => {
+    const { items: _none, ...sinLineas } = cobranza();
+    await renderDetail(sinLineas as Cobranza);
+    expect(await screen.findByText('Cobranza 15')).toBeTruthy();
+    expect(screen.getByText('Hans Müller')).toBeTruthy();
+    expect(screen.getByText('€ 28.62')).toBeTruthy();
+    expect(screen.getByText('Anular')).toBeTruthy();
+  });
+
   it.each([
     ['fails', { status: 500, body: { message: 'Error interno del servidor.' } }],
     ['answers nothing', { body: null }],

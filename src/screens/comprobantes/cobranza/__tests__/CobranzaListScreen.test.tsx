@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeApi } from '../../../../../test/fakeApi';
+import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { renderScreen } from '../../../../../test/render';
 import type { Cobranza } from '../../../../api/resources/cobranza';
 import { CobranzaListScreen } from '../CobranzaListScreen';
@@ -36,8 +36,11 @@ describe('CobranzaListScreen', () => {
     expect(await screen.findByText('route:NewCobranza')).toBeTruthy();
   });
 
-  it('shows the error state and loads again on "Reintentar"', async () => {
-    const { server } = await renderList((s) => s.on('GET', '/api/cobranza', { status: 500, body: { message: 'Error interno del servidor.' } }));
+  it.each<[string, Reply]>([
+    ['the read fails', { status: 500, body: { message: 'Error interno del servidor.' } }],
+    ['the answer is not a list', { body: { documentos: [] } }],
+  ])('shows the error state when %s, and loads again on "Reintentar"', async (_case, reply) => {
+    const { server } = await renderList((s) => s.on('GET', '/api/cobranza', reply));
     expect(await screen.findByText('No se pudieron cargar los documentos de cobranza.')).toBeTruthy();
     server.on('GET', '/api/cobranza', { body: cobranzas });
     await fireEvent.press(screen.getByText('Reintentar'));

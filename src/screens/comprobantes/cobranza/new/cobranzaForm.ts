@@ -1,4 +1,8 @@
-import type { ItemCobranza } from '../../../../domain';
+import { MONEDAS, type ItemCobranza } from '../../../../domain';
+import type { PickerOption } from '../../forms/PickerField';
+
+/** Any of the app's currencies: a receipt may ask for payment in any of them. */
+export const MONEDA_OPTIONS: readonly PickerOption[] = MONEDAS.map(({ codigo, label }) => ({ label, value: codigo }));
 
 /** A customer typed by hand; the document type is free text ("DNI", "Pasaporte", ...), not a code. */
 export interface ClienteManual {

@@ -89,6 +89,14 @@ describe('GuiaDetailScreen', () => {
     expect(screen.queryByText('Compartir por WhatsApp')).toBeNull();
   });
 
+  it('shows a guide whose goods come without their list, with nothing to list', async () => {
+    const { items: _none, ...sinBienes } = guia({ estado: 'BORRADOR' });
+    await renderDetail(sinBienes as Guia);
+    expect(await screen.findByText('T001-14')).toBeTruthy();
+    expect(screen.getByText('FERRETERÍA EL SOL S.A.C.')).toBeTruthy();
+    expect(screen.getByText('Firmar y enviar')).toBeTruthy();
+  });
+
   it.each([
     ['fails', { status: 500, body: { message: 'Error interno del servidor.' } }],
     ['answers nothing', { body: null }],

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeApi } from '../../../../../test/fakeApi';
+import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { renderScreen } from '../../../../../test/render';
 import type { Guia } from '../../../../api/resources/guias';
 import { GuiasListScreen } from '../GuiasListScreen';
@@ -37,8 +37,11 @@ describe('GuiasListScreen', () => {
     expect(await screen.findByText('route:NewGuia')).toBeTruthy();
   });
 
-  it('shows the error state and loads again on "Reintentar"', async () => {
-    const { server } = await renderList((s) => s.on('GET', '/api/guias', { networkError: true }));
+  it.each<[string, Reply]>([
+    ['the read fails', { networkError: true }],
+    ['the answer is not a list', { body: { guias: [] } }],
+  ])('shows the error state when %s, and loads again on "Reintentar"', async (_case, reply) => {
+    const { server } = await renderList((s) => s.on('GET', '/api/guias', reply));
     expect(await screen.findByText('No se pudieron cargar las guías.')).toBeTruthy();
     server.on('GET', '/api/guias', { body: guias });
     await fireEvent.press(screen.getByText('Reintentar'));
