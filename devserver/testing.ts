@@ -54,3 +54,33 @@ export function authHeaders(session: { token: string; tenantId?: string }, tenan
     ...(tenantId ? { 'x-tenant-id': tenantId } : {}),
   };
 }
+
+export type ApiMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+export interface CallOptions {
+  /** The JSON body of a write; `{}` when the call has none, as the app posts its actions. */
+  payload?: object;
+  /** The company of the X-Tenant-Id header; the session's own unless named ('' sends none). */
+  tenantId?: string;
+}
+
+/** One call as the app makes it for a signed-in user: its headers and, on a write, a JSON body. */
+export function callApi(
+  app: FastifyInstance,
+  session: { token: string; tenantId?: string },
+  method: ApiMethod,
+  url: string,
+  { payload, tenantId = session.tenantId }: CallOptions = {},
+) {
+  return app.inject({
+    method,
+    url,
+    headers: authHeaders(session, tenantId),
+    payload: method === 'GET' ? undefined : (payload ?? {}),
+  });
+}
+
+/** A PDF download as the app's file downloader makes it: the bearer token alone, no company header. */
+export function downloadPdf(app: FastifyInstance, url: string, session?: { token: string }) {
+  return app.inject({ url, headers: session ? { authorization: `Bearer ${session.token}` } : {} });
+}

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { rucCheckDigitIsValid } from '../routes/customers';
-import { authHeaders, login, SEED_ACCOUNTS, SEED_TENANTS, type LoginAnswer } from '../testing';
+import { callApi, login, SEED_ACCOUNTS, SEED_TENANTS, type ApiMethod, type LoginAnswer } from '../testing';
 
 let app: FastifyInstance;
 
@@ -12,15 +12,8 @@ beforeEach(() => {
 
 afterEach(() => app.close());
 
-async function call(
-  session: LoginAnswer,
-  method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
-  url: string,
-  payload?: object,
-  tenantId = session.tenantId,
-) {
-  return app.inject({ method, url, headers: authHeaders(session, tenantId), payload });
-}
+const call = (session: LoginAnswer, method: ApiMethod, url: string, payload?: object, tenantId = session.tenantId) =>
+  callApi(app, session, method, url, { payload, tenantId });
 
 const asAdmin = () => login(app, SEED_ACCOUNTS.firmAdmin);
 

@@ -4,7 +4,7 @@ import { calcularTotalesItems } from '../../src/domain/calcularTotalesItems';
 import type { LineItem } from '../../src/domain/lineItem';
 import { buildServer } from '../app';
 import { invoiceItem, invoiceTotals, type InvoiceItemInput } from '../invoiceModel';
-import { authHeaders, login, SEED_ACCOUNTS, type LoginAnswer } from '../testing';
+import { callApi, login, SEED_ACCOUNTS, type LoginAnswer } from '../testing';
 
 let app: FastifyInstance;
 let admin: LoginAnswer;
@@ -45,9 +45,7 @@ const draft = (fields: Body = {}): Body => ({
   ...fields,
 });
 
-function post(payload: Body, session = admin) {
-  return app.inject({ method: 'POST', url: '/api/invoices', headers: authHeaders(session), payload });
-}
+const post = (payload: Body, session = admin) => callApi(app, session, 'POST', '/api/invoices', { payload });
 
 describe('POST /api/invoices', () => {
   it('creates a draft with the amounts computed as the app previews them', async () => {
@@ -84,9 +82,9 @@ describe('POST /api/invoices', () => {
     expect(created.items.map((line) => line.totalItem)).toEqual([106.2, 100, 0]);
     expect(created).not.toHaveProperty('tenantId');
 
-    const detail = await app.inject({ method: 'GET', url: `/api/invoices/${created.id}`, headers: authHeaders(admin) });
+    const detail = await callApi(app, admin, 'GET', `/api/invoices/${created.id}`);
     expect(detail.json()).toMatchObject({ id: created.id, estado: 'BORRADOR', total: 206.2 });
-    const list = await app.inject({ method: 'GET', url: '/api/invoices', headers: authHeaders(admin) });
+    const list = await callApi(app, admin, 'GET', '/api/invoices');
     expect(list.json<{ id: string }[]>()[0].id).toBe(created.id);
   });
 
@@ -149,7 +147,7 @@ describe('POST /api/invoices', () => {
 
   it('lets the created draft be signed, taking the next number of its series', async () => {
     const { id } = (await post(draft())).json<{ id: string }>();
-    const sign = await app.inject({ method: 'POST', url: `/api/invoices/${id}/sign`, headers: authHeaders(admin), payload: {} });
+    const sign = await callApi(app, admin, 'POST', `/api/invoices/${id}/sign`);
     expect(sign.statusCode).toBe(200);
     expect(sign.json()).toMatchObject({ estado: 'FIRMADO', numero: 58 });
   });
@@ -212,12 +210,7 @@ describe('POST /api/invoices', () => {
   });
 
   it('needs a reachable company', async () => {
-    const response = await app.inject({
-      method: 'POST',
-      url: '/api/invoices',
-      headers: authHeaders(admin, 'tnt-ajena'),
-      payload: draft(),
-    });
+    const response = await callApi(app, admin, 'POST', '/api/invoices', { payload: draft(), tenantId: 'tnt-ajena' });
     expect(response.statusCode).toBe(403);
   });
 });

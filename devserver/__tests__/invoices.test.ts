@@ -4,7 +4,7 @@ import { buildServer } from '../app';
 import { invoiceItem, invoiceTotals } from '../invoiceModel';
 import { invoicePdfContent } from '../invoicePdf';
 import { SUNAT_READS_TO_ANSWER } from '../sunat';
-import { authHeaders, login, SEED_ACCOUNTS, SEED_TENANTS, type LoginAnswer } from '../testing';
+import { callApi, downloadPdf, login, SEED_ACCOUNTS, SEED_TENANTS, type ApiMethod, type LoginAnswer } from '../testing';
 
 let app: FastifyInstance;
 let admin: LoginAnswer;
@@ -16,9 +16,8 @@ beforeEach(async () => {
 
 afterEach(() => app.close());
 
-function call(method: 'GET' | 'POST', url: string, tenantId = admin.tenantId, session = admin) {
-  return app.inject({ method, url, headers: authHeaders(session, tenantId), payload: method === 'POST' ? {} : undefined });
-}
+const call = (method: ApiMethod, url: string, tenantId = admin.tenantId, session = admin) =>
+  callApi(app, session, method, url, { tenantId });
 
 async function read(id: string) {
   const response = await call('GET', `/api/invoices/${id}`);
@@ -58,7 +57,7 @@ describe('GET /api/invoices', () => {
 
   it('answers 400 without a tenant and 403 for a company the user does not reach', async () => {
     const other = await login(app, SEED_ACCOUNTS.ownCompanyEmpresa);
-    expect((await app.inject({ url: '/api/invoices', headers: authHeaders(admin, '') })).statusCode).toBe(400);
+    expect((await call('GET', '/api/invoices', '')).statusCode).toBe(400);
     expect((await call('GET', '/api/invoices', SEED_TENANTS.firm, other)).statusCode).toBe(403);
   });
 });
@@ -157,10 +156,7 @@ describe('POST /api/invoices/:id/sign and SUNAT', () => {
 
 describe('GET /api/invoices/:id/pdf', () => {
   it('answers a real PDF with the bearer token alone, no tenant header', async () => {
-    const response = await app.inject({
-      url: '/api/invoices/inv-0101/pdf',
-      headers: { authorization: `Bearer ${admin.token}` },
-    });
+    const response = await downloadPdf(app, '/api/invoices/inv-0101/pdf', admin);
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toBe('application/pdf');
     expect(response.headers['content-disposition']).toBe('inline; filename="F001-120.pdf"');
@@ -175,8 +171,7 @@ describe('GET /api/invoices/:id/pdf', () => {
     ['for a rejected invoice', 'admin', 'inv-0004', 404],
   ])('refuses %s', async (_case, who, id, status) => {
     const session = who === 'lucia' ? await login(app, SEED_ACCOUNTS.ownCompanyEmpresa) : admin;
-    const headers = typeof who === 'string' ? { authorization: `Bearer ${session.token}` } : {};
-    const response = await app.inject({ url: `/api/invoices/${id}/pdf`, headers });
+    const response = await downloadPdf(app, `/api/invoices/${id}/pdf`, typeof who === 'string' ? session : undefined);
     expect(response.statusCode).toBe(status);
   });
 

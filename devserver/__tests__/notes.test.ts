@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { SUNAT_READS_TO_ANSWER } from '../sunat';
-import { authHeaders, login, SEED_ACCOUNTS, SEED_TENANTS, type LoginAnswer } from '../testing';
+import { callApi, downloadPdf, login, SEED_ACCOUNTS, SEED_TENANTS, type ApiMethod, type LoginAnswer } from '../testing';
 
 let app: FastifyInstance;
 let admin: LoginAnswer;
@@ -14,9 +14,8 @@ beforeEach(async () => {
 
 afterEach(() => app.close());
 
-function call(method: 'GET' | 'POST', url: string, payload?: object, tenantId = admin.tenantId, session = admin) {
-  return app.inject({ method, url, headers: authHeaders(session, tenantId), payload: method === 'POST' ? payload ?? {} : undefined });
-}
+const call = (method: ApiMethod, url: string, payload?: object, tenantId = admin.tenantId, session = admin) =>
+  callApi(app, session, method, url, { payload, tenantId });
 
 type Answer = Record<string, unknown> & { id: string; estado: string; numero: number | null; pdfPath: string | null };
 
@@ -232,7 +231,7 @@ describe('POST /api/notes/:id/sign', () => {
 
 describe('GET /api/notes/:id/pdf', () => {
   it('renders a real PDF with the bearer token alone', async () => {
-    const response = await app.inject({ url: '/api/notes/not-0004/pdf', headers: { authorization: `Bearer ${admin.token}` } });
+    const response = await downloadPdf(app, '/api/notes/not-0004/pdf', admin);
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toBe('application/pdf');
     expect(response.headers['content-disposition']).toBe('inline; filename="FD01-2.pdf"');
@@ -243,14 +242,14 @@ describe('GET /api/notes/:id/pdf', () => {
     ['a draft', 'not-0005'],
     ['a note SUNAT rejected', 'not-0001'],
   ])('answers 404 for %s, which has no PDF', async (_case, id) => {
-    const response = await app.inject({ url: `/api/notes/${id}/pdf`, headers: { authorization: `Bearer ${admin.token}` } });
+    const response = await downloadPdf(app, `/api/notes/${id}/pdf`, admin);
     expect(response.statusCode).toBe(404);
     expect(response.json<{ message: string }>().message).toBe('El PDF todavía no está disponible.');
   });
 
   it("answers 404 to a user who does not reach the note's company", async () => {
     const other = await login(app, SEED_ACCOUNTS.ownCompanyEmpresa);
-    const response = await app.inject({ url: '/api/notes/not-0004/pdf', headers: { authorization: `Bearer ${other.token}` } });
+    const response = await downloadPdf(app, '/api/notes/not-0004/pdf', other);
     expect(response.statusCode).toBe(404);
   });
 });

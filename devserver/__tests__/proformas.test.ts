@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
-import { authHeaders, login, SEED_ACCOUNTS, SEED_TENANTS, type LoginAnswer } from '../testing';
+import { callApi, downloadPdf, login, SEED_ACCOUNTS, SEED_TENANTS, type ApiMethod, type LoginAnswer } from '../testing';
 
 let app: FastifyInstance;
 let admin: LoginAnswer;
@@ -13,9 +13,8 @@ beforeEach(async () => {
 
 afterEach(() => app.close());
 
-function call(method: 'GET' | 'POST', url: string, payload?: object, session = admin, tenantId = session.tenantId) {
-  return app.inject({ method, url, headers: authHeaders(session, tenantId), payload: method === 'POST' ? payload ?? {} : undefined });
-}
+const call = (method: ApiMethod, url: string, payload?: object, session = admin, tenantId = session.tenantId) =>
+  callApi(app, session, method, url, { payload, tenantId });
 
 type Answer = Record<string, unknown> & { id: string; estado: string; numero: number };
 
@@ -155,20 +154,20 @@ describe('POST /api/proformas/:id/send', () => {
 
 describe('GET /api/proformas/:id/pdf', () => {
   it.each(['pro-0004', 'pro-0002'])('renders a real PDF of %s in any state, with the bearer token alone', async (id) => {
-    const response = await app.inject({ url: `/api/proformas/${id}/pdf`, headers: { authorization: `Bearer ${admin.token}` } });
+    const response = await downloadPdf(app, `/api/proformas/${id}/pdf`, admin);
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toBe('application/pdf');
     expect(response.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
   });
 
   it('names the file after the number', async () => {
-    const response = await app.inject({ url: '/api/proformas/pro-0004/pdf', headers: { authorization: `Bearer ${admin.token}` } });
+    const response = await downloadPdf(app, '/api/proformas/pro-0004/pdf', admin);
     expect(response.headers['content-disposition']).toBe('inline; filename="Proforma-15.pdf"');
   });
 
   it("answers 404 to a user who does not reach the proforma's company", async () => {
     const other = await login(app, SEED_ACCOUNTS.clientAdmin);
-    const response = await app.inject({ url: '/api/proformas/pro-0004/pdf', headers: { authorization: `Bearer ${other.token}` } });
+    const response = await downloadPdf(app, '/api/proformas/pro-0004/pdf', other);
     expect(response.statusCode).toBe(404);
   });
 });
