@@ -145,6 +145,17 @@ describe('NewCobranzaScreen', () => {
         },
         { customerId: 'c-ruc', moneda: 'PEN', exoneradoIgv: false, items },
       ],
+      [
+        'the first item removed: the second alone, now "Ítem 1"',
+        async () => {
+          await pick('customer-picker', 'Kenji Tanaka');
+          await fireEvent.press(screen.getAllByRole('button', { name: 'Quitar ítem' })[0]);
+          expect(screen.queryByText('Ítem 2')).toBeNull();
+          expect(screen.queryByRole('button', { name: 'Quitar ítem' })).toBeNull();
+          expect(totalesShown()).toEqual(['S/ 3.25', 'S/ 0.59', 'S/ 3.84']);
+        },
+        { customerId: 'c-ce', moneda: 'PEN', exoneradoIgv: false, items: [items[1]] },
+      ],
     ])('%s', async (_case, fill, expected) => {
       const { server } = await renderForm();
       await twoItems();

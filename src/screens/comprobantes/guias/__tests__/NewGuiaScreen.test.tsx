@@ -215,6 +215,23 @@ describe('NewGuiaScreen', () => {
           ],
         }),
       ],
+      [
+        'a second good added and the first removed: only the second, now "Ítem 1"',
+        async () => {
+          await fireEvent.press(screen.getByRole('button', { name: '+ Agregar otro ítem' }));
+          await type('item-1-descripcion', 'Fierro corrugado 1/2"');
+          await type('item-1-cantidad', '120.5');
+          await pick('unidad-medida-picker-1', 'Kilogramo');
+          const quitar = screen.getAllByRole('button', { name: 'Quitar ítem' });
+          expect(quitar).toHaveLength(2);
+          await fireEvent.press(quitar[0]);
+          expect(screen.queryByText('Ítem 2')).toBeNull();
+          expect(screen.queryByRole('button', { name: 'Quitar ítem' })).toBeNull();
+          expect(valueOf('item-0-descripcion')).toBe('Fierro corrugado 1/2"');
+          expect(selectedLabel('unidad-medida-picker-0')).toBe('Kilogramo');
+        },
+        body({ items: [{ descripcion: 'Fierro corrugado 1/2"', cantidad: 120.5, unidadMedida: 'KGM' }] }),
+      ],
     ])('%s', async (_case, fill, expected) => {
       const { server } = await renderForm();
       await fillCommon();
