@@ -32,12 +32,17 @@ export const tenantMemberKeys = {
 
 const BASE = '/api/tenant-members';
 
-/** The server leaves out an empty list, so an absent array is read as no entries. */
+// The server leaves out an empty list; anything else that is not a list is read as none too, so
+// an odd answer shows an empty section instead of breaking the screen.
+function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 export async function fetchTenantMembers(): Promise<TenantMembers> {
   const answer = await api.get<Partial<TenantMembers> | null>(BASE);
   return {
-    members: answer?.members ?? [],
-    pendingInvitations: answer?.pendingInvitations ?? [],
+    members: listOf(answer?.members),
+    pendingInvitations: listOf(answer?.pendingInvitations),
   };
 }
 

@@ -43,14 +43,22 @@ describe('TenantMembersScreen content', () => {
   it.each([
     ['absent', { members: [OWN] }],
     ['empty', { members: [OWN], pendingInvitations: [] }],
+    ['null', { members: [OWN], pendingInvitations: null }],
+    ['not a list', { members: [OWN], pendingInvitations: { total: 0 } }],
   ])('says there are no pending invitations when the array is %s', async (_case, body) => {
     await renderMembers({ body });
     expect(await screen.findByText('No hay invitaciones pendientes.')).toBeTruthy();
+    expect(screen.getByText('lucia.ramos@andina.pe')).toBeTruthy();
   });
 
-  it('reads an answer without members as no members', async () => {
-    await renderMembers({ body: { pendingInvitations: [INVITATION] } });
+  it.each([
+    ['absent', { pendingInvitations: [INVITATION] }],
+    ['null', { members: null, pendingInvitations: [INVITATION] }],
+    ['not a list', { members: { total: 0 }, pendingInvitations: [INVITATION] }],
+  ])('reads an answer whose members are %s as no members', async (_case, body) => {
+    await renderMembers({ body });
     expect(await screen.findByText('rocio.paredes@auditores.pe')).toBeTruthy();
+    expect(screen.getByText('Miembros actuales')).toBeTruthy();
     expect(screen.queryByText('Quitar')).toBeNull();
   });
 
