@@ -37,7 +37,19 @@ test('a first start leads from the carousel to a new account, which signs in aft
   await page.goto('/');
   await expect(page.getByText('Bienvenido a Quillora')).toBeVisible();
   await expectAccessible(page, 'the onboarding carousel');
-  for (let step = 0; step < 3; step += 1) await page.getByRole('button', { name: 'Siguiente' }).click();
+  // Swipes: the header and the footer follow the page where the pager comes to rest.
+  const pager = page.getByTestId('onboarding-pager');
+  const pageWidth = await pager.evaluate((element) => element.clientWidth);
+  await pager.hover();
+  await page.mouse.wheel(3 * pageWidth, 0);
+  await expect(page.getByText('Todo listo para empezar')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('button', { name: 'Omitir' })).toHaveCount(0);
+  await page.mouse.wheel(-2 * pageWidth, 0);
+  await expect(page.getByRole('button', { name: 'Omitir' })).toBeVisible();
+  // "Siguiente" goes on from the page the swipe left it on.
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await expect(page.getByText('Conecta tu negocio')).toBeInViewport({ ratio: 1 });
+  await page.getByRole('button', { name: 'Siguiente' }).click();
   await expect(page.getByRole('button', { name: 'Omitir' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Crear cuenta' }).click();
 

@@ -1,15 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import {
-  Dimensions,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nocturne } from '../../app/nocturne';
@@ -19,6 +11,7 @@ import { spacing } from '../../ui/theme';
 import { OnboardingButton } from './OnboardingButton';
 import { OnboardingSlide } from './OnboardingSlide';
 import { ONBOARDING_SLIDES } from './onboardingSlides';
+import { usePagerRest } from './usePagerRest';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Onboarding'>;
 
@@ -43,9 +36,7 @@ export function OnboardingScreen({ navigation }: Props) {
   };
 
   // Only a pager at rest says which page shows; mid-swipe offsets would make the buttons flicker.
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(clampIndex(Math.round(event.nativeEvent.contentOffset.x / pageWidth)));
-  };
+  const restHandlers = usePagerRest((offsetX) => setIndex(clampIndex(Math.round(offsetX / pageWidth))));
 
   const finish = async (route: 'Login' | 'Signup') => {
     if (finishing.current) return;
@@ -73,7 +64,7 @@ export function OnboardingScreen({ navigation }: Props) {
         showsHorizontalScrollIndicator={false}
         // In a browser a scrolling region must be reachable from the keyboard (arrow keys page it).
         focusable={Platform.OS === 'web'}
-        onMomentumScrollEnd={settle}
+        {...restHandlers}
         style={styles.pager}
       >
         {ONBOARDING_SLIDES.map((slide) => (
