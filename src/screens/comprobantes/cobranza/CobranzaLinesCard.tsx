@@ -1,11 +1,14 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { Cobranza } from '../../../api/resources/cobranza';
 import { DetailRow } from '../shared/DetailRow';
 import { DocumentAmountsCard } from '../shared/DocumentAmountsCard';
 
-/** The customer, one row per line at its amount, subtotal, IGV and the total as the closing row. */
-export function CobranzaLinesCard({ cobranza }: { cobranza: Cobranza }) {
+/**
+ * The customer, one row per line at its amount, subtotal, IGV and the total as the closing row.
+ * Memoized on the document: typing the void reason leaves it alone.
+ */
+export const CobranzaLinesCard = memo(function CobranzaLinesCard({ cobranza }: { cobranza: Cobranza }) {
   // Lines carry no id: they are told apart by position, and never reordered on screen.
   const lines = useMemo(
     () =>
@@ -28,4 +31,4 @@ export function CobranzaLinesCard({ cobranza }: { cobranza: Cobranza }) {
       <DetailRow label="Cliente" value={cobranza.clienteNombre} />
     </DocumentAmountsCard>
   );
-}
+});
