@@ -11,7 +11,7 @@ export function ProformaDetailScreen({ route }: Props) {
   const proforma = useProforma(route.params.id);
   return (
     <DocumentDetailGate query={proforma} errorTitle="No se pudo cargar la proforma.">
-      {(detail) => <ProformaDetailBody proforma={detail} />}
+      {(detail) => <ProformaDetailBody key={route.params.id} proforma={detail} />}
     </DocumentDetailGate>
   );
 }
