@@ -1,11 +1,12 @@
 import { memo, useCallback, type ReactNode } from 'react';
 
-import type { LineFieldChange, LinePickKey } from './lineItems';
+import type { LineItem } from '../../../domain';
+import type { ItemFieldChange, LineStringKey } from './lineItems';
 import { PickerField, type PickerOption } from './PickerField';
 
-export interface LinePickerFieldProps {
+export interface LinePickerFieldProps<T extends object = LineItem> {
   index: number;
-  field: LinePickKey;
+  field: LineStringKey<T>;
   value: string;
   label: string;
   /** Shown instead of the plain label text (an InfoLabel); the label still names the picker. */
@@ -13,10 +14,10 @@ export interface LinePickerFieldProps {
   options: readonly PickerOption[];
   /** The identifier's prefix; the line's index completes it ("unidad-medida-picker-0"). */
   testIDPrefix: string;
-  onChangeField: LineFieldChange;
+  onChangeField: ItemFieldChange<T>;
 }
 
-export const LinePickerField = memo(function LinePickerField({
+function LinePickerFieldImpl<T extends object = LineItem>({
   index,
   field,
   value,
@@ -25,8 +26,12 @@ export const LinePickerField = memo(function LinePickerField({
   options,
   testIDPrefix,
   onChangeField,
-}: LinePickerFieldProps) {
-  const onValueChange = useCallback((picked: string) => onChangeField(index, field, picked), [index, field, onChangeField]);
+}: LinePickerFieldProps<T>) {
+  const onValueChange = useCallback(
+    // The field's key admits any string, which the compiler cannot see through the generic item.
+    (picked: string) => onChangeField(index, field, picked as T[LineStringKey<T>]),
+    [index, field, onChangeField],
+  );
   return (
     <PickerField
       testID={`${testIDPrefix}${index}`}
@@ -37,4 +42,7 @@ export const LinePickerField = memo(function LinePickerField({
       onValueChange={onValueChange}
     />
   );
-});
+}
+
+/** A picker of one line. Memoized on its own props. */
+export const LinePickerField = memo(LinePickerFieldImpl) as typeof LinePickerFieldImpl;

@@ -1,20 +1,20 @@
 import { memo, useCallback } from 'react';
 
-import type { LineFieldChange, LineTextKey } from './lineItems';
+import type { LineItem } from '../../../domain';
+import type { ItemFieldChange, LineStringKey } from './lineItems';
 import { TextField } from './TextField';
 
-export interface LineTextFieldProps {
+export interface LineTextFieldProps<T extends object = LineItem> {
   index: number;
-  field: LineTextKey;
+  field: LineStringKey<T>;
   value: string;
   label: string;
   numeric?: boolean;
   editable?: boolean;
-  onChangeField: LineFieldChange;
+  onChangeField: ItemFieldChange<T>;
 }
 
-/** A text field of one line, identified as "item-<index>-<field>". */
-export const LineTextField = memo(function LineTextField({
+function LineTextFieldImpl<T extends object = LineItem>({
   index,
   field,
   value,
@@ -22,11 +22,15 @@ export const LineTextField = memo(function LineTextField({
   numeric,
   editable,
   onChangeField,
-}: LineTextFieldProps) {
-  const onChangeText = useCallback((text: string) => onChangeField(index, field, text), [index, field, onChangeField]);
+}: LineTextFieldProps<T>) {
+  const onChangeText = useCallback(
+    // The field's key admits any string, which the compiler cannot see through the generic item.
+    (text: string) => onChangeField(index, field, text as T[LineStringKey<T>]),
+    [index, field, onChangeField],
+  );
   return (
     <TextField
-      testID={`item-${index}-${field}`}
+      testID={`item-${index}-${String(field)}`}
       label={label}
       numeric={numeric}
       editable={editable}
@@ -34,4 +38,7 @@ export const LineTextField = memo(function LineTextField({
       onChangeText={onChangeText}
     />
   );
-});
+}
+
+/** A text field of one line, identified as "item-<index>-<field>". Memoized on its own props. */
+export const LineTextField = memo(LineTextFieldImpl) as typeof LineTextFieldImpl;

@@ -4,14 +4,11 @@ import type { PickerOption } from './PickerField';
 /** A form line with the key that keeps its card's identity while lines are added and removed. */
 export type FormLine<T extends object = LineItem> = T & { key: string };
 
-/** The line fields typed as text. */
-export type LineTextKey = 'descripcion' | 'cantidad' | 'precioUnitario' | 'descuento' | 'tasaIsc';
-
-/** The line fields chosen from a list. */
-export type LinePickKey = 'unidadMedida' | 'tipoAfectacionIgv' | 'tasaIgv';
-
 /** One stable callback serves every control of every line: it says which line and which field. */
 export type ItemFieldChange<T extends object> = <K extends keyof T>(index: number, field: K, value: T[K]) => void;
+
+/** The fields of a line that take any text: the ones a text field or a picker edits. */
+export type LineStringKey<T extends object> = { [K in keyof T]-?: string extends T[K] ? K : never }[keyof T];
 
 export type LineFieldChange = ItemFieldChange<LineItem>;
 

@@ -5,8 +5,8 @@ import type { ItemCobranza } from '../../../../domain';
 import { Button } from '../../../../ui/components/Button';
 import { Card } from '../../../../ui/components/Card';
 import { formStyles } from '../../forms/formStyles';
+import { LineTextField } from '../../forms/LineTextField';
 import type { ItemFieldChange } from '../../forms/lineItems';
-import { TextField } from '../../forms/TextField';
 
 export interface ItemCobranzaCardProps {
   index: number;
@@ -24,21 +24,19 @@ export const ItemCobranzaCard = memo(function ItemCobranzaCard({
   onChangeField,
   onRemove,
 }: ItemCobranzaCardProps) {
-  const onDescripcion = useCallback((text: string) => onChangeField(index, 'descripcion', text), [index, onChangeField]);
-  const onCantidad = useCallback((text: string) => onChangeField(index, 'cantidad', text), [index, onChangeField]);
-  const onPrecio = useCallback((text: string) => onChangeField(index, 'precioUnitario', text), [index, onChangeField]);
   const remove = useCallback(() => onRemove(index), [index, onRemove]);
   return (
     <Card style={formStyles.card}>
       <Text style={formStyles.strong}>{`Ítem ${index + 1}`}</Text>
-      <TextField testID={`item-${index}-descripcion`} label="Descripción" value={item.descripcion} onChangeText={onDescripcion} />
-      <TextField testID={`item-${index}-cantidad`} label="Cantidad" numeric value={item.cantidad} onChangeText={onCantidad} />
-      <TextField
-        testID={`item-${index}-precioUnitario`}
+      <LineTextField index={index} field="descripcion" label="Descripción" value={item.descripcion} onChangeField={onChangeField} />
+      <LineTextField index={index} field="cantidad" label="Cantidad" numeric value={item.cantidad} onChangeField={onChangeField} />
+      <LineTextField
+        index={index}
+        field="precioUnitario"
         label="Precio unitario"
         numeric
         value={item.precioUnitario}
-        onChangeText={onPrecio}
+        onChangeField={onChangeField}
       />
       {removable ? <Button variant="ghost" label="Quitar ítem" onPress={remove} /> : null}
     </Card>

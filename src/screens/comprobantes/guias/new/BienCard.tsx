@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { Button } from '../../../../ui/components/Button';
 import { Card } from '../../../../ui/components/Card';
 import { formStyles } from '../../forms/formStyles';
+import { LinePickerField } from '../../forms/LinePickerField';
+import { LineTextField } from '../../forms/LineTextField';
 import { UNIDAD_MEDIDA_OPTIONS, type ItemFieldChange } from '../../forms/lineItems';
-import { PickerField } from '../../forms/PickerField';
-import { TextField } from '../../forms/TextField';
 import type { BienGuia } from './guiaForm';
 
 export interface BienCardProps {
@@ -19,21 +19,20 @@ export interface BienCardProps {
 
 /** One good of the guide: what, how many, in which unit. Memoized on its own item. */
 export const BienCard = memo(function BienCard({ index, item, removable, onChangeField, onRemove }: BienCardProps) {
-  const onDescripcion = useCallback((text: string) => onChangeField(index, 'descripcion', text), [index, onChangeField]);
-  const onCantidad = useCallback((text: string) => onChangeField(index, 'cantidad', text), [index, onChangeField]);
-  const onUnidad = useCallback((unidad: string) => onChangeField(index, 'unidadMedida', unidad), [index, onChangeField]);
   const remove = useCallback(() => onRemove(index), [index, onRemove]);
   return (
     <Card style={formStyles.card}>
       <Text style={formStyles.strong}>{`Ítem ${index + 1}`}</Text>
-      <TextField testID={`item-${index}-descripcion`} label="Descripción" value={item.descripcion} onChangeText={onDescripcion} />
-      <TextField testID={`item-${index}-cantidad`} label="Cantidad" numeric value={item.cantidad} onChangeText={onCantidad} />
-      <PickerField
-        testID={`unidad-medida-picker-${index}`}
+      <LineTextField index={index} field="descripcion" label="Descripción" value={item.descripcion} onChangeField={onChangeField} />
+      <LineTextField index={index} field="cantidad" label="Cantidad" numeric value={item.cantidad} onChangeField={onChangeField} />
+      <LinePickerField
+        index={index}
+        field="unidadMedida"
         label="Unidad de medida"
+        testIDPrefix="unidad-medida-picker-"
         options={UNIDAD_MEDIDA_OPTIONS}
-        selectedValue={item.unidadMedida}
-        onValueChange={onUnidad}
+        value={item.unidadMedida}
+        onChangeField={onChangeField}
       />
       {removable ? <Button variant="ghost" label="Quitar ítem" onPress={remove} /> : null}
     </Card>
