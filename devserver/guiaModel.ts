@@ -1,3 +1,4 @@
+import { documentoIdentidad } from './documentoIdentidad';
 import { issuerOf, type PdfContent } from './pdf';
 import type { SunatTracking } from './sunat';
 import type { Tenant } from './types';
@@ -55,7 +56,6 @@ export interface Guia extends SunatTracking {
   items: GuiaItem[];
 }
 
-const DOCUMENTO_LABEL: Record<string, string> = { '1': 'DNI', '4': 'Carné de extranjería', '6': 'RUC', '7': 'Pasaporte' };
 
 export function guiaCodigo(guia: Guia): string {
   return `${guia.seriesCodigo}-${guia.numero ?? '...'}`;
@@ -116,7 +116,7 @@ export function guiaPdfContent(tenant: Tenant, guia: Guia): PdfContent {
   const conductor = persona(guia.conductorNombres, guia.conductorApellidos);
   if (conductor || guia.conductorNumeroDocumento) {
     const documento = guia.conductorNumeroDocumento
-      ? ` - ${DOCUMENTO_LABEL[guia.conductorTipoDocumento ?? ''] ?? 'Documento'} ${guia.conductorNumeroDocumento}`
+      ? ` - ${documentoIdentidad(guia.conductorTipoDocumento, guia.conductorNumeroDocumento)}`
       : '';
     const licencia = guia.conductorLicencia ? `, licencia ${guia.conductorLicencia}` : '';
     datos.push(['Conductor', `${conductor}${documento}${licencia}`]);
@@ -132,7 +132,7 @@ export function guiaPdfContent(tenant: Tenant, guia: Guia): PdfContent {
       {
         titulo: 'Destinatario',
         nombre: guia.destinatarioRazonSocial,
-        documento: `${DOCUMENTO_LABEL[guia.destinatarioTipoDocumento] ?? 'Documento'} ${guia.destinatarioNumeroDocumento}`,
+        documento: documentoIdentidad(guia.destinatarioTipoDocumento, guia.destinatarioNumeroDocumento),
       },
     ],
     datos,

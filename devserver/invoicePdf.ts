@@ -1,15 +1,7 @@
+import { documentoIdentidad } from './documentoIdentidad';
 import type { Invoice, InvoiceItem } from './invoiceModel';
 import { issuerOf, money, type PdfContent } from './pdf';
 import type { Tenant } from './types';
-
-/** SUNAT's identity document types (catálogo 06), as printed. */
-const DOCUMENTO_LABEL: Record<string, string> = {
-  '0': 'Sin documento',
-  '1': 'DNI',
-  '4': 'Carné de extranjería',
-  '6': 'RUC',
-  '7': 'Pasaporte',
-};
 
 const MEDIO_COBRO_LABEL: Record<string, string> = {
   efectivo: 'Efectivo',
@@ -79,7 +71,7 @@ export function comprobantePdfTotales(amounts: {
 }
 
 export function invoicePdfContent(tenant: Tenant, invoice: Invoice): PdfContent {
-  const documento = `${DOCUMENTO_LABEL[invoice.customerTipoDocumento] ?? 'Documento'} ${invoice.customerNumeroDocumento}`;
+  const documento = documentoIdentidad(invoice.customerTipoDocumento, invoice.customerNumeroDocumento);
   const datos: [string, string][] = [
     ['Fecha de emisión', invoice.fechaEmision],
     ['Moneda', invoice.moneda],

@@ -8,9 +8,10 @@ import {
   type Cobranza,
   type CobranzaItemInput,
 } from '../cobranzaModel';
-import { HttpError, notFound, requireTenant, requireUser } from '../http';
+import { DOCUMENTO_IDENTIDAD_LABEL } from '../documentoIdentidad';
+import { HttpError, notFound, requireTenant } from '../http';
 import { todayInLima } from '../invoiceModel';
-import { renderPdf } from '../pdf';
+import { pdfRoute } from '../pdfRoute';
 import type { Store } from '../store';
 import type { Tenant } from '../types';
 import { asBody, isNumber, isText, Problems } from './invoiceCreate';
@@ -18,15 +19,6 @@ import { asBody, isNumber, isText, Problems } from './invoiceCreate';
 const NOT_FOUND = 'Documento de cobranza no encontrado.';
 const MONEDAS = ['PEN', 'USD', 'EUR', 'GBP', 'CAD', 'JPY', 'SEK', 'CHF'];
 const OPCIONALES_MANUALES = ['clienteTipoDocumento', 'clienteNumeroDocumento', 'clienteDireccion', 'clientePais'] as const;
-
-/** SUNAT's identity document types, as a registered customer's is printed. */
-const DOCUMENTO_LABEL: Record<string, string> = {
-  '0': 'Sin documento',
-  '1': 'DNI',
-  '4': 'Carné de extranjería',
-  '6': 'RUC',
-  '7': 'Pasaporte',
-};
 
 function businessError(message: string, code: string): HttpError {
   return new HttpError(422, message, code);
@@ -119,7 +111,7 @@ function documentFrom(store: Store, tenant: Tenant, raw: unknown): Cobranza {
     cliente = {
       customerId: customer.id,
       clienteNombre: customer.razonSocial,
-      clienteTipoDocumento: DOCUMENTO_LABEL[customer.tipoDocumento] ?? null,
+      clienteTipoDocumento: DOCUMENTO_IDENTIDAD_LABEL[customer.tipoDocumento] ?? null,
       clienteNumeroDocumento: customer.tipoDocumento === '0' ? null : customer.numeroDocumento,
       clienteDireccion: customer.direccion ?? null,
       clientePais: null,
@@ -191,16 +183,11 @@ export async function cobranzaRoutes(app: FastifyInstance) {
     return reply.code(204).send();
   });
 
-  // Downloaded with the bearer token alone: the document's own company decides who may read it.
-  app.get<{ Params: { id: string } }>('/api/cobranza/:id/pdf', async (request, reply) => {
-    const { user } = requireUser(request);
-    const cobranza = store.cobranzaById(request.params.id);
-    const tenant = cobranza && store.membership(user.id, cobranza.tenantId) && store.tenantById(cobranza.tenantId);
-    if (!cobranza || !tenant) throw notFound(NOT_FOUND);
-    const pdf = await renderPdf(cobranzaPdfContent(tenant, cobranza));
-    return reply
-      .type('application/pdf')
-      .header('Content-Disposition', `inline; filename="Cobranza-${cobranza.numero}.pdf"`)
-      .send(pdf);
+  pdfRoute(app, {
+    url: '/api/cobranza/:id/pdf',
+    find: (id) => store.cobranzaById(id),
+    notFoundMessage: NOT_FOUND,
+    content: cobranzaPdfContent,
+    filename: (cobranza) => `Cobranza-${cobranza.numero}`,
   });
 }

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, notFound, requireTenant, requireUser } from '../http';
+import { HttpError, notFound, requireTenant } from '../http';
 import { guiaAnswer, guiaCodigo, guiaPdfContent, guiaPdfPath, guiaSummary, guiaSunatName, type Guia, type GuiaItem } from '../guiaModel';
 import { todayInLima } from '../invoiceModel';
-import { renderPdf } from '../pdf';
+import { pdfRoute } from '../pdfRoute';
 import type { Store } from '../store';
 import { followSunat, signAndSend } from '../sunat';
 import type { Tenant } from '../types';
@@ -265,17 +265,12 @@ export async function guiasRoutes(app: FastifyInstance) {
     return guiaAnswer(guia);
   });
 
-  // Downloaded with the bearer token alone: the guide's own company decides who may read it.
-  app.get<{ Params: { id: string } }>('/api/guias/:id/pdf', async (request, reply) => {
-    const { user } = requireUser(request);
-    const guia = store.guiaById(request.params.id);
-    const tenant = guia && store.membership(user.id, guia.tenantId) && store.tenantById(guia.tenantId);
-    if (!guia || !tenant) throw notFound(NOT_FOUND);
-    if (!guia.pdfPath) throw notFound('El PDF todavía no está disponible.');
-    const pdf = await renderPdf(guiaPdfContent(tenant, guia));
-    return reply
-      .type('application/pdf')
-      .header('Content-Disposition', `inline; filename="${guiaCodigo(guia)}.pdf"`)
-      .send(pdf);
+  pdfRoute(app, {
+    url: '/api/guias/:id/pdf',
+    find: (id) => store.guiaById(id),
+    notFoundMessage: NOT_FOUND,
+    hasPdf: (guia) => Boolean(guia.pdfPath),
+    content: guiaPdfContent,
+    filename: guiaCodigo,
   });
 }

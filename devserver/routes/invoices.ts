@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, notFound, requireTenant, requireUser } from '../http';
+import { HttpError, notFound, requireTenant } from '../http';
 import { invoiceAnswer, invoiceSummary, type Invoice } from '../invoiceModel';
 import { invoiceCodigo, invoicePdfContent, invoicePdfPath, invoiceSunatName } from '../invoicePdf';
-import { renderPdf } from '../pdf';
+import { pdfRoute } from '../pdfRoute';
 import { followSunat, signAndSend } from '../sunat';
 import type { Tenant } from '../types';
 
@@ -50,18 +50,13 @@ export async function invoicesRoutes(app: FastifyInstance) {
     return invoiceAnswer(invoice);
   });
 
-  // Downloaded with the bearer token alone: the invoice's own company decides who may read it.
-  app.get<{ Params: { id: string } }>('/api/invoices/:id/pdf', async (request, reply) => {
-    const { user } = requireUser(request);
-    const invoice = store.invoiceById(request.params.id);
-    const tenant = invoice && store.membership(user.id, invoice.tenantId) && store.tenantById(invoice.tenantId);
-    if (!invoice || !tenant) throw notFound(NOT_FOUND);
-    if (!invoice.pdfPath) throw notFound('El PDF todavía no está disponible.');
-    const pdf = await renderPdf(invoicePdfContent(tenant, invoice));
-    return reply
-      .type('application/pdf')
-      // A series code comes from user input: only plain characters reach the header.
-      .header('Content-Disposition', `inline; filename="${invoiceCodigo(invoice).replace(/[^\w.-]/g, '_')}.pdf"`)
-      .send(pdf);
+  pdfRoute(app, {
+    url: '/api/invoices/:id/pdf',
+    find: (id) => store.invoiceById(id),
+    notFoundMessage: NOT_FOUND,
+    hasPdf: (invoice) => Boolean(invoice.pdfPath),
+    content: invoicePdfContent,
+    // A series code comes from user input: only plain characters reach the header.
+    filename: (invoice) => invoiceCodigo(invoice).replace(/[^\w.-]/g, '_'),
   });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { round2 } from '../../src/domain/round2';
-import { HttpError, notFound, requireTenant, requireUser } from '../http';
+import { HttpError, notFound, requireTenant } from '../http';
 import { invoiceItem, todayInLima, type Invoice, type InvoiceItemInput } from '../invoiceModel';
 import { invoiceCodigo } from '../invoicePdf';
 import {
@@ -14,7 +14,8 @@ import {
   type Note,
   type TipoNota,
 } from '../noteModel';
-import { money, renderPdf } from '../pdf';
+import { money } from '../pdf';
+import { pdfRoute } from '../pdfRoute';
 import type { Series, Store } from '../store';
 import { followSunat, isAwaitingSunat, signAndSend } from '../sunat';
 import type { Tenant } from '../types';
@@ -228,17 +229,12 @@ export async function notesRoutes(app: FastifyInstance) {
     return noteAnswer(note);
   });
 
-  // Downloaded with the bearer token alone: the note's own company decides who may read it.
-  app.get<{ Params: { id: string } }>('/api/notes/:id/pdf', async (request, reply) => {
-    const { user } = requireUser(request);
-    const note = store.noteById(request.params.id);
-    const tenant = note && store.membership(user.id, note.tenantId) && store.tenantById(note.tenantId);
-    if (!note || !tenant) throw notFound(NOT_FOUND);
-    if (!note.pdfPath) throw notFound('El PDF todavía no está disponible.');
-    const pdf = await renderPdf(notePdfContent(tenant, note));
-    return reply
-      .type('application/pdf')
-      .header('Content-Disposition', `inline; filename="${noteCodigo(note)}.pdf"`)
-      .send(pdf);
+  pdfRoute(app, {
+    url: '/api/notes/:id/pdf',
+    find: (id) => store.noteById(id),
+    notFoundMessage: NOT_FOUND,
+    hasPdf: (note) => Boolean(note.pdfPath),
+    content: notePdfContent,
+    filename: noteCodigo,
   });
 }

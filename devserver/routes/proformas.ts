@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, notFound, requireTenant, requireUser } from '../http';
+import { HttpError, notFound, requireTenant } from '../http';
 import { invoiceItem, todayInLima } from '../invoiceModel';
-import { renderPdf } from '../pdf';
+import { pdfRoute } from '../pdfRoute';
 import { proformaAnswer, proformaPdfContent, proformaSummary, type Proforma } from '../proformaModel';
 import type { Store } from '../store';
 import type { Tenant } from '../types';
@@ -109,16 +109,11 @@ export async function proformasRoutes(app: FastifyInstance) {
     return proformaAnswer(proforma);
   });
 
-  // Downloaded with the bearer token alone: the proforma's own company decides who may read it.
-  app.get<{ Params: { id: string } }>('/api/proformas/:id/pdf', async (request, reply) => {
-    const { user } = requireUser(request);
-    const proforma = store.proformaById(request.params.id);
-    const tenant = proforma && store.membership(user.id, proforma.tenantId) && store.tenantById(proforma.tenantId);
-    if (!proforma || !tenant) throw notFound(NOT_FOUND);
-    const pdf = await renderPdf(proformaPdfContent(tenant, proforma));
-    return reply
-      .type('application/pdf')
-      .header('Content-Disposition', `inline; filename="Proforma-${proforma.numero}.pdf"`)
-      .send(pdf);
+  pdfRoute(app, {
+    url: '/api/proformas/:id/pdf',
+    find: (id) => store.proformaById(id),
+    notFoundMessage: NOT_FOUND,
+    content: proformaPdfContent,
+    filename: (proforma) => `Proforma-${proforma.numero}`,
   });
 }
