@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { cobranzaPdfContent } from '../cobranzaModel';
-import { authHeaders, login, SEED_ACCOUNTS, SEED_TENANTS, type LoginAnswer } from '../testing';
+import { callApi, downloadPdf, login, SEED_ACCOUNTS, SEED_TENANTS, type LoginAnswer } from '../testing';
 
 let app: FastifyInstance;
 let lucia: LoginAnswer;
@@ -15,9 +15,8 @@ beforeEach(async () => {
 
 afterEach(() => app.close());
 
-function call(method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object, session = lucia, tenantId = session.tenantId) {
-  return app.inject({ method, url, headers: authHeaders(session, tenantId), payload: method === 'GET' ? undefined : (payload ?? {}) });
-}
+const call = (method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object, session = lucia, tenantId = session.tenantId) =>
+  callApi(app, session, method, url, { payload, tenantId });
 
 const items = [
   { descripcion: 'Cuota de mantenimiento', cantidad: 2, precioUnitario: 10.5 },
@@ -145,7 +144,7 @@ describe('PATCH /api/cobranza/:id/anular', () => {
 
 describe('GET /api/cobranza/:id/pdf', () => {
   it('answers a real PDF of any document with the bearer token alone', async () => {
-    const response = await app.inject({ url: '/api/cobranza/cob-0003/pdf', headers: { authorization: `Bearer ${lucia.token}` } });
+    const response = await downloadPdf(app, '/api/cobranza/cob-0003/pdf', lucia);
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-disposition']).toBe('inline; filename="Cobranza-3.pdf"');
     expect(response.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
@@ -153,7 +152,7 @@ describe('GET /api/cobranza/:id/pdf', () => {
 
   it('refuses a user who does not reach the company', async () => {
     const jorge = await login(app, SEED_ACCOUNTS.clientAdmin);
-    const response = await app.inject({ url: '/api/cobranza/cob-0001/pdf', headers: { authorization: `Bearer ${jorge.token}` } });
+    const response = await downloadPdf(app, '/api/cobranza/cob-0001/pdf', jorge);
     expect(response.statusCode).toBe(404);
   });
 

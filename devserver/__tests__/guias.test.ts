@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { guiaPdfContent } from '../guiaModel';
 import { SUNAT_READS_TO_ANSWER } from '../sunat';
-import { authHeaders, login, SEED_ACCOUNTS, SEED_TENANTS, type LoginAnswer } from '../testing';
+import { callApi, downloadPdf, login, SEED_ACCOUNTS, SEED_TENANTS, type LoginAnswer } from '../testing';
 
 let app: FastifyInstance;
 let admin: LoginAnswer;
@@ -15,9 +15,8 @@ beforeEach(async () => {
 
 afterEach(() => app.close());
 
-function call(method: 'GET' | 'POST', url: string, payload?: object, tenantId = admin.tenantId) {
-  return app.inject({ method, url, headers: authHeaders(admin, tenantId), payload: method === 'POST' ? (payload ?? {}) : undefined });
-}
+const call = (method: 'GET' | 'POST', url: string, payload?: object, tenantId = admin.tenantId) =>
+  callApi(app, admin, method, url, { payload, tenantId });
 
 async function read(id: string, tenantId = admin.tenantId) {
   const response = await call('GET', `/api/guias/${id}`, undefined, tenantId);
@@ -186,7 +185,7 @@ describe('POST /api/guias/:id/sign and SUNAT', () => {
 
 describe('GET /api/guias/:id/pdf', () => {
   it('answers a real PDF with the bearer token alone', async () => {
-    const response = await app.inject({ url: '/api/guias/gui-0001/pdf', headers: { authorization: `Bearer ${admin.token}` } });
+    const response = await downloadPdf(app, '/api/guias/gui-0001/pdf', admin);
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toBe('application/pdf');
     expect(response.headers['content-disposition']).toBe('inline; filename="T001-10.pdf"');
@@ -199,8 +198,7 @@ describe('GET /api/guias/:id/pdf', () => {
     ['without a token', 'nobody', 'gui-0001', 401],
   ])('refuses %s', async (_case, who, id, status) => {
     const session = who === 'lucia' ? await login(app, SEED_ACCOUNTS.ownCompanyEmpresa) : admin;
-    const headers = who === 'nobody' ? {} : { authorization: `Bearer ${session.token}` };
-    expect((await app.inject({ url: `/api/guias/${id}/pdf`, headers })).statusCode).toBe(status);
+    expect((await downloadPdf(app, `/api/guias/${id}/pdf`, who === 'nobody' ? undefined : session)).statusCode).toBe(status);
   });
 
   it('prints the recipient, the transfer, the transport and the goods without amounts', () => {
