@@ -9,7 +9,7 @@
  *     routes: ['PdfViewer'], setup: (server) => server.on('GET', '/api/invoices/7', {...}),
  *   });
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
@@ -100,6 +100,8 @@ export interface ScreenOptions extends ProvidersOptions {
   params?: object;
   /** Other route names the screen may navigate to. */
   routes?: string[];
+  /** A handle on the container, for a test that navigates the way the app does from outside the screen. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
@@ -107,7 +109,7 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 export async function renderScreen(Screen: ComponentType<never>, options: ScreenOptions) {
   const others = (options.routes ?? []).filter((route) => route !== options.name);
   const tree = (
-    <NavigationContainer>
+    <NavigationContainer ref={options.navigationRef}>
       <Stack.Navigator initialRouteName={options.name}>
         <Stack.Screen
           name={options.name}

@@ -1,12 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
-import { newTestQueryClient, renderScreen, renderWithProviders } from '../../../../../test/render';
+import { renderScreen } from '../../../../../test/render';
+import { renderSwitchableDetail } from '../../../../../test/switchDetail';
 import type { Cobranza } from '../../../../api/resources/cobranza';
-import type { ComprobantesStackParamList } from '../../../../app/routes';
 import { CobranzaDetailScreen } from '../CobranzaDetailScreen';
 
 function cobranza(fields: Partial<Cobranza> = {}): Cobranza {
@@ -187,25 +185,16 @@ describe('CobranzaDetailScreen', () => {
   });
 
   it('given another document, drops the open void form, its reason and the error line', async () => {
-    const navigation = createNavigationContainerRef<ComprobantesStackParamList>();
-    const Stack = createNativeStackNavigator<ComprobantesStackParamList>();
-    const queryClient = newTestQueryClient();
     const otro = cobranza({ id: 'cb-6', numero: 16 });
-    queryClient.setQueryData(['cobranza', 'cb-6'], otro);
-    const { server } = await renderWithProviders(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="CobranzaDetail" component={CobranzaDetailScreen} initialParams={{ id: 'cb-5' }} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      {
-        queryClient,
-        setup: (s) => {
-          s.on('GET', '/api/cobranza/cb-5', { body: cobranza() });
-          s.on('PATCH', '/api/cobranza/cb-5/anular', { networkError: true });
-        },
+    const { server, showId } = await renderSwitchableDetail(CobranzaDetailScreen, {
+      name: 'CobranzaDetail',
+      id: 'cb-5',
+      cached: [[['cobranza', 'cb-6'], otro]],
+      setup: (s) => {
+        s.on('GET', '/api/cobranza/cb-5', { body: cobranza() });
+        s.on('PATCH', '/api/cobranza/cb-5/anular', { networkError: true });
       },
-    );
+    });
     await openVoidForm();
     await fireEvent.changeText(screen.getByPlaceholderText(REASON), 'Error en el monto');
     await fireEvent.press(confirmButton());
@@ -213,7 +202,7 @@ describe('CobranzaDetailScreen', () => {
     // The other document shows from the cache while it is read again.
     const reread = server.hold('GET', '/api/cobranza/cb-6');
 
-    await act(async () => navigation.navigate('CobranzaDetail', { id: 'cb-6' }));
+    await showId('cb-6');
     expect(await screen.findByText('Cobranza 16')).toBeTruthy();
     expect(screen.queryByText('No se pudo anular el documento.')).toBeNull();
     expect(screen.queryByPlaceholderText(REASON)).toBeNull();

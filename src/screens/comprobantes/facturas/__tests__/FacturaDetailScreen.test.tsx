@@ -1,12 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
-import { newTestQueryClient, renderScreen, renderWithProviders } from '../../../../../test/render';
+import { renderScreen } from '../../../../../test/render';
+import { renderSwitchableDetail } from '../../../../../test/switchDetail';
 import type { InvoiceDetail } from '../../../../api/resources/invoices';
-import type { ComprobantesStackParamList } from '../../../../app/routes';
 import { FacturaDetailScreen } from '../FacturaDetailScreen';
 
 function factura(fields: Partial<InvoiceDetail> = {}): InvoiceDetail {
@@ -205,29 +203,20 @@ describe('FacturaDetailScreen', () => {
   });
 
   it('starts afresh when the route is given another invoice (a notification tap on the open detail)', async () => {
-    const navigation = createNavigationContainerRef<ComprobantesStackParamList>();
-    const Stack = createNativeStackNavigator<ComprobantesStackParamList>();
-    const queryClient = newTestQueryClient();
-    queryClient.setQueryData(['invoice', '8'], factura({ id: '8', numero: 60, estado: 'BORRADOR', pdfPath: null }));
-    await renderWithProviders(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="FacturaDetail" component={FacturaDetailScreen} initialParams={{ id: '7' }} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      {
-        queryClient,
-        setup: (server) => {
-          server.on('GET', '/api/invoices/7', { body: borrador });
-          server.on('GET', '/api/invoices/8', { body: factura({ id: '8', numero: 60, estado: 'BORRADOR', pdfPath: null }) });
-          server.on('POST', '/api/invoices/7/sign', { status: 403, body: { message: 'Certificado vencido.' } });
-        },
+    const { showId } = await renderSwitchableDetail(FacturaDetailScreen, {
+      name: 'FacturaDetail',
+      id: '7',
+      cached: [[['invoice', '8'], factura({ id: '8', numero: 60, estado: 'BORRADOR', pdfPath: null })]],
+      setup: (server) => {
+        server.on('GET', '/api/invoices/7', { body: borrador });
+        server.on('GET', '/api/invoices/8', { body: factura({ id: '8', numero: 60, estado: 'BORRADOR', pdfPath: null }) });
+        server.on('POST', '/api/invoices/7/sign', { status: 403, body: { message: 'Certificado vencido.' } });
       },
-    );
+    });
     await confirmSign();
     expect(await screen.findByText('Certificado vencido.')).toBeTruthy();
 
-    await act(async () => navigation.navigate('FacturaDetail', { id: '8' }));
+    await showId('8');
     expect(await screen.findByText('F001-60')).toBeTruthy();
     expect(screen.queryByText('Certificado vencido.')).toBeNull();
   });

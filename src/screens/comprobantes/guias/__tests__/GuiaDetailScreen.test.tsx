@@ -1,12 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
-import { newTestQueryClient, renderScreen, renderWithProviders } from '../../../../../test/render';
+import { renderScreen } from '../../../../../test/render';
+import { renderSwitchableDetail } from '../../../../../test/switchDetail';
 import type { Guia } from '../../../../api/resources/guias';
-import type { ComprobantesStackParamList } from '../../../../app/routes';
 import { GuiaDetailScreen } from '../GuiaDetailScreen';
 
 function guia(fields: Partial<Guia> = {}): Guia {
@@ -162,32 +160,23 @@ describe('GuiaDetailScreen', () => {
   });
 
   it('starts afresh when the route is given another guide (a notification tap on the open detail)', async () => {
-    const navigation = createNavigationContainerRef<ComprobantesStackParamList>();
-    const Stack = createNativeStackNavigator<ComprobantesStackParamList>();
-    const queryClient = newTestQueryClient();
     const otra = guia({ id: 'g-4', numero: 15, estado: 'ACEPTADO' });
-    queryClient.setQueryData(['guia', 'g-4'], otra);
-    const { server } = await renderWithProviders(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="GuiaDetail" component={GuiaDetailScreen} initialParams={{ id: 'g-3' }} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      {
-        queryClient,
-        setup: (s) => {
-          s.on('GET', '/api/guias/g-3', { body: borrador });
-          s.on('GET', '/api/guias/g-4', { body: otra });
-          s.on('POST', '/api/guias/g-3/sign', { status: 422, body: { message: 'Faltan las credenciales GRE de la empresa.' } });
-        },
+    const { server, showId } = await renderSwitchableDetail(GuiaDetailScreen, {
+      name: 'GuiaDetail',
+      id: 'g-3',
+      cached: [[['guia', 'g-4'], otra]],
+      setup: (s) => {
+        s.on('GET', '/api/guias/g-3', { body: borrador });
+        s.on('GET', '/api/guias/g-4', { body: otra });
+        s.on('POST', '/api/guias/g-3/sign', { status: 422, body: { message: 'Faltan las credenciales GRE de la empresa.' } });
       },
-    );
+    });
     await sign();
     expect(await screen.findByText('Faltan las credenciales GRE de la empresa.')).toBeTruthy();
     // The other guide shows from the cache while it is read again.
     const reread = server.hold('GET', '/api/guias/g-4');
 
-    await act(async () => navigation.navigate('GuiaDetail', { id: 'g-4' }));
+    await showId('g-4');
     expect(await screen.findByText('T001-15')).toBeTruthy();
     expect(screen.queryByText('Faltan las credenciales GRE de la empresa.')).toBeNull();
     await act(async () => reread.release({ body: otra }));

@@ -1,12 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
-import { newTestQueryClient, renderScreen, renderWithProviders } from '../../../../../test/render';
+import { renderScreen } from '../../../../../test/render';
+import { renderSwitchableDetail } from '../../../../../test/switchDetail';
 import type { NoteDetail } from '../../../../api/resources/notes';
-import type { ComprobantesStackParamList } from '../../../../app/routes';
 import { NotaDetailScreen } from '../NotaDetailScreen';
 
 function nota(fields: Partial<NoteDetail> = {}): NoteDetail {
@@ -155,30 +153,21 @@ describe('NotaDetailScreen', () => {
   });
 
   it('starts afresh when the route is given another note (a notification tap on the open detail)', async () => {
-    const navigation = createNavigationContainerRef<ComprobantesStackParamList>();
-    const Stack = createNativeStackNavigator<ComprobantesStackParamList>();
-    const queryClient = newTestQueryClient();
     const otra = nota({ id: 'nc-2', seriesCodigo: 'FD01', numero: null, tipo: 'debito', estado: 'BORRADOR', pdfPath: null });
-    queryClient.setQueryData(['note', 'nc-2'], otra);
-    await renderWithProviders(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="NotaDetail" component={NotaDetailScreen} initialParams={{ id: 'nc-1' }} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      {
-        queryClient,
-        setup: (server) => {
-          server.on('GET', '/api/notes/nc-1', { body: borrador });
-          server.on('GET', '/api/notes/nc-2', { body: otra });
-          server.on('POST', '/api/notes/nc-1/sign', { status: 403, body: { message: 'Certificado vencido.' } });
-        },
+    const { showId } = await renderSwitchableDetail(NotaDetailScreen, {
+      name: 'NotaDetail',
+      id: 'nc-1',
+      cached: [[['note', 'nc-2'], otra]],
+      setup: (server) => {
+        server.on('GET', '/api/notes/nc-1', { body: borrador });
+        server.on('GET', '/api/notes/nc-2', { body: otra });
+        server.on('POST', '/api/notes/nc-1/sign', { status: 403, body: { message: 'Certificado vencido.' } });
       },
-    );
+    });
     await confirmSign();
     expect(await screen.findByText('Certificado vencido.')).toBeTruthy();
 
-    await act(async () => navigation.navigate('NotaDetail', { id: 'nc-2' }));
+    await showId('nc-2');
     expect(await screen.findByText('FD01-...')).toBeTruthy();
     expect(screen.queryByText('Certificado vencido.')).toBeNull();
   });
