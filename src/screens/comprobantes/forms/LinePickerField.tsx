@@ -1,8 +1,9 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import type { LineItem } from '../../../domain';
 import type { ItemFieldChange, LineStringKey } from './lineItems';
 import { PickerField, type PickerOption } from './PickerField';
+import { useLineTextChange } from './useLineTextChange';
 
 export interface LinePickerFieldProps<T extends object = LineItem> {
   index: number;
@@ -27,11 +28,7 @@ function LinePickerFieldImpl<T extends object = LineItem>({
   testIDPrefix,
   onChangeField,
 }: LinePickerFieldProps<T>) {
-  const onValueChange = useCallback(
-    // The field's key admits any string, which the compiler cannot see through the generic item.
-    (picked: string) => onChangeField(index, field, picked as T[LineStringKey<T>]),
-    [index, field, onChangeField],
-  );
+  const onValueChange = useLineTextChange(index, field, onChangeField);
   return (
     <PickerField
       testID={`${testIDPrefix}${index}`}

@@ -1,8 +1,9 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 
 import type { LineItem } from '../../../domain';
 import type { ItemFieldChange, LineStringKey } from './lineItems';
 import { TextField } from './TextField';
+import { useLineTextChange } from './useLineTextChange';
 
 export interface LineTextFieldProps<T extends object = LineItem> {
   index: number;
@@ -23,11 +24,7 @@ function LineTextFieldImpl<T extends object = LineItem>({
   editable,
   onChangeField,
 }: LineTextFieldProps<T>) {
-  const onChangeText = useCallback(
-    // The field's key admits any string, which the compiler cannot see through the generic item.
-    (text: string) => onChangeField(index, field, text as T[LineStringKey<T>]),
-    [index, field, onChangeField],
-  );
+  const onChangeText = useLineTextChange(index, field, onChangeField);
   return (
     <TextField
       testID={`item-${index}-${String(field)}`}
