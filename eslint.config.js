@@ -27,6 +27,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories run before imports and must load modules lazily.
+    files: ['**/__tests__/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
