@@ -201,11 +201,25 @@ export class Store {
   }
 
   /** The next correlative of a series within a tenant. */
-  nextInvoiceNumero(tenantId: string, seriesCodigo: string): number {
-    const used = this.invoicesOf(tenantId)
-      .filter((invoice) => invoice.seriesCodigo === seriesCodigo && invoice.numero !== null)
-      .map((invoice) => invoice.numero as number);
-    return Math.max(0, ...used) + 1;
+  /**
+   * The last correlative of a series: the number it was registered with (documents issued before
+   * the company came to us) or the highest any of its documents has taken since, whichever is later.
+   */
+  lastNumero(tenantId: string, seriesCodigo: string): number {
+    const registered = this.seriesOf(tenantId).find((series) => series.codigo === seriesCodigo);
+    const documents: { seriesCodigo: string; numero: number | null }[] = [
+      ...this.invoicesOf(tenantId),
+      ...this.notesOf(tenantId),
+      ...this.guiasOf(tenantId),
+    ];
+    const used = documents
+      .filter((document) => document.seriesCodigo === seriesCodigo && document.numero !== null)
+      .map((document) => document.numero as number);
+    return Math.max(registered?.currentNumber ?? 0, ...used);
+  }
+
+  nextNumero(tenantId: string, seriesCodigo: string): number {
+    return this.lastNumero(tenantId, seriesCodigo) + 1;
   }
 
   notesOf(tenantId: string): Note[] {

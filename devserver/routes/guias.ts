@@ -32,16 +32,6 @@ function nextGuiaId(store: Store): string {
   return `gui-${String(Math.max(0, ...used) + 1).padStart(4, '0')}`;
 }
 
-/** The correlative a guide takes when it is signed: after the series' last one and every guide in it. */
-function nextNumero(store: Store, guia: Guia): number {
-  const series = store.seriesById(guia.seriesId);
-  const used = store
-    .guiasOf(guia.tenantId)
-    .filter((other) => other.seriesId === guia.seriesId && other.numero !== null)
-    .map((other) => other.numero as number);
-  return Math.max(series?.currentNumber ?? 0, ...used) + 1;
-}
-
 /** A text that must say something; blanks alone say nothing. */
 function requiredText(body: Body, field: string, problem: string, problems: Problems): string {
   const value = body[field];
@@ -260,7 +250,7 @@ export async function guiasRoutes(app: FastifyInstance) {
         'GRE_CREDENTIALS_MISSING',
       );
     }
-    if (guia.numero === null) guia.numero = nextNumero(store, guia);
+    if (guia.numero === null) guia.numero = store.nextNumero(guia.tenantId, guia.seriesCodigo);
     signAndSend(guia);
     return guiaAnswer(guia);
   });

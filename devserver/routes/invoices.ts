@@ -45,7 +45,7 @@ export async function invoicesRoutes(app: FastifyInstance) {
       throw new HttpError(409, 'El comprobante ya fue firmado y enviado a SUNAT.', 'ALREADY_SIGNED');
     }
     // The correlative is taken when the document is signed, so drafts never leave gaps in a series.
-    if (invoice.numero === null) invoice.numero = store.nextInvoiceNumero(tenant.id, invoice.seriesCodigo);
+    if (invoice.numero === null) invoice.numero = store.nextNumero(tenant.id, invoice.seriesCodigo);
     signAndSend(invoice);
     return invoiceAnswer(invoice);
   });

@@ -45,16 +45,6 @@ function nextNoteId(store: Store): string {
   return `not-${String(Math.max(0, ...used) + 1).padStart(4, '0')}`;
 }
 
-/** The correlative a note takes when it is signed: after the series' last one and every note in it. */
-function nextNumero(store: Store, note: Note): number {
-  const series = store.seriesById(note.seriesId);
-  const used = store
-    .notesOf(note.tenantId)
-    .filter((other) => other.seriesId === note.seriesId && other.numero !== null)
-    .map((other) => other.numero as number);
-  return Math.max(series?.currentNumber ?? 0, ...used) + 1;
-}
-
 /** The rate the invoice charged its taxed lines; a note's taxed lines are charged the same. */
 function tasaIgvDe(invoice: Invoice): number {
   return invoice.items.find((item) => item.tipoAfectacionIgv === '10')?.tasaIgv ?? 0.18;
@@ -224,7 +214,7 @@ export async function notesRoutes(app: FastifyInstance) {
     if (note.estado !== 'BORRADOR') {
       throw new HttpError(409, 'La nota ya fue firmada y enviada a SUNAT.', 'ALREADY_SIGNED');
     }
-    if (note.numero === null) note.numero = nextNumero(store, note);
+    if (note.numero === null) note.numero = store.nextNumero(note.tenantId, note.seriesCodigo);
     signAndSend(note);
     return noteAnswer(note);
   });

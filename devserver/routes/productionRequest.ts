@@ -23,15 +23,7 @@ function latestRequest(store: Store, tenantId: string): ProductionRequestRecord 
 
 /** The series' current number as GET /api/series answers it: issued documents count too. */
 function currentNumbers(store: Store, tenantId: string): Map<string, { codigo: string; currentNumber: number }> {
-  const invoices = store.invoicesOf(tenantId);
-  return new Map(
-    store.seriesOf(tenantId).map((series) => {
-      const used = invoices
-        .filter((invoice) => invoice.seriesCodigo === series.codigo && invoice.numero !== null)
-        .map((invoice) => invoice.numero as number);
-      return [series.id, seriesAnswer(series, used)];
-    }),
-  );
+  return new Map(store.seriesOf(tenantId).map((series) => [series.id, seriesAnswer(store, series)]));
 }
 
 function readDeclaredSeries(store: Store, tenantId: string, body: unknown): DeclaredSeriesRecord[] {

@@ -62,6 +62,6 @@ export async function seriesCreateRoutes(app: FastifyInstance) {
       currentNumber: 0,
     };
     store.state.series.push(series);
-    return reply.code(201).send(seriesAnswer(series, []));
+    return reply.code(201).send(seriesAnswer(store, series));
   });
 }
