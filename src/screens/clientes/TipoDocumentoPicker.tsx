@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, commonStyles } from '../../ui/theme';
+import { colors, commonStyles, typography } from '../../ui/theme';
 
 /** Only RUC and DNI here: they are the documents whose holder the registries can look up. */
 const TIPOS = [
@@ -36,5 +36,6 @@ export const TipoDocumentoPicker = memo(function TipoDocumentoPicker({ value, on
 
 const styles = StyleSheet.create({
   box: { ...commonStyles.input, padding: 0, overflow: 'hidden' },
-  picker: { color: colors.text, backgroundColor: colors.surface },
+  // Without a height of its own the web <select> shrinks to its text, far below a finger's reach.
+  picker: { ...typography.body, color: colors.text, backgroundColor: 'transparent', borderWidth: 0, minHeight: 48 },
 });
