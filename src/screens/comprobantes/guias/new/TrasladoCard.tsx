@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '../../../../ui/theme';
 import { FieldTextField } from '../../forms/FieldTextField';
 import { formStyles } from '../../forms/formStyles';
 import { PickerField } from '../../forms/PickerField';
@@ -60,14 +61,20 @@ export const TrasladoCard = memo(function TrasladoCard({ traslado, onChange, onM
         value={traslado.pesoBrutoTotalKg}
         onChangeField={onChange}
       />
-      <FieldTextField
-        testID="numero-bultos-input"
-        label="N.° de bultos"
-        numeric
-        field="numeroBultos"
-        value={traslado.numeroBultos}
-        onChangeField={onChange}
-      />
+      {/* Starts at "1", so its placeholder never shows: the name stands above it. */}
+      <View style={styles.field}>
+        <Text style={formStyles.label} importantForAccessibility="no" aria-hidden>
+          N.° de bultos
+        </Text>
+        <FieldTextField
+          testID="numero-bultos-input"
+          label="N.° de bultos"
+          numeric
+          field="numeroBultos"
+          value={traslado.numeroBultos}
+          onChangeField={onChange}
+        />
+      </View>
       <PickerField
         testID="modalidad-picker"
         label="Modalidad de traslado"
@@ -105,4 +112,8 @@ export const TrasladoCard = memo(function TrasladoCard({ traslado, onChange, onM
       />
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  field: { gap: spacing.xs },
 });
