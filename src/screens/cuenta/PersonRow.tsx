@@ -54,8 +54,9 @@ const styles = StyleSheet.create({
     ...typography.caption,
     color: colors.textMuted,
   },
+  // The web ignores hitSlop: the button itself reaches a finger's size.
   action: {
-    minHeight: 32,
+    minHeight: 44,
     justifyContent: 'center',
     paddingHorizontal: spacing.sm,
   },

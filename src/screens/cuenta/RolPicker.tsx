@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, commonStyles, radius } from '../../ui/theme';
+import { colors, commonStyles, radius, typography } from '../../ui/theme';
 import type { RolOption } from './rolOptions';
 
 export type RolPickerProps = {
@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
   },
   // The box draws the border; the browser's own select border would double it.
   picker: {
+    ...typography.body,
     color: colors.text,
     minHeight: 48,
     borderWidth: 0,
