@@ -71,13 +71,15 @@ export const AccentColorField = memo(function AccentColorField({ value, onChange
 });
 
 const SWATCH = 40;
-const PRESET = 36;
+// A finger's reach: six of them still fit one row of a phone's card.
+const PRESET = 44;
 
 const styles = StyleSheet.create({
   label: { ...typography.label, color: colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   swatch: { width: SWATCH, height: SWATCH, borderRadius: radius.sm, borderWidth: 1, borderColor: colors.border },
-  input: { flex: 1 },
+  // A web input keeps a width of its own and would push the reset button out of the card.
+  input: { flex: 1, minWidth: 0 },
   reset: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.sm },
   resetText: { ...typography.button, color: colors.accent },
   presets: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, paddingVertical: spacing.xs },
