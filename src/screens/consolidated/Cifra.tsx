@@ -18,7 +18,8 @@ export function Cifra({ label, value }: CifraProps) {
 }
 
 const styles = StyleSheet.create({
-  cifra: { minWidth: 120, flexGrow: 1, gap: spacing.xs },
+  // One basis for every figure, so that the figures of a card line up in columns whatever their text.
+  cifra: { minWidth: 120, flexBasis: 120, flexGrow: 1, gap: spacing.xs },
   label: { ...typography.caption, color: colors.textMuted },
   value: { ...typography.bodyStrong, color: colors.text },
 });
