@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { FormTextInput } from './FormTextInput';
-import { LabelledField } from './LabelledField';
 
 export type ClienteDatosFieldsProps = {
   razonSocial: string;
@@ -23,21 +22,15 @@ export const ClienteDatosFields = memo(function ClienteDatosFields({
 }: ClienteDatosFieldsProps) {
   return (
     <>
-      <LabelledField label="Razón social">
-        <FormTextInput placeholder="Razón social" value={razonSocial} onChangeText={onChangeRazonSocial} />
-      </LabelledField>
-      <LabelledField label="Dirección">
-        <FormTextInput placeholder="Dirección" value={direccion} onChangeText={onChangeDireccion} />
-      </LabelledField>
-      <LabelledField label="Ubigeo">
-        <FormTextInput
-          placeholder="Ubigeo"
-          value={ubigeo}
-          onChangeText={onChangeUbigeo}
-          keyboardType="number-pad"
-          maxLength={6}
-        />
-      </LabelledField>
+      <FormTextInput placeholder="Razón social" value={razonSocial} onChangeText={onChangeRazonSocial} />
+      <FormTextInput placeholder="Dirección" value={direccion} onChangeText={onChangeDireccion} />
+      <FormTextInput
+        placeholder="Ubigeo"
+        value={ubigeo}
+        onChangeText={onChangeUbigeo}
+        keyboardType="number-pad"
+        maxLength={6}
+      />
     </>
   );
 });

@@ -1,31 +1,34 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { LabelledField } from '../../../ui/components/LabelledField';
 import { colors, commonStyles } from '../../../ui/theme';
 
 export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibilityLabel' | 'style' | 'keyboardType'> & {
-  /** Shown as the placeholder and announced as the field's name. */
+  /** Shown above the input and as its placeholder, and announced as the field's name. */
   label: string;
   numeric?: boolean;
 };
 
 /**
- * A form text input named by its label. Memoized: with a stable onChangeText it renders again only
+ * A form text input named by its label, shown above it and as its placeholder. Memoized: with a stable onChangeText it renders again only
  * when its own value changes.
  */
 export const TextField = memo(function TextField({ label, numeric = false, editable = true, ...rest }: TextFieldProps) {
   return (
-    <TextInput
-      placeholder={label}
-      accessibilityLabel={label}
-      placeholderTextColor={colors.textMuted}
-      keyboardType={numeric ? 'numeric' : 'default'}
-      editable={editable}
-      accessibilityState={{ disabled: !editable }}
-      aria-disabled={!editable}
-      style={[commonStyles.input, !editable && styles.readOnly]}
-      {...rest}
-    />
+    <LabelledField label={label}>
+      <TextInput
+        placeholder={label}
+        accessibilityLabel={label}
+        placeholderTextColor={colors.textMuted}
+        keyboardType={numeric ? 'numeric' : 'default'}
+        editable={editable}
+        accessibilityState={{ disabled: !editable }}
+        aria-disabled={!editable}
+        style={[commonStyles.input, !editable && styles.readOnly]}
+        {...rest}
+      />
+    </LabelledField>
   );
 });
 

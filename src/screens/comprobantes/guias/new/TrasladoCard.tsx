@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { spacing } from '../../../../ui/theme';
 import { FieldTextField } from '../../forms/FieldTextField';
 import { formStyles } from '../../forms/formStyles';
 import { PickerField } from '../../forms/PickerField';
@@ -61,20 +60,14 @@ export const TrasladoCard = memo(function TrasladoCard({ traslado, onChange, onM
         value={traslado.pesoBrutoTotalKg}
         onChangeField={onChange}
       />
-      {/* Starts at "1", so its placeholder never shows: the name stands above it. */}
-      <View style={styles.field}>
-        <Text style={formStyles.label} importantForAccessibility="no" aria-hidden>
-          N.° de bultos
-        </Text>
-        <FieldTextField
-          testID="numero-bultos-input"
-          label="N.° de bultos"
-          numeric
-          field="numeroBultos"
-          value={traslado.numeroBultos}
-          onChangeField={onChange}
-        />
-      </View>
+      <FieldTextField
+        testID="numero-bultos-input"
+        label="N.° de bultos"
+        numeric
+        field="numeroBultos"
+        value={traslado.numeroBultos}
+        onChangeField={onChange}
+      />
       <PickerField
         testID="modalidad-picker"
         label="Modalidad de traslado"
@@ -112,8 +105,4 @@ export const TrasladoCard = memo(function TrasladoCard({ traslado, onChange, onM
       />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  field: { gap: spacing.xs },
 });
