@@ -6,6 +6,7 @@ import { saveSunatCredentials } from '../../../api/resources/credentials';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
+import { LabelledField } from '../../../ui/components/LabelledField';
 import { PasswordInput } from '../../../ui/components/PasswordInput';
 import { colors } from '../../../ui/theme';
 import { miEmpresaStyles } from './miEmpresaStyles';
@@ -60,22 +61,26 @@ export function CredencialesSolForm({ tenantId, title, onSaved }: CredencialesSo
         autoCorrect={false}
         autoComplete="off"
       />
-      <PasswordInput
-        placeholder="Clave SOL"
-        accessibilityLabel="Clave SOL"
-        placeholderTextColor={colors.textMuted}
-        value={claveSol}
-        onChangeText={setClaveSol}
-        autoComplete="off"
-      />
-      <PasswordInput
-        placeholder="Tu contraseña"
-        accessibilityLabel="Tu contraseña"
-        placeholderTextColor={colors.textMuted}
-        value={accountPassword}
-        onChangeText={setAccountPassword}
-        autoComplete="current-password"
-      />
+      <LabelledField label="Clave SOL">
+        <PasswordInput
+          placeholder="Clave SOL"
+          accessibilityLabel="Clave SOL"
+          placeholderTextColor={colors.textMuted}
+          value={claveSol}
+          onChangeText={setClaveSol}
+          autoComplete="off"
+        />
+      </LabelledField>
+      <LabelledField label="Tu contraseña">
+        <PasswordInput
+          placeholder="Tu contraseña"
+          accessibilityLabel="Tu contraseña"
+          placeholderTextColor={colors.textMuted}
+          value={accountPassword}
+          onChangeText={setAccountPassword}
+          autoComplete="current-password"
+        />
+      </LabelledField>
       <Button
         label="Guardar credenciales SOL"
         loadingLabel="Guardando..."

@@ -6,6 +6,7 @@ import { saveGreCredentials } from '../../../api/resources/credentials';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
+import { LabelledField } from '../../../ui/components/LabelledField';
 import { PasswordInput } from '../../../ui/components/PasswordInput';
 import { colors } from '../../../ui/theme';
 import { miEmpresaStyles } from './miEmpresaStyles';
@@ -55,22 +56,26 @@ export function GreCredentialsCard({ tenantId }: GreCredentialsCardProps) {
         autoCorrect={false}
         autoComplete="off"
       />
-      <PasswordInput
-        placeholder="Client Secret"
-        accessibilityLabel="Client Secret"
-        placeholderTextColor={colors.textMuted}
-        value={clientSecret}
-        onChangeText={setClientSecret}
-        autoComplete="off"
-      />
-      <PasswordInput
-        placeholder="Tu contraseña"
-        accessibilityLabel="Tu contraseña"
-        placeholderTextColor={colors.textMuted}
-        value={accountPassword}
-        onChangeText={setAccountPassword}
-        autoComplete="current-password"
-      />
+      <LabelledField label="Client Secret">
+        <PasswordInput
+          placeholder="Client Secret"
+          accessibilityLabel="Client Secret"
+          placeholderTextColor={colors.textMuted}
+          value={clientSecret}
+          onChangeText={setClientSecret}
+          autoComplete="off"
+        />
+      </LabelledField>
+      <LabelledField label="Tu contraseña">
+        <PasswordInput
+          placeholder="Tu contraseña"
+          accessibilityLabel="Tu contraseña"
+          placeholderTextColor={colors.textMuted}
+          value={accountPassword}
+          onChangeText={setAccountPassword}
+          autoComplete="current-password"
+        />
+      </LabelledField>
       <Button label="Guardar credenciales GRE" loadingLabel="Guardando..." loading={saving} onPress={() => void handleSave()} />
     </Card>
   );

@@ -74,6 +74,7 @@ export function RegimenTributarioCard({ tenantId, regimenTributario, coeficiente
           <PlaceholderInput
             label="Ej. 0.0312"
             accessibilityLabel={COEFICIENTE_LABEL}
+            captioned={false}
             value={coeficiente}
             onChangeText={setCoeficiente}
             keyboardType="numeric"

@@ -6,6 +6,7 @@ import { uploadCertificate } from '../../../api/resources/certificates';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
+import { LabelledField } from '../../../ui/components/LabelledField';
 import { PasswordInput } from '../../../ui/components/PasswordInput';
 import { colors } from '../../../ui/theme';
 import { CertificadoAyudaLink } from '../miEmpresa/CertificadoAyudaLink';
@@ -53,28 +54,32 @@ export function CertificadoStep({ tenantId, onUploaded }: CertificadoStepProps) 
       <CertificadoAyudaLink />
       <Button label="Seleccionar archivo .p12" variant="outline" onPress={() => void pick()} />
       {picked ? <Text style={miEmpresaStyles.body}>{picked.name}</Text> : null}
-      <PasswordInput
-        placeholder="Contraseña del certificado"
-        accessibilityLabel="Contraseña del certificado"
-        placeholderTextColor={colors.textMuted}
-        value={password}
-        onChangeText={setPassword}
-        autoComplete="off"
-      />
+      <LabelledField label="Contraseña del certificado">
+        <PasswordInput
+          placeholder="Contraseña del certificado"
+          accessibilityLabel="Contraseña del certificado"
+          placeholderTextColor={colors.textMuted}
+          value={password}
+          onChangeText={setPassword}
+          autoComplete="off"
+        />
+      </LabelledField>
       <PlaceholderInput
         label="Fecha de vigencia (YYYY-MM-DD)"
         value={fechaVigencia}
         onChangeText={setFechaVigencia}
         autoCorrect={false}
       />
-      <PasswordInput
-        placeholder="Tu contraseña"
-        accessibilityLabel="Tu contraseña"
-        placeholderTextColor={colors.textMuted}
-        value={accountPassword}
-        onChangeText={setAccountPassword}
-        autoComplete="current-password"
-      />
+      <LabelledField label="Tu contraseña">
+        <PasswordInput
+          placeholder="Tu contraseña"
+          accessibilityLabel="Tu contraseña"
+          placeholderTextColor={colors.textMuted}
+          value={accountPassword}
+          onChangeText={setAccountPassword}
+          autoComplete="current-password"
+        />
+      </LabelledField>
       <Button
         label="Subir certificado"
         loadingLabel="Subiendo..."
