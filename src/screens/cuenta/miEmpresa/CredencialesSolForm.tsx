@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { errorMessage } from '../../../api/ApiError';
 import { saveSunatCredentials } from '../../../api/resources/credentials';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
-import { LabelledField } from '../../../ui/components/LabelledField';
-import { PasswordInput } from '../../../ui/components/PasswordInput';
-import { colors } from '../../../ui/theme';
+import { useSubmitAction } from '../../useSubmitAction';
+import { LabelledPasswordInput } from './LabelledPasswordInput';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
 
@@ -27,25 +25,20 @@ export function CredencialesSolForm({ tenantId, title, onSaved }: CredencialesSo
   const [usuarioSol, setUsuarioSol] = useState('');
   const [claveSol, setClaveSol] = useState('');
   const [accountPassword, setAccountPassword] = useState('');
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, submit } = useSubmitAction('No se pudieron guardar las credenciales SOL.');
 
   const handleSave = async () => {
     if (usuarioSol === '' || claveSol === '' || accountPassword === '') {
       alert('Faltan datos', 'Completa el usuario SOL, la clave SOL y tu contraseña.');
       return;
     }
-    setSaving(true);
-    try {
+    await submit(async () => {
       await saveSunatCredentials(tenantId, { usuarioSol, claveSol, accountPassword });
       setUsuarioSol('');
       setClaveSol('');
       setAccountPassword('');
       onSaved();
-    } catch (error) {
-      alert('Error', errorMessage(error, 'No se pudieron guardar las credenciales SOL.'));
-    } finally {
-      setSaving(false);
-    }
+    });
   };
 
   return (
@@ -61,26 +54,13 @@ export function CredencialesSolForm({ tenantId, title, onSaved }: CredencialesSo
         autoCorrect={false}
         autoComplete="off"
       />
-      <LabelledField label="Clave SOL">
-        <PasswordInput
-          placeholder="Clave SOL"
-          accessibilityLabel="Clave SOL"
-          placeholderTextColor={colors.textMuted}
-          value={claveSol}
-          onChangeText={setClaveSol}
-          autoComplete="off"
-        />
-      </LabelledField>
-      <LabelledField label="Tu contraseña">
-        <PasswordInput
-          placeholder="Tu contraseña"
-          accessibilityLabel="Tu contraseña"
-          placeholderTextColor={colors.textMuted}
-          value={accountPassword}
-          onChangeText={setAccountPassword}
-          autoComplete="current-password"
-        />
-      </LabelledField>
+      <LabelledPasswordInput label="Clave SOL" value={claveSol} onChangeText={setClaveSol} autoComplete="off" />
+      <LabelledPasswordInput
+        label="Tu contraseña"
+        value={accountPassword}
+        onChangeText={setAccountPassword}
+        autoComplete="current-password"
+      />
       <Button
         label="Guardar credenciales SOL"
         loadingLabel="Guardando..."

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { errorMessage } from '../../../api/ApiError';
 import { saveGreCredentials } from '../../../api/resources/credentials';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
-import { LabelledField } from '../../../ui/components/LabelledField';
-import { PasswordInput } from '../../../ui/components/PasswordInput';
-import { colors } from '../../../ui/theme';
+import { useSubmitAction } from '../../useSubmitAction';
+import { LabelledPasswordInput } from './LabelledPasswordInput';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
 
@@ -21,26 +19,21 @@ export function GreCredentialsCard({ tenantId }: GreCredentialsCardProps) {
   const [clientId, setClientId] = useState('');
   const [clientSecret, setClientSecret] = useState('');
   const [accountPassword, setAccountPassword] = useState('');
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, submit } = useSubmitAction('No se pudieron guardar las credenciales.');
 
   const handleSave = async () => {
     if (clientId === '' || clientSecret === '' || accountPassword === '') {
       alert('Faltan datos', 'Completa el Client ID, el Client Secret y tu contraseña.');
       return;
     }
-    setSaving(true);
-    try {
+    await submit(async () => {
       await saveGreCredentials(tenantId, { clientId, clientSecret, accountPassword });
       // The client id stays for the user to check against the SUNAT portal; the secret, like every
       // password, is not kept on the device once the server has it.
       setClientSecret('');
       setAccountPassword('');
       alert('Listo', 'Credenciales GRE guardadas.');
-    } catch (error) {
-      alert('Error', errorMessage(error, 'No se pudieron guardar las credenciales.'));
-    } finally {
-      setSaving(false);
-    }
+    });
   };
 
   return (
@@ -56,26 +49,18 @@ export function GreCredentialsCard({ tenantId }: GreCredentialsCardProps) {
         autoCorrect={false}
         autoComplete="off"
       />
-      <LabelledField label="Client Secret">
-        <PasswordInput
-          placeholder="Client Secret"
-          accessibilityLabel="Client Secret"
-          placeholderTextColor={colors.textMuted}
-          value={clientSecret}
-          onChangeText={setClientSecret}
-          autoComplete="off"
-        />
-      </LabelledField>
-      <LabelledField label="Tu contraseña">
-        <PasswordInput
-          placeholder="Tu contraseña"
-          accessibilityLabel="Tu contraseña"
-          placeholderTextColor={colors.textMuted}
-          value={accountPassword}
-          onChangeText={setAccountPassword}
-          autoComplete="current-password"
-        />
-      </LabelledField>
+      <LabelledPasswordInput
+        label="Client Secret"
+        value={clientSecret}
+        onChangeText={setClientSecret}
+        autoComplete="off"
+      />
+      <LabelledPasswordInput
+        label="Tu contraseña"
+        value={accountPassword}
+        onChangeText={setAccountPassword}
+        autoComplete="current-password"
+      />
       <Button label="Guardar credenciales GRE" loadingLabel="Guardando..." loading={saving} onPress={() => void handleSave()} />
     </Card>
   );

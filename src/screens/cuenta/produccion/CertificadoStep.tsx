@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { errorMessage } from '../../../api/ApiError';
 import { uploadCertificate } from '../../../api/resources/certificates';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
-import { LabelledField } from '../../../ui/components/LabelledField';
-import { PasswordInput } from '../../../ui/components/PasswordInput';
-import { colors } from '../../../ui/theme';
+import { useSubmitAction } from '../../useSubmitAction';
 import { CertificadoAyudaLink } from '../miEmpresa/CertificadoAyudaLink';
+import { LabelledPasswordInput } from '../miEmpresa/LabelledPasswordInput';
 import { miEmpresaStyles } from '../miEmpresa/miEmpresaStyles';
 import { PlaceholderInput } from '../miEmpresa/PlaceholderInput';
 import { usePickedCertificate } from '../miEmpresa/usePickedCertificate';
@@ -24,26 +22,21 @@ export function CertificadoStep({ tenantId, onUploaded }: CertificadoStepProps) 
   const [password, setPassword] = useState('');
   const [fechaVigencia, setFechaVigencia] = useState('');
   const [accountPassword, setAccountPassword] = useState('');
-  const [uploading, setUploading] = useState(false);
+  const { busy: uploading, submit } = useSubmitAction('No se pudo subir el certificado.');
 
   const handleSubmit = async () => {
     if (!picked || password === '' || fechaVigencia === '' || accountPassword === '') {
       alert('Faltan datos', 'Selecciona el archivo .p12, la contraseña, la fecha de vigencia, y tu contraseña.');
       return;
     }
-    setUploading(true);
-    try {
+    await submit(async () => {
       await uploadCertificate(tenantId, { file: picked.upload, password, fechaVigencia, accountPassword });
       // The certificate and its passwords are the server's now: nothing of them stays on the device.
       forget();
       setPassword('');
       setAccountPassword('');
       onUploaded();
-    } catch (error) {
-      alert('Error', errorMessage(error, 'No se pudo subir el certificado.'));
-    } finally {
-      setUploading(false);
-    }
+    });
   };
 
   return (
@@ -54,32 +47,24 @@ export function CertificadoStep({ tenantId, onUploaded }: CertificadoStepProps) 
       <CertificadoAyudaLink />
       <Button label="Seleccionar archivo .p12" variant="outline" onPress={() => void pick()} />
       {picked ? <Text style={miEmpresaStyles.body}>{picked.name}</Text> : null}
-      <LabelledField label="Contraseña del certificado">
-        <PasswordInput
-          placeholder="Contraseña del certificado"
-          accessibilityLabel="Contraseña del certificado"
-          placeholderTextColor={colors.textMuted}
-          value={password}
-          onChangeText={setPassword}
-          autoComplete="off"
-        />
-      </LabelledField>
+      <LabelledPasswordInput
+        label="Contraseña del certificado"
+        value={password}
+        onChangeText={setPassword}
+        autoComplete="off"
+      />
       <PlaceholderInput
         label="Fecha de vigencia (YYYY-MM-DD)"
         value={fechaVigencia}
         onChangeText={setFechaVigencia}
         autoCorrect={false}
       />
-      <LabelledField label="Tu contraseña">
-        <PasswordInput
-          placeholder="Tu contraseña"
-          accessibilityLabel="Tu contraseña"
-          placeholderTextColor={colors.textMuted}
-          value={accountPassword}
-          onChangeText={setAccountPassword}
-          autoComplete="current-password"
-        />
-      </LabelledField>
+      <LabelledPasswordInput
+        label="Tu contraseña"
+        value={accountPassword}
+        onChangeText={setAccountPassword}
+        autoComplete="current-password"
+      />
       <Button
         label="Subir certificado"
         loadingLabel="Subiendo..."
