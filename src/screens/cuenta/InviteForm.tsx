@@ -1,13 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
-import { errorMessage } from '../../api/ApiError';
 import { invalidateTenantMembers, inviteMember } from '../../api/resources/tenantMembers';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { Card } from '../../ui/components/Card';
-import { colors, commonStyles, spacing, typography } from '../../ui/theme';
+import { useSubmitAction } from '../useSubmitAction';
+import { EmailInput } from './EmailInput';
+import { personFormStyles as styles } from './personFormStyles';
 import { RolPicker } from './RolPicker';
 import { INVITE_ROLES } from './rolOptions';
 
@@ -16,23 +17,18 @@ export function InviteForm() {
   const queryClient = useQueryClient();
   const [email, setEmail] = useState('');
   const [rol, setRol] = useState('contador');
-  const [inviting, setInviting] = useState(false);
+  const { busy: inviting, submit } = useSubmitAction('No se pudo enviar la invitación.');
 
   const handleInvite = async () => {
     if (email === '') {
       alert('Falta el email', 'Ingresa el email de la persona a invitar.');
       return;
     }
-    setInviting(true);
-    try {
+    await submit(async () => {
       await inviteMember({ email, rol });
       setEmail('');
       await invalidateTenantMembers(queryClient);
-    } catch (error) {
-      alert('Error', errorMessage(error, 'No se pudo enviar la invitación.'));
-    } finally {
-      setInviting(false);
-    }
+    });
   };
 
   return (
@@ -40,31 +36,9 @@ export function InviteForm() {
       <Text style={styles.title} accessibilityRole="header">
         Invitar a un colaborador
       </Text>
-      <TextInput
-        value={email}
-        onChangeText={setEmail}
-        placeholder="Email"
-        accessibilityLabel="Email"
-        placeholderTextColor={colors.textMuted}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        autoComplete="off"
-        style={commonStyles.input}
-      />
+      <EmailInput value={email} onChangeText={setEmail} />
       <RolPicker options={INVITE_ROLES} value={rol} onChange={setRol} testID="rol-picker" />
       <Button label="Invitar" loadingLabel="Invitando..." loading={inviting} onPress={() => void handleInvite()} />
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    gap: spacing.md,
-    marginTop: spacing.lg,
-  },
-  title: {
-    ...typography.h2,
-    color: colors.text,
-  },
-});

@@ -1,14 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
-import { errorMessage } from '../../api/ApiError';
 import { createUser, invalidateUsers } from '../../api/resources/users';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { Card } from '../../ui/components/Card';
 import { PasswordInput } from '../../ui/components/PasswordInput';
-import { colors, commonStyles, spacing, typography } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { useSubmitAction } from '../useSubmitAction';
+import { EmailInput } from './EmailInput';
+import { personFormStyles as styles } from './personFormStyles';
 import { RolPicker } from './RolPicker';
 import { NEW_USER_ROLES } from './rolOptions';
 
@@ -18,24 +20,19 @@ export function NewUserForm() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rol, setRol] = useState('empresa');
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, submit } = useSubmitAction('No se pudo crear el usuario.');
 
   const handleSubmit = async () => {
     if (email === '' || password === '') {
       alert('Faltan datos', 'Completa el email y la contraseña.');
       return;
     }
-    setSaving(true);
-    try {
+    await submit(async () => {
       await createUser({ email, password, rol });
       await invalidateUsers(queryClient);
       setEmail('');
       setPassword('');
-    } catch (error) {
-      alert('Error', errorMessage(error, 'No se pudo crear el usuario.'));
-    } finally {
-      setSaving(false);
-    }
+    });
   };
 
   return (
@@ -43,19 +40,7 @@ export function NewUserForm() {
       <Text style={styles.title} accessibilityRole="header">
         Nuevo usuario
       </Text>
-      <TextInput
-        value={email}
-        onChangeText={setEmail}
-        placeholder="Email"
-        accessibilityLabel="Email"
-        placeholderTextColor={colors.textMuted}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        // The admin's own saved sign-in must not be offered for somebody else's account.
-        autoComplete="off"
-        style={commonStyles.input}
-      />
+      <EmailInput value={email} onChangeText={setEmail} />
       <PasswordInput
         value={password}
         onChangeText={setPassword}
@@ -69,14 +54,3 @@ export function NewUserForm() {
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    gap: spacing.md,
-    marginTop: spacing.lg,
-  },
-  title: {
-    ...typography.h2,
-    color: colors.text,
-  },
-});
