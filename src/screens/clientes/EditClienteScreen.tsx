@@ -1,37 +1,35 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { errorMessage } from '../../api/ApiError';
 import { updateCustomer } from '../../api/resources/customers';
 import type { ClientesStackParamList } from '../../app/routes';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { commonStyles } from '../../ui/theme';
+import { useSubmitAction } from '../useSubmitAction';
 import { ClienteDatosFields } from './ClienteDatosFields';
+import { useClienteDatos } from './useClienteDatos';
 
 type Props = NativeStackScreenProps<ClientesStackParamList, 'EditCliente'>;
 
 export function EditClienteScreen({ navigation, route }: Props) {
   const { id } = route.params;
-  const [razonSocial, setRazonSocial] = useState(route.params.razonSocial);
-  const [direccion, setDireccion] = useState(route.params.direccion ?? '');
-  const [ubigeo, setUbigeo] = useState(route.params.ubigeo ?? '');
-  const [guardando, setGuardando] = useState(false);
+  const { datos, fields } = useClienteDatos({
+    razonSocial: route.params.razonSocial,
+    direccion: route.params.direccion ?? '',
+    ubigeo: route.params.ubigeo ?? '',
+  });
+  const { busy: guardando, submit } = useSubmitAction('No se pudo editar el cliente.', { leavesScreen: true });
 
   const guardar = async () => {
-    if (razonSocial === '') {
+    if (datos.razonSocial === '') {
       alert('Falta la razón social', 'La razón social no puede quedar vacía.');
       return;
     }
-    setGuardando(true);
-    try {
-      await updateCustomer(id, { razonSocial, direccion, ubigeo });
+    await submit(async () => {
+      await updateCustomer(id, datos);
       navigation.goBack();
-    } catch (error) {
-      setGuardando(false);
-      alert('Error', errorMessage(error, 'No se pudo editar el cliente.'));
-    }
+    });
   };
 
   return (
@@ -39,14 +37,7 @@ export function EditClienteScreen({ navigation, route }: Props) {
       <Text style={commonStyles.title} accessibilityRole="header">
         Editar cliente
       </Text>
-      <ClienteDatosFields
-        razonSocial={razonSocial}
-        direccion={direccion}
-        ubigeo={ubigeo}
-        onChangeRazonSocial={setRazonSocial}
-        onChangeDireccion={setDireccion}
-        onChangeUbigeo={setUbigeo}
-      />
+      <ClienteDatosFields {...fields} />
       <Button label="Guardar cambios" loading={guardando} loadingLabel="Guardando..." onPress={() => void guardar()} />
     </ScrollView>
   );

@@ -2,58 +2,48 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { errorMessage } from '../../api/ApiError';
 import { createCustomer, lookupDocumento } from '../../api/resources/customers';
 import type { ClientesStackParamList } from '../../app/routes';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { commonStyles } from '../../ui/theme';
+import { useSubmitAction } from '../useSubmitAction';
 import { ClienteDatosFields } from './ClienteDatosFields';
 import { FormTextInput } from './FormTextInput';
 import { TipoDocumentoPicker } from './TipoDocumentoPicker';
+import { useClienteDatos } from './useClienteDatos';
 
 type Props = NativeStackScreenProps<ClientesStackParamList, 'NewCliente'>;
 
 export function NewClienteScreen({ navigation }: Props) {
   const [tipoDocumento, setTipoDocumento] = useState('6');
   const [numeroDocumento, setNumeroDocumento] = useState('');
-  const [razonSocial, setRazonSocial] = useState('');
-  const [direccion, setDireccion] = useState('');
-  const [ubigeo, setUbigeo] = useState('');
-  const [buscando, setBuscando] = useState(false);
-  const [creando, setCreando] = useState(false);
+  const { datos, fields, fill } = useClienteDatos({ razonSocial: '', direccion: '', ubigeo: '' });
+  const { busy: buscando, submit: submitBusqueda } = useSubmitAction('No se pudo buscar el documento.');
+  const { busy: creando, submit: submitCliente } = useSubmitAction('No se pudo crear el cliente.', {
+    leavesScreen: true,
+  });
 
   const buscar = async () => {
     if (numeroDocumento === '') {
       alert('Falta el número', 'Ingresa el RUC o DNI antes de buscar.');
       return;
     }
-    setBuscando(true);
-    try {
+    await submitBusqueda(async () => {
       const found = await lookupDocumento(tipoDocumento, numeroDocumento);
-      setRazonSocial(found.razonSocial);
-      setDireccion(found.direccion ?? '');
-      setUbigeo(found.ubigeo ?? '');
-    } catch (error) {
-      alert('Error', errorMessage(error, 'No se pudo buscar el documento.'));
-    } finally {
-      setBuscando(false);
-    }
+      fill({ razonSocial: found.razonSocial, direccion: found.direccion ?? '', ubigeo: found.ubigeo ?? '' });
+    });
   };
 
   const crear = async () => {
-    if (numeroDocumento === '' || razonSocial === '') {
+    if (numeroDocumento === '' || datos.razonSocial === '') {
       alert('Faltan datos', 'Completa el número de documento y la razón social.');
       return;
     }
-    setCreando(true);
-    try {
-      await createCustomer({ tipoDocumento, numeroDocumento, razonSocial, direccion, ubigeo });
+    await submitCliente(async () => {
+      await createCustomer({ tipoDocumento, numeroDocumento, ...datos });
       navigation.goBack();
-    } catch (error) {
-      setCreando(false);
-      alert('Error', errorMessage(error, 'No se pudo crear el cliente.'));
-    }
+    });
   };
 
   return (
@@ -75,14 +65,7 @@ export function NewClienteScreen({ navigation }: Props) {
         loadingLabel="Buscando..."
         onPress={() => void buscar()}
       />
-      <ClienteDatosFields
-        razonSocial={razonSocial}
-        direccion={direccion}
-        ubigeo={ubigeo}
-        onChangeRazonSocial={setRazonSocial}
-        onChangeDireccion={setDireccion}
-        onChangeUbigeo={setUbigeo}
-      />
+      <ClienteDatosFields {...fields} />
       <Button label="Crear cliente" loading={creando} loadingLabel="Creando..." onPress={() => void crear()} />
     </ScrollView>
   );
