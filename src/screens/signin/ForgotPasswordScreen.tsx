@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { errorMessage } from '../../api/ApiError';
 import { requestPasswordReset } from '../../api/resources/publicAuth';
 import type { AuthStackParamList } from '../../app/routes';
 import { alert } from '../../platform/alert';
@@ -11,34 +10,25 @@ import { colors, spacing, typography } from '../../ui/theme';
 import { SignInInput } from './SignInInput';
 import { SignInScroll } from './SignInScroll';
 import { TurnstileChallenge } from './TurnstileChallenge';
-import { useBusy } from './useBusy';
-import { alertVerificationPending, useTurnstileToken } from './useTurnstileToken';
+import { useProtectedSubmit } from './useProtectedSubmit';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 
+const RESET_FAILURE = { title: 'Error', fallback: 'No se pudo conectar con el servidor.' };
+
 export function ForgotPasswordScreen({ navigation }: Props) {
   const [email, setEmail] = useState('');
-  const [busy, run] = useBusy();
-  const { token, round, onToken, onError, renew } = useTurnstileToken();
+  const { busy, submit: send, challenge } = useProtectedSubmit(RESET_FAILURE);
 
-  const submit = () => {
-    if (token === '') {
-      alertVerificationPending();
-      return;
-    }
-    void run(async () => {
-      try {
-        await requestPasswordReset(email, token);
-      } catch (error) {
-        renew();
-        alert('Error', errorMessage(error, 'No se pudo conectar con el servidor.'));
-        return;
-      }
-      // The same words whether or not the address has an account.
-      alert('Listo', 'Si el email existe, te enviamos un enlace para recuperar tu contraseña.');
-      navigation.goBack();
-    });
-  };
+  const submit = () =>
+    send(
+      (token) => requestPasswordReset(email, token),
+      () => {
+        // The same words whether or not the address has an account.
+        alert('Listo', 'Si el email existe, te enviamos un enlace para recuperar tu contraseña.');
+        navigation.goBack();
+      },
+    );
 
   return (
     <SignInScroll>
@@ -58,7 +48,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
         textContentType="emailAddress"
       />
 
-      <TurnstileChallenge key={round} onToken={onToken} onError={onError} />
+      <TurnstileChallenge key={challenge.round} onToken={challenge.onToken} onError={challenge.onError} />
 
       <Button label="Enviar enlace" loading={busy} loadingLabel="Enviando..." onPress={submit} />
       <Button label="Volver a iniciar sesión" variant="ghost" onPress={() => navigation.goBack()} />

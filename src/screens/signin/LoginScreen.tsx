@@ -2,43 +2,28 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { errorMessage } from '../../api/ApiError';
 import type { AuthStackParamList } from '../../app/routes';
 import { useAuth } from '../../auth/AuthContext';
-import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { PasswordInput } from '../../ui/components/PasswordInput';
 import { colors, commonStyles, radius, spacing, typography } from '../../ui/theme';
 import { SignInInput } from './SignInInput';
 import { SignInScroll } from './SignInScroll';
 import { TurnstileChallenge } from './TurnstileChallenge';
-import { useBusy } from './useBusy';
-import { alertVerificationPending, useTurnstileToken } from './useTurnstileToken';
+import { useProtectedSubmit } from './useProtectedSubmit';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
+
+const LOGIN_FAILURE = { title: 'Error al iniciar sesión', fallback: 'No se pudo conectar con el servidor.' };
 
 export function LoginScreen({ navigation }: Props) {
   const { login } = useAuth();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, run] = useBusy();
-  const { token, round, onToken, onError, renew } = useTurnstileToken();
+  const { busy, submit: send, challenge } = useProtectedSubmit(LOGIN_FAILURE);
 
-  const submit = () => {
-    if (token === '') {
-      alertVerificationPending();
-      return;
-    }
-    // Sent exactly as typed: the server judges empty or padded fields.
-    void run(async () => {
-      try {
-        await login(email, password, token);
-      } catch (error) {
-        renew();
-        alert('Error al iniciar sesión', errorMessage(error, 'No se pudo conectar con el servidor.'));
-      }
-    });
-  };
+  // Sent exactly as typed: the server judges empty or padded fields.
+  const submit = () => send((token) => login(email, password, token));
 
   return (
     <SignInScroll>
@@ -82,7 +67,7 @@ export function LoginScreen({ navigation }: Props) {
         />
       </View>
 
-      <TurnstileChallenge key={round} onToken={onToken} onError={onError} />
+      <TurnstileChallenge key={challenge.round} onToken={challenge.onToken} onError={challenge.onError} />
 
       <Button label="Ingresar" loading={busy} loadingLabel="Ingresando..." onPress={submit} />
       <Button label="Crear una cuenta" variant="ghost" onPress={() => navigation.navigate('Signup')} />

@@ -14,7 +14,7 @@ import { SignInInput } from './SignInInput';
 import { SignInScroll } from './SignInScroll';
 import { TurnstileChallenge } from './TurnstileChallenge';
 import { useBusy } from './useBusy';
-import { alertVerificationPending, useTurnstileToken } from './useTurnstileToken';
+import { useProtectedSubmit } from './useProtectedSubmit';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Signup'>;
 
@@ -45,6 +45,8 @@ const FIELDS = Object.keys(EMPTY_FORM) as Field[];
 // Exactly eleven ASCII digits, nothing trimmed: " 20..." is not a RUC.
 const RUC_PATTERN = /^[0-9]{11}$/;
 
+const SIGNUP_FAILURE = { title: 'Error', fallback: 'No se pudo crear la cuenta.' };
+
 function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -53,8 +55,7 @@ export function SignupScreen({ navigation }: Props) {
   const [form, setForm] = useState<SignupForm>(EMPTY_FORM);
   const [aceptaTerminos, setAceptaTerminos] = useState(false);
   const [searching, runLookup] = useBusy();
-  const [creating, runSignup] = useBusy();
-  const { token, round, onToken, onError, renew } = useTurnstileToken();
+  const { busy: creating, submit: send, challenge } = useProtectedSubmit(SIGNUP_FAILURE);
 
   const setters = useMemo(
     () =>
@@ -94,22 +95,14 @@ export function SignupScreen({ navigation }: Props) {
       alert('Falta aceptar', 'Tenés que aceptar los Términos y Condiciones.');
       return;
     }
-    if (token === '') {
-      alertVerificationPending();
-      return;
-    }
     // Everything as typed; the server judges empty fields and the RUC's length.
-    void runSignup(async () => {
-      try {
-        await signup({ ...form, turnstileToken: token });
-      } catch (error) {
-        renew();
-        alert('Error', errorMessage(error, 'No se pudo crear la cuenta.'));
-        return;
-      }
-      alert('Cuenta creada', 'Revisá tu email para verificar tu cuenta antes de ingresar.');
-      goToLogin();
-    });
+    send(
+      (token) => signup({ ...form, turnstileToken: token }),
+      () => {
+        alert('Cuenta creada', 'Revisá tu email para verificar tu cuenta antes de ingresar.');
+        goToLogin();
+      },
+    );
   };
 
   return (
@@ -163,7 +156,7 @@ export function SignupScreen({ navigation }: Props) {
 
       <AcceptTermsRow accepted={aceptaTerminos} onToggle={toggleTerms} />
 
-      <TurnstileChallenge key={round} onToken={onToken} onError={onError} />
+      <TurnstileChallenge key={challenge.round} onToken={challenge.onToken} onError={challenge.onError} />
 
       <Button
         testID="signup-submit"

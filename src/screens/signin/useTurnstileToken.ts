@@ -4,8 +4,8 @@ import { alert } from '../../platform/alert';
 
 /**
  * The token a public form holds from its verification widget. The service redeems a token only
- * once, so after a submission that reached it the form calls `renew`: the token is emptied and the
- * widget (keyed by `round`) starts a new attempt, and the next press carries a fresh token.
+ * once, so after a failed submission `renew` empties it and the widget (keyed by `round`) starts a
+ * new attempt: the next press carries a fresh token. The forms send through useProtectedSubmit.
  */
 export function useTurnstileToken() {
   const [token, setToken] = useState('');
