@@ -8,7 +8,6 @@ import { refreshTenant, updateTenantProfile } from '../../../api/resources/tenan
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
-import { LabelledField } from '../../../ui/components/LabelledField';
 import { PickerField } from '../../comprobantes/forms/PickerField';
 import { SwitchField } from '../../comprobantes/forms/SwitchField';
 import { AccentColorField } from './AccentColorField';
@@ -57,15 +56,13 @@ export function ProfileCard({ tenantId, tenant }: ProfileCardProps) {
         value={fields.cuentaDetraccion}
         onChangeText={setText.cuentaDetraccion}
       />
-      <LabelledField label="Actividad CIIU">
-        <PickerField
-          accessibilityLabel="Actividad CIIU"
-          options={CIIU_OPTIONS}
-          selectedValue={fields.ciiuCodigo}
-          onValueChange={setText.ciiuCodigo}
-          testID="ciiu-picker"
-        />
-      </LabelledField>
+      <PickerField
+        label="Actividad CIIU"
+        options={CIIU_OPTIONS}
+        selectedValue={fields.ciiuCodigo}
+        onValueChange={setText.ciiuCodigo}
+        testID="ciiu-picker"
+      />
       <PlaceholderInput
         label="Nombre del responsable de pago"
         value={fields.responsablePagoNombre}
@@ -83,15 +80,13 @@ export function ProfileCard({ tenantId, tenant }: ProfileCardProps) {
         onChangeText={setText.responsablePagoEmail}
         autoCapitalize="none"
       />
-      <LabelledField label="Plantilla del PDF">
-        <PickerField
-          accessibilityLabel="Plantilla del PDF"
-          options={TEMPLATE_OPTIONS}
-          selectedValue={fields.pdfTemplate}
-          onValueChange={setText.pdfTemplate}
-          testID="pdf-template-picker"
-        />
-      </LabelledField>
+      <PickerField
+        label="Plantilla del PDF"
+        options={TEMPLATE_OPTIONS}
+        selectedValue={fields.pdfTemplate}
+        onValueChange={setText.pdfTemplate}
+        testID="pdf-template-picker"
+      />
       <AccentColorField value={fields.pdfAccentColor} onChange={setText.pdfAccentColor} />
       <PlaceholderInput
         label="Mensaje personalizado (pie de página)"

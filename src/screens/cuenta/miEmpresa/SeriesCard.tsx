@@ -7,7 +7,6 @@ import { createSeries, invalidateSeries, useSeries, type Series } from '../../..
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
-import { LabelledField } from '../../../ui/components/LabelledField';
 import { PickerField, type PickerOption } from '../../comprobantes/forms/PickerField';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
@@ -60,15 +59,13 @@ export function SeriesCard() {
         <SeriesRow key={item.id} series={item} />
       ))}
       <PlaceholderInput label="Código de serie" value={codigo} onChangeText={setCodigo} autoCorrect={false} />
-      <LabelledField label="Tipo de comprobante">
-        <PickerField
-          accessibilityLabel="Tipo de comprobante"
-          options={TIPOS}
-          selectedValue={tipoComprobante}
-          onValueChange={setTipoComprobante}
-          testID="series-tipo-picker"
-        />
-      </LabelledField>
+      <PickerField
+        label="Tipo de comprobante"
+        options={TIPOS}
+        selectedValue={tipoComprobante}
+        onValueChange={setTipoComprobante}
+        testID="series-tipo-picker"
+      />
       <Button label="Crear serie" loadingLabel="Creando..." loading={creating} onPress={() => void handleCreate()} />
     </Card>
   );
