@@ -1,7 +1,10 @@
 import { Button } from '../../../ui/components/Button';
 import type { DocumentPdfActions } from './useDocumentPdf';
 
-/** "Ver PDF" and "Compartir por WhatsApp" of a document detail, each busy on its own. */
+/**
+ * "Ver PDF" and "Compartir por WhatsApp" of a document detail, then "Compartir" (any app) and
+ * "Imprimir" in the lighter style, each busy on its own.
+ */
 export function DocumentPdfButtons({ pdf }: { pdf: DocumentPdfActions }) {
   return (
     <>
@@ -20,6 +23,22 @@ export function DocumentPdfButtons({ pdf }: { pdf: DocumentPdfActions }) {
         loadingLabel="Compartiendo..."
         onPress={pdf.share.start}
         testID="compartir-whatsapp"
+      />
+      <Button
+        label="Compartir"
+        variant="secondary"
+        loading={pdf.shareSheet.busy}
+        loadingLabel="Preparando..."
+        onPress={pdf.shareSheet.start}
+        testID="compartir-pdf"
+      />
+      <Button
+        label="Imprimir"
+        variant="secondary"
+        loading={pdf.print.busy}
+        loadingLabel="Preparando..."
+        onPress={pdf.print.start}
+        testID="imprimir-pdf"
       />
     </>
   );
