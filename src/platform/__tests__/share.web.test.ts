@@ -1,8 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { share } from '../share.web';
-import type { ShareFile } from '../share.types';
+import type { ShareFile, ShareService } from '../share.types';
+import { share as webShareService } from '../share.web';
+
+// Called as the app calls it, through the contract.
+const share: ShareService = webShareService;
 
 const PDF: ShareFile = {
   uri: 'blob:http://localhost/download-1',
