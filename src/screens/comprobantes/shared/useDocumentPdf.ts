@@ -31,13 +31,11 @@ export interface DocumentPdfActions {
 
 const VIEW_FALLBACK = 'No se pudo abrir el PDF.';
 const SHARE_FALLBACK = 'No se pudo compartir por WhatsApp.';
-// A print that fails after its download has no message of its own to show on the line.
-const PRINT_FALLBACK = 'No se pudo descargar el PDF.';
 
 const describeViewFailure = (error: unknown) => failureMessage(error, VIEW_FALLBACK);
 const describeShareFailure = (error: unknown) => failureMessage(error, SHARE_FALLBACK);
 const describeSheetFailure = (error: unknown) => failureMessage(error, PDF_SHARE_FAILED);
-const describePrintFailure = (error: unknown) => failureMessage(error, PRINT_FALLBACK);
+const describePrintFailure = (error: unknown) => failureMessage(error, PDF_PRINT_FAILED);
 
 /**
  * "Ver PDF" (download, then the viewer; an earlier message stays on the error line until it fails),
