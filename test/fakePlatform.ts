@@ -13,6 +13,7 @@
  *                                         downloads answer "file:///cache/<name>"
  *   fakeDiscardedFiles.uris               every cached copy discarded (a picked certificate)
  *   fakeShare.installed (Set of package ids), .calls, .errors[method]
+ *   fakePrint.uris                        every file handed to the print dialog; .error
  *   fakePickers.documents / .images       queued answers (empty queue = cancelled: null)
  *   fakePickers.documentCalls, .imageCalls
  *   fakeChallenge.post(text), .mounts, .props()     the web view renders testID "challenge-webview"
@@ -32,6 +33,7 @@ import { fakeDownloads } from './fakes/downloadToCache';
 import { fakeOpenUrl } from './fakes/openUrl';
 import { fakePdfView } from './fakes/PdfView';
 import { fakePickers } from './fakes/pickers';
+import { fakePrint } from './fakes/print';
 import { fakePush } from './fakes/push';
 import { fakeSecureStorage } from './fakes/secureStorage';
 import { fakeShare } from './fakes/share';
@@ -47,6 +49,7 @@ export type { DownloadCall, HeldDownload } from './fakes/downloadToCache';
 export { fakeOpenUrl } from './fakes/openUrl';
 export { fakePdfView } from './fakes/PdfView';
 export { fakePickers } from './fakes/pickers';
+export { fakePrint } from './fakes/print';
 export { fakePush } from './fakes/push';
 export { fakeSecureStorage } from './fakes/secureStorage';
 export { fakeShare } from './fakes/share';
@@ -62,6 +65,7 @@ export function resetFakePlatform(): void {
   fakeDownloads.reset();
   fakeDiscardedFiles.reset();
   fakeShare.reset();
+  fakePrint.reset();
   fakePickers.reset();
   fakeChallenge.reset();
   fakePdfView.reset();

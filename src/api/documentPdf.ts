@@ -1,6 +1,7 @@
 import { getToken } from '../auth/sessionStore';
 import { safeCacheFileName } from '../platform/cacheFileName';
 import { downloadToCache } from '../platform/downloadToCache';
+import { printPdf } from '../platform/print';
 import { share } from '../platform/share';
 import type { ShareFile } from '../platform/share.types';
 import { API_BASE_URL } from './config';
@@ -8,6 +9,7 @@ import { API_BASE_URL } from './config';
 export const PDF_DOWNLOAD_FAILED = 'No se pudo descargar el PDF.';
 export const WHATSAPP_SHARE_FAILED = 'No se pudo compartir por WhatsApp.';
 export const PDF_SHARE_FAILED = 'No se pudo compartir el PDF.';
+export const PDF_PRINT_FAILED = 'No se pudo imprimir el PDF.';
 
 /** Sent with every shared PDF, whatever the document. */
 export const WHATSAPP_MESSAGE = 'Acá tenés tu comprobante';
@@ -81,11 +83,32 @@ export const shareProformaOnWhatsapp = (id: string, fileName: string) =>
 export const shareCobranzaOnWhatsapp = (id: string, fileName: string) =>
   shareDocumentOnWhatsapp(documentPdfPath('cobranza', id), fileName);
 
-/** Offers an already downloaded PDF through the system share sheet; a dismissed sheet is a success. */
+/**
+ * Offers an already downloaded PDF, with the message of every shared document, through the system
+ * share sheet, where any app can take it; a dismissed sheet is a success.
+ */
 export async function shareLocalPdf(uri: string, title: string): Promise<void> {
   try {
-    await share.openShareSheet({ uri, mimeType: PDF_MIME_TYPE, title });
+    await share.openShareSheet({ uri, mimeType: PDF_MIME_TYPE, title, message: WHATSAPP_MESSAGE });
   } catch {
     throw new Error(PDF_SHARE_FAILED);
+  }
+}
+
+/**
+ * "Compartir": the download of "Ver PDF", then the system share sheet (e-mail, Telegram, Drive...).
+ * A failed download passes on as it is.
+ */
+export async function shareDocumentPdf(path: string, fileName: string): Promise<void> {
+  const uri = await downloadDocumentPdf(path, fileName);
+  await shareLocalPdf(uri, safeCacheFileName(fileName));
+}
+
+/** Prints an already downloaded PDF through the system's print dialog. */
+export async function printLocalPdf(uri: string): Promise<void> {
+  try {
+    await printPdf(uri);
+  } catch {
+    throw new Error(PDF_PRINT_FAILED);
   }
 }

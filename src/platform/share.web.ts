@@ -6,8 +6,8 @@ function downloadName(file: ShareFile): string {
   return file.mimeType === 'application/pdf' && !/\.pdf$/i.test(name) ? `${name}.pdf` : name;
 }
 
-// A browser cannot hand a file to another app: sharing saves it through the browser's download.
-async function downloadInBrowser(file: ShareFile): Promise<void> {
+// Where the browser cannot hand a file to another app, sharing saves it through its download.
+function downloadInBrowser(file: ShareFile): void {
   const link = document.createElement('a');
   link.href = file.uri;
   link.download = downloadName(file);
@@ -17,10 +17,41 @@ async function downloadInBrowser(file: ShareFile): Promise<void> {
   link.remove();
 }
 
+async function fileToShare(file: ShareFile): Promise<File> {
+  const blob = await (await fetch(file.uri)).blob();
+  return new File([blob], downloadName(file), { type: file.mimeType });
+}
+
+// The browser rejects with an AbortError when the user closes its sheet.
+function isDismissal(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && 'name' in error && error.name === 'AbortError';
+}
+
+/**
+ * The browser's own share sheet (Web Share) where it can take files, else the download. Closing the
+ * sheet is not a failure; a sheet the browser refuses to open (the tap's activation spent on the
+ * download, say) still leaves the user the file through the download.
+ */
+async function shareInBrowser(file: ShareFile): Promise<void> {
+  if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function') {
+    const files = [await fileToShare(file)];
+    if (navigator.canShare({ files })) {
+      try {
+        await navigator.share({ files, title: file.title, text: file.message });
+        return;
+      } catch (error) {
+        if (isDismissal(error)) return;
+      }
+    }
+  }
+  downloadInBrowser(file);
+}
+
 export const share = {
   async isPackageInstalled() {
     return false;
   },
-  shareSingleToApp: (file) => downloadInBrowser(file),
-  openShareSheet: downloadInBrowser,
+  // No browser can name WhatsApp as the target: its sheet, where WhatsApp is one of the choices.
+  shareSingleToApp: (file) => shareInBrowser(file),
+  openShareSheet: shareInBrowser,
 } satisfies ShareService;

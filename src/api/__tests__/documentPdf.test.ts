@@ -1,10 +1,12 @@
-import { fakeDownloads, fakeShare } from '../../../test/fakePlatform';
+import { fakeDownloads, fakePrint, fakeShare } from '../../../test/fakePlatform';
 import { getSession, setSession } from '../../auth/sessionStore';
 import { setUnauthorizedListener } from '../client';
 import {
   downloadDocumentPdf,
+  printLocalPdf,
   resolveWhatsappSocial,
   shareCobranzaOnWhatsapp,
+  shareDocumentPdf,
   shareGuiaOnWhatsapp,
   shareInvoiceOnWhatsapp,
   shareLocalPdf,
@@ -112,16 +114,50 @@ describe('sharing on WhatsApp', () => {
   );
 });
 
+const SHEET_FILE = { mimeType: 'application/pdf', message: 'Acá tenés tu comprobante' };
+
 describe('shareLocalPdf', () => {
-  it('opens the share sheet for the PDF with its title; a dismissed sheet is a success', async () => {
+  it('opens the share sheet for the PDF with its title and the message; a dismissed sheet is a success', async () => {
     await expect(shareLocalPdf('file:///cache/F001-57.pdf', 'F001-57')).resolves.toBeUndefined();
     expect(fakeShare.calls).toEqual([
-      { method: 'openShareSheet', file: { uri: 'file:///cache/F001-57.pdf', mimeType: 'application/pdf', title: 'F001-57' } },
+      { method: 'openShareSheet', file: { uri: 'file:///cache/F001-57.pdf', title: 'F001-57', ...SHEET_FILE } },
     ]);
   });
 
   it('fails with its own message when the sheet cannot open', async () => {
     fakeShare.errors.openShareSheet = new Error('no activity');
     await expect(shareLocalPdf('file:///cache/F001-57.pdf', 'F001-57')).rejects.toThrow('No se pudo compartir el PDF.');
+  });
+});
+
+describe('shareDocumentPdf', () => {
+  it('downloads as "Ver PDF" does, then offers the file under its plain name through the sheet', async () => {
+    await expect(shareDocumentPdf('/api/guias/g-3/pdf', '../T001-14.pdf')).resolves.toBeUndefined();
+    expect(fakeDownloads.calls).toEqual([
+      { url: `${API}/api/guias/g-3/pdf`, headers: { Authorization: 'Bearer tok-1' }, fileName: 'T001-14.pdf' },
+    ]);
+    expect(fakeShare.calls).toEqual([
+      { method: 'openShareSheet', file: { uri: 'file:///cache/T001-14.pdf', title: 'T001-14.pdf', ...SHEET_FILE } },
+    ]);
+  });
+
+  it.each([
+    ['the download', () => (fakeDownloads.error = new Error('HTTP 500')), 'No se pudo descargar el PDF.'],
+    ['the sheet', () => (fakeShare.errors.openShareSheet = new Error('no activity')), 'No se pudo compartir el PDF.'],
+  ])('fails with its own message when %s fails', async (_case, breakIt, message) => {
+    breakIt();
+    await expect(shareDocumentPdf('/api/guias/g-3/pdf', 'T001-14.pdf')).rejects.toThrow(new Error(message));
+  });
+});
+
+describe('printLocalPdf', () => {
+  it('hands the file to the print dialog', async () => {
+    await printLocalPdf('file:///cache/F001-57.pdf');
+    expect(fakePrint.uris).toEqual(['file:///cache/F001-57.pdf']);
+  });
+
+  it('fails with its own message, the cause not passed on', async () => {
+    fakePrint.error = new Error('PrintingJobFailedException');
+    await expect(printLocalPdf('file:///cache/F001-57.pdf')).rejects.toThrow(new Error('No se pudo imprimir el PDF.'));
   });
 });

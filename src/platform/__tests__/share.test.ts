@@ -33,6 +33,20 @@ it('opens the share sheet so that closing it is not an error', async () => {
   );
 });
 
+it.each(['android', 'ios'] as const)('on %s hands any app the file and the message through the sheet', async (os) => {
+  onPlatform(os);
+  await share.openShareSheet(PDF);
+  expect(lib.open).toHaveBeenCalledTimes(1);
+  expect(lib.open).toHaveBeenCalledWith({
+    url: PDF.uri,
+    type: 'application/pdf',
+    title: 'F001-57.pdf',
+    message: 'Acá tenés tu comprobante',
+    failOnCancel: false,
+  });
+  expect(lib.shareSingle).not.toHaveBeenCalled();
+});
+
 describe('on Android', () => {
   beforeEach(() => onPlatform('android'));
 

@@ -1,26 +1,41 @@
-import { Button } from '../../../ui/components/Button';
+import { Button, type ButtonVariant } from '../../../ui/components/Button';
+import type { DocumentAction } from './useDocumentAction';
 import type { DocumentPdfActions } from './useDocumentPdf';
 
-/** "Ver PDF" and "Compartir por WhatsApp" of a document detail, each busy on its own. */
+interface PdfButton {
+  label: string;
+  busyLabel: string;
+  variant: ButtonVariant;
+  action: keyof DocumentPdfActions;
+  testID: string;
+}
+
+// "Compartir" (any app) and "Imprimir" come after the two the seller uses most, in the lighter style.
+const BUTTONS: readonly PdfButton[] = [
+  { label: 'Ver PDF', busyLabel: 'Abriendo...', variant: 'outline', action: 'view', testID: 'ver-pdf' },
+  { label: 'Compartir por WhatsApp', busyLabel: 'Compartiendo...', variant: 'outline', action: 'share', testID: 'compartir-whatsapp' },
+  { label: 'Compartir', busyLabel: 'Preparando...', variant: 'secondary', action: 'shareSheet', testID: 'compartir-pdf' },
+  { label: 'Imprimir', busyLabel: 'Preparando...', variant: 'secondary', action: 'print', testID: 'imprimir-pdf' },
+];
+
+/** The PDF buttons of a document detail, each busy on its own. */
 export function DocumentPdfButtons({ pdf }: { pdf: DocumentPdfActions }) {
   return (
     <>
-      <Button
-        label="Ver PDF"
-        variant="outline"
-        loading={pdf.view.busy}
-        loadingLabel="Abriendo..."
-        onPress={pdf.view.start}
-        testID="ver-pdf"
-      />
-      <Button
-        label="Compartir por WhatsApp"
-        variant="outline"
-        loading={pdf.share.busy}
-        loadingLabel="Compartiendo..."
-        onPress={pdf.share.start}
-        testID="compartir-whatsapp"
-      />
+      {BUTTONS.map(({ label, busyLabel, variant, action, testID }) => {
+        const { busy, start }: DocumentAction = pdf[action];
+        return (
+          <Button
+            key={action}
+            label={label}
+            variant={variant}
+            loading={busy}
+            loadingLabel={busyLabel}
+            onPress={start}
+            testID={testID}
+          />
+        );
+      })}
     </>
   );
 }

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { viewDocumentPdf } from '../../../api/documentPdf';
+import { PDF_PRINT_FAILED, PDF_SHARE_FAILED, printLocalPdf, shareDocumentPdf, viewDocumentPdf } from '../../../api/documentPdf';
 import type { ComprobantesStackParamList } from '../../../app/routes';
+import { alert } from '../../../platform/alert';
 import { failureMessage } from './failureMessage';
 import { useDocumentAction, type DocumentAction } from './useDocumentAction';
 
@@ -23,6 +24,9 @@ export interface DocumentPdfTarget {
 export interface DocumentPdfActions {
   view: DocumentAction;
   share: DocumentAction;
+  /** "Compartir": the system share sheet, for any app. */
+  shareSheet: DocumentAction;
+  print: DocumentAction;
 }
 
 const VIEW_FALLBACK = 'No se pudo abrir el PDF.';
@@ -30,10 +34,14 @@ const SHARE_FALLBACK = 'No se pudo compartir por WhatsApp.';
 
 const describeViewFailure = (error: unknown) => failureMessage(error, VIEW_FALLBACK);
 const describeShareFailure = (error: unknown) => failureMessage(error, SHARE_FALLBACK);
+const describeSheetFailure = (error: unknown) => failureMessage(error, PDF_SHARE_FAILED);
+const describePrintFailure = (error: unknown) => failureMessage(error, PDF_PRINT_FAILED);
 
 /**
- * "Ver PDF" (download, then the viewer; an earlier message stays on the error line until it fails)
- * and "Compartir por WhatsApp" (clears the line first), each with its own busy flag.
+ * "Ver PDF" (download, then the viewer; an earlier message stays on the error line until it fails),
+ * "Compartir por WhatsApp", "Compartir" and "Imprimir" (these clear the line first), each with its
+ * own busy flag. A failed download shows on the line; the print dialog's own failure comes up as an
+ * alert, as the system dialog it stands for would.
  */
 export function useDocumentPdf(
   { id, path, fileName, title, shareOnWhatsapp }: DocumentPdfTarget,
@@ -48,6 +56,13 @@ export function useDocumentPdf(
 
   const shareFile = useCallback(() => shareOnWhatsapp(id, fileName), [shareOnWhatsapp, id, fileName]);
 
+  const openShareSheet = useCallback(() => shareDocumentPdf(path, fileName), [path, fileName]);
+
+  const printFile = useCallback(async () => {
+    const uri = await viewDocumentPdf(path, fileName);
+    await printLocalPdf(uri).catch((error: unknown) => alert('Error', failureMessage(error, PDF_PRINT_FAILED)));
+  }, [path, fileName]);
+
   const view = useDocumentAction(openViewer, {
     setErrorLine,
     describeError: describeViewFailure,
@@ -58,5 +73,15 @@ export function useDocumentPdf(
     describeError: describeShareFailure,
     clearsErrorLine: true,
   });
-  return { view, share };
+  const shareSheet = useDocumentAction(openShareSheet, {
+    setErrorLine,
+    describeError: describeSheetFailure,
+    clearsErrorLine: true,
+  });
+  const print = useDocumentAction(printFile, {
+    setErrorLine,
+    describeError: describePrintFailure,
+    clearsErrorLine: true,
+  });
+  return { view, share, shareSheet, print };
 }

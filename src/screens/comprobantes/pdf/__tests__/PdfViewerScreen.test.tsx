@@ -43,11 +43,14 @@ describe('PdfViewerScreen', () => {
     expect(screen.getByLabelText('Compartir PDF')).toBeTruthy();
   });
 
-  it('shares the file through the system sheet from the header; a dismissed sheet shows nothing', async () => {
+  it('shares the file with the message through the system sheet from the header; a dismissed sheet shows nothing', async () => {
     await renderViewer();
     await fireEvent.press(screen.getByLabelText('Compartir PDF'));
     expect(fakeShare.calls).toEqual([
-      { method: 'openShareSheet', file: { uri: 'file:///cache/F001-57.pdf', mimeType: 'application/pdf', title: 'F001-57' } },
+      {
+        method: 'openShareSheet',
+        file: { uri: 'file:///cache/F001-57.pdf', mimeType: 'application/pdf', title: 'F001-57', message: 'Acá tenés tu comprobante' },
+      },
     ]);
     expect(fakeAlert.calls).toEqual([]);
   });

@@ -1,0 +1,19 @@
+import { printAsync } from 'expo-print';
+
+import type { PrintPdf } from './print.types';
+
+// iOS rejects with this code when the user closes the print dialog without printing.
+const DIALOG_CLOSED = 'ERR_PRINT_INCOMPLETE';
+
+function codeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+}
+
+// The system dialog reaches AirPrint, Android's print services and the printers their plugins add.
+export const printPdf: PrintPdf = async (uri) => {
+  try {
+    await printAsync({ uri });
+  } catch (error) {
+    if (codeOf(error) !== DIALOG_CLOSED) throw error;
+  }
+};

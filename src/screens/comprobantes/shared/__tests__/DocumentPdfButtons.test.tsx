@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { fakeAlert, fakeDownloads, fakePrint, fakeShare } from '../../../../../test/fakePlatform';
+import { renderScreen } from '../../../../../test/render';
+import { CobranzaDetailScreen } from '../../cobranza/CobranzaDetailScreen';
+import { FacturaDetailScreen } from '../../facturas/FacturaDetailScreen';
+import { GuiaDetailScreen } from '../../guias/GuiaDetailScreen';
+import { NotaDetailScreen } from '../../notas/NotaDetailScreen';
+import { ProformaDetailScreen } from '../../proformas/ProformaDetailScreen';
+
+interface Kind {
+  name: string;
+  Screen: ComponentType<never>;
+  id: string;
+  /** The document path of the API, the PDF being this plus "/pdf". */
+  path: string;
+  document: object;
+  fileName: string;
+}
+
+const importes = { moneda: 'PEN', subtotal: 100, igv: 18, total: 118 };
+const linea = { id: 'l1', descripcion: 'Servicio de instalación', cantidad: 1, totalItem: 118 };
+
+const kinds: Kind[] = [
+  {
+    name: 'FacturaDetail',
+    Screen: FacturaDetailScreen,
+    id: '7',
+    path: '/api/invoices/7',
+    document: { id: '7', seriesCodigo: 'F001', numero: 57, estado: 'ACEPTADO', fechaEmision: '2026-12-01', items: [linea], pdfPath: 'x.pdf', ...importes },
+    fileName: 'F001-57.pdf',
+  },
+  {
+    name: 'NotaDetail',
+    Screen: NotaDetailScreen,
+    id: 'nc-1',
+    path: '/api/notes/nc-1',
+    document: { id: 'nc-1', seriesCodigo: 'FC01', numero: 3, tipo: 'credito', estado: 'ACEPTADO', fechaEmision: '2026-12-12', items: [linea], pdfPath: 'x.pdf', ...importes },
+    fileName: 'FC01-3.pdf',
+  },
+  {
+    name: 'GuiaDetail',
+    Screen: GuiaDetailScreen,
+    id: 'g-3',
+    path: '/api/guias/g-3',
+    document: { id: 'g-3', seriesCodigo: 'T001', numero: 14, estado: 'ACEPTADO', items: [{ id: 'b1', descripcion: 'Cemento', cantidad: 50, unidadMedida: 'NIU' }], pdfPath: 'x.pdf' },
+    fileName: 'T001-14.pdf',
+  },
+  {
+    name: 'ProformaDetail',
+    Screen: ProformaDetailScreen,
+    id: 'pro-3',
+    path: '/api/proformas/pro-3',
+    document: { id: 'pro-3', numero: 15, estado: 'BORRADOR', items: [linea], ...importes },
+    fileName: 'Proforma-15.pdf',
+  },
+  {
+    name: 'CobranzaDetail',
+    Screen: CobranzaDetailScreen,
+    id: 'cb-5',
+    path: '/api/cobranza/cb-5',
+    document: { id: 'cb-5', numero: 15, clienteNombre: 'Hans Müller', estado: 'EMITIDO', items: [{ descripcion: 'Asesoría', cantidad: 1, subtotal: 100 }], ...importes },
+    fileName: 'Cobranza-15.pdf',
+  },
+];
+
+async function renderDetail({ Screen, name, id, path, document }: Kind) {
+  await renderScreen(Screen, {
+    name,
+    params: { id },
+    routes: ['PdfViewer'],
+    setup: (server) => server.on('GET', path, { body: document }),
+  });
+  await screen.findByRole('button', { name: 'Ver PDF' });
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+/** A download that fails, so that the line holds an error before the next action. */
+async function leaveErrorOnLine() {
+  fakeDownloads.error = new Error('HTTP 500');
+  await fireEvent.press(button('Ver PDF'));
+  expect(await screen.findByText('No se pudo descargar el PDF.')).toBeTruthy();
+  fakeDownloads.reset();
+}
+
+describe.each(kinds)('the PDF buttons of $name', (kind) => {
+  const download = {
+    url: `https://api.quillora.pe${kind.path}/pdf`,
+    headers: { Authorization: 'Bearer tok-test' },
+    fileName: kind.fileName,
+  };
+
+  it('offers "Compartir" and "Imprimir" under "Ver PDF" and "Compartir por WhatsApp"', async () => {
+    await renderDetail(kind);
+    const labels = screen.getAllByRole('button').map((control) => control.props.accessibilityLabel);
+    expect(labels.slice(-4)).toEqual(['Ver PDF', 'Compartir por WhatsApp', 'Compartir', 'Imprimir']);
+  });
+
+  it('"Compartir" downloads the PDF once, as "Ver PDF" does, and opens the share sheet with the message', async () => {
+    await renderDetail(kind);
+    await leaveErrorOnLine();
+    const held = fakeDownloads.hold();
+    await fireEvent.press(button('Compartir'));
+    const preparing = screen.getByRole('button', { name: 'Preparando...' });
+    expect(preparing.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(button('Imprimir').props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+    expect(screen.queryByText('No se pudo descargar el PDF.')).toBeNull();
+    await fireEvent.press(preparing);
+    await act(async () => held.release());
+
+    expect(fakeDownloads.calls).toEqual([download]);
+    expect(fakeShare.calls).toEqual([
+      {
+        method: 'openShareSheet',
+        file: { uri: `file:///cache/${kind.fileName}`, mimeType: 'application/pdf', title: kind.fileName, message: 'Acá tenés tu comprobante' },
+      },
+    ]);
+    expect(button('Compartir').props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+    expect(screen.queryByTestId('detail-error')).toBeNull();
+  });
+
+  it('"Imprimir" downloads the PDF once and hands it to the print dialog', async () => {
+    await renderDetail(kind);
+    await leaveErrorOnLine();
+    const held = fakeDownloads.hold();
+    await fireEvent.press(button('Imprimir'));
+    const preparing = screen.getByRole('button', { name: 'Preparando...' });
+    expect(preparing.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(button('Compartir').props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+    await fireEvent.press(preparing);
+    await act(async () => held.release());
+
+    expect(fakeDownloads.calls).toEqual([download]);
+    expect(fakePrint.uris).toEqual([`file:///cache/${kind.fileName}`]);
+    expect(fakeShare.calls).toEqual([]);
+    expect(fakeAlert.calls).toEqual([]);
+    expect(screen.queryByTestId('detail-error')).toBeNull();
+  });
+});
+
+describe('failures of "Compartir" and "Imprimir"', () => {
+  const [factura] = kinds;
+
+  it.each(['Compartir', 'Imprimir'])('a failed download of "%s" shows on the error line and prints or shares nothing', async (label) => {
+    await renderDetail(factura);
+    fakeDownloads.error = new Error('HTTP 404');
+    await fireEvent.press(button(label));
+    expect(await screen.findByText('No se pudo descargar el PDF.')).toBeTruthy();
+    expect(fakePrint.uris).toEqual([]);
+    expect(fakeShare.calls).toEqual([]);
+    expect(button(label).props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+  });
+
+  it('a share sheet that cannot open shows its own message on the line', async () => {
+    fakeShare.errors.openShareSheet = new Error('No Activity found');
+    await renderDetail(factura);
+    await fireEvent.press(button('Compartir'));
+    expect(await screen.findByText('No se pudo compartir el PDF.')).toBeTruthy();
+  });
+
+  it('a failed print comes up as an alert, not on the line', async () => {
+    fakePrint.error = new Error('PrintingJobFailedException');
+    await renderDetail(factura);
+    await fireEvent.press(button('Imprimir'));
+    await act(async () => undefined);
+    expect(fakeAlert.calls).toEqual([{ title: 'Error', message: 'No se pudo imprimir el PDF.' }]);
+    expect(screen.queryByTestId('detail-error')).toBeNull();
+    expect(button('Imprimir').props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+  });
+});
