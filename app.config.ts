@@ -41,6 +41,8 @@ const config: ExpoConfig = {
   android: {
     package: 'pe.quillora.app',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#161826' },
+    // Firebase's file for the project's Android app: Android push tokens come through Firebase.
+    googleServicesFile: optionalSetting('GOOGLE_SERVICES_JSON'),
     // Asked for by the template or by bundled modules for features the app does not use: no camera
     // or microphone (the logo comes from the photo picker), no shared storage (PDFs and picked files
     // stay in the app's cache), no drawing over other apps.

@@ -2,7 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import { packageVersion } from './nativeProjects';
 
-const SETTINGS = ['EAS_PROJECT_ID', 'EAS_BUILD_PROJECT_ID', 'SENTRY_ORG', 'SENTRY_PROJECT'] as const;
+const SETTINGS = ['EAS_PROJECT_ID', 'EAS_BUILD_PROJECT_ID', 'SENTRY_ORG', 'SENTRY_PROJECT', 'GOOGLE_SERVICES_JSON'] as const;
 type Settings = Partial<Record<(typeof SETTINGS)[number], string>>;
 
 const PROJECT_ID = '0f7c1b2a-3d4e-4f5a-8b6c-7d8e9f0a1b2c';
@@ -50,6 +50,13 @@ describe('app.config.ts', () => {
       organization: 'acme',
       project: 'acme-mobile',
     });
+  });
+
+  it("takes Firebase's file for Android push tokens from GOOGLE_SERVICES_JSON only", () => {
+    expect(appConfig({}).android?.googleServicesFile).toBeUndefined();
+    expect(appConfig({ GOOGLE_SERVICES_JSON: '/secrets/google-services.json' }).android?.googleServicesFile).toBe(
+      '/secrets/google-services.json',
+    );
   });
 
   it("shows the package's version and leaves the build numbers to EAS", () => {

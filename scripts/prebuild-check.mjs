@@ -22,7 +22,7 @@ function leftOut(path) {
 
 // The settings that name outside accounts are left unset, so that the check sees what a build
 // without them gets: no invented identifier anywhere.
-const UNSET_SETTINGS = ['EAS_PROJECT_ID', 'EAS_BUILD_PROJECT_ID', 'SENTRY_ORG', 'SENTRY_PROJECT'];
+const UNSET_SETTINGS = ['EAS_PROJECT_ID', 'EAS_BUILD_PROJECT_ID', 'SENTRY_ORG', 'SENTRY_PROJECT', 'GOOGLE_SERVICES_JSON'];
 
 async function main() {
   const copy = mkdtempSync(join(tmpdir(), 'quillora-prebuild-'));
