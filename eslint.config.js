@@ -27,8 +27,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // jest.mock factories run before imports and must load modules lazily.
-    files: ['**/__tests__/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
+    // jest.mock factories run before imports and must load modules lazily, and so must tests that
+    // load a module afresh in an isolated registry.
+    files: ['**/__tests__/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}', 'native-check/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -6,6 +6,7 @@
  *   fakeAlert.calls / .last()             every alert(title, message, buttons) shown
  *   await fakeAlert.press('Eliminar')     presses that button of the last alert ("OK" if none)
  *   fakeDevice.isPhysicalDevice = false   an emulator (default true)
+ *   fakePush.configured = false         a build without an EAS project id (default true)
  *   fakePush.permission / .requestAnswer / .token / .tokenError / .permissionError
  *   fakePush.calls, .listenerCount(), await fakePush.emitTap({ documentKind, documentId })
  *   fakeOpenUrl.urls, .error

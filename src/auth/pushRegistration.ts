@@ -2,9 +2,15 @@ import { api } from '../api/client';
 import { device } from '../platform/device';
 import { push } from '../platform/push';
 
+// Emulators get no push tokens, and neither does a build without an EAS project id: asking for the
+// permission there would show a dialog for notifications that can never come.
+function canReceivePush(): boolean {
+  return device.isPhysicalDevice && push.isConfigured();
+}
+
 /** Registers this device for the tenant's notifications; never fails to its caller. */
 export async function registerForPushNotifications(): Promise<void> {
-  if (!device.isPhysicalDevice) return;
+  if (!canReceivePush()) return;
   try {
     let permission = await push.getPermission();
     if (permission !== 'granted') permission = await push.requestPermission();
@@ -17,7 +23,7 @@ export async function registerForPushNotifications(): Promise<void> {
 }
 
 export async function unregisterPushNotifications(): Promise<void> {
-  if (!device.isPhysicalDevice) return;
+  if (!canReceivePush()) return;
   try {
     const expoPushToken = await push.getPushToken();
     await api.post('/api/push/unregister-device', { expoPushToken });

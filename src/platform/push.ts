@@ -25,14 +25,17 @@ function toPermission(status: string): PushPermission {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';
 }
 
-function easProjectId(): string {
+// Expo's push service issues tokens only for the EAS project that the build names (app.config.ts).
+function easProjectId(): string | undefined {
   const fromConfig: unknown = Constants.expoConfig?.extra?.eas?.projectId;
   const projectId = typeof fromConfig === 'string' ? fromConfig : Constants.easConfig?.projectId;
-  if (!projectId) throw new Error('The build has no EAS project id for push tokens');
-  return projectId;
+  return projectId || undefined;
 }
 
 export const push = {
+  isConfigured() {
+    return easProjectId() !== undefined;
+  },
   async getPermission() {
     await ensureAndroidChannel();
     const { status } = await Notifications.getPermissionsAsync();
@@ -44,7 +47,9 @@ export const push = {
     return toPermission(status);
   },
   async getPushToken() {
-    const { data } = await Notifications.getExpoPushTokenAsync({ projectId: easProjectId() });
+    const projectId = easProjectId();
+    if (!projectId) throw new Error('The build has no EAS project id for push tokens');
+    const { data } = await Notifications.getExpoPushTokenAsync({ projectId });
     return data;
   },
   addTapListener(listener) {

@@ -1,6 +1,11 @@
 export type PushPermission = 'granted' | 'denied' | 'undetermined';
 
 export interface PushService {
+  /**
+   * False when this build cannot get push tokens at all (a phone build without an EAS project
+   * id, the browser): the app then asks for nothing.
+   */
+  isConfigured(): boolean;
   getPermission(): Promise<PushPermission>;
   requestPermission(): Promise<PushPermission>;
   /** The device's push token, asked afresh each time; never stored by the app. */

@@ -2,6 +2,9 @@ import type { PushService } from './push.types';
 
 // Browsers get no push notifications from the service: nothing is asked, registered or tapped.
 export const push = {
+  isConfigured() {
+    return false;
+  },
   async getPermission() {
     return 'denied';
   },

@@ -8,6 +8,8 @@ type TapListener = (data: unknown) => void;
 const listeners = new Set<TapListener>();
 
 export const fakePush = {
+  /** What isConfigured answers: false plays a build without an EAS project id. */
+  configured: true,
   /** What getPermission answers. */
   permission: 'granted' as PushPermission,
   /** What the user answers to requestPermission; it becomes `permission`. */
@@ -28,6 +30,7 @@ export const fakePush = {
     });
   },
   reset() {
+    fakePush.configured = true;
     fakePush.permission = 'granted';
     fakePush.requestAnswer = 'granted';
     fakePush.token = 'ExponentPushToken[fake-device]';
@@ -39,6 +42,9 @@ export const fakePush = {
 };
 
 export const push = {
+  isConfigured() {
+    return fakePush.configured;
+  },
   async getPermission() {
     fakePush.calls.push('getPermission');
     if (fakePush.permissionError) throw fakePush.permissionError;

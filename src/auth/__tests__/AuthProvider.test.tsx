@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { fakeDevice, fakePush, fakeSecureStorage } from '../../../test/fakePlatform';
+import { fakeAlert, fakePush, fakeSecureStorage } from '../../../test/fakePlatform';
 import { renderWithProviders, TEST_SESSION, tenantAccess } from '../../../test/render';
 import { api } from '../../api/client';
 import { useAuth, type AuthContextValue } from '../AuthContext';
@@ -150,13 +150,25 @@ describe('AuthProvider', () => {
     expect(auth().accessibleTenants).toEqual([tenantAccess()]);
   });
 
-  it('on an emulator no push call is ever sent', async () => {
-    fakeDevice.isPhysicalDevice = false;
-    const { server } = await renderWithProviders(<Probe />);
+  it.each([
+    ['an emulator', { physicalDevice: false, configured: true }],
+    ['a phone build without an EAS project id', { physicalDevice: true, configured: false }],
+  ])('on %s no push call is ever sent and nothing is asked or shown', async (_, { physicalDevice, configured }) => {
+    const { server } = await renderWithProviders(<Probe />, {
+      physicalDevice,
+      setup: (s) => {
+        fakePush.configured = configured;
+        s.on('POST', '/api/auth/login', { body: TEST_SESSION });
+      },
+    });
     await flush();
     await act(() => auth().logout().catch(() => undefined));
+    await act(() => auth().login('ana@andina.pe', 'secreto', 'ts-1'));
+    await flush();
+    expect(screen.getByText('in:t-1:admin')).toBeTruthy();
     expect(server.requests.filter((r) => r.path.startsWith('/api/push/'))).toHaveLength(0);
     expect(fakePush.calls).toEqual([]);
+    expect(fakeAlert.calls).toEqual([]);
   });
 
   it('a 401 on any call signs out without unregistering, keeping nothing of the cache', async () => {

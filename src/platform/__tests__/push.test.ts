@@ -44,11 +44,22 @@ it('creates the Android notification channel before the permission dialog', asyn
 });
 
 it('asks for the push token with the EAS project id, and fails without one', async () => {
+  expect(push.isConfigured()).toBe(true);
   await expect(push.getPushToken()).resolves.toBe('ExponentPushToken[abc]');
   expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'project-1' });
 
   jest.replaceProperty(Constants, 'expoConfig', null);
+  expect(push.isConfigured()).toBe(false);
   await expect(push.getPushToken()).rejects.toThrow();
+  expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['no extra at all', { name: 'Quillora', slug: 'quillora' }],
+  ['an empty project id', { name: 'Quillora', slug: 'quillora', extra: { eas: { projectId: '' } } }],
+])('counts a build with %s as not configured for push', (_, expoConfig) => {
+  jest.replaceProperty(Constants, 'expoConfig', expoConfig);
+  expect(push.isConfigured()).toBe(false);
 });
 
 it("hands a tap listener the notification's data and removes it", async () => {
