@@ -49,6 +49,16 @@ export const IOS_PURPOSE_STRINGS: Record<string, string> = {
   NSPhotoLibraryUsageDescription: 'Quillora usa tus fotos para elegir el logo de tu empresa.',
 };
 
+/**
+ * Development builds find the computer's Metro server on the local network. The development
+ * launcher adds this key with its own text and a build phase that deletes it from every release
+ * build, but only while the text is its own: a Spanish text here would ship to the stores.
+ */
+export const DEVELOPMENT_ONLY_PURPOSE_STRINGS = {
+  NSLocalNetworkUsageDescription: /^Expo Dev Launcher /,
+};
+export const DEVELOPMENT_LAUNCHER_RELEASE_STRIP = '[Expo Dev Launcher] Strip Local Network Keys for Release';
+
 export const FORBIDDEN_IOS_PURPOSE_STRINGS = [
   'NSCameraUsageDescription',
   'NSMicrophoneUsageDescription',

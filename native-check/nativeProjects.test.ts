@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import {
   ANDROID_PERMISSIONS,
+  DEVELOPMENT_LAUNCHER_RELEASE_STRIP,
+  DEVELOPMENT_ONLY_PURPOSE_STRINGS,
   FORBIDDEN_ANDROID_PERMISSIONS,
   FORBIDDEN_IOS_PURPOSE_STRINGS,
   IOS_PURPOSE_STRINGS,
@@ -116,7 +118,11 @@ describe('the iOS project', () => {
   });
 
   const purposeStrings = () =>
-    Object.fromEntries(Object.entries(info).filter(([key]) => key.endsWith('UsageDescription')));
+    Object.fromEntries(
+      Object.entries(info).filter(
+        ([key]) => key.endsWith('UsageDescription') && !Object.hasOwn(DEVELOPMENT_ONLY_PURPOSE_STRINGS, key),
+      ),
+    );
 
   it('has a purpose string only for what the app uses', () => {
     expect(purposeStrings()).toEqual(IOS_PURPOSE_STRINGS);
@@ -128,6 +134,15 @@ describe('the iOS project', () => {
     // the libraries' defaults: "Allow $(PRODUCT_NAME) to access your photos"
     expect(text).not.toMatch(/\$\(|\b(allow|access|your)\b/i);
   });
+
+  it.each(Object.entries(DEVELOPMENT_ONLY_PURPOSE_STRINGS))(
+    'leaves %s to development builds: release builds delete it',
+    (key, launcherText) => {
+      expect(String(info[key])).toMatch(launcherText);
+      const project = readFileSync(join(dir, 'ios', 'Quillora.xcodeproj', 'project.pbxproj'), 'utf8');
+      expect(project).toContain(DEVELOPMENT_LAUNCHER_RELEASE_STRIP);
+    },
+  );
 
   it.each(FORBIDDEN_IOS_PURPOSE_STRINGS)('has no %s', (key) => {
     expect(info).not.toHaveProperty(key);
