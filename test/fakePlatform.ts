@@ -2,7 +2,8 @@
  * In-memory stand-ins for every src/platform service, installed for all app tests by test/setup.ts
  * and reset before each test (except where noted). Import the controllers from here:
  *
- *   fakeSecureStorage.values              Map of what is stored (seed or inspect); .readError
+ *   fakeSecureStorage.values              Map of what is stored (seed or inspect); .readError,
+ *                                         .readFailures (next reads reject), .writeError, .deleteError
  *   fakeAlert.calls / .last()             every alert(title, message, buttons) shown
  *   await fakeAlert.press('Eliminar')     presses that button of the last alert ("OK" if none)
  *   fakeDevice.isPhysicalDevice = false   an emulator (default true)
@@ -10,7 +11,8 @@
  *   fakePush.calls, .listenerCount(), await fakePush.emitTap({ documentKind, documentId })
  *   fakeOpenUrl.urls, .error
  *   fakeDownloads.calls ({ url, headers, fileName }), .error, .hold() -> { release, fail }
- *                                         downloads answer "file:///cache/<name>"
+ *                                         downloads answer "file:///cache/<name>"; .clears counts
+ *                                         clearDownloads (every download deleted at a sign-out)
  *   fakeDiscardedFiles.uris               every cached copy discarded (a picked certificate)
  *   fakeShare.installed (Set of package ids), .calls, .errors[method]
  *   fakePickers.documents / .images       queued answers (empty queue = cancelled: null)
