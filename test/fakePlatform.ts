@@ -17,13 +17,13 @@
  *   fakeShare.installed (Set of package ids), .calls, .errors[method]
  *   fakePickers.documents / .images       queued answers (empty queue = cancelled: null)
  *   fakePickers.documentCalls, .imageCalls
- *   fakeChallenge.post(text), .mounts, .props()     the web view renders testID "challenge-webview"
+ *   fakeChallenge.post(text), .failLoad(), .mounts, .props()   the web view renders testID "challenge-webview"
  *   fakePdfView.load(), .fail(error), .props()      the view renders testID "pdf-view"
  *   fakeSplash.calls ('hold' | 'hide'), fakeCrashReporter.inits / .wrapped / .captured
  *     (not reset between tests: the app calls them when its modules are imported; reset() them
  *     yourself when a test needs a clean record)
  *
- * The methods that play the user or the platform (press, emitTap, post, load, fail) run inside
+ * The methods that play the user or the platform (press, emitTap, post, failLoad, load, fail) run inside
  * act and are awaited.
  */
 import { fakeAlert } from './fakes/alert';
