@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-interface SeedUser {
+export interface SeedUser {
   email: string;
   password: string;
   username: string;

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { collectPageErrors, resetServer } from './helpers';
+import { verified } from './loginScreen';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -15,13 +16,6 @@ const COMPANY = {
   ubigeo: '140101',
 };
 const NEW_USER = { username: 'rosa.chavez', email: 'rosa.chavez@santarosadelnorte.pe', password: 'SantaRosa#2026' };
-
-/** The verification page of the screen on top has been given a token and posted it to the app. */
-async function verified(page: Page) {
-  // A screen under the top one keeps its own widget, hidden.
-  const frame = page.locator('iframe[title="Verificación de seguridad"]').filter({ visible: true }).contentFrame();
-  await expect(frame.getByText('Verificado', { exact: true })).toBeVisible();
-}
 
 async function closeAlert(page: Page, title: string, message: string) {
   const dialog = page.getByRole('alertdialog', { name: title });

@@ -2,7 +2,8 @@
  * In-memory stand-ins for every src/platform service, installed for all app tests by test/setup.ts
  * and reset before each test (except where noted). Import the controllers from here:
  *
- *   fakeSecureStorage.values              Map of what is stored (seed or inspect); .readError
+ *   fakeSecureStorage.values              Map of what is stored (seed or inspect); .readError,
+ *                                         .readFailures (next reads reject), .writeError, .deleteError
  *   fakeAlert.calls / .last()             every alert(title, message, buttons) shown
  *   await fakeAlert.press('Eliminar')     presses that button of the last alert ("OK" if none)
  *   fakeDevice.isPhysicalDevice = false   an emulator (default true)
@@ -11,19 +12,20 @@
  *   fakePush.calls, .listenerCount(), await fakePush.emitTap({ documentKind, documentId })
  *   fakeOpenUrl.urls, .error
  *   fakeDownloads.calls ({ url, headers, fileName }), .error, .hold() -> { release, fail }
- *                                         downloads answer "file:///cache/<name>"
+ *                                         downloads answer "file:///cache/<name>"; .clears counts
+ *                                         clearDownloads (every download deleted at a sign-out)
  *   fakeDiscardedFiles.uris               every cached copy discarded (a picked certificate)
  *   fakeShare.installed (Set of package ids), .calls, .errors[method]
  *   fakePrint.uris                        every file handed to the print dialog; .error
  *   fakePickers.documents / .images       queued answers (empty queue = cancelled: null)
  *   fakePickers.documentCalls, .imageCalls
- *   fakeChallenge.post(text), .mounts, .props()     the web view renders testID "challenge-webview"
+ *   fakeChallenge.post(text), .failLoad(), .mounts, .props()   the web view renders testID "challenge-webview"
  *   fakePdfView.load(), .fail(error), .props()      the view renders testID "pdf-view"
  *   fakeSplash.calls ('hold' | 'hide'), fakeCrashReporter.inits / .wrapped / .captured
  *     (not reset between tests: the app calls them when its modules are imported; reset() them
  *     yourself when a test needs a clean record)
  *
- * The methods that play the user or the platform (press, emitTap, post, load, fail) run inside
+ * The methods that play the user or the platform (press, emitTap, post, failLoad, load, fail) run inside
  * act and are awaited.
  */
 import { fakeAlert } from './fakes/alert';

@@ -4,13 +4,16 @@ import { ForgotPasswordScreen } from '../screens/signin/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { OnboardingScreen } from '../screens/signin/OnboardingScreen';
 import { SignupScreen } from '../screens/signin/SignupScreen';
+import { onboardingFinishedThisRun } from './onboarding';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStack({ initialRouteName }: { initialRouteName: 'Onboarding' | 'Login' }) {
+  // The stack is made anew at every sign-out: a carousel already finished in this run is not shown again.
+  const firstRoute = onboardingFinishedThisRun() ? 'Login' : initialRouteName;
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Onboarding" component={OnboardingScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Signup" component={SignupScreen} />

@@ -10,6 +10,7 @@ export interface AuthContextValue {
   tenantId: string | null;
   accessibleTenants: TenantAccess[];
   login(email: string, password: string, turnstileToken: string): Promise<void>;
+  /** Always ends signed out; never rejects. */
   logout(): Promise<void>;
   switchTenant(tenantId: string): Promise<void>;
 }

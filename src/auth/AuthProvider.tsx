@@ -3,13 +3,24 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { setUnauthorizedListener } from '../api/client';
 import { authApi } from '../api/resources/auth';
+import { clearDownloads } from '../platform/downloadToCache';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { registerForPushNotifications, unregisterPushNotifications } from './pushRegistration';
+import { sessionFromLoginAnswer, tenantFromSwitchAnswer } from './sessionAnswer';
 import type { Session, TenantAccess } from './session.types';
 import { clearSession, getSession, setSession } from './sessionStore';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
+}
+
+/** A keychain that is not unlocked yet may refuse the first read: one more try before signing out. */
+async function readStoredSession(): Promise<Session | null> {
+  try {
+    return await getSession();
+  } catch {
+    return getSession().catch(() => null);
+  }
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
@@ -18,25 +29,38 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [isLoading, setLoading] = useState(true);
   const [accessibleTenants, setTenants] = useState<TenantAccess[]>([]);
   const sessionRef = useRef<Session | null>(null);
+  // Counts the sessions that ended: an answer asked for by an earlier session is never applied.
+  const ended = useRef(0);
 
   const hold = useCallback((next: Session | null) => {
     sessionRef.current = next;
     setHeld(next);
   }, []);
 
-  // Answers are applied in arrival order; a failure keeps the previous list.
+  // Answers are applied in arrival order; a failure keeps the previous list of the same session.
   const refreshTenants = useCallback(() => {
+    const asked = ended.current;
     authApi
       .tenants()
       .then((list) => {
-        if (Array.isArray(list)) setTenants(list);
+        if (Array.isArray(list) && asked === ended.current) setTenants(list);
       })
       .catch(() => undefined);
   }, []);
 
+  // A phone may pass to another person: nothing of the user who left stays in memory, in the
+  // cache of reads or among the downloaded files.
+  const endSession = useCallback(() => {
+    ended.current += 1;
+    hold(null);
+    setTenants([]);
+    queryClient.clear();
+    void clearDownloads();
+  }, [hold, queryClient]);
+
   useEffect(() => {
     let active = true;
-    getSession().then((stored) => {
+    void readStoredSession().then((stored) => {
       if (!active) return;
       hold(stored);
       setLoading(false);
@@ -51,18 +75,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [hold, refreshTenants]);
 
   useEffect(() => {
-    // The client has already deleted the stored record. Cached reads belong to the session that
-    // ended: the next person to sign in on this phone must not see them.
-    setUnauthorizedListener(() => {
-      hold(null);
-      queryClient.clear();
-    });
+    // The client has already deleted the stored record.
+    setUnauthorizedListener(endSession);
     return () => setUnauthorizedListener(null);
-  }, [hold, queryClient]);
+  }, [endSession]);
 
   const login = useCallback(
     async (email: string, password: string, turnstileToken: string) => {
-      const answer = await authApi.login(email, password, turnstileToken);
+      const answer = sessionFromLoginAnswer(await authApi.login(email, password, turnstileToken));
       await setSession(answer);
       hold(answer);
       refreshTenants();
@@ -71,23 +91,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [hold, refreshTenants],
   );
 
+  // Never fails: whatever the server or the storage answer, the user ends signed out.
   const logout = useCallback(async () => {
     await unregisterPushNotifications();
     await authApi.logout().catch(() => undefined);
-    await clearSession();
-    hold(null);
-    queryClient.clear();
-  }, [hold, queryClient]);
+    await clearSession().catch(() => undefined);
+    endSession();
+  }, [endSession]);
 
   const switchTenant = useCallback(
     async (tenantId: string) => {
       const current = sessionRef.current;
       if (!current) return;
-      const answer = await authApi.switchTenant(tenantId);
-      // A record without its tenant or role would send every later request without a company.
-      if (typeof answer?.tenantId !== 'string' || typeof answer.rol !== 'string') {
-        throw new Error('The tenant switch answer lacks the tenant or the role');
-      }
+      const sessionAsked = ended.current;
+      const answer = tenantFromSwitchAnswer(await authApi.switchTenant(tenantId));
+      // A sign-out while the switch was on its way must not bring the session back.
+      if (sessionAsked !== ended.current) return;
       const next: Session = { ...current, rol: answer.rol, tenantId: answer.tenantId };
       await setSession(next);
       hold(next);

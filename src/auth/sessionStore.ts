@@ -8,17 +8,12 @@ function isRecord(value: unknown): value is Session {
 }
 
 /**
- * The stored record, or null. A text that cannot be read or parsed (a damaged keychain entry, an
- * older format) counts as no session and is deleted, so the app starts signed out instead of stuck.
+ * The stored record, or null. A text that cannot be parsed (a damaged entry, an older format) counts
+ * as no session and is deleted, so the app starts signed out instead of stuck. A read that throws
+ * (a keychain not yet unlocked) is passed on and the record kept: the session is still there.
  */
 export async function getSession(): Promise<Session | null> {
-  let text: string | null;
-  try {
-    text = await secureStorage.getItem(SESSION_KEY);
-  } catch {
-    await clearSession().catch(() => undefined);
-    return null;
-  }
+  const text = await secureStorage.getItem(SESSION_KEY);
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
@@ -34,8 +29,18 @@ export async function setSession(session: Session): Promise<void> {
   await secureStorage.setItem(SESSION_KEY, JSON.stringify(session));
 }
 
+/**
+ * Deletes the record. When the storage refuses the deletion, an empty text is written over it
+ * (read back as no session), so the bearer token does not outlive the sign-out.
+ */
 export async function clearSession(): Promise<void> {
-  await secureStorage.deleteItem(SESSION_KEY);
+  try {
+    await secureStorage.deleteItem(SESSION_KEY);
+  } catch (error) {
+    await secureStorage.setItem(SESSION_KEY, '').catch(() => {
+      throw error;
+    });
+  }
 }
 
 function textField(session: Session | null, field: 'token' | 'tenantId'): string | null {

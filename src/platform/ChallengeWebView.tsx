@@ -10,7 +10,7 @@ import type { ChallengeWebViewProps } from './challengeWebView.types';
 // unknown ones to the system instead.
 const ALL_ORIGINS = ['*'];
 
-export function ChallengeWebView({ url, onMessage, width, height }: ChallengeWebViewProps) {
+export function ChallengeWebView({ url, onMessage, onLoadError, width, height }: ChallengeWebViewProps) {
   const pageOrigin = useMemo(() => originOf(url), [url]);
 
   const shouldStartLoad = useCallback(
@@ -38,6 +38,9 @@ export function ChallengeWebView({ url, onMessage, width, height }: ChallengeWeb
         originWhitelist={ALL_ORIGINS}
         onShouldStartLoadWithRequest={shouldStartLoad}
         onMessage={handleMessage}
+        // Both report the page itself only, not the frames inside it.
+        onError={onLoadError}
+        onHttpError={onLoadError}
         javaScriptEnabled
         setSupportMultipleWindows={false}
         scrollEnabled={false}

@@ -13,7 +13,7 @@ function asText(data: unknown): string {
   }
 }
 
-export function ChallengeWebView({ url, onMessage, width, height }: ChallengeWebViewProps) {
+export function ChallengeWebView({ url, onMessage, onLoadError, width, height }: ChallengeWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
@@ -27,6 +27,18 @@ export function ChallengeWebView({ url, onMessage, width, height }: ChallengeWeb
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
   }, [url, onMessage]);
+
+  // A frame tells its page nothing about a failed load; a request of its own that gets no answer
+  // at all does. (An error status stays opaque across origins: the widget's time limit covers it.)
+  useEffect(() => {
+    let active = true;
+    fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).catch(() => {
+      if (active) onLoadError();
+    });
+    return () => {
+      active = false;
+    };
+  }, [url, onLoadError]);
 
   return (
     <View style={{ width, height }}>

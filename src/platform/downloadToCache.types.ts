@@ -7,3 +7,9 @@ export type DownloadToCache = (
   headers: Record<string, string>,
   fileName: string,
 ) => Promise<string>;
+
+/**
+ * Deletes every file that `downloadToCache` has put in the cache (document PDFs, company logos):
+ * they belong to the session that downloaded them. Never fails; a file already gone is no matter.
+ */
+export type ClearDownloads = () => Promise<void>;

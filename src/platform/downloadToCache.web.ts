@@ -1,5 +1,5 @@
 import { safeCacheFileName } from './cacheFileName';
-import type { DownloadToCache } from './downloadToCache.types';
+import type { ClearDownloads, DownloadToCache } from './downloadToCache.types';
 
 // The browser's cache directory: one Blob URL per file name, replaced by a later download.
 const blobUrlsByName = new Map<string, string>();
@@ -13,4 +13,10 @@ export const downloadToCache: DownloadToCache = async (url, headers, fileName) =
   if (previous) URL.revokeObjectURL(previous);
   blobUrlsByName.set(name, blobUrl);
   return blobUrl;
+};
+
+// A revoked Blob URL no longer opens: the next person at this browser cannot reach the files.
+export const clearDownloads: ClearDownloads = async () => {
+  for (const blobUrl of blobUrlsByName.values()) URL.revokeObjectURL(blobUrl);
+  blobUrlsByName.clear();
 };

@@ -23,6 +23,7 @@ function Challenge() {
           setLast(text);
           setAttempt((n) => n + 1);
         }}
+        onLoadError={() => setLast('load failed')}
       />
       <Text>{`last:${last}`}</Text>
     </>
@@ -50,6 +51,8 @@ describe('the fake platform', () => {
     await fakeChallenge.post('{"token":"t-1"}');
     expect(screen.getByText('last:{"token":"t-1"}')).toBeOnTheScreen();
     expect(fakeChallenge.mounts).toBe(2);
+    await fakeChallenge.failLoad();
+    expect(screen.getByText('last:load failed')).toBeOnTheScreen();
   });
 
   it('plays the PDF view loading or failing', async () => {

@@ -21,6 +21,14 @@ export const fakeChallenge = {
       current.onMessage(text);
     });
   },
+  /** Plays the page failing to load (no connection, an error status). */
+  async failLoad(): Promise<void> {
+    const current = mounted;
+    if (!current) throw new Error('No challenge web view is showing');
+    await act(async () => {
+      current.onLoadError();
+    });
+  },
   reset() {
     fakeChallenge.mounts = 0;
     mounted = null;

@@ -1,5 +1,5 @@
 import { safeCacheFileName } from '../../src/platform/cacheFileName';
-import type { DownloadToCache } from '../../src/platform/downloadToCache.types';
+import type { ClearDownloads, DownloadToCache } from '../../src/platform/downloadToCache.types';
 
 export interface DownloadCall {
   url: string;
@@ -18,6 +18,8 @@ let held: Promise<void> | null = null;
 
 export const fakeDownloads = {
   calls: [] as DownloadCall[],
+  /** How many times every download was deleted (a sign-out). */
+  clears: 0,
   /** When set, every download rejects with it. */
   error: null as Error | null,
   /** Keeps the next downloads pending until the test releases them (to see busy labels). */
@@ -34,6 +36,7 @@ export const fakeDownloads = {
   },
   reset() {
     fakeDownloads.calls = [];
+    fakeDownloads.clears = 0;
     fakeDownloads.error = null;
     held = null;
   },
@@ -45,4 +48,8 @@ export const downloadToCache: DownloadToCache = async (url, headers, fileName) =
   if (held) await held;
   if (fakeDownloads.error) throw fakeDownloads.error;
   return `file:///cache/${safeCacheFileName(fileName)}`;
+};
+
+export const clearDownloads: ClearDownloads = async () => {
+  fakeDownloads.clears += 1;
 };

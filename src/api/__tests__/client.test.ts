@@ -120,6 +120,16 @@ describe('error answers', () => {
     await expect(getSession()).resolves.toEqual(session);
   });
 
+  it('a session that cannot be read fails the call like a lost connection, sends nothing and keeps the record', async () => {
+    const server = installFakeApi();
+    fakeSecureStorage.readFailures = 2;
+    const failure = await api.get('/api/a').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(ApiError);
+    expect(server.requests).toEqual([]);
+    await expect(getSession()).resolves.toEqual(session);
+  });
+
   // A fetch that never answers, or answers but never finishes the body, until it is aborted.
   function stallingFetch(stage: 'answer' | 'body') {
     return jest.fn(

@@ -43,7 +43,16 @@ export function tenantPath(tenantId: string): string {
   return `/api/tenants/${encodeURIComponent(tenantId)}`;
 }
 
+/** The name an upload carries when the picker gives none. */
 export const LOGO_FILE_NAME = 'logo.jpg';
+
+/**
+ * The cached copy of one company's logo. Each company has its own file, so that after a switch the
+ * screen never shows, even for a moment, the logo of the company left behind.
+ */
+export function logoCacheFileName(tenantId: string): string {
+  return `logo-${tenantId.replace(/[^A-Za-z0-9_-]/g, '_')}.jpg`;
+}
 
 export function updateTenantProfile(tenantId: string, changes: TenantProfileChanges): Promise<unknown> {
   return api.patch(tenantPath(tenantId), changes);
@@ -80,7 +89,7 @@ export function invalidateTenantLogo(queryClient: QueryClient, tenantId: string)
 export function useTenantLogo(tenantId: string) {
   return useQuery({
     queryKey: tenantLogoKeys.detail(tenantId),
-    queryFn: () => downloadAuthenticatedFile(`${tenantPath(tenantId)}/logo`, LOGO_FILE_NAME),
+    queryFn: () => downloadAuthenticatedFile(`${tenantPath(tenantId)}/logo`, logoCacheFileName(tenantId)),
   });
 }
 

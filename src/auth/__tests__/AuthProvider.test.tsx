@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { fakeAlert, fakePush, fakeSecureStorage } from '../../../test/fakePlatform';
+import { fakeAlert, fakeDownloads, fakePush, fakeSecureStorage } from '../../../test/fakePlatform';
 import { renderWithProviders, TEST_SESSION, tenantAccess } from '../../../test/render';
 import { api } from '../../api/client';
 import { useAuth, type AuthContextValue } from '../AuthContext';
@@ -46,6 +46,16 @@ describe('AuthProvider', () => {
     expect(server.requestsTo('/api/push/register-device')).toHaveLength(0);
   });
 
+  it.each([
+    ['a first read that fails', 1, 'in:t-1:admin'],
+    ['two reads that fail', 2, 'out'],
+  ])('at start-up %s leaves the stored record where it is (%s)', async (_name, failures, shown) => {
+    await renderWithProviders(<Probe />, { setup: () => (fakeSecureStorage.readFailures = failures) });
+    await flush();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(stored()).toEqual(TEST_SESSION);
+  });
+
   it('an unreadable stored text counts as no session and is deleted', async () => {
     const { server } = await renderWithProviders(<Probe />, {
       session: null,
@@ -76,6 +86,27 @@ describe('AuthProvider', () => {
     expect(stored()).toEqual(answer);
     expect(auth().accessibleTenants).toEqual([tenantAccess()]);
     expect(server.requestsTo('/api/push/register-device')[0].headers.Authorization).toBe('Bearer tok-new');
+  });
+
+  it.each([
+    ['without a token', { ...TEST_SESSION, token: undefined }],
+    ['with an empty token', { ...TEST_SESSION, token: '' }],
+    ['without a tenant', { ...TEST_SESSION, tenantId: undefined }],
+    ['with a tenant that is not text', { ...TEST_SESSION, tenantId: 7 }],
+    ['without a role', { ...TEST_SESSION, rol: undefined }],
+    ['that is not an object', ['tok-test']],
+  ])('a login answer %s is a failed sign-in: nothing stored, still signed out', async (_name, answer) => {
+    const { server } = await renderWithProviders(<Probe />, {
+      session: null,
+      physicalDevice: true,
+      setup: (s) => s.on('POST', '/api/auth/login', { body: answer }),
+    });
+    await expect(act(() => auth().login('a@b.pe', 'x', 't'))).rejects.toThrow();
+    await flush();
+    expect(screen.getByText('out')).toBeTruthy();
+    expect(stored()).toBeUndefined();
+    expect(server.requestsTo('/api/auth/tenants')).toEqual([]);
+    expect(server.requestsTo('/api/push/register-device')).toEqual([]);
   });
 
   it('a failed login reaches the caller and changes nothing', async () => {
@@ -125,6 +156,8 @@ describe('AuthProvider', () => {
     ['an answer without the tenant', { body: { rol: 'admin' } }],
     ['an answer without the role', { body: { tenantId: 't-2' } }],
     ['an empty answer', { status: 204 }],
+    ['an answer with an empty tenant', { body: { tenantId: '', rol: 'admin' } }],
+    ['an answer with an empty role', { body: { tenantId: 't-2', rol: '' } }],
   ])('a switch that fails with %s changes nothing', async (_name, reply) => {
     await renderWithProviders(<Probe />, {
       session: { extra: 'kept' },
@@ -233,6 +266,105 @@ describe('AuthProvider', () => {
     expect(await screen.findByText('Cliente de t-2')).toBeTruthy();
     expect(server.requestsTo('/api/customers').map((r) => r.headers['X-Tenant-Id'])).toEqual(['t-1', 't-2']);
     expect(queryClient.getQueryData(['tenant', 't-1'])).toEqual({ razonSocial: 'Andina' });
+  });
+});
+
+describe('a phone shared by two users', () => {
+  const COMPANIES_OF_ANA = [tenantAccess(), tenantAccess({ tenantId: 't-2', razonSocial: 'Panificadora San Isidro' })];
+  const LUIS = { token: 'tok-luis', tenantId: 't-9', rol: 'empresa', username: 'Luis' };
+
+  async function signedInAsAna() {
+    let tenantsFail = false;
+    const rendered = await renderWithProviders(<Probe />, {
+      setup: (s) => {
+        s.on('GET', '/api/auth/tenants', () => (tenantsFail ? { networkError: true } : { body: COMPANIES_OF_ANA }));
+        s.on('POST', '/api/auth/logout', { status: 204 });
+        s.on('POST', '/api/auth/login', { body: LUIS });
+        s.on('GET', '/api/invoices', { status: 401, body: { message: 'Sesión expirada' } });
+      },
+    });
+    await flush();
+    expect(auth().accessibleTenants).toEqual(COMPANIES_OF_ANA);
+    return { ...rendered, failTenants: () => (tenantsFail = true) };
+  }
+
+  const leaves: [string, () => Promise<unknown>][] = [
+    ['logout', () => auth().logout()],
+    ['a 401', () => api.get('/api/invoices').catch(() => undefined)],
+  ];
+
+  it.each(leaves)(
+    'after %s the companies, the cache and the downloaded files of the user who left are gone',
+    async (_name, leave) => {
+      const { queryClient } = await signedInAsAna();
+      queryClient.setQueryData(['customers'], ['Cliente A']);
+      await act(leave);
+      expect(screen.getByText('out')).toBeTruthy();
+      expect(auth().accessibleTenants).toEqual([]);
+      expect(auth().tenantId).toBeNull();
+      expect(queryClient.getQueryCache().getAll()).toEqual([]);
+      expect(fakeDownloads.clears).toBe(1);
+    },
+  );
+
+  it.each(leaves)('after %s, a next user whose companies read fails sees none of them', async (_name, leave) => {
+    const { failTenants } = await signedInAsAna();
+    await act(leave);
+    failTenants();
+    await act(() => auth().login('luis@b.pe', 'x', 't'));
+    await flush();
+    expect(screen.getByText('in:t-9:empresa')).toBeTruthy();
+    expect(auth().accessibleTenants).toEqual([]);
+  });
+
+  it('a companies answer asked for before the sign-out is not applied after it', async () => {
+    const { server } = await signedInAsAna();
+    const late = server.hold('GET', '/api/auth/tenants');
+    server.on('POST', '/api/auth/switch-tenant', { body: { tenantId: 't-2', rol: 'contador' } });
+    await act(() => auth().switchTenant('t-2'));
+    await act(() => auth().logout());
+    await act(async () => late.release({ body: COMPANIES_OF_ANA }));
+    await flush();
+    expect(auth().accessibleTenants).toEqual([]);
+  });
+
+  it('a switch answered after the sign-out does not bring the session back', async () => {
+    const { server } = await signedInAsAna();
+    const switching = server.hold('POST', '/api/auth/switch-tenant');
+    let switched: Promise<void> = Promise.resolve();
+    await act(async () => {
+      switched = auth().switchTenant('t-2');
+    });
+    await act(() => auth().logout());
+    await act(async () => {
+      switching.release({ body: { tenantId: 't-2', rol: 'contador' } });
+      await switched.catch(() => undefined);
+    });
+    expect(screen.getByText('out')).toBeTruthy();
+    expect(stored()).toBeUndefined();
+  });
+});
+
+describe('logout always ends signed out', () => {
+  const KEYCHAIN = new Error('keychain');
+  it.each([
+    // The overwrite reads back as no session, so the next start is signed out too.
+    ['the deletion fails', { deleteError: KEYCHAIN }, ''],
+    ['the deletion and the overwrite fail', { deleteError: KEYCHAIN, writeError: KEYCHAIN }, JSON.stringify(TEST_SESSION)],
+    ['the session cannot be read for the calls', { readError: KEYCHAIN }, undefined],
+  ])('when %s, and never rejects', async (_name, failures, left) => {
+    await renderWithProviders(<Probe />, { physicalDevice: true });
+    await flush();
+    Object.assign(fakeSecureStorage, failures);
+    let outcome = '';
+    await act(async () => {
+      outcome = await auth().logout().then(() => 'resolved', () => 'rejected');
+    });
+    expect(outcome).toBe('resolved');
+    expect(screen.getByText('out')).toBeTruthy();
+    expect(auth().accessibleTenants).toEqual([]);
+    expect(fakeDownloads.clears).toBe(1);
+    expect(fakeSecureStorage.values.get('quillora_session')).toBe(left);
   });
 });
 

@@ -25,9 +25,10 @@ const PAGE = 'https://site.pe/turnstile-mobile.html';
 
 async function renderView() {
   const onMessage = jest.fn();
-  await render(<ChallengeWebView url={PAGE} onMessage={onMessage} width={300} height={76} />);
+  const onLoadError = jest.fn();
+  await render(<ChallengeWebView url={PAGE} onMessage={onMessage} onLoadError={onLoadError} width={300} height={76} />);
   if (!webViewProps) throw new Error('the web view did not render');
-  return { onMessage, props: webViewProps };
+  return { onMessage, onLoadError, props: webViewProps };
 }
 
 function navigation(url: string, isTopFrame: boolean) {
@@ -84,4 +85,15 @@ it('hands over messages from the page and ignores those from any other origin', 
   props.onMessage?.(messageFrom('https://site.pe.evil.com/turnstile-mobile.html', '{"token":"x"}'));
   props.onMessage?.(messageFrom(PAGE, '{"token":"tok-1"}'));
   expect(onMessage.mock.calls).toEqual([['{"token":"tok-1"}']]);
+});
+
+it.each([
+  ['a failed connection', 'onError'],
+  ['an error status of the page', 'onHttpError'],
+] as const)('reports %s as a failed load', async (_what, handler) => {
+  const { props, onLoadError, onMessage } = await renderView();
+  const event = { nativeEvent: { ...navigation(PAGE, true), code: -2, description: 'offline', statusCode: 503 } };
+  props[handler]?.(event as never);
+  expect(onLoadError).toHaveBeenCalledTimes(1);
+  expect(onMessage).not.toHaveBeenCalled();
 });

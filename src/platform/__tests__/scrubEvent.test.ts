@@ -75,6 +75,45 @@ describe('scrubEvent', () => {
   });
 });
 
+describe('addresses keep their path only', () => {
+  const DNI = '07654321';
+  const LOOKUP = 'https://api.quillora.pe/api/lookup/documento';
+
+  it('in the report: its request URL, query and referer', () => {
+    const scrubbed = scrubEvent({
+      type: undefined,
+      request: {
+        url: `${LOOKUP}?tipo=1&numero=${DNI}`,
+        query_string: `tipo=1&numero=${DNI}`,
+        headers: { Referer: `http://localhost:8081/clientes?buscar=${DNI}#top` },
+      },
+    });
+    expect(JSON.stringify(scrubbed)).not.toContain(DNI);
+    expect(scrubbed.request).toEqual({ url: LOOKUP, headers: { Referer: 'http://localhost:8081/clientes' } });
+  });
+
+  it.each<[string, Breadcrumb, Breadcrumb]>([
+    [
+      'a fetch',
+      { category: 'fetch', data: { method: 'GET', url: `${LOOKUP}?tipo=1&numero=${DNI}`, status_code: 200 } },
+      { category: 'fetch', data: { method: 'GET', url: LOOKUP, status_code: 200 } },
+    ],
+    [
+      'a request with its query apart',
+      { category: 'xhr', data: { url: '/api/lookup/documento', 'http.query': `numero=${DNI}`, 'http.fragment': 'x' } },
+      { category: 'xhr', data: { url: '/api/lookup/documento' } },
+    ],
+    [
+      'a navigation',
+      { category: 'navigation', data: { from: `/clientes?buscar=${DNI}`, to: `/clientes/nuevo#numero=${DNI}` } },
+      { category: 'navigation', data: { from: '/clientes', to: '/clientes/nuevo' } },
+    ],
+  ])('in %s breadcrumb, on its own and inside a report', (_case, breadcrumb, expected) => {
+    expect(scrubBreadcrumb(breadcrumb)).toEqual(expected);
+    expect(scrubEvent({ type: undefined, breadcrumbs: [breadcrumb] }).breadcrumbs).toEqual([expected]);
+  });
+});
+
 describe('scrubBreadcrumb', () => {
   it.each<Breadcrumb>([
     { category: 'console', level: 'log', message: 'anything' },

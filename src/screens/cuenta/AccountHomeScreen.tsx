@@ -5,7 +5,6 @@ import { ScrollView, Text } from 'react-native';
 import { WEB_BASE_URL } from '../../api/config';
 import type { AccountStackParamList } from '../../app/routes';
 import { useAuth } from '../../auth/AuthContext';
-import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { commonStyles } from '../../ui/theme';
 import { AccountMenuCard } from './AccountMenuCard';
@@ -32,7 +31,7 @@ export function AccountHomeScreen({ navigation }: Props) {
   );
 
   const handleLogout = useCallback(() => {
-    logout().catch(() => alert('No se pudo cerrar la sesión', 'Probá de nuevo en un momento.'));
+    void logout();
   }, [logout]);
 
   return (

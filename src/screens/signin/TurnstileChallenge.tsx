@@ -9,6 +9,9 @@ const CHALLENGE_URL = `${WEB_BASE_URL}/turnstile-mobile.html`;
 const WIDTH = 300;
 const HEIGHT = 76;
 
+/** A page that has posted nothing by then is not coming: the user gets "Reintentar" instead of an empty box. */
+export const CHALLENGE_TIMEOUT_MS = 20_000;
+
 const FAILURE_RED = '#dc2626';
 const RETRY_BLUE = '#1d4ed8';
 
@@ -43,16 +46,38 @@ export const TurnstileChallenge = memo(function TurnstileChallenge({ onToken, on
     handlers.current = { onToken, onError };
   });
 
-  const handleMessage = useCallback((text: string) => {
-    const token = tokenFromMessage(text);
-    if (token === null) {
-      setFailed(true);
-      handlers.current.onError();
-    } else {
-      setFailed(false);
-      handlers.current.onToken(token);
-    }
+  const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopWaiting = useCallback(() => {
+    if (waiting.current !== null) clearTimeout(waiting.current);
+    waiting.current = null;
   }, []);
+
+  const fail = useCallback(() => {
+    stopWaiting();
+    setFailed(true);
+    handlers.current.onError();
+  }, [stopWaiting]);
+
+  // Each attempt waits for the page's first message; a page that never loads posts nothing.
+  useEffect(() => {
+    if (failed) return undefined;
+    waiting.current = setTimeout(fail, CHALLENGE_TIMEOUT_MS);
+    return stopWaiting;
+  }, [attempt, failed, fail, stopWaiting]);
+
+  const handleMessage = useCallback(
+    (text: string) => {
+      const token = tokenFromMessage(text);
+      if (token === null) {
+        fail();
+      } else {
+        stopWaiting();
+        setFailed(false);
+        handlers.current.onToken(token);
+      }
+    },
+    [fail, stopWaiting],
+  );
 
   const retry = useCallback(() => {
     setFailed(false);
@@ -73,7 +98,14 @@ export const TurnstileChallenge = memo(function TurnstileChallenge({ onToken, on
   return (
     <View style={styles.holder}>
       {/* A new view per attempt, so a retry loads the page from scratch and not from its earlier state. */}
-      <ChallengeWebView key={attempt} url={CHALLENGE_URL} onMessage={handleMessage} width={WIDTH} height={HEIGHT} />
+      <ChallengeWebView
+        key={attempt}
+        url={CHALLENGE_URL}
+        onMessage={handleMessage}
+        onLoadError={fail}
+        width={WIDTH}
+        height={HEIGHT}
+      />
     </View>
   );
 });

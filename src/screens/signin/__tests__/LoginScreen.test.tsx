@@ -99,6 +99,20 @@ describe('LoginScreen', () => {
     ]);
   });
 
+  it.each([
+    ['without a token', { ...SESSION, token: undefined }],
+    ['with an empty tenant', { ...SESSION, tenantId: '' }],
+    ['without a role', { ...SESSION, rol: undefined }],
+    ['that is an empty object', {}],
+  ])('an answer %s is a failed sign-in: the failure alert, nothing stored', async (_case, body) => {
+    await renderLogin((api) => api.on('POST', '/api/auth/login', { body }));
+    await fakeChallenge.post('{"token":"0.tok-1"}');
+    await pressIngresar();
+    expect(fakeAlert.last()).toEqual({ title: 'Error al iniciar sesión', message: 'No se pudo conectar con el servidor.' });
+    expect(fakeSecureStorage.values.has('quillora_session')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Ingresar' })).toBeTruthy();
+  });
+
   it('is busy while the sign-in runs and ignores further presses', async () => {
     let release: (reply: object) => void = () => undefined;
     const { server } = await renderLogin((api) => {

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeChallenge } from '../../../../test/fakePlatform';
 import { WEB_BASE_URL } from '../../../api/config';
-import { TurnstileChallenge } from '../TurnstileChallenge';
+import { CHALLENGE_TIMEOUT_MS, TurnstileChallenge } from '../TurnstileChallenge';
 
 async function renderChallenge() {
   const onToken = jest.fn();
@@ -60,5 +60,39 @@ describe('TurnstileChallenge', () => {
 
     await fakeChallenge.post('{"token":"0.tok-2"}');
     expect(onToken).toHaveBeenCalledWith('0.tok-2');
+  });
+
+  describe('when the page cannot load', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const waitFor = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+    it.each([
+      ['fails to load', () => fakeChallenge.failLoad()],
+      ['posts nothing within 20 s', () => waitFor(CHALLENGE_TIMEOUT_MS)],
+    ])('a page that %s shows the failure line with "Reintentar", and a retry starts again', async (_case, cannotLoad) => {
+      const { onToken, onError } = await renderChallenge();
+      await cannotLoad();
+      expect(screen.getByText(FAILURE_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('challenge-webview')).toBeNull();
+      expect(onError).toHaveBeenCalledTimes(1);
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      expect(fakeChallenge.mounts).toBe(2);
+      await waitFor(CHALLENGE_TIMEOUT_MS - 1);
+      await fakeChallenge.post('{"token":"0.tok-2"}');
+      await waitFor(CHALLENGE_TIMEOUT_MS);
+      expect(onToken).toHaveBeenCalledWith('0.tok-2');
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('challenge-webview')).toBeTruthy();
+    });
+
+    it('a page still verifying at 19 s is left to finish', async () => {
+      const { onError } = await renderChallenge();
+      await waitFor(CHALLENGE_TIMEOUT_MS - 1000);
+      expect(screen.getByTestId('challenge-webview')).toBeTruthy();
+      expect(onError).not.toHaveBeenCalled();
+    });
   });
 });

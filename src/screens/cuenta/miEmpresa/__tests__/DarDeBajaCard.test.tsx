@@ -58,6 +58,16 @@ describe('DarDeBajaCard', () => {
     expect(fakeAlert.calls).toEqual([]);
   });
 
+  it('after the closure signs out even when the stored session cannot be deleted', async () => {
+    await renderCard({ status: 204 });
+    fakeSecureStorage.deleteError = new Error('keychain');
+    await confirm(RUC);
+    await submit();
+    expect(await screen.findByText('signed out')).toBeTruthy();
+    expect(fakeSecureStorage.values.get('quillora_session')).toBe('');
+    expect(fakeAlert.calls).toEqual([]);
+  });
+
   it('is busy while closing', async () => {
     let gate: { release(reply: object): void } | undefined;
     await renderWithProviders(<CardWithSession />, {

@@ -25,9 +25,21 @@ describe('LogoCard', () => {
     await renderCard();
     await settle();
     expect(fakeDownloads.calls).toEqual([
-      { url: LOGO_URL, headers: { Authorization: 'Bearer tok-test' }, fileName: 'logo.jpg' },
+      { url: LOGO_URL, headers: { Authorization: 'Bearer tok-test' }, fileName: 'logo-t-1.jpg' },
     ]);
-    expect(screen.getByLabelText('Logo de la empresa').props.source.uri).toMatch(/^file:\/\/\/cache\/logo\.jpg\?v=\d+$/);
+    expect(screen.getByLabelText('Logo de la empresa').props.source.uri).toMatch(/^file:\/\/\/cache\/logo-t-1\.jpg\?v=\d+$/);
+  });
+
+  it.each([
+    ['t-2', '/api/tenants/t-2/logo', 'logo-t-2.jpg'],
+    ['tnt/../x', '/api/tenants/tnt%2F..%2Fx/logo', 'logo-tnt____x.jpg'],
+  ])('keeps the logo of company %s in a file of its own', async (tenantId, path, fileName) => {
+    await renderWithProviders(<LogoCard tenantId={tenantId} />);
+    await settle();
+    expect(fakeDownloads.calls).toEqual([
+      { url: `https://api.quillora.pe${path}`, headers: { Authorization: 'Bearer tok-test' }, fileName },
+    ]);
+    expect(screen.getByLabelText('Logo de la empresa').props.source.uri).toMatch(`file:///cache/${fileName}?v=`);
   });
 
   it('shows no image when the logo cannot be downloaded', async () => {
