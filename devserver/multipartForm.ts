@@ -20,12 +20,16 @@ export async function acceptMultipart(app: FastifyInstance, maxFileBytes: number
   await app.register(multipart, { limits: { fileSize: maxFileBytes, files: 1, fields: 10 } });
 }
 
-/** Every part of the body: text fields by name and files by field name. */
+/**
+ * Every part of the body: text fields by name and files by field name, in objects without a prototype
+ * (a part named "__proto__" is just a part). A body the parser cannot read is a 400, one past the
+ * route's size a 413.
+ */
 export async function readMultipart(request: FastifyRequest, tooLarge: string): Promise<MultipartForm> {
   if (!request.isMultipart()) {
     throw new HttpError(400, 'El envío debe ser un formulario multipart.', 'VALIDATION_ERROR');
   }
-  const form: MultipartForm = { fields: {}, files: {} };
+  const form: MultipartForm = { fields: Object.create(null) as MultipartForm['fields'], files: Object.create(null) as MultipartForm['files'] };
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
@@ -39,7 +43,7 @@ export async function readMultipart(request: FastifyRequest, tooLarge: string): 
     if ((error as { code?: unknown } | null)?.code === 'FST_REQ_FILE_TOO_LARGE') {
       throw new HttpError(413, tooLarge, 'FILE_TOO_LARGE');
     }
-    throw error;
+    throw new HttpError(400, 'El formulario enviado no se pudo leer.', 'VALIDATION_ERROR');
   }
   return form;
 }
