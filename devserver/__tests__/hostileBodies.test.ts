@@ -16,8 +16,11 @@ type Method = 'POST' | 'PATCH' | 'DELETE';
 const INFINITO = '§1e999§';
 const INHERITED = ['__proto__', 'constructor', 'prototype', 'hasOwnProperty', 'isPrototypeOf', 'toString', 'valueOf'];
 
+/** Numbers no business types: huge, infinite, tiny, negative, past every bound. */
+const EXTREMES: unknown[] = [1e308, -1e308, INFINITO, `-${INFINITO}`, 5e-324, -5e-324, 1e-300, -0, 1e9, 1e12, 2 ** 53, -1];
+
 const hostile: fc.Arbitrary<unknown> = fc.oneof(
-  fc.constantFrom(1e308, -1e308, INFINITO, `-${INFINITO}`, 5e-324, -5e-324, 1e-300, -0, 1e9, 1e12, 2 ** 53, -1),
+  fc.constantFrom(...EXTREMES),
   fc.double(),
   fc.integer(),
   fc.constantFrom(...INHERITED),
@@ -251,6 +254,10 @@ beforeAll(async () => {
 
 afterAll(() => app.close());
 
+function valueAt(body: Body, path: (string | number)[]): unknown {
+  return path.reduce<unknown>((value, key) => (value as Record<string | number, unknown> | undefined)?.[key], body);
+}
+
 /** The field to spoil: a field of the body, of its first line or instalment, or a name every object inherits. */
 function pathsOf(body: Body): (string | number)[][] {
   const paths: (string | number)[][] = [...Object.keys(body), ...INHERITED].map((key) => [key]);
@@ -311,6 +318,13 @@ describe.each(ENDPOINTS.map((endpoint) => [`${endpoint.method} ${endpoint.url}`,
       }),
       RUNS,
     );
+  });
+
+  it('refuses every extreme number in every numeric field, or keeps it finite', async () => {
+    const base = await endpoint.body(app);
+    for (const path of pathsOf(base).filter((candidate) => typeof valueAt(base, candidate) === 'number')) {
+      for (const value of EXTREMES) await send(endpoint, json(withValue(await endpoint.body(app), path, value)));
+    }
   });
 
   it('answers a body that is no object, or no JSON at all, without a server error', async () => {
