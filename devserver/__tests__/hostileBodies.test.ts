@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { multipartBody } from '../multipartTesting';
-import { authHeaders, login, SEED_ACCOUNTS, SEED_TENANTS, seedPassword, turnstileToken, type LoginAnswer } from '../testing';
+import { authHeaders, login, SEED_ACCOUNTS, SEED_TENANTS, seedPassword, signupBody, turnstileToken, type LoginAnswer } from '../testing';
 
 // Every write endpoint, fed one hostile value at a time in one field of a sound body (or of its first
 // line), or as the whole body: it never answers 5xx, a refusal changes nothing, and whatever it accepts
@@ -224,18 +224,7 @@ const ENDPOINTS: Endpoint[] = [
     method: 'POST',
     url: '/api/public/signup',
     session: 'firm',
-    body: async (app) => ({
-      tipoCuenta: 'empresa',
-      ruc: '20601347921',
-      razonSocial: 'TRANSPORTES HUALLAGA E.I.R.L.',
-      direccion: 'Jr. Huallaga 200',
-      ubigeo: '100101',
-      username: 'huallaga',
-      email: 'admin@huallaga.pe',
-      password: 'Huallaga#2026',
-      aceptaTerminos: true,
-      turnstileToken: await turnstileToken(app),
-    }),
+    body: (app) => signupBody(app),
   },
 ];
 

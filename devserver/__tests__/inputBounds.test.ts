@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { multipartBody } from '../multipartTesting';
-import { authHeaders, callApi, login, SEED_ACCOUNTS, SEED_TENANTS, turnstileToken, type LoginAnswer } from '../testing';
+import { authHeaders, callApi, login, SEED_ACCOUNTS, SEED_TENANTS, signupBody, type LoginAnswer } from '../testing';
 
 let app: FastifyInstance;
 let admin: LoginAnswer;
@@ -184,19 +184,7 @@ describe('signup field types', () => {
     const response = await app.inject({
       method: 'POST',
       url: '/api/public/signup',
-      payload: {
-        tipoCuenta: 'empresa',
-        ruc: '20601347921',
-        razonSocial: 'TRANSPORTES HUALLAGA E.I.R.L.',
-        direccion: 'Jr. Huallaga 200',
-        ubigeo: '100101',
-        username: 'huallaga',
-        email: 'admin@huallaga.pe',
-        password: 'Huallaga#2026',
-        aceptaTerminos: true,
-        turnstileToken: await turnstileToken(app),
-        [field]: value,
-      },
+      payload: await signupBody(app, { [field]: value }),
     });
     expect(response.statusCode).toBe(400);
     expect(messagesOf(response).message.join(' ')).toContain(`El campo ${field}`);
