@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
-import { multipartBody } from '../multipartTesting';
-import { authHeaders, callApi, login, SEED_ACCOUNTS, SEED_TENANTS, signupBody, type LoginAnswer } from '../testing';
+import { certificateFile, multipartBody } from '../multipartTesting';
+import { authHeaders, callApi, login, SEED_ACCOUNTS, SEED_TENANTS, seedPassword, signupBody, type LoginAnswer } from '../testing';
 
 let app: FastifyInstance;
 let admin: LoginAnswer;
@@ -168,6 +168,22 @@ describe('malformed multipart bodies', () => {
       expect(messagesOf(response).code).toBe('VALIDATION_ERROR');
     }
   });
+});
+
+it('refuses a certificate password past 1024 bytes before reading the certificate', async () => {
+  const { payload, contentType } = await multipartBody([
+    ['accountPassword', seedPassword(app, SEED_ACCOUNTS.firmAdmin)],
+    ['password', 'p'.repeat(1025)],
+    ['file', certificateFile('vigente')],
+  ]);
+  const response = await app.inject({
+    method: 'POST',
+    url: `/api/tenants/${SEED_TENANTS.firm}/certificates`,
+    headers: { ...authHeaders(admin), 'content-type': contentType },
+    payload,
+  });
+  expect(response.statusCode).toBe(400);
+  expect(messagesOf(response).message).toBe('El campo password admite hasta 1024 bytes.');
 });
 
 describe('signup field types', () => {
