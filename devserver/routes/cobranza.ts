@@ -15,7 +15,7 @@ import { pdfRoute } from '../pdfRoute';
 import type { Store } from '../store';
 import type { Tenant } from '../types';
 import { MAX_CANTIDAD, MAX_LARGO, MAX_PRECIO } from '../limits';
-import { asBody, isNumber, isText, Problems, readItems as readLines, readTipoCambio } from './invoiceCreate';
+import { asBody, isNumber, isText, Problems, readItems as readLines, readMoneda } from './invoiceCreate';
 
 const NOT_FOUND = 'Documento de cobranza no encontrado.';
 const MONEDAS = ['PEN', 'USD', 'EUR', 'GBP', 'CAD', 'JPY', 'SEK', 'CHF'];
@@ -101,9 +101,7 @@ function documentFrom(store: Store, tenant: Tenant, raw: unknown): Cobranza {
   }
   if (registrado && (!isText(body.customerId) || body.customerId === '')) problems.add('Falta el cliente.');
   const manual = registrado ? null : manualCliente(body, problems);
-  const moneda = isText(body.moneda) ? body.moneda : '';
-  if (!MONEDAS.includes(moneda)) problems.add('La moneda debe ser PEN, USD, EUR, GBP, CAD, JPY, SEK o CHF.');
-  const tipoCambio = moneda !== 'PEN' && MONEDAS.includes(moneda) ? readTipoCambio(body.tipoCambio, moneda, problems) : null;
+  const { moneda, tipoCambio } = readMoneda(body, problems, MONEDAS, 'La moneda debe ser PEN, USD, EUR, GBP, CAD, JPY, SEK o CHF.');
   if (typeof body.exoneradoIgv !== 'boolean') problems.add('Indica si el documento está exonerado de IGV.');
   const inputs = readItems(body.items, problems);
   if (problems.list.length > 0) throw new HttpError(400, problems.list, 'VALIDATION_ERROR');

@@ -146,7 +146,7 @@ export function readItems(value: unknown, problems: Problems): unknown[] {
 
 /**
  * The document's currency, one of `monedas` (else the problem `wrongCurrency`), and for any but soles
- * its exchange rate to soles, which must be more than 0.
+ * its exchange rate to soles, within what any currency is worth.
  */
 export function readMoneda(
   body: Body,
@@ -164,7 +164,7 @@ export function readMoneda(
 }
 
 /** Soles per unit of `moneda`: more than 0, and within what any currency is worth. */
-export function readTipoCambio(value: unknown, moneda: string, problems: Problems): number | null {
+function readTipoCambio(value: unknown, moneda: string, problems: Problems): number | null {
   if (!isNumber(value) || value <= 0) {
     problems.add(`Ingresa el tipo de cambio de ${moneda} a soles.`);
     return null;
