@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerCors } from './cors';
 import { errorHandler } from './http';
 import { routes } from './routes';
+import { calendarFor } from './seedCalendar';
 import { DEFAULT_SEED_DIR, Store } from './store';
 import { registerNotFound } from './webApp';
 
@@ -18,11 +19,17 @@ export interface ServerOptions {
   seedDir?: string;
   /** Log failed requests (server errors) to stdout; off in tests. */
   logger?: boolean;
+  /**
+   * When the server started: the seed's dates move so that its day is the start day in Lima (see
+   * seedCalendar.ts). Without it they stay as written, for tests that read them.
+   */
+  startedAt?: number;
 }
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ? { level: 'error' } : false });
-  app.decorate('store', new Store(options.seedDir ?? DEFAULT_SEED_DIR));
+  const calendar = options.startedAt === undefined ? undefined : calendarFor(options.startedAt);
+  app.decorate('store', new Store(options.seedDir ?? DEFAULT_SEED_DIR, calendar));
   app.setErrorHandler(errorHandler);
   registerCors(app);
   registerNotFound(app, options.webDist);

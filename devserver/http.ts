@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
+import { MAX_LARGO } from './limits';
 import type { Membership, Rol, Session, Tenant, User } from './types';
 
 /**
@@ -100,16 +101,20 @@ export function requireRole(request: FastifyRequest, ...roles: Rol[]): TenantCon
   return context;
 }
 
-/** Reads non-empty text fields of a JSON body; a 400 listing every field that is missing or not text. */
+/** Longest text a field read by `requireTexts` may carry (e-mails, passwords, user names, tokens): an e-mail's. */
+const MAX_TEXT_FIELD = MAX_LARGO.email;
+
+/**
+ * Reads non-empty text fields of a JSON body, each up to `MAX_TEXT_FIELD` characters; a 400 listing
+ * every field that is missing, not text, or too long.
+ */
 export function requireTexts<K extends string>(body: unknown, fields: readonly K[]): Record<K, string> {
   const source = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-  const missing = fields.filter((field) => typeof source[field] !== 'string' || source[field] === '');
-  if (missing.length > 0) {
-    throw new HttpError(
-      400,
-      missing.map((field) => `El campo ${field} es obligatorio.`),
-      'VALIDATION_ERROR',
-    );
-  }
+  const problems = fields.flatMap((field) => {
+    const value = Object.hasOwn(source, field) ? source[field] : undefined;
+    if (typeof value !== 'string' || value === '') return [`El campo ${field} es obligatorio.`];
+    return value.length > MAX_TEXT_FIELD ? [`El campo ${field} admite hasta ${MAX_TEXT_FIELD} caracteres.`] : [];
+  });
+  if (problems.length > 0) throw new HttpError(400, problems, 'VALIDATION_ERROR');
   return Object.fromEntries(fields.map((field) => [field, source[field]])) as Record<K, string>;
 }

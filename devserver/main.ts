@@ -8,7 +8,7 @@ async function main() {
     throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
   }
   const webDist = path.resolve(process.env.WEB_DIST ?? path.join(__dirname, '..', 'dist'));
-  const app = buildServer({ webDist, logger: true });
+  const app = buildServer({ webDist, logger: true, startedAt: Date.now() });
   const address = await app.listen({ host: '127.0.0.1', port });
 
   const stop = () => {

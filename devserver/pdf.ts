@@ -90,32 +90,60 @@ export function issuerOf(tenant: Tenant): Pick<PdfContent, 'emisor' | 'colorAcen
 
 const PAGE_MARGIN = 48;
 
+/** Shorter words always fit a column; only longer ones are measured. */
+const LONG_WORD = /\S{16,}/g;
+
+/**
+ * pdfkit breaks a word wider than its column by measuring the rest of the word again after every line,
+ * which grows with the square of the word's length. Such words are cut here, in one pass and with the
+ * current font, into pieces that fit, so that drawing stays linear in the text's length.
+ */
+function fitted(doc: PDFKit.PDFDocument, text: string, width: number): string {
+  return text.replace(LONG_WORD, (word) => {
+    if (doc.widthOfString(word) <= width) return word;
+    const pieces: string[] = [];
+    let piece = '';
+    let pieceWidth = 0;
+    for (const char of word) {
+      const charWidth = doc.widthOfString(char);
+      if (piece !== '' && pieceWidth + charWidth > width) {
+        pieces.push(piece);
+        piece = '';
+        pieceWidth = 0;
+      }
+      piece += char;
+      pieceWidth += charWidth;
+    }
+    pieces.push(piece);
+    return pieces.join('\n');
+  });
+}
+
 function heading(doc: PDFKit.PDFDocument, content: PdfContent, accent: string) {
   const width = doc.page.width - PAGE_MARGIN * 2;
   const boxWidth = 190;
   const top = doc.y;
-  doc.fillColor(TEXT).font('Helvetica-Bold').fontSize(14).text(content.emisor.razonSocial, PAGE_MARGIN, top, {
-    width: width - boxWidth - 16,
-  });
+  const leftWidth = width - boxWidth - 16;
+  doc.fillColor(TEXT).font('Helvetica-Bold').fontSize(14);
+  doc.text(fitted(doc, content.emisor.razonSocial, leftWidth), PAGE_MARGIN, top, { width: leftWidth });
   doc.font('Helvetica').fontSize(9).fillColor(MUTED);
-  if (content.emisor.nombreComercial) doc.text(content.emisor.nombreComercial, { width: width - boxWidth - 16 });
-  if (content.emisor.direccion) doc.text(content.emisor.direccion, { width: width - boxWidth - 16 });
-  for (const line of content.emisor.contacto ?? []) doc.text(line, { width: width - boxWidth - 16 });
+  const left = [content.emisor.nombreComercial, content.emisor.direccion, ...(content.emisor.contacto ?? [])];
+  for (const line of left) if (line) doc.text(fitted(doc, line, leftWidth), { width: leftWidth });
   const leftBottom = doc.y;
 
   const boxX = PAGE_MARGIN + width - boxWidth;
   doc.lineWidth(1.5).strokeColor(accent).roundedRect(boxX, top, boxWidth, 70, 6).stroke();
   doc.fillColor(TEXT).font('Helvetica-Bold').fontSize(11);
-  doc.text(`RUC ${content.emisor.ruc}`, boxX, top + 10, { width: boxWidth, align: 'center' });
-  doc.fillColor(accent).text(content.tipo, boxX, top + 28, { width: boxWidth, align: 'center' });
-  doc.fillColor(TEXT).text(content.codigo, boxX, top + 46, { width: boxWidth, align: 'center' });
+  doc.text(fitted(doc, `RUC ${content.emisor.ruc}`, boxWidth), boxX, top + 10, { width: boxWidth, align: 'center' });
+  doc.fillColor(accent).text(fitted(doc, content.tipo, boxWidth), boxX, top + 28, { width: boxWidth, align: 'center' });
+  doc.fillColor(TEXT).text(fitted(doc, content.codigo, boxWidth), boxX, top + 46, { width: boxWidth, align: 'center' });
   doc.y = Math.max(leftBottom, top + 70) + 18;
   doc.x = PAGE_MARGIN;
 }
 
 function labelled(doc: PDFKit.PDFDocument, label: string, value: string, width: number) {
-  doc.font('Helvetica-Bold').fontSize(9).fillColor(TEXT).text(`${label}: `, { continued: true, width });
-  doc.font('Helvetica').text(value, { width });
+  doc.font('Helvetica-Bold').fontSize(9).fillColor(TEXT).text(fitted(doc, `${label}: `, width), { continued: true, width });
+  doc.font('Helvetica').text(fitted(doc, value, width), { width });
 }
 
 function parties(doc: PDFKit.PDFDocument, content: PdfContent) {
@@ -154,7 +182,7 @@ function lines(doc: PDFKit.PDFDocument, content: PdfContent, accent: string) {
     doc.font(bold ? 'Helvetica-Bold' : 'Helvetica').fontSize(9);
     cells.forEach((cell, index) => {
       const column = columns[index];
-      doc.text(cell, x + 4, y, { width: column.width - 8, align: column.align });
+      doc.text(fitted(doc, cell, column.width - 8), x + 4, y, { width: column.width - 8, align: column.align });
       bottom = Math.max(bottom, doc.y);
       x += column.width;
     });
@@ -192,8 +220,8 @@ function totals(doc: PDFKit.PDFDocument, content: PdfContent, accent: string) {
     const last = index === content.totales.length - 1;
     const y = doc.y;
     doc.font(last ? 'Helvetica-Bold' : 'Helvetica').fontSize(last ? 11 : 9).fillColor(last ? accent : TEXT);
-    doc.text(label, x, y, { width: labelWidth, align: 'right' });
-    doc.text(money(amount, content.moneda), x + labelWidth, y, { width: valueWidth, align: 'right' });
+    doc.text(fitted(doc, label, labelWidth), x, y, { width: labelWidth, align: 'right' });
+    doc.text(fitted(doc, money(amount, content.moneda), valueWidth), x + labelWidth, y, { width: valueWidth, align: 'right' });
     doc.x = PAGE_MARGIN;
   });
   doc.moveDown(1);
@@ -221,11 +249,12 @@ export function renderPdf(content: PdfContent): Promise<Buffer> {
   const width = doc.page.width - PAGE_MARGIN * 2;
   doc.font('Helvetica').fontSize(8).fillColor(MUTED);
   for (const nota of content.notas ?? []) {
-    doc.text(nota, PAGE_MARGIN, doc.y, { width });
+    doc.text(fitted(doc, nota, width), PAGE_MARGIN, doc.y, { width });
     doc.moveDown(0.3);
   }
   if (content.pie) {
-    doc.moveDown(0.6).font('Helvetica-Oblique').fontSize(9).fillColor(TEXT).text(content.pie, PAGE_MARGIN, doc.y, {
+    doc.moveDown(0.6).font('Helvetica-Oblique').fontSize(9).fillColor(TEXT);
+    doc.text(fitted(doc, content.pie, width), PAGE_MARGIN, doc.y, {
       width,
       align: 'center',
     });

@@ -1,5 +1,7 @@
 /** The public side of the service: SUNAT's taxpayer register as the lookup sees it, and signup rules. */
 
+import { MAX_LARGO } from './limits';
+
 /** One taxpayer of SUNAT's register (padrón RUC); natural persons often have no registered address. */
 export interface RucLookup {
   ruc: string;
@@ -52,9 +54,30 @@ export interface SignupFields {
 const MIN_PASSWORD_LENGTH = 8;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** The texts of the form with their maximum lengths; anything but text in one of them is refused. */
+const TEXT_FIELDS = new Map<keyof SignupFields, number>([
+  ['ruc', 11],
+  ['razonSocial', MAX_LARGO.nombre],
+  ['direccion', MAX_LARGO.direccion],
+  ['ubigeo', 6],
+  ['username', MAX_LARGO.nombre],
+  ['email', MAX_LARGO.email],
+  ['password', MAX_LARGO.texto],
+]);
+
 function textField(source: Record<string, unknown>, field: string): string {
-  const value = source[field];
+  const value = Object.hasOwn(source, field) ? source[field] : undefined;
   return typeof value === 'string' ? value : '';
+}
+
+/** A field sent as a number, list or object is a wrong body, not an empty text; a text past its length too. */
+function typeProblems(source: Record<string, unknown>): string[] {
+  return [...TEXT_FIELDS].flatMap(([field, maxLength]) => {
+    const value = Object.hasOwn(source, field) ? source[field] : undefined;
+    if (value === undefined || value === null) return [];
+    if (typeof value !== 'string') return [`El campo ${field} debe ser un texto.`];
+    return value.length > maxLength ? [`El campo ${field} admite hasta ${maxLength} caracteres.`] : [];
+  });
 }
 
 /** Every reason the signup body is refused, in the order of the form; empty when it is acceptable. */
@@ -69,7 +92,7 @@ export function readSignup(body: unknown): { fields: SignupFields; problems: str
     email: textField(source, 'email').trim(),
     password: textField(source, 'password'),
   };
-  const problems: string[] = [];
+  const problems = typeProblems(source);
   if (source.aceptaTerminos !== true) {
     problems.push('Debes aceptar los Términos y Condiciones y la Política de Privacidad.');
   }

@@ -16,6 +16,7 @@ import type { Invoice } from './invoiceModel';
 import type { Note } from './noteModel';
 import type { Proforma } from './proformaModel';
 import type { RucLookup, SentEmail } from './publicAuth';
+import { shiftSeed, type SeedCalendar } from './seedCalendar';
 import type { Invitation, Membership, PushDevice, Session, Tenant, User } from './types';
 
 /** A customer of one tenant; `tenantId` stays on the server and is not part of the answers. */
@@ -100,21 +101,29 @@ export class Store {
   state: State = emptyState();
   private sessions = new Map<string, Session>();
   private readonly seedFiles: Map<string, string>;
+  private readonly calendar: SeedCalendar | undefined;
 
-  constructor(seedDir: string = DEFAULT_SEED_DIR) {
+  /** Without a calendar the seed's dates stay as written. */
+  constructor(seedDir: string = DEFAULT_SEED_DIR, calendar?: SeedCalendar) {
     this.seedFiles = readSeedFiles(seedDir);
+    this.calendar = calendar;
     this.reset();
   }
 
-  /** Back to the seed: every collection parsed afresh (so nothing is shared with earlier state), no sessions. */
+  /**
+   * Back to the seed: every collection parsed afresh (so nothing is shared with earlier state), its dates
+   * on the calendar of the server's start, no sessions.
+   */
   reset(): void {
     const state = emptyState();
+    const collections: Record<string, unknown> = {};
     for (const [name, text] of this.seedFiles) {
       if (!(name in state)) {
         throw new Error(`Seed file ${name}.json has no collection in State`);
       }
-      (state as unknown as Record<string, unknown>)[name] = JSON.parse(text);
+      collections[name] = JSON.parse(text);
     }
+    Object.assign(state, this.calendar ? shiftSeed(collections, this.calendar) : collections);
     this.state = state;
     this.sessions.clear();
   }

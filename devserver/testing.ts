@@ -84,3 +84,20 @@ export function callApi(
 export function downloadPdf(app: FastifyInstance, url: string, session?: { token: string }) {
   return app.inject({ url, headers: session ? { authorization: `Bearer ${session.token}` } : {} });
 }
+
+/** A sound signup body for a company that has no account yet, with a fresh verification token. */
+export async function signupBody(app: FastifyInstance, fields: Record<string, unknown> = {}) {
+  return {
+    ruc: '20611284731',
+    razonSocial: 'AGROINDUSTRIAS SANTA ROSA DEL NORTE S.A.C.',
+    direccion: 'Av. Augusto B. Leguía 1320',
+    ubigeo: '140101',
+    username: 'Rosa Chávez',
+    email: 'rosa.chavez@santarosadelnorte.pe',
+    password: 'SantaRosa#2026',
+    turnstileToken: await turnstileToken(app),
+    aceptaTerminos: true,
+    tipoCuenta: 'empresa',
+    ...fields,
+  };
+}

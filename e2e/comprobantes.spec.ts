@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
+import { nextDue } from './seedDates';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -32,9 +33,10 @@ test('the dashboard shows the seeded figures and due date, and its button opens 
   await signIn(page, request);
 
   await expect(shown(page, `Hola, ${FIRM}`)).toBeVisible();
-  await expect(shown(page, 'Vencimiento SUNAT: 21 de enero')).toBeVisible();
+  const due = nextDue('2027-01-21');
+  await expect(shown(page, `Vencimiento SUNAT: ${due.dia}`)).toBeVisible();
   await expect(
-    shown(page, 'Declaración y pago del período diciembre 2026, según tu último dígito de RUC.'),
+    shown(page, `Declaración y pago del período ${due.periodo}, según tu último dígito de RUC.`),
   ).toBeVisible();
   for (const [label, value] of [
     ['Comprobantes emitidos', '13'],

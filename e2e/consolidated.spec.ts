@@ -4,6 +4,7 @@ import { tenantColor } from '../src/domain/tenantAvatar';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
+import { bookDate } from './seedDates';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -106,8 +107,8 @@ test('an accountant switches to a client and back, then reads the consolidated s
   // The journal: an extorned purchase and an entry of an origin the app does not know, both opened.
   await page.getByRole('button', { name: 'Libro Diario' }).click();
   await expect(shown(page, 'Compra E001-000088 · Molinos del Norte S.A. · extornado')).toBeVisible();
-  await expect(shown(page, '2026-12-19 · Extorno')).toBeVisible();
-  await expect(shown(page, '2026-12-15 · ajuste_tc')).toBeVisible();
+  await expect(shown(page, `${bookDate('2026-12-19').fecha} · Extorno`)).toBeVisible();
+  await expect(shown(page, `${bookDate('2026-12-15').fecha} · ajuste_tc`)).toBeVisible();
   await page.getByTestId('asiento-as-p-0096').click();
   await page.getByTestId('asiento-as-q-0243').click();
   await expect(page.getByTestId('asiento-as-p-0096')).toHaveAttribute('aria-expanded', 'true');
@@ -119,7 +120,8 @@ test('an accountant switches to a client and back, then reads the consolidated s
 
   await page.getByRole('button', { name: 'Cuenta Corriente' }).click();
   await page.getByTestId('cuenta-tnt-panificadora-san-isidro').click();
-  await expect(shown(page, '2026-10-30 · 53 días · S/ 2360.00 · vencido')).toBeVisible();
+  const overdue = bookDate('2026-10-30');
+  await expect(shown(page, `${overdue.fecha} · ${overdue.dias} días · S/ 2360.00 · vencido`)).toBeVisible();
   await expectAccessible(page, 'the consolidated current account');
   await back(page, 'Contabilidad de mis empresas');
 

@@ -1,11 +1,13 @@
 // npm run demo
 //
 // Builds the web export of the app and serves it, with the devserver's API and web-site pages, on
-// http://127.0.0.1:4000 (or PORT). Stops with Ctrl+C.
+// http://127.0.0.1:4000 (or PORT), and prints an admin and an accountant account of the seed to sign in
+// with. The seed's dates are moved to the day it starts. Stops with Ctrl+C.
 
 import { portIsFree, startDevserver, stopOnSignals } from './lib/devserver.mjs';
 import { exportWeb } from './lib/expoExport.mjs';
 import { say } from './lib/run.mjs';
+import { demoAccounts } from './lib/seedAccounts.mjs';
 
 const OUT_DIR = 'dist-demo';
 
@@ -18,7 +20,10 @@ async function main() {
   stopOnSignals(devserver.stop);
   say('');
   say(`Quillora is running on ${origin}`);
-  say('Sign in with one of the demo accounts listed in devserver/seed/users.json.');
+  const { admin, contador } = demoAccounts();
+  say('Sign in with one of these demo accounts (every account is in devserver/seed/users.json):');
+  say(`  admin of ${admin.company}: ${admin.email} / ${admin.password}`);
+  say(`  accountant of ${contador.company}: ${contador.email} / ${contador.password}`);
   say('Press Ctrl+C to stop.');
   return devserver.exited;
 }

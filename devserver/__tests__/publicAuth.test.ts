@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { isValidRuc } from '../publicAuth';
-import { authHeaders, SEED_ACCOUNTS, turnstileToken } from '../testing';
+import { authHeaders, SEED_ACCOUNTS, signupBody, turnstileToken } from '../testing';
 
 let app: FastifyInstance;
 
@@ -18,26 +18,11 @@ function post(url: string, payload: object) {
 
 const NEW_COMPANY_RUC = '20611284731';
 
-async function signupBody(fields: Record<string, unknown> = {}) {
-  return {
-    ruc: NEW_COMPANY_RUC,
-    razonSocial: 'AGROINDUSTRIAS SANTA ROSA DEL NORTE S.A.C.',
-    direccion: 'Av. Augusto B. Leguía 1320',
-    ubigeo: '140101',
-    username: 'Rosa Chávez',
-    email: 'rosa.chavez@santarosadelnorte.pe',
-    password: 'SantaRosa#2026',
-    turnstileToken: await turnstileToken(app),
-    aceptaTerminos: true,
-    tipoCuenta: 'empresa',
-    ...fields,
-  };
-}
 
 describe('human verification on the public forms', () => {
   it.each([
     ['/api/auth/forgot-password', async () => ({ email: SEED_ACCOUNTS.firmAdmin, turnstileToken: await turnstileToken(app) })],
-    ['/api/public/signup', () => signupBody()],
+    ['/api/public/signup', () => signupBody(app)],
   ])('%s accepts a token once and refuses a missing one', async (url, makeBody) => {
     const body = await makeBody();
     const first = await post(url, body);
@@ -107,7 +92,7 @@ describe('GET /api/public/lookup/ruc', () => {
 
 describe('POST /api/public/signup', () => {
   it('creates a company whose first user can sign in to it as admin', async () => {
-    const body = await signupBody({ email: '  Rosa.Chavez@SantaRosaDelNorte.pe ' });
+    const body = await signupBody(app, { email: '  Rosa.Chavez@SantaRosaDelNorte.pe ' });
     const created = await post('/api/public/signup', body);
     expect(created.statusCode).toBe(201);
 
@@ -135,7 +120,7 @@ describe('POST /api/public/signup', () => {
   });
 
   it('accepts an empty address and district code', async () => {
-    const created = await post('/api/public/signup', await signupBody({ direccion: '', ubigeo: '' }));
+    const created = await post('/api/public/signup', await signupBody(app, { direccion: '', ubigeo: '' }));
     expect(created.statusCode).toBe(201);
   });
 
@@ -150,25 +135,25 @@ describe('POST /api/public/signup', () => {
     ['an e-mail without domain', { email: 'rosa@' }, 'El email no es válido.'],
     ['a short password', { password: 'corta' }, 'La contraseña debe tener al menos 8 caracteres.'],
   ])('refuses %s with 400 and says why', async (_case, fields, message) => {
-    const response = await post('/api/public/signup', await signupBody(fields));
+    const response = await post('/api/public/signup', await signupBody(app, fields));
     expect(response.statusCode).toBe(400);
     expect(response.json()).toEqual({ message: [message], code: 'VALIDATION_ERROR' });
   });
 
   it('answers 409 for an e-mail that already has an account, and for a company already served', async () => {
     const usersBefore = app.store.state.users.length;
-    const takenEmail = await post('/api/public/signup', await signupBody({ email: SEED_ACCOUNTS.firmAdmin.toUpperCase() }));
+    const takenEmail = await post('/api/public/signup', await signupBody(app, { email: SEED_ACCOUNTS.firmAdmin.toUpperCase() }));
     expect(takenEmail.statusCode).toBe(409);
     expect(takenEmail.json()).toEqual({ message: 'Ya existe una cuenta con ese email.', code: 'EMAIL_TAKEN' });
 
-    const takenRuc = await post('/api/public/signup', await signupBody({ ruc: '20603458177' }));
+    const takenRuc = await post('/api/public/signup', await signupBody(app, { ruc: '20603458177' }));
     expect(takenRuc.statusCode).toBe(409);
     expect(takenRuc.json().message).toBe('Ya existe una cuenta para el RUC 20603458177.');
     expect(app.store.state.users).toHaveLength(usersBefore);
   });
 
   it('is forgotten at reset', async () => {
-    await post('/api/public/signup', await signupBody());
+    await post('/api/public/signup', await signupBody(app));
     await post('/__dev/reset', {});
     expect(app.store.findUserByEmail('rosa.chavez@santarosadelnorte.pe')).toBeUndefined();
     expect(app.store.tenantByRuc(NEW_COMPANY_RUC)).toBeUndefined();

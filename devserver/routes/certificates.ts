@@ -35,6 +35,8 @@ export async function certificatesRoutes(app: FastifyInstance) {
   app.post<Params>('/api/tenants/:tenantId/certificates', async (request, reply) => {
     const { tenant, user } = requireTenantAdmin(request, request.params.tenantId);
     const form = await readMultipart(request, 'El certificado supera los 256 KB.');
+    // Reading the body takes time: the company may have been closed, or the user removed, meanwhile.
+    requireTenantAdmin(request, request.params.tenantId);
     requireAccountPassword(user, form.fields.accountPassword);
     const file = form.files.file;
     if (!file || file.data.length === 0) {

@@ -14,11 +14,18 @@ import { todayInLima } from '../invoiceModel';
 import { pdfRoute } from '../pdfRoute';
 import type { Store } from '../store';
 import type { Tenant } from '../types';
-import { asBody, isNumber, isText, Problems } from './invoiceCreate';
+import { MAX_CANTIDAD, MAX_LARGO, MAX_PRECIO } from '../limits';
+import { asBody, isNumber, isText, Problems, readItems as readLines, readMoneda } from './invoiceCreate';
 
 const NOT_FOUND = 'Documento de cobranza no encontrado.';
 const MONEDAS = ['PEN', 'USD', 'EUR', 'GBP', 'CAD', 'JPY', 'SEK', 'CHF'];
-const OPCIONALES_MANUALES = ['clienteTipoDocumento', 'clienteNumeroDocumento', 'clienteDireccion', 'clientePais'] as const;
+/** The optional texts of a customer typed by hand, with their maximum lengths. */
+const OPCIONALES_MANUALES = [
+  ['clienteTipoDocumento', MAX_LARGO.codigo],
+  ['clienteNumeroDocumento', MAX_LARGO.codigo],
+  ['clienteDireccion', MAX_LARGO.direccion],
+  ['clientePais', MAX_LARGO.codigo],
+] as const;
 
 function businessError(message: string, code: string): HttpError {
   return new HttpError(422, message, code);
@@ -41,16 +48,19 @@ function nextNumero(store: Store, tenantId: string): number {
 }
 
 function readItems(value: unknown, problems: Problems): CobranzaItemInput[] {
-  const raw = Array.isArray(value) ? value : [];
+  const raw = readLines(value, problems);
   if (raw.length === 0) problems.add('El documento necesita al menos un ítem.');
   return raw.map((entry, index) => {
     const item = asBody(entry);
     const label = `Ítem ${index + 1}`;
     if (!isText(item.descripcion) || item.descripcion.trim() === '') problems.add(`${label}: falta la descripción.`);
+    problems.length(item.descripcion, `${label}: la descripción`, MAX_LARGO.descripcion);
     if (!isNumber(item.cantidad) || item.cantidad <= 0) problems.add(`${label}: la cantidad debe ser un número mayor que 0.`);
+    problems.atMost(item.cantidad, MAX_CANTIDAD, `${label}: la cantidad debe ser como máximo ${MAX_CANTIDAD}.`);
     if (!isNumber(item.precioUnitario) || item.precioUnitario < 0) {
       problems.add(`${label}: el precio unitario debe ser un número mayor o igual a 0.`);
     }
+    problems.atMost(item.precioUnitario, MAX_PRECIO, `${label}: el precio unitario debe ser como máximo ${MAX_PRECIO}.`);
     return {
       descripcion: isText(item.descripcion) ? item.descripcion : '',
       cantidad: isNumber(item.cantidad) ? item.cantidad : 0,
@@ -67,8 +77,9 @@ type Cliente = Pick<
 /** A customer typed by hand: a name that says something, and optional texts as typed. */
 function manualCliente(body: Record<string, unknown>, problems: Problems): Cliente {
   if (!isText(body.clienteNombre) || body.clienteNombre.trim() === '') problems.add('Falta el nombre del cliente.');
+  problems.length(body.clienteNombre, 'El nombre del cliente', MAX_LARGO.nombre);
   const [clienteTipoDocumento, clienteNumeroDocumento, clienteDireccion, clientePais] = OPCIONALES_MANUALES.map(
-    (field) => problems.optionalText(body[field], `El campo ${field}`) || null,
+    ([field, maxLength]) => problems.optionalText(body[field], `El campo ${field}`, maxLength) || null,
   );
   return {
     customerId: null,
@@ -90,16 +101,7 @@ function documentFrom(store: Store, tenant: Tenant, raw: unknown): Cobranza {
   }
   if (registrado && (!isText(body.customerId) || body.customerId === '')) problems.add('Falta el cliente.');
   const manual = registrado ? null : manualCliente(body, problems);
-  const moneda = isText(body.moneda) ? body.moneda : '';
-  if (!MONEDAS.includes(moneda)) problems.add('La moneda debe ser PEN, USD, EUR, GBP, CAD, JPY, SEK o CHF.');
-  let tipoCambio: number | null = null;
-  if (moneda !== 'PEN' && MONEDAS.includes(moneda)) {
-    if (!isNumber(body.tipoCambio) || body.tipoCambio <= 0) {
-      problems.add(`Ingresa el tipo de cambio de ${moneda} a soles.`);
-    } else {
-      tipoCambio = body.tipoCambio;
-    }
-  }
+  const { moneda, tipoCambio } = readMoneda(body, problems, MONEDAS, 'La moneda debe ser PEN, USD, EUR, GBP, CAD, JPY, SEK o CHF.');
   if (typeof body.exoneradoIgv !== 'boolean') problems.add('Indica si el documento está exonerado de IGV.');
   const inputs = readItems(body.items, problems);
   if (problems.list.length > 0) throw new HttpError(400, problems.list, 'VALIDATION_ERROR');
@@ -173,6 +175,9 @@ export async function cobranzaRoutes(app: FastifyInstance) {
     const { motivo } = asBody(request.body);
     if (!isText(motivo) || motivo.trim() === '') {
       throw new HttpError(400, ['Indica el motivo de la anulación.'], 'VALIDATION_ERROR');
+    }
+    if (motivo.length > MAX_LARGO.motivo) {
+      throw new HttpError(400, [`El motivo de la anulación admite hasta ${MAX_LARGO.motivo} caracteres.`], 'VALIDATION_ERROR');
     }
     if (cobranza.estado !== 'EMITIDO') {
       throw new HttpError(409, `El documento de cobranza ${cobranza.numero} ya está anulado.`, 'NOT_VOIDABLE');

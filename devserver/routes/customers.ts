@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, notFound, requireRole, requireTenant } from '../http';
+import { MAX_LARGO } from '../limits';
 import type { Customer } from '../store';
 
 const MANAGING_ROLES = ['admin', 'empresa'] as const;
@@ -51,6 +52,8 @@ function optionalTextProblems(body: Body): string[] {
   const problems: string[] = [];
   if (body.direccion !== undefined && typeof body.direccion !== 'string') {
     problems.push('La dirección debe ser un texto.');
+  } else if (typeof body.direccion === 'string' && body.direccion.length > MAX_LARGO.direccion) {
+    problems.push(`La dirección admite hasta ${MAX_LARGO.direccion} caracteres.`);
   }
   if (body.ubigeo !== undefined && (typeof body.ubigeo !== 'string' || !/^(\d{6})?$/.test(body.ubigeo))) {
     problems.push('El ubigeo debe tener 6 dígitos.');
@@ -59,7 +62,8 @@ function optionalTextProblems(body: Body): string[] {
 }
 
 function razonSocialProblem(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? null : 'La razón social es obligatoria.';
+  if (typeof value !== 'string' || value.trim() === '') return 'La razón social es obligatoria.';
+  return value.length > MAX_LARGO.nombre ? `La razón social admite hasta ${MAX_LARGO.nombre} caracteres.` : null;
 }
 
 function validationError(problems: string[]): HttpError {

@@ -7,7 +7,8 @@ import { pdfRoute } from '../pdfRoute';
 import type { Store } from '../store';
 import { followSunat, signAndSend } from '../sunat';
 import type { Tenant } from '../types';
-import { asBody, isNumber, isText, Problems, validDate } from './invoiceCreate';
+import { MAX_CANTIDAD, MAX_LARGO, MAX_UNIDADES } from '../limits';
+import { asBody, isNumber, isText, Problems, readItems as readLines, validDate } from './invoiceCreate';
 
 const NOT_FOUND = 'Guía no encontrada.';
 const MOTIVO = /^\d{2}$/;
@@ -32,31 +33,32 @@ function nextGuiaId(store: Store): string {
   return `gui-${String(Math.max(0, ...used) + 1).padStart(4, '0')}`;
 }
 
-/** A text that must say something; blanks alone say nothing. */
-function requiredText(body: Body, field: string, problem: string, problems: Problems): string {
+/** A text that must say something (blanks alone say nothing), within `maxLength`. */
+function requiredText(body: Body, field: string, problem: string, problems: Problems, maxLength: number = MAX_LARGO.nombre): string {
   const value = body[field];
   if (!isText(value) || value.trim() === '') {
     problems.add(problem);
     return '';
   }
-  return value;
+  return problems.length(value, `El campo ${field}`, maxLength) ? value : '';
 }
 
 /** An optional text: absent or empty is none. */
-function optionalText(body: Body, field: string, label: string, problems: Problems): string | null {
-  const value = problems.optionalText(body[field], label);
+function optionalText(body: Body, field: string, label: string, problems: Problems, maxLength: number = MAX_LARGO.codigo): string | null {
+  const value = problems.optionalText(body[field], label, maxLength);
   return value === null || value === '' ? null : value;
 }
 
 function readItems(value: unknown, problems: Problems): Omit<GuiaItem, 'id'>[] {
-  const raw = Array.isArray(value) ? value : [];
+  const raw = readLines(value, problems);
   if (raw.length === 0) problems.add('La guía necesita al menos un bien.');
   return raw.map((entry, index) => {
     const item = asBody(entry);
     const label = `Ítem ${index + 1}`;
-    const descripcion = requiredText(item, 'descripcion', `${label}: falta la descripción.`, problems);
+    const descripcion = requiredText(item, 'descripcion', `${label}: falta la descripción.`, problems, MAX_LARGO.descripcion);
     if (!isNumber(item.cantidad) || item.cantidad <= 0) problems.add(`${label}: la cantidad debe ser un número mayor que 0.`);
-    const unidadMedida = requiredText(item, 'unidadMedida', `${label}: falta la unidad de medida.`, problems);
+    problems.atMost(item.cantidad, MAX_CANTIDAD, `${label}: la cantidad debe ser como máximo ${MAX_CANTIDAD}.`);
+    const unidadMedida = requiredText(item, 'unidadMedida', `${label}: falta la unidad de medida.`, problems, MAX_LARGO.unidad);
     return { descripcion, cantidad: isNumber(item.cantidad) ? item.cantidad : 0, unidadMedida };
   });
 }
@@ -118,8 +120,8 @@ function readTransporte(body: Body, modalidad: string, problems: Problems): Tran
     vehiculoNroCirculacion: optionalText(body, 'vehiculoNroCirculacion', 'La tarjeta de circulación', problems),
     conductorTipoDocumento: tipo,
     conductorNumeroDocumento: numero,
-    conductorNombres: optionalText(body, 'conductorNombres', 'Los nombres del conductor', problems),
-    conductorApellidos: optionalText(body, 'conductorApellidos', 'Los apellidos del conductor', problems),
+    conductorNombres: optionalText(body, 'conductorNombres', 'Los nombres del conductor', problems, MAX_LARGO.nombre),
+    conductorApellidos: optionalText(body, 'conductorApellidos', 'Los apellidos del conductor', problems, MAX_LARGO.nombre),
     conductorLicencia: optionalText(body, 'conductorLicencia', 'La licencia del conductor', problems),
   };
 }
@@ -143,14 +145,16 @@ function draftFrom(store: Store, tenant: Tenant, raw: unknown): Guia {
 
   const motivoCodigo = isText(body.motivoTrasladoCodigo) ? body.motivoTrasladoCodigo : '';
   if (!MOTIVO.test(motivoCodigo)) problems.add('El código de motivo debe tener dos dígitos (catálogo 20 de SUNAT).');
-  const motivoDescripcion = requiredText(body, 'motivoTrasladoDescripcion', 'Falta la descripción del motivo de traslado.', problems);
+  const motivoDescripcion = requiredText(body, 'motivoTrasladoDescripcion', 'Falta la descripción del motivo de traslado.', problems, MAX_LARGO.motivo);
 
   const fechaTraslado = isText(body.fechaTraslado) ? body.fechaTraslado : '';
   if (!validDate(fechaTraslado)) problems.add('La fecha de traslado debe ser una fecha AAAA-MM-DD.');
   if (!isNumber(body.pesoBrutoTotalKg) || body.pesoBrutoTotalKg <= 0) problems.add('El peso bruto debe ser un número mayor que 0.');
+  problems.atMost(body.pesoBrutoTotalKg, MAX_CANTIDAD, `El peso bruto debe ser como máximo ${MAX_CANTIDAD} kg.`);
   if (!isNumber(body.numeroBultos) || !Number.isInteger(body.numeroBultos) || body.numeroBultos < 1) {
     problems.add('El número de bultos debe ser un entero mayor o igual a 1.');
   }
+  problems.atMost(body.numeroBultos, MAX_UNIDADES, `El número de bultos debe ser como máximo ${MAX_UNIDADES}.`);
 
   const modalidad = body.modalidadTraslado;
   if (modalidad !== '01' && modalidad !== '02') problems.add('La modalidad de traslado debe ser 01 (público) o 02 (privado).');
@@ -160,8 +164,8 @@ function draftFrom(store: Store, tenant: Tenant, raw: unknown): Guia {
   ] as const) {
     if (!isText(body[field]) || !UBIGEO.test(body[field])) problems.add(`El ubigeo ${label} debe tener 6 dígitos.`);
   }
-  const puntoPartidaDireccion = requiredText(body, 'puntoPartidaDireccion', 'Falta la dirección de partida.', problems);
-  const puntoLlegadaDireccion = requiredText(body, 'puntoLlegadaDireccion', 'Falta la dirección de llegada.', problems);
+  const puntoPartidaDireccion = requiredText(body, 'puntoPartidaDireccion', 'Falta la dirección de partida.', problems, MAX_LARGO.direccion);
+  const puntoLlegadaDireccion = requiredText(body, 'puntoLlegadaDireccion', 'Falta la dirección de llegada.', problems, MAX_LARGO.direccion);
   const transporte = readTransporte(body, isText(modalidad) ? modalidad : '', problems);
   const items = readItems(body.items, problems);
   if (problems.list.length > 0) throw new HttpError(400, problems.list, 'VALIDATION_ERROR');

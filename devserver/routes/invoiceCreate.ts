@@ -12,6 +12,18 @@ import {
   type InvoiceItemInput,
   type TipoComprobante,
 } from '../invoiceModel';
+import {
+  MAX_CANTIDAD,
+  MAX_CUOTAS,
+  MAX_ITEMS,
+  MAX_LARGO,
+  MAX_MONTO,
+  MAX_PRECIO,
+  MAX_TASA,
+  MAX_TIPO_CAMBIO,
+  MAX_UNIDADES,
+  MIN_TIPO_CAMBIO,
+} from '../limits';
 import type { Store } from '../store';
 import type { Tenant } from '../types';
 
@@ -46,23 +58,48 @@ export class Problems {
     this.list.push(problem);
   }
 
-  /** An optional number: absent is fine, anything else must be a number of at least `min`. */
-  optionalNumber(value: unknown, label: string, min = 0): number | null {
+  /** An optional number: absent is fine, anything else must be a number from `min` up to `max`. */
+  optionalNumber(value: unknown, label: string, min = 0, max = MAX_MONTO): number | null {
     if (value === undefined) return null;
     if (!isNumber(value) || value < min) {
       this.add(`${label} debe ser un número mayor o igual a ${min}.`);
       return null;
     }
+    if (value > max) {
+      this.add(`${label} debe ser como máximo ${max}.`);
+      return null;
+    }
     return value;
   }
 
-  optionalText(value: unknown, label: string): string | null {
+  /** A number already checked for its lower bound, refused past `max`. */
+  atMost(value: unknown, max: number, problem: string): void {
+    if (isNumber(value) && value > max) this.add(problem);
+  }
+
+  optionalText(value: unknown, label: string, maxLength: number = MAX_LARGO.texto): string | null {
     if (value === undefined) return null;
     if (!isText(value)) {
       this.add(`${label} debe ser un texto.`);
       return null;
     }
-    return value;
+    return this.length(value, label, maxLength) ? value : null;
+  }
+
+  /** Whether a text fits `maxLength`; a longer one is a problem. Anything else is left to the caller. */
+  length(value: unknown, label: string, maxLength: number): boolean {
+    if (isText(value) && value.length > maxLength) {
+      this.add(`${label} admite hasta ${maxLength} caracteres.`);
+      return false;
+    }
+    return true;
+  }
+
+  /** The list of a body, at most `max` long; anything but a list reads as an empty one. */
+  entries(value: unknown, label: string, max: number): unknown[] {
+    const entries: unknown[] = Array.isArray(value) ? value : [];
+    if (entries.length > max) this.add(`${label} admite hasta ${max} elementos.`);
+    return entries.slice(0, max);
   }
 }
 
@@ -70,16 +107,20 @@ export function readItem(value: unknown, position: number, problems: Problems): 
   const item = asBody(value);
   const label = `Ítem ${position}`;
   if (!isText(item.descripcion) || item.descripcion.trim() === '') problems.add(`${label}: falta la descripción.`);
+  problems.length(item.descripcion, `${label}: la descripción`, MAX_LARGO.descripcion);
   if (!isNumber(item.cantidad) || item.cantidad <= 0) problems.add(`${label}: la cantidad debe ser un número mayor que 0.`);
+  problems.atMost(item.cantidad, MAX_CANTIDAD, `${label}: la cantidad debe ser como máximo ${MAX_CANTIDAD}.`);
   if (!isNumber(item.precioUnitario) || item.precioUnitario < 0) {
     problems.add(`${label}: el precio unitario debe ser un número mayor o igual a 0.`);
   }
+  problems.atMost(item.precioUnitario, MAX_PRECIO, `${label}: el precio unitario debe ser como máximo ${MAX_PRECIO}.`);
   const tipoAfectacionIgv = isText(item.tipoAfectacionIgv) ? item.tipoAfectacionIgv : '';
   if (!AFECTACIONES.includes(tipoAfectacionIgv)) problems.add(`${label}: la afectación IGV debe ser 10, 20, 30 o 40.`);
   if (item.esGratuita !== undefined && typeof item.esGratuita !== 'boolean') {
     problems.add(`${label}: esGratuita debe ser sí o no.`);
   }
   if (!isText(item.unidadMedida) || item.unidadMedida === '') problems.add(`${label}: falta la unidad de medida.`);
+  problems.length(item.unidadMedida, `${label}: la unidad de medida`, MAX_LARGO.unidad);
   let tasaIgv: number | null = null;
   if (tipoAfectacionIgv === '10') {
     tasaIgv = item.tasaIgv === undefined ? 0.18 : isNumber(item.tasaIgv) ? item.tasaIgv : NaN;
@@ -93,14 +134,19 @@ export function readItem(value: unknown, position: number, problems: Problems): 
     tipoAfectacionIgv,
     esGratuita: item.esGratuita === true,
     tasaIgv,
-    tasaIsc: problems.optionalNumber(item.tasaIsc, `${label}: la tasa ISC`),
+    tasaIsc: problems.optionalNumber(item.tasaIsc, `${label}: la tasa ISC`, 0, MAX_TASA),
     descuento: problems.optionalNumber(item.descuento, `${label}: el descuento`),
   };
 }
 
+/** The lines of a document, at most `MAX_ITEMS`. */
+export function readItems(value: unknown, problems: Problems): unknown[] {
+  return problems.entries(value, 'La lista de ítems', MAX_ITEMS);
+}
+
 /**
  * The document's currency, one of `monedas` (else the problem `wrongCurrency`), and for any but soles
- * its exchange rate to soles, which must be more than 0.
+ * its exchange rate to soles, within what any currency is worth.
  */
 export function readMoneda(
   body: Body,
@@ -114,22 +160,33 @@ export function readMoneda(
     return { moneda, tipoCambio: null };
   }
   if (moneda === 'PEN') return { moneda, tipoCambio: null };
-  if (!isNumber(body.tipoCambio) || body.tipoCambio <= 0) {
+  return { moneda, tipoCambio: readTipoCambio(body.tipoCambio, moneda, problems) };
+}
+
+/** Soles per unit of `moneda`: more than 0, and within what any currency is worth. */
+function readTipoCambio(value: unknown, moneda: string, problems: Problems): number | null {
+  if (!isNumber(value) || value <= 0) {
     problems.add(`Ingresa el tipo de cambio de ${moneda} a soles.`);
-    return { moneda, tipoCambio: null };
+    return null;
   }
-  return { moneda, tipoCambio: body.tipoCambio };
+  if (value < MIN_TIPO_CAMBIO || value > MAX_TIPO_CAMBIO) {
+    problems.add(`El tipo de cambio debe estar entre ${MIN_TIPO_CAMBIO} y ${MAX_TIPO_CAMBIO}.`);
+    return null;
+  }
+  return value;
 }
 
 function readCuotas(value: unknown, problems: Problems): Cuota[] {
-  if (!Array.isArray(value) || value.length === 0) {
+  const entries = problems.entries(value, 'La lista de cuotas', MAX_CUOTAS);
+  if (entries.length === 0) {
     problems.add('Una venta al crédito necesita al menos una cuota.');
     return [];
   }
-  return value.map((raw, index) => {
+  return entries.map((raw, index) => {
     const cuota = asBody(raw);
     const label = `Cuota ${index + 1}`;
     if (!isNumber(cuota.monto) || cuota.monto <= 0) problems.add(`${label}: el monto debe ser un número mayor que 0.`);
+    problems.atMost(cuota.monto, MAX_MONTO, `${label}: el monto debe ser como máximo ${MAX_MONTO}.`);
     const fecha = isText(cuota.fechaVencimiento) ? cuota.fechaVencimiento : '';
     if (!validDate(fecha)) problems.add(`${label}: el vencimiento debe ser una fecha AAAA-MM-DD.`);
     return { monto: isNumber(cuota.monto) ? cuota.monto : 0, fechaVencimiento: fecha };
@@ -159,7 +216,7 @@ function draftFrom(store: Store, tenant: Tenant, raw: unknown): Invoice {
   if (!isText(body.customerId) || body.customerId === '') problems.add('Falta el cliente.');
   if (!isText(body.seriesId) || body.seriesId === '') problems.add('Falta la serie.');
   const { moneda, tipoCambio } = readMoneda(body, problems, MONEDAS, 'La moneda debe ser PEN, USD, EUR, GBP, CAD, JPY, SEK o CHF.');
-  const rawItems = Array.isArray(body.items) ? body.items : [];
+  const rawItems = readItems(body.items, problems);
   if (rawItems.length === 0) problems.add('El comprobante necesita al menos un ítem.');
   const inputs = rawItems.map((item, index) => readItem(item, index + 1, problems));
 
@@ -172,12 +229,12 @@ function draftFrom(store: Store, tenant: Tenant, raw: unknown): Invoice {
   }
   const cuotas = credito ? readCuotas(body.cuotas, problems) : [];
 
-  const icbperBolsas = problems.optionalNumber(body.icbperBolsas, 'Las bolsas plásticas');
+  const icbperBolsas = problems.optionalNumber(body.icbperBolsas, 'Las bolsas plásticas', 0, MAX_UNIDADES);
   if (icbperBolsas !== null && !Number.isInteger(icbperBolsas)) problems.add('Las bolsas plásticas deben ser un número entero.');
-  const icbperTasa = problems.optionalNumber(body.icbperTasa, 'La tasa ICBPER');
+  const icbperTasa = problems.optionalNumber(body.icbperTasa, 'La tasa ICBPER', 0, MAX_TASA);
   const montoPercepcion = problems.optionalNumber(body.montoPercepcion, 'El monto de percepción');
-  const codigoRegimenPercepcion = problems.optionalText(body.codigoRegimenPercepcion, 'El régimen de percepción');
-  const observacion = problems.optionalText(body.observacion, 'La observación');
+  const codigoRegimenPercepcion = problems.optionalText(body.codigoRegimenPercepcion, 'El régimen de percepción', MAX_LARGO.codigo);
+  const observacion = problems.optionalText(body.observacion, 'La observación', MAX_LARGO.observacion);
 
   if (typeof body.sujetoDetraccion !== 'boolean') problems.add('Indica si la operación está sujeta a detracción.');
   const sujetoDetraccion = body.sujetoDetraccion === true;
@@ -186,10 +243,11 @@ function draftFrom(store: Store, tenant: Tenant, raw: unknown): Invoice {
   let porcentajeDetraccion: number | null = null;
   if (sujetoDetraccion) {
     montoDetraccion = problems.optionalNumber(body.montoDetraccion, 'El monto de detracción') ?? 0;
-    codigoBienServicioDetraccion = problems.optionalText(body.codigoBienServicioDetraccion, 'El código de bien o servicio');
-    porcentajeDetraccion = problems.optionalNumber(body.porcentajeDetraccion, 'El porcentaje de detracción');
-    if (porcentajeDetraccion !== null && porcentajeDetraccion > 1) {
+    codigoBienServicioDetraccion = problems.optionalText(body.codigoBienServicioDetraccion, 'El código de bien o servicio', MAX_LARGO.codigo);
+    if (isNumber(body.porcentajeDetraccion) && body.porcentajeDetraccion > MAX_TASA) {
       problems.add('El porcentaje de detracción va como fracción: 0.12 para 12 %.');
+    } else {
+      porcentajeDetraccion = problems.optionalNumber(body.porcentajeDetraccion, 'El porcentaje de detracción');
     }
   }
   if (problems.list.length > 0) throw new HttpError(400, problems.list, 'VALIDATION_ERROR');

@@ -19,7 +19,8 @@ import { pdfRoute } from '../pdfRoute';
 import type { Series, Store } from '../store';
 import { followSunat, isAwaitingSunat, signAndSend } from '../sunat';
 import type { Tenant } from '../types';
-import { asBody, invoiceAmounts, isText, Problems, readItem } from './invoiceCreate';
+import { MAX_LARGO } from '../limits';
+import { asBody, invoiceAmounts, isText, Problems, readItem, readItems } from './invoiceCreate';
 
 const NOT_FOUND = 'Nota no encontrada.';
 const TIPOS: readonly TipoNota[] = ['credito', 'debito'];
@@ -93,6 +94,26 @@ function checkTope(monto: number | null, tope: number, concepto: string): void {
   }
 }
 
+/**
+ * Credit notes may never credit more than the invoice's total: the notes that count (signed ones SUNAT
+ * has not refused) plus `total`, the note being drafted or signed. A sum that is not a number fails too.
+ */
+function checkCreditCap(store: Store, invoice: Invoice, total: number, except?: Note): void {
+  const acreditado = store
+    .notesOf(invoice.tenantId)
+    .filter(
+      (note) => note !== except && note.invoiceId === invoice.id && note.tipo === 'credito' && ACREDITAN.includes(note.estado),
+    )
+    .reduce((sum, note) => sum + note.total, 0);
+  const suma = round2(acreditado + total);
+  if (!(suma <= invoice.total)) {
+    throw businessError(
+      `Las notas de crédito de ${invoiceCodigo(invoice)} sumarían ${money(suma, invoice.moneda)}, más que su total de ${money(invoice.total, invoice.moneda)}.`,
+      'NOTE_EXCEEDS_INVOICE',
+    );
+  }
+}
+
 /** Reads and checks the whole body; throws the answer for the first kind of problem found. */
 function draftFrom(store: Store, tenant: Tenant, raw: unknown): Note {
   const body = asBody(raw);
@@ -105,7 +126,8 @@ function draftFrom(store: Store, tenant: Tenant, raw: unknown): Note {
   if (!MOTIVO.test(motivoCodigo)) problems.add('El código de motivo debe tener dos dígitos (catálogos 09 y 10 de SUNAT).');
   const motivoDescripcion = isText(body.motivoDescripcion) ? body.motivoDescripcion : '';
   if (motivoDescripcion.trim() === '') problems.add('Falta la descripción del motivo.');
-  const rawItems = Array.isArray(body.items) ? body.items : [];
+  problems.length(motivoDescripcion, 'La descripción del motivo', MAX_LARGO.motivo);
+  const rawItems = readItems(body.items, problems);
   if (rawItems.length === 0) problems.add('La nota necesita al menos un ítem.');
   const inputs = rawItems.map((item, index) => readItem(item, index + 1, problems));
   const icbperMonto = problems.optionalNumber(body.icbperMonto, 'El ICBPER a acreditar');
@@ -123,18 +145,7 @@ function draftFrom(store: Store, tenant: Tenant, raw: unknown): Note {
   );
   const amounts = invoiceAmounts(lines, null, null);
   const total = round2(amounts.total + (icbperMonto ?? 0));
-  if (tipo === 'credito') {
-    const acreditado = store
-      .notesOf(tenant.id)
-      .filter((note) => note.invoiceId === invoice.id && note.tipo === 'credito' && ACREDITAN.includes(note.estado))
-      .reduce((sum, note) => sum + note.total, 0);
-    if (round2(acreditado + total) > invoice.total) {
-      throw businessError(
-        `Las notas de crédito de ${invoiceCodigo(invoice)} sumarían ${money(round2(acreditado + total), invoice.moneda)}, más que su total de ${money(invoice.total, invoice.moneda)}.`,
-        'NOTE_EXCEEDS_INVOICE',
-      );
-    }
-  }
+  if (tipo === 'credito') checkCreditCap(store, invoice, total);
 
   const id = nextNoteId(store);
   return {
@@ -214,6 +225,9 @@ export async function notesRoutes(app: FastifyInstance) {
     if (note.estado !== 'BORRADOR') {
       throw new HttpError(409, 'La nota ya fue firmada y enviada a SUNAT.', 'ALREADY_SIGNED');
     }
+    // The invoice may have changed since the draft: voided by another note, or credited by others.
+    const invoice = checkInvoice(store.invoice(tenant.id, note.invoiceId));
+    if (note.tipo === 'credito') checkCreditCap(store, invoice, note.total, note);
     if (note.numero === null) note.numero = store.nextNumero(note.tenantId, note.seriesCodigo);
     signAndSend(note);
     return noteAnswer(note);

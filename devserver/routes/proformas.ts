@@ -6,7 +6,7 @@ import { pdfRoute } from '../pdfRoute';
 import { proformaAnswer, proformaPdfContent, proformaSummary, type Proforma } from '../proformaModel';
 import type { Store } from '../store';
 import type { Tenant } from '../types';
-import { asBody, invoiceAmounts, isText, Problems, readItem, readMoneda, validDate } from './invoiceCreate';
+import { asBody, invoiceAmounts, isText, Problems, readItem, readItems, readMoneda, validDate } from './invoiceCreate';
 
 const NOT_FOUND = 'Proforma no encontrada.';
 const MONEDAS = ['PEN', 'USD', 'EUR'];
@@ -39,7 +39,7 @@ function proformaFrom(store: Store, tenant: Tenant, raw: unknown): Proforma {
   const { moneda, tipoCambio } = readMoneda(body, problems, MONEDAS, 'La moneda de una proforma debe ser PEN, USD o EUR.');
   const validaHasta = problems.optionalText(body.validaHasta, 'La fecha de validez');
   if (validaHasta !== null && !validDate(validaHasta)) problems.add('La fecha de validez debe ser una fecha AAAA-MM-DD.');
-  const rawItems = Array.isArray(body.items) ? body.items : [];
+  const rawItems = readItems(body.items, problems);
   if (rawItems.length === 0) problems.add('La proforma necesita al menos un ítem.');
   const inputs = rawItems.map((item, index) =>
     readItem({ ...asBody(item), unidadMedida: UNIDAD_PROFORMA }, index + 1, problems),

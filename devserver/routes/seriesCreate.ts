@@ -7,18 +7,18 @@ import type { Series } from '../store';
 import { seriesAnswer } from './series';
 
 /** SUNAT's first letter of a series by document: F facturas, B boletas, T guides; notes follow their invoice. */
-const PRIMERA_LETRA: Record<string, string[]> = {
-  factura: ['F'],
-  boleta: ['B'],
-  nota_credito: ['F', 'B'],
-  nota_debito: ['F', 'B'],
-  guia_remision: ['T'],
-};
+const PRIMERA_LETRA = new Map<string, string[]>([
+  ['factura', ['F']],
+  ['boleta', ['B']],
+  ['nota_credito', ['F', 'B']],
+  ['nota_debito', ['F', 'B']],
+  ['guia_remision', ['T']],
+]);
 
 const CODIGO = /^[A-Z][A-Z0-9]{3}$/;
 
 function checkCodigo(codigo: string, tipoComprobante: string): void {
-  const letras = PRIMERA_LETRA[tipoComprobante];
+  const letras = PRIMERA_LETRA.get(tipoComprobante);
   if (!letras) {
     throw new HttpError(
       400,

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { LOOPBACK_ORIGIN } from '../cors';
 import { issueToken } from '../turnstile';
 
 const PAGES_DIR = path.join(__dirname, '..', 'pages');
@@ -15,7 +16,10 @@ export async function siteRoutes(app: FastifyInstance) {
     ['/privacidad', 'privacidad.html'],
   ];
   for (const [route, file] of pages) {
-    const html = readFileSync(path.join(PAGES_DIR, file), 'utf8');
+    // The verification page hands its token only to the origins the API answers (see cors.ts).
+    const html = readFileSync(path.join(PAGES_DIR, file), 'utf8').replace("'__APP_ORIGIN_PATTERN__'", () =>
+      JSON.stringify(LOOPBACK_ORIGIN.source),
+    );
     app.get(route, async (_request, reply) =>
       reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html),
     );

@@ -54,7 +54,8 @@ function readProfileChanges(body: unknown): Partial<Tenant> {
   }
   const problems: string[] = [];
   for (const [field, value] of Object.entries(body)) {
-    const check = PROFILE_FIELDS[field];
+    // Own fields only: "hasOwnProperty" or "__proto__" are no profile fields.
+    const check = Object.hasOwn(PROFILE_FIELDS, field) ? PROFILE_FIELDS[field] : undefined;
     const problem = check ? check(value) : `El campo ${field} no se puede modificar aquí.`;
     if (problem) problems.push(problem);
   }
@@ -115,6 +116,8 @@ export async function tenantProfileRoutes(app: FastifyInstance) {
   app.post<Params>('/api/tenants/:tenantId/logo', async (request, reply) => {
     const { tenant } = requireTenantAdmin(request, request.params.tenantId);
     const form = await readMultipart(request, 'El logo supera los 2 MB.');
+    // Reading the body takes time: the company may have been closed, or the user removed, meanwhile.
+    requireTenantAdmin(request, request.params.tenantId);
     const file = form.files.file;
     if (!file || file.data.length === 0) {
       throw new HttpError(400, 'Falta la imagen del logo (campo "file").', 'VALIDATION_ERROR');
