@@ -8,6 +8,7 @@
  *   fakeDevice.isPhysicalDevice = false   an emulator (default true)
  *   fakePush.permission / .requestAnswer / .token / .tokenError / .permissionError
  *   fakePush.calls, .listenerCount(), await fakePush.emitTap({ documentKind, documentId })
+ *   fakePush.lastTap                      the tap that opened the app (taken once at start-up)
  *   fakeOpenUrl.urls, .error
  *   fakeDownloads.calls ({ url, headers, fileName }), .error, .hold() -> { release, fail }
  *                                         downloads answer "file:///cache/<name>"

@@ -47,6 +47,12 @@ export const push = {
     const { data } = await Notifications.getExpoPushTokenAsync({ projectId: easProjectId() });
     return data;
   },
+  async takeLastTap() {
+    const response = Notifications.getLastNotificationResponse();
+    if (!response) return null;
+    Notifications.clearLastNotificationResponse();
+    return response.notification.request.content.data;
+  },
   addTapListener(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
       listener(response.notification.request.content.data);
