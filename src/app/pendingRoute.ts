@@ -1,6 +1,6 @@
 import { getActionFromState, type LinkingOptions } from '@react-navigation/native';
 
-import { type AddressState, linkingConfig } from './linking';
+import { type AddressState, linkingConfig, stateFromAddress } from './linking';
 import { navigationRef } from './navigationRef';
 import type { AppTabsParamList, RootParamList } from './routes';
 
@@ -58,12 +58,10 @@ export function openTappedRoute(state: AddressState): void {
  * after the sign-in, and the sign-in stack opens on its first screen meanwhile.
  */
 export function keepingTabAddresses(linking: LinkingOptions<RootParamList>): LinkingOptions<RootParamList> {
-  const { getStateFromPath } = linking;
-  if (!getStateFromPath) return linking;
   return {
     ...linking,
-    getStateFromPath: (path, options) => {
-      const state = getStateFromPath(path, options);
+    getStateFromPath: (path) => {
+      const state = stateFromAddress(path);
       if (!state?.routes.some((route) => Object.prototype.hasOwnProperty.call(TAB_ROUTES, route.name))) return state;
       pending = { state, waitsForSignIn: true };
       return undefined;
