@@ -76,12 +76,14 @@ export const linkingConfig: Options = {
 };
 
 /**
- * Whether an address may open this screen. The PDF viewer shows a file downloaded during this run:
- * the file is gone after a reload, and an address from outside must never choose what it loads.
- * The customer form is filled from the customer's data, which the address has to carry.
+ * Whether an address may open this screen. The carousel shows by the onboarding flag alone: once
+ * finished it never comes back, not even by reloading its address. The PDF viewer shows a file
+ * downloaded during this run: the file is gone after a reload, and an address from outside must
+ * never choose what it loads. The customer form is filled from the customer's data, which the
+ * address has to carry.
  */
 function opensFromAddress(route: AddressRoute): boolean {
-  if (route.name === 'PdfViewer') return false;
+  if (route.name === 'Onboarding' || route.name === 'PdfViewer') return false;
   if (route.name === 'EditCliente') {
     return typeof (route.params as { razonSocial?: unknown } | undefined)?.razonSocial === 'string';
   }
@@ -116,8 +118,9 @@ function screensBeneath(path: string, tab: string): AddressRoute[] {
 export function stateFromAddress(path: string): AddressState | undefined {
   const state = getStateFromPath(path, linkingConfig);
   const tab = state?.routes[0];
-  const target = tab?.state?.routes[tab.state.routes.length - 1];
-  if (!state || !tab || !target) return state;
+  if (!state || !tab) return undefined;
+  const target = tab.state?.routes[tab.state.routes.length - 1];
+  if (!target) return opensFromAddress(tab) ? state : undefined;
   const beneath = screensBeneath(path, tab.name);
   const routes = opensFromAddress(target) ? [...beneath, target] : beneath;
   return { routes: [routes.length ? { ...tab, state: { routes } } : { name: tab.name }] };

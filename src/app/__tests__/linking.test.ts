@@ -102,6 +102,11 @@ describe('stateFromAddress', () => {
     expect(stateFromAddress(path)).toBeUndefined();
   });
 
+  it('leaves the carousel to the onboarding flag, and opens the other sign-in screens', () => {
+    expect(stateFromAddress('/bienvenida')).toBeUndefined();
+    expect(stateFromAddress('/registro')?.routes).toEqual([expect.objectContaining({ name: 'Signup' })]);
+  });
+
   it('keeps the downloaded file out of the viewer address', () => {
     const state = shown({ name: 'PdfViewer', params: { uri: 'blob:http://127.0.0.1/x', title: 'F001-1' } }, 'Comprobantes');
     expect(addressFromState(state)).toBe('/comprobantes/pdf?title=F001-1');
