@@ -102,6 +102,27 @@ for (const viewport of [
       expect(errors).toEqual([]);
     });
 
+    test("a form's address reopens it empty, and an account address opens over the screens before it", async ({
+      page,
+      request,
+    }) => {
+      const errors = collectPageErrors(page);
+      await seedSession(page, await apiLogin(request, ADMIN.email, ADMIN.password));
+      await page.goto('/clientes/nuevo');
+      const razonSocial = page.getByPlaceholder('Razón social').filter({ visible: true });
+      await razonSocial.fill('Ferretería El Perno');
+      await page.reload();
+      await expect(razonSocial).toHaveValue('');
+      await expect(page).toHaveTitle('Nuevo cliente');
+
+      await page.goto('/cuenta/contabilidad/libro-diario');
+      await expect(page.getByRole('heading', { name: 'Libro Diario' }).filter({ visible: true })).toBeVisible();
+      await page.getByRole('link', { name: 'Contabilidad de mis empresas, back' }).filter({ visible: true }).click();
+      await expect(page).toHaveURL(/\/cuenta\/contabilidad$/);
+      await expect(shown(page, 'Datos de todas las empresas donde administras la contabilidad.')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
     test('an unknown address without a session opens the login', async ({ page }) => {
       await page.goto('/');
       await page.evaluate(() => localStorage.setItem('quillora_onboarding_seen', 'true'));
