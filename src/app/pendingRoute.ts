@@ -1,4 +1,4 @@
-import { getActionFromState, type LinkingOptions } from '@react-navigation/native';
+import { CommonActions, getActionFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { type AddressState, linkingConfig, stateFromAddress } from './linking';
 import { navigationRef } from './navigationRef';
@@ -27,7 +27,18 @@ function showsTabs(): boolean {
   return navigationRef.getRootState()?.routeNames.includes('Comprobantes') ?? false;
 }
 
+/**
+ * A tab whose stack is already in use keeps its screens, a half-filled form among them: the screen
+ * goes on top. A stack not yet opened starts with the screens that its address climbs back through.
+ */
 function open(state: AddressState): void {
+  const tab = state.routes[0];
+  const target = tab.state?.routes[tab.state.routes.length - 1];
+  const inUse = navigationRef.getRootState()?.routes.find((route) => route.name === tab.name)?.state;
+  if (target && inUse) {
+    navigationRef.dispatch(CommonActions.navigate(tab.name, { screen: target.name, params: target.params }));
+    return;
+  }
   const action = getActionFromState(state, linkingConfig);
   if (action) navigationRef.dispatch(action);
 }

@@ -70,6 +70,15 @@ describe('handleNotificationTap', () => {
     expect(screen.getByText('screen:ComprobantesHome')).toBeTruthy();
   });
 
+  it('puts the document on top of a Comprobantes stack in use, keeping what the user had open', async () => {
+    await render(<Root signedIn />);
+    await act(async () => navigationRef.navigate('Comprobantes', { screen: 'NotasList' }));
+    await tap(FACTURA);
+    expect(screen.getByText('screen:FacturaDetail 42')).toBeTruthy();
+    await goBack();
+    expect(screen.getByText('screen:NotasList')).toBeTruthy();
+  });
+
   it.each([
     ['a kind without a detail', { documentKind: 'proforma', documentId: '42' }],
     ['a numeric id', { documentKind: 'factura', documentId: 42 }],
