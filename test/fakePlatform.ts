@@ -10,6 +10,7 @@
  *   fakePush.configured = false         a build without an EAS project id (default true)
  *   fakePush.permission / .requestAnswer / .token / .tokenError / .permissionError
  *   fakePush.calls, .listenerCount(), await fakePush.emitTap({ documentKind, documentId })
+ *   fakePush.lastTap                      the tap that opened the app (taken once at start-up)
  *   fakeOpenUrl.urls, .error
  *   fakeDownloads.calls ({ url, headers, fileName }), .error, .hold() -> { release, fail }
  *                                         downloads answer "file:///cache/<name>"; .clears counts

@@ -7,9 +7,13 @@ import { splash } from '../platform/splash';
 import { AppSplashScreen } from './AppSplashScreen';
 import { AppTabs } from './AppTabs';
 import { AuthStack } from './AuthStack';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { hasSeenOnboarding } from './onboarding';
+import { keepingTabAddresses, openPendingRoute } from './pendingRoute';
+
+const signedOutLinking = keepingTabAddresses(linking);
 
 export function RootNavigator() {
   const { isLoading, isAuthenticated } = useAuth();
@@ -31,7 +35,13 @@ export function RootNavigator() {
   if (isLoading || onboardingSeen === null) return <AppSplashScreen />;
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={isAuthenticated ? linking : signedOutLinking}
+      onReady={openPendingRoute}
+      onStateChange={openPendingRoute}
+    >
       {isAuthenticated ? (
         <AppTabs />
       ) : (

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { AppTabsParamList } from './routes';
+import type { RootParamList } from './routes';
 
-export const navigationRef = createNavigationContainerRef<AppTabsParamList>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();

@@ -58,4 +58,7 @@ export type AppTabsParamList = {
   Cuenta: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
 
+/** The root shows either the sign-in stack or the tabs, so the container knows the routes of both. */
+export type RootParamList = AuthStackParamList & AppTabsParamList;
+
 export type ComprobanteDetailRoute = 'FacturaDetail' | 'NotaDetail' | 'GuiaDetail';

@@ -1,21 +1,35 @@
-import { navigationRef } from '../app/navigationRef';
+import { addressFromState, stateFromAddress } from '../app/linking';
+import { openTappedRoute } from '../app/pendingRoute';
 import { push } from '../platform/push';
 import { resolveNotificationRoute } from './notificationRoute';
 
 /**
- * Opens the tapped document inside "Comprobantes". While the sign-in stack shows there is no such
- * tab, so the tap opens nothing; taps are not kept for later. The hub stays beneath the detail even
- * when the tab was never opened: otherwise the detail would be the stack's only screen, and the hub
- * unreachable until the app starts again.
+ * Opens the tapped document inside "Comprobantes". The tap resolves through the address table, so
+ * the detail opens over the same screens as its address does (the hub and the document's list),
+ * and Back leads through them. A tap that comes before the navigation is ready, the one that opened
+ * the app included, is kept until the tabs show; while the sign-in stack shows it opens nothing.
  */
 export function handleNotificationTap(data: unknown): void {
   const route = resolveNotificationRoute(data);
-  if (!route || !navigationRef.isReady()) return;
-  const state = navigationRef.getRootState();
-  if (!state?.routeNames.includes('Comprobantes')) return;
-  navigationRef.navigate('Comprobantes', { screen: route.screen, params: route.params, initial: false });
+  if (!route) return;
+  const address = addressFromState({
+    routes: [{ name: 'Comprobantes', state: { routes: [{ name: route.screen, params: route.params }] } }],
+  });
+  const state = stateFromAddress(address);
+  if (state) openTappedRoute(state);
 }
 
 export function installNotificationTapListener(): () => void {
-  return push.addTapListener(handleNotificationTap);
+  let installed = true;
+  push
+    .takeLastTap()
+    .then((data) => {
+      if (installed) handleNotificationTap(data);
+    })
+    .catch(() => undefined);
+  const removeTapListener = push.addTapListener(handleNotificationTap);
+  return () => {
+    installed = false;
+    removeTapListener();
+  };
 }

@@ -52,6 +52,12 @@ export const push = {
     const { data } = await Notifications.getExpoPushTokenAsync({ projectId });
     return data;
   },
+  async takeLastTap() {
+    const response = Notifications.getLastNotificationResponse();
+    if (!response) return null;
+    Notifications.clearLastNotificationResponse();
+    return response.notification.request.content.data;
+  },
   addTapListener(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
       listener(response.notification.request.content.data);

@@ -14,6 +14,9 @@ export const push = {
   async getPushToken() {
     throw new Error('Push notifications are not available on the web');
   },
+  async takeLastTap() {
+    return null;
+  },
   addTapListener() {
     return () => {};
   },

@@ -19,6 +19,8 @@ export const fakePush = {
   tokenError: null as Error | null,
   /** When set, getPermission rejects with it. */
   permissionError: null as Error | null,
+  /** The data of the notification whose tap opened the app; takeLastTap gives it once. */
+  lastTap: null as unknown,
   calls: [] as PushCall[],
   listenerCount(): number {
     return listeners.size;
@@ -36,6 +38,7 @@ export const fakePush = {
     fakePush.token = 'ExponentPushToken[fake-device]';
     fakePush.tokenError = null;
     fakePush.permissionError = null;
+    fakePush.lastTap = null;
     fakePush.calls = [];
     listeners.clear();
   },
@@ -59,6 +62,11 @@ export const push = {
     fakePush.calls.push('getPushToken');
     if (fakePush.tokenError) throw fakePush.tokenError;
     return fakePush.token;
+  },
+  async takeLastTap() {
+    const data = fakePush.lastTap;
+    fakePush.lastTap = null;
+    return data;
   },
   addTapListener(listener) {
     listeners.add(listener);

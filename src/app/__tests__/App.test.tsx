@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { installFakeApi } from '../../../test/fakeApi';
 import { fakeCrashReporter, fakeDevice, fakePush, fakeSecureStorage, fakeSplash } from '../../../test/fakePlatform';
@@ -6,6 +7,7 @@ import { TEST_SESSION } from '../../../test/render';
 import { api } from '../../api/client';
 import { secureStorage } from '../../platform/secureStorage';
 import App from '../App';
+import { navigationRef } from '../navigationRef';
 import { queryClient } from '../queryClient';
 
 // The screens are stood in for: these tests are about which one the root shows.
@@ -13,10 +15,23 @@ jest.mock('../../screens/signin/OnboardingScreen', () => ({
   OnboardingScreen: () => require('react').createElement(require('react-native').Text, null, 'screen:Onboarding'),
 }));
 jest.mock('../../screens/signin/LoginScreen', () => ({
-  LoginScreen: () => require('react').createElement(require('react-native').Text, null, 'screen:Login'),
+  LoginScreen: () => {
+    const { createElement, Fragment } = require('react');
+    const { Text } = require('react-native');
+    const { login } = require('../../auth/AuthContext').useAuth();
+    return createElement(
+      Fragment,
+      null,
+      createElement(Text, null, 'screen:Login'),
+      createElement(Text, { onPress: () => void login('ana@example.pe', 'clave', 'tok') }, 'Ingresar'),
+    );
+  },
 }));
 jest.mock('../../screens/dashboard/DashboardScreen', () => ({
   DashboardScreen: () => require('react').createElement(require('react-native').Text, null, 'screen:Dashboard'),
+}));
+jest.mock('../../screens/comprobantes/facturas/FacturasListScreen', () => ({
+  FacturasListScreen: () => require('react').createElement(require('react-native').Text, null, 'screen:FacturasList'),
 }));
 jest.mock('../../screens/comprobantes/facturas/FacturaDetailScreen', () => ({
   FacturaDetailScreen: ({ route }: { route: { params: { id: string } } }) =>
@@ -41,6 +56,10 @@ async function start() {
   await act(async () => undefined);
   return server;
 }
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 beforeEach(() => {
   queryClient.clear();
@@ -138,5 +157,53 @@ describe('signed in', () => {
     expect(screen.getByText('screen:Dashboard')).toBeTruthy();
     expect(fakeSecureStorage.values.has('quillora_session')).toBe(true);
     jest.restoreAllMocks();
+  });
+});
+
+describe('addresses and taps that come before the tabs', () => {
+  const openedWith = (url: string) => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+
+  it('the quillora:// address of an invoice opens its detail over the invoice list', async () => {
+    openedWith('quillora://comprobantes/facturas/42');
+    storeSession();
+    await start();
+    expect(screen.getByText('screen:FacturaDetail 42')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FacturasList');
+  });
+
+  it('an address opened without a session waits for the sign-in, then opens', async () => {
+    fakeSecureStorage.values.set('quillora_onboarding_seen', 'true');
+    openedWith('quillora://comprobantes/facturas/42');
+    const server = await start();
+    expect(screen.getByText('screen:Login')).toBeTruthy();
+    server.on('POST', '/api/auth/login', { body: TEST_SESSION });
+    await fireEvent.press(screen.getByText('Ingresar'));
+    expect(await screen.findByText('screen:FacturaDetail 42')).toBeTruthy();
+  });
+
+  it('an unknown address opens the dashboard', async () => {
+    openedWith('quillora://nada/por/aqui');
+    storeSession();
+    await start();
+    expect(screen.getByText('screen:Dashboard')).toBeTruthy();
+  });
+
+  it('the tap that opened the app opens its document once the tabs show with the stored session', async () => {
+    fakePush.lastTap = { documentKind: 'factura', documentId: '42' };
+    storeSession();
+    await start();
+    expect(await screen.findByText('screen:FacturaDetail 42')).toBeTruthy();
+  });
+
+  it('the tap that opened the app is dropped when there is no session, also after signing in', async () => {
+    fakeSecureStorage.values.set('quillora_onboarding_seen', 'true');
+    fakePush.lastTap = { documentKind: 'factura', documentId: '42' };
+    const server = await start();
+    expect(screen.getByText('screen:Login')).toBeTruthy();
+    server.on('POST', '/api/auth/login', { body: TEST_SESSION });
+    await fireEvent.press(screen.getByText('Ingresar'));
+    expect(await screen.findByText('screen:Dashboard')).toBeTruthy();
+    expect(screen.queryByText(/FacturaDetail/)).toBeNull();
   });
 });

@@ -12,6 +12,8 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[abc]', type: 'expo' })),
   addNotificationResponseReceivedListener: jest.fn(),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
 }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -75,4 +77,14 @@ it("hands a tap listener the notification's data and removes it", async () => {
   expect(onTap).toHaveBeenCalledWith({ documentKind: 'factura', documentId: '7' });
   stop();
   expect(remove).toHaveBeenCalled();
+});
+
+it('takes the tap that opened the app once, forgetting it as it is read', async () => {
+  notifications.getLastNotificationResponse.mockReturnValueOnce({
+    notification: { request: { content: { data: { documentKind: 'guia', documentId: '3' } } } },
+  } as unknown as ReturnType<typeof Notifications.getLastNotificationResponse>);
+  await expect(push.takeLastTap()).resolves.toEqual({ documentKind: 'guia', documentId: '3' });
+  expect(notifications.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+  await expect(push.takeLastTap()).resolves.toBeNull();
+  expect(notifications.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
 });

@@ -9,12 +9,15 @@ export type ErrorStateProps = {
   title?: string;
   description?: string;
   onRetry?: () => void;
+  /** A way out for a screen that may have nothing to retry, e.g. a document that does not exist. */
+  onBack?: () => void;
 };
 
 export function ErrorState({
   title = 'No pudimos cargar la información',
   description = 'Revisá tu conexión e intentá de nuevo.',
   onRetry,
+  onBack,
 }: ErrorStateProps) {
   return (
     <View style={stateStyles.container}>
@@ -28,6 +31,7 @@ export function ErrorState({
       {onRetry ? (
         <Button label="Reintentar" variant="outline" onPress={onRetry} style={stateStyles.cta} />
       ) : null}
+      {onBack ? <Button label="Volver" variant="ghost" onPress={onBack} style={stateStyles.cta} /> : null}
     </View>
   );
 }

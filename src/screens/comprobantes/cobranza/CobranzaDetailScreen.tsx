@@ -11,7 +11,7 @@ export function CobranzaDetailScreen({ route }: Props) {
   const { id } = route.params;
   const cobranza = useCobranza(id);
   return (
-    <DocumentDetailGate query={cobranza} errorTitle="No se pudo cargar el documento de cobranza.">
+    <DocumentDetailGate query={cobranza} errorTitle="No se pudo cargar el documento de cobranza." listRoute="CobranzaList">
       {(detail) => (
         // Keyed by id: given another document, the screen drops the void form, its reason, the
         // busy flags and the error line of the one it showed.

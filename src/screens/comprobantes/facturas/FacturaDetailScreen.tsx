@@ -16,7 +16,7 @@ export function FacturaDetailScreen({ route }: Props) {
   const invoice = useInvoice(id);
   const sign = useSignInvoice(id);
   return (
-    <DocumentDetailGate query={invoice} errorTitle="No se pudo cargar la factura.">
+    <DocumentDetailGate query={invoice} errorTitle="No se pudo cargar la factura." listRoute="FacturasList">
       {(detail) => (
         // Keyed by id: a notification tap may swap the invoice under this screen, and the busy flags
         // and the error line belong to the invoice they were raised for.

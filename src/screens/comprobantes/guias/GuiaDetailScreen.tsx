@@ -11,7 +11,7 @@ export function GuiaDetailScreen({ route }: Props) {
   const { id } = route.params;
   const guia = useGuia(id);
   return (
-    <DocumentDetailGate query={guia} errorTitle="No se pudo cargar la guía.">
+    <DocumentDetailGate query={guia} errorTitle="No se pudo cargar la guía." listRoute="GuiasList">
       {(detail) => (
         // Keyed by id: a notification tap may give this screen another guide, and the busy flags
         // and the error line belong to the guide they were raised for.

@@ -15,7 +15,7 @@ export function NotaDetailScreen({ route }: Props) {
   const note = useNote(id);
   const sign = useSignNote(id);
   return (
-    <DocumentDetailGate query={note} errorTitle="No se pudo cargar la nota.">
+    <DocumentDetailGate query={note} errorTitle="No se pudo cargar la nota." listRoute="NotasList">
       {(detail) => (
         // Keyed by id: a notification tap may give this screen another note, and the busy flags
         // and the error line belong to the note they were raised for.

@@ -10,7 +10,7 @@ type Props = NativeStackScreenProps<ComprobantesStackParamList, 'ProformaDetail'
 export function ProformaDetailScreen({ route }: Props) {
   const proforma = useProforma(route.params.id);
   return (
-    <DocumentDetailGate query={proforma} errorTitle="No se pudo cargar la proforma.">
+    <DocumentDetailGate query={proforma} errorTitle="No se pudo cargar la proforma." listRoute="ProformasList">
       {(detail) => <ProformaDetailBody key={route.params.id} proforma={detail} />}
     </DocumentDetailGate>
   );

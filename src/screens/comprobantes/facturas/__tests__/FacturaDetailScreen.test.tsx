@@ -37,7 +37,7 @@ async function renderDetail(first: InvoiceDetail | Reply, setup?: (server: FakeA
   const result = await renderScreen(FacturaDetailScreen, {
     name: 'FacturaDetail',
     params: { id: '7' },
-    routes: ['PdfViewer'],
+    routes: ['PdfViewer', 'FacturasList'],
     setup: (server) => {
       server.on('GET', '/api/invoices/7', 'id' in first ? { body: first } : first);
       setup?.(server);
@@ -116,6 +116,14 @@ describe('FacturaDetailScreen', () => {
     await fireEvent.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('F001-57')).toBeTruthy();
     expect(server.requestsTo('/api/invoices/7', 'GET')).toHaveLength(2);
+  });
+
+  it('an invoice that does not exist offers "Volver", which opens the list even with nothing beneath', async () => {
+    await renderDetail({ status: 404, body: { message: 'Comprobante no encontrado.' } });
+    expect(await screen.findByText('No se pudo cargar la factura.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(screen.getByText('route:FacturasList')).toBeTruthy();
+    expect(screen.queryByText('No se pudo cargar la factura.')).toBeNull();
   });
 
   describe('signing', () => {

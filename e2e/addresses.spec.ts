@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
+import { seedAccount } from './seedAccounts';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+const ADMIN = seedAccount('ana.quispe@quispeasociados.pe');
+// F001-51, accepted, of the admin's company.
+const INVOICE = { id: 'inv-0001', title: 'F001-51' };
+const DETAIL_PATH = `/comprobantes/facturas/${INVOICE.id}`;
+
+// Screens left behind in a stack stay in the page, hidden; only the one on top is visible.
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+// The newest invoice heads the list (the list renders its rows as they scroll into view).
+const listShows = (page: Page) => expect(page.getByTestId('document-row-inv-0013').filter({ visible: true })).toBeVisible();
+
+async function signInThroughTheScreens(page: Page) {
+  await page.getByLabel('Email').fill(ADMIN.email);
+  await page.getByLabel('Contraseña', { exact: true }).fill(ADMIN.password);
+  const frame = page.locator('iframe[title="Verificación de seguridad"]').filter({ visible: true }).contentFrame();
+  await expect(frame.getByText('Verificado', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+}
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1366, height: 800 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test("an invoice's address follows it, a reload reopens it, and Back and Forward walk the app's history", async ({
+      page,
+      request,
+    }) => {
+      const errors = collectPageErrors(page);
+      await seedSession(page, await apiLogin(request, ADMIN.email, ADMIN.password));
+      await page.getByRole('tab', { name: /Comprobantes/ }).click();
+      await expect(page).toHaveURL(/\/comprobantes$/);
+      await page.getByRole('button', { name: 'Facturas y boletas' }).click();
+      await expect(page).toHaveURL(/\/comprobantes\/facturas$/);
+      await page.getByTestId(`document-row-${INVOICE.id}`).click();
+      await expect(shown(page, INVOICE.title)).toBeVisible();
+      expect(pathOf(page)).toBe(DETAIL_PATH);
+      await expect(page).toHaveTitle('Factura');
+
+      await page.reload();
+      await expect(shown(page, INVOICE.title)).toBeVisible();
+      expect(pathOf(page)).toBe(DETAIL_PATH);
+
+      await page.goBack();
+      await expect(page).toHaveURL(/\/comprobantes\/facturas$/);
+      await listShows(page);
+      await expect(page).toHaveTitle('Facturas');
+
+      await page.goForward();
+      expect(pathOf(page)).toBe(DETAIL_PATH);
+      await expect(shown(page, INVOICE.title)).toBeVisible();
+
+      // Opened by its address, the detail still has its list beneath it.
+      await page.getByRole('link', { name: 'Facturas, back' }).filter({ visible: true }).click();
+      await expect(page).toHaveURL(/\/comprobantes\/facturas$/);
+      await listShows(page);
+      expect(errors).toEqual([]);
+    });
+
+    test("a detail's address opened without a session leads through the login to that detail", async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await page.goto('/');
+      await page.evaluate(() => localStorage.setItem('quillora_onboarding_seen', 'true'));
+      await page.goto(DETAIL_PATH);
+      await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+
+      await signInThroughTheScreens(page);
+      await expect(shown(page, INVOICE.title)).toBeVisible();
+      expect(pathOf(page)).toBe(DETAIL_PATH);
+      expect(errors).toEqual([]);
+    });
+
+    test('an unknown address opens the dashboard, and an invoice that does not exist offers the way back to the list', async ({
+      page,
+      request,
+    }) => {
+      const errors = collectPageErrors(page);
+      await seedSession(page, await apiLogin(request, ADMIN.email, ADMIN.password));
+      await page.goto('/no/existe');
+      await expect(page.getByRole('tab', { name: /Dashboard/ })).toHaveAttribute('aria-selected', 'true');
+      expect(pathOf(page)).toBe('/');
+
+      await page.goto('/comprobantes/facturas/inv-9999');
+      await expect(shown(page, 'No se pudo cargar la factura.')).toBeVisible();
+      await expectAccessible(page, 'the detail of a missing invoice');
+      await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).click();
+      await expect(page).toHaveURL(/\/comprobantes\/facturas$/);
+      await listShows(page);
+      expect(errors).toEqual([]);
+    });
+
+    test("a form's address reopens it empty, and an account address opens over the screens before it", async ({
+      page,
+      request,
+    }) => {
+      const errors = collectPageErrors(page);
+      await seedSession(page, await apiLogin(request, ADMIN.email, ADMIN.password));
+      await page.goto('/clientes/nuevo');
+      const razonSocial = page.getByPlaceholder('Razón social').filter({ visible: true });
+      await razonSocial.fill('Ferretería El Perno');
+      await page.reload();
+      await expect(razonSocial).toHaveValue('');
+      await expect(page).toHaveTitle('Nuevo cliente');
+
+      await page.goto('/cuenta/contabilidad/libro-diario');
+      await expect(page.getByRole('heading', { name: 'Libro Diario' }).filter({ visible: true })).toBeVisible();
+      await page.getByRole('link', { name: 'Contabilidad de mis empresas, back' }).filter({ visible: true }).click();
+      await expect(page).toHaveURL(/\/cuenta\/contabilidad$/);
+      await expect(shown(page, 'Datos de todas las empresas donde administras la contabilidad.')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    test('an unknown address without a session opens the login', async ({ page }) => {
+      await page.goto('/');
+      await page.evaluate(() => localStorage.setItem('quillora_onboarding_seen', 'true'));
+      await page.goto('/no/existe');
+      await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  });
+}

@@ -1,0 +1,114 @@
+import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { addressFromState, linkingConfig, stateFromAddress } from '../linking';
+
+type Nested = { name: string; params?: object };
+
+/** A root state that shows `route`, inside `tab` when it lives in a tab's stack. */
+function shown(route: Nested, tab?: string) {
+  return { routes: [tab ? { name: tab, state: { routes: [route] } } : route] };
+}
+
+const ROUTES: [string, Nested, string | undefined][] = [
+  ['/bienvenida', { name: 'Onboarding' }, undefined],
+  ['/login', { name: 'Login' }, undefined],
+  ['/registro', { name: 'Signup' }, undefined],
+  ['/recuperar', { name: 'ForgotPassword' }, undefined],
+  ['/', { name: 'Dashboard' }, undefined],
+  ['/comprobantes', { name: 'ComprobantesHome' }, 'Comprobantes'],
+  ['/comprobantes/facturas', { name: 'FacturasList' }, 'Comprobantes'],
+  ['/comprobantes/facturas/nueva', { name: 'NewFactura' }, 'Comprobantes'],
+  ['/comprobantes/facturas/inv-0010', { name: 'FacturaDetail', params: { id: 'inv-0010' } }, 'Comprobantes'],
+  ['/comprobantes/notas', { name: 'NotasList' }, 'Comprobantes'],
+  ['/comprobantes/notas/nueva', { name: 'NewNota' }, 'Comprobantes'],
+  ['/comprobantes/notas/n%201', { name: 'NotaDetail', params: { id: 'n 1' } }, 'Comprobantes'],
+  ['/comprobantes/proformas', { name: 'ProformasList' }, 'Comprobantes'],
+  ['/comprobantes/proformas/nueva', { name: 'NewProforma' }, 'Comprobantes'],
+  ['/comprobantes/proformas/p-3', { name: 'ProformaDetail', params: { id: 'p-3' } }, 'Comprobantes'],
+  ['/comprobantes/guias', { name: 'GuiasList' }, 'Comprobantes'],
+  ['/comprobantes/guias/nueva', { name: 'NewGuia' }, 'Comprobantes'],
+  ['/comprobantes/guias/g-1', { name: 'GuiaDetail', params: { id: 'g-1' } }, 'Comprobantes'],
+  ['/comprobantes/cobranza', { name: 'CobranzaList' }, 'Comprobantes'],
+  ['/comprobantes/cobranza/nuevo', { name: 'NewCobranza' }, 'Comprobantes'],
+  ['/comprobantes/cobranza/c-9', { name: 'CobranzaDetail', params: { id: 'c-9' } }, 'Comprobantes'],
+  ['/comprobantes/pdf?title=F001-123', { name: 'PdfViewer', params: { title: 'F001-123' } }, 'Comprobantes'],
+  ['/clientes', { name: 'ClientesList' }, 'Clientes'],
+  ['/clientes/nuevo', { name: 'NewCliente' }, 'Clientes'],
+  [
+    '/clientes/cus-1/editar?razonSocial=Panader%C3%ADa%20Sol&direccion=Av.%20Lima%20123&ubigeo=150101',
+    {
+      name: 'EditCliente',
+      params: { id: 'cus-1', razonSocial: 'Panadería Sol', direccion: 'Av. Lima 123', ubigeo: '150101' },
+    },
+    'Clientes',
+  ],
+  ['/cuenta', { name: 'AccountHome' }, 'Cuenta'],
+  ['/cuenta/usuarios', { name: 'Users' }, 'Cuenta'],
+  ['/cuenta/mi-empresa', { name: 'MiEmpresa' }, 'Cuenta'],
+  ['/cuenta/activar-produccion', { name: 'ActivarProduccion' }, 'Cuenta'],
+  ['/cuenta/mis-empresas', { name: 'MisEmpresas' }, 'Cuenta'],
+  ['/cuenta/resumen-consolidado', { name: 'ResumenConsolidado' }, 'Cuenta'],
+  ['/cuenta/colaboradores', { name: 'TenantMembers' }, 'Cuenta'],
+  ['/cuenta/tributacion', { name: 'Tributacion' }, 'Cuenta'],
+  ['/cuenta/certificado-digital', { name: 'CertificadoAyuda' }, 'Cuenta'],
+  ['/cuenta/contabilidad', { name: 'ContabilidadConsolidada' }, 'Cuenta'],
+  ['/cuenta/contabilidad/libro-diario', { name: 'LibroDiarioConsolidado' }, 'Cuenta'],
+  ['/cuenta/contabilidad/cuenta-corriente', { name: 'CuentaCorrienteConsolidada' }, 'Cuenta'],
+  ['/cuenta/contabilidad/libro-mayor', { name: 'LibroMayorConsolidado' }, 'Cuenta'],
+  ['/cuenta/contabilidad/reportes-financieros', { name: 'ReportesFinancierosConsolidado' }, 'Cuenta'],
+  ['/cuenta/contabilidad/determinacion-mensual', { name: 'DeterminacionConsolidada' }, 'Cuenta'],
+];
+
+function routeNames(screens: object): string[] {
+  return Object.entries(screens).flatMap(([name, config]) =>
+    typeof config === 'object' && config && 'screens' in config ? routeNames(config.screens as object) : [name],
+  );
+}
+
+describe('the linking table', () => {
+  it('gives every route an address', () => {
+    expect(ROUTES.map(([, route]) => route.name).sort()).toEqual(routeNames(linkingConfig.screens).sort());
+  });
+
+  it.each(ROUTES)('%s round-trips with its params', (path, route, tab) => {
+    expect(getPathFromState(shown(route, tab), linkingConfig)).toBe(path);
+    const focused = findFocusedRoute(getStateFromPath(path, linkingConfig)!);
+    expect({ name: focused?.name, params: focused?.params }).toEqual({ name: route.name, params: route.params });
+  });
+});
+
+const stackOf = (path: string) =>
+  stateFromAddress(path)?.routes[0].state?.routes.map(({ name, params }) => (params ? { name, params } : name));
+
+describe('stateFromAddress', () => {
+  it.each([
+    ['/comprobantes/facturas/inv-1', ['ComprobantesHome', 'FacturasList', { name: 'FacturaDetail', params: { id: 'inv-1' } }]],
+    ['/comprobantes/guias/nueva', ['ComprobantesHome', 'GuiasList', 'NewGuia']],
+    ['/clientes/cus-1/editar?razonSocial=Sol', ['ClientesList', { name: 'EditCliente', params: { id: 'cus-1', razonSocial: 'Sol' } }]],
+    ['/cuenta/contabilidad/libro-mayor', ['AccountHome', 'ContabilidadConsolidada', 'LibroMayorConsolidado']],
+    ['/cuenta', ['AccountHome']],
+  ])('puts the screens of the shorter addresses beneath %s', (path, stack) => {
+    expect(stackOf(path)).toEqual(stack);
+  });
+
+  it.each([
+    ['the PDF viewer, whose file an address never names', '/comprobantes/pdf?title=F001-1&uri=https%3A%2F%2Fevil.example%2Fx.pdf', ['ComprobantesHome']],
+    ['a customer form without the customer', '/clientes/cus-1/editar', ['ClientesList']],
+  ])('opens the screen beneath %s', (_case, path, stack) => {
+    expect(stackOf(path)).toEqual(stack);
+  });
+
+  it.each(['/nada', '/comprobantes/facturas/1/2/3', '/clientes/cus-1'])('opens nothing for the unknown %s', (path) => {
+    expect(stateFromAddress(path)).toBeUndefined();
+  });
+
+  it('leaves the carousel to the onboarding flag, and opens the other sign-in screens', () => {
+    expect(stateFromAddress('/bienvenida')).toBeUndefined();
+    expect(stateFromAddress('/registro')?.routes).toEqual([expect.objectContaining({ name: 'Signup' })]);
+  });
+
+  it('keeps the downloaded file out of the viewer address', () => {
+    const state = shown({ name: 'PdfViewer', params: { uri: 'blob:http://127.0.0.1/x', title: 'F001-1' } }, 'Comprobantes');
+    expect(addressFromState(state)).toBe('/comprobantes/pdf?title=F001-1');
+  });
+});

@@ -1,0 +1,151 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { WEB_BASE_URL } from '../api/config';
+import type { RootParamList } from './routes';
+
+type Options = NonNullable<LinkingOptions<RootParamList>['config']>;
+type State = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
+export type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
+type AddressRoute = AddressState['routes'][number];
+
+/** The one table of addresses: web paths, the quillora:// scheme and notification taps resolve here. */
+export const linkingConfig: Options = {
+  screens: {
+    Onboarding: 'bienvenida',
+    Login: 'login',
+    Signup: 'registro',
+    ForgotPassword: 'recuperar',
+    Dashboard: '',
+    Comprobantes: {
+      path: 'comprobantes',
+      screens: {
+        ComprobantesHome: '',
+        FacturasList: 'facturas',
+        NewFactura: 'facturas/nueva',
+        FacturaDetail: 'facturas/:id',
+        NotasList: 'notas',
+        NewNota: 'notas/nueva',
+        NotaDetail: 'notas/:id',
+        ProformasList: 'proformas',
+        NewProforma: 'proformas/nueva',
+        ProformaDetail: 'proformas/:id',
+        GuiasList: 'guias',
+        NewGuia: 'guias/nueva',
+        GuiaDetail: 'guias/:id',
+        CobranzaList: 'cobranza',
+        NewCobranza: 'cobranza/nuevo',
+        CobranzaDetail: 'cobranza/:id',
+        PdfViewer: 'pdf',
+      },
+    },
+    Clientes: {
+      path: 'clientes',
+      screens: {
+        ClientesList: '',
+        NewCliente: 'nuevo',
+        EditCliente: ':id/editar',
+      },
+    },
+    Cuenta: {
+      path: 'cuenta',
+      screens: {
+        AccountHome: '',
+        Users: 'usuarios',
+        MiEmpresa: 'mi-empresa',
+        ActivarProduccion: 'activar-produccion',
+        MisEmpresas: 'mis-empresas',
+        ResumenConsolidado: 'resumen-consolidado',
+        TenantMembers: 'colaboradores',
+        Tributacion: 'tributacion',
+        CertificadoAyuda: 'certificado-digital',
+        ContabilidadConsolidada: 'contabilidad',
+        LibroDiarioConsolidado: 'contabilidad/libro-diario',
+        CuentaCorrienteConsolidada: 'contabilidad/cuenta-corriente',
+        LibroMayorConsolidado: 'contabilidad/libro-mayor',
+        ReportesFinancierosConsolidado: 'contabilidad/reportes-financieros',
+        DeterminacionConsolidada: 'contabilidad/determinacion-mensual',
+      },
+    },
+  },
+};
+
+/**
+ * Whether an address may open this screen. The carousel shows by the onboarding flag alone: once
+ * finished it never comes back, not even by reloading its address. The PDF viewer shows a file
+ * downloaded during this run: the file is gone after a reload, and an address from outside must
+ * never choose what it loads. The customer form is filled from the customer's data, which the
+ * address has to carry.
+ */
+function opensFromAddress(route: AddressRoute): boolean {
+  if (route.name === 'Onboarding' || route.name === 'PdfViewer') return false;
+  if (route.name === 'EditCliente') {
+    return typeof (route.params as { razonSocial?: unknown } | undefined)?.razonSocial === 'string';
+  }
+  return true;
+}
+
+/** The inner screen that an address opens inside a tab, or none. */
+function innerRoute(path: string, tab: string): AddressRoute | undefined {
+  const route = getStateFromPath(path, linkingConfig)?.routes[0];
+  if (route?.name !== tab || !route.state) return undefined;
+  return route.state.routes[route.state.routes.length - 1];
+}
+
+/**
+ * The screens an address climbs back through: each shorter address that names a screen of the same
+ * tab lies beneath, so Back from /comprobantes/facturas/7 reaches the list, then the hub, as when the
+ * user walked there.
+ */
+function screensBeneath(path: string, tab: string): AddressRoute[] {
+  const segments = path.split('?')[0].split('/').filter(Boolean);
+  const beneath: AddressRoute[] = [];
+  for (let length = 1; length < segments.length; length++) {
+    const route = innerRoute(`/${segments.slice(0, length).join('/')}`, tab);
+    if (route && !beneath.some((other) => other.name === route.name)) {
+      beneath.push({ name: route.name, params: route.params });
+    }
+  }
+  return beneath;
+}
+
+/** The navigation state an address opens, or none for an address that names no screen. */
+export function stateFromAddress(path: string): AddressState | undefined {
+  const state = getStateFromPath(path, linkingConfig);
+  const tab = state?.routes[0];
+  if (!state || !tab) return undefined;
+  const target = tab.state?.routes[tab.state.routes.length - 1];
+  if (!target) return opensFromAddress(tab) ? state : undefined;
+  const beneath = screensBeneath(path, tab.name);
+  const routes = opensFromAddress(target) ? [...beneath, target] : beneath;
+  return { routes: [routes.length ? { ...tab, state: { routes } } : { name: tab.name }] };
+}
+
+/** The address of a navigation state; the viewer's file stays out of it (see opensFromAddress). */
+export function addressFromState(state: State): string {
+  return getPathFromState(withoutViewerFile(state), linkingConfig);
+}
+
+function withoutViewerFile<S extends State>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.state) return { ...route, state: withoutViewerFile(route.state) };
+      if (route.name !== 'PdfViewer' || !route.params) return route;
+      const { uri: _uri, ...params } = route.params as { uri?: string };
+      return { ...route, params };
+    }),
+  };
+}
+
+export const linking: LinkingOptions<RootParamList> = {
+  prefixes: ['quillora://', WEB_BASE_URL],
+  config: linkingConfig,
+  getStateFromPath: (path) => stateFromAddress(path),
+  getPathFromState: (state) => addressFromState(state),
+};

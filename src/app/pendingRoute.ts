@@ -1,0 +1,81 @@
+import { CommonActions, getActionFromState, type LinkingOptions } from '@react-navigation/native';
+
+import { type AddressState, linkingConfig, stateFromAddress } from './linking';
+import { navigationRef } from './navigationRef';
+import type { AppTabsParamList, RootParamList } from './routes';
+
+/**
+ * A screen asked for before it can be shown: an address opened without a session, or a notification
+ * tapped while the app was closed or still starting. It opens once the tabs show with a session.
+ * Only an address waits through the sign-in: a tap that finds the sign-in stack is dropped.
+ */
+interface PendingRoute {
+  state: AddressState;
+  waitsForSignIn: boolean;
+}
+
+let pending: PendingRoute | null = null;
+
+const TAB_ROUTES: Record<keyof AppTabsParamList, true> = {
+  Dashboard: true,
+  Comprobantes: true,
+  Clientes: true,
+  Cuenta: true,
+};
+
+function showsTabs(): boolean {
+  return navigationRef.getRootState()?.routeNames.includes('Comprobantes') ?? false;
+}
+
+/**
+ * A tab whose stack is already in use keeps its screens, a half-filled form among them: the screen
+ * goes on top. A stack not yet opened starts with the screens that its address climbs back through.
+ */
+function open(state: AddressState): void {
+  const tab = state.routes[0];
+  const target = tab.state?.routes[tab.state.routes.length - 1];
+  const inUse = navigationRef.getRootState()?.routes.find((route) => route.name === tab.name)?.state;
+  if (target && inUse) {
+    navigationRef.dispatch(CommonActions.navigate(tab.name, { screen: target.name, params: target.params }));
+    return;
+  }
+  const action = getActionFromState(state, linkingConfig);
+  if (action) navigationRef.dispatch(action);
+}
+
+/** Called whenever the navigation becomes ready or changes: the moment the tabs may have appeared. */
+export function openPendingRoute(): void {
+  if (!pending || !navigationRef.isReady()) return;
+  if (showsTabs()) {
+    const { state } = pending;
+    pending = null;
+    open(state);
+  } else if (!pending.waitsForSignIn) {
+    pending = null;
+  }
+}
+
+/** A tapped notification's screen: opened at once when the tabs show, kept while navigation is not ready. */
+export function openTappedRoute(state: AddressState): void {
+  if (navigationRef.isReady()) {
+    if (showsTabs()) open(state);
+    return;
+  }
+  pending = { state, waitsForSignIn: false };
+}
+
+/**
+ * The linking options while nobody is signed in: an address of a screen inside the tabs is kept for
+ * after the sign-in, and the sign-in stack opens on its first screen meanwhile.
+ */
+export function keepingTabAddresses(linking: LinkingOptions<RootParamList>): LinkingOptions<RootParamList> {
+  return {
+    ...linking,
+    getStateFromPath: (path) => {
+      const state = stateFromAddress(path);
+      if (!state?.routes.some((route) => Object.prototype.hasOwnProperty.call(TAB_ROUTES, route.name))) return state;
+      pending = { state, waitsForSignIn: true };
+      return undefined;
+    },
+  };
+}
