@@ -4,14 +4,19 @@ import { ForgotPasswordScreen } from '../screens/signin/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { OnboardingScreen } from '../screens/signin/OnboardingScreen';
 import { SignupScreen } from '../screens/signin/SignupScreen';
+import { columnStyle, FULL_WIDTH, useLayout } from '../ui/useLayout';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStack({ initialRouteName }: { initialRouteName: 'Onboarding' | 'Login' }) {
+  const column = columnStyle(useLayout());
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, contentStyle: column }}
+    >
+      <Stack.Screen name="Onboarding" component={OnboardingScreen} options={FULL_WIDTH} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Signup" component={SignupScreen} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
