@@ -31,6 +31,8 @@ export function AppTabs() {
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.textMuted,
         tabBarPosition: rail ? 'left' : 'bottom',
+        // The rail marks the active tab with a soft fill behind its accent label.
+        tabBarActiveBackgroundColor: rail ? colors.accentSoft : undefined,
         tabBarStyle: rail ? { borderRightColor: colors.border } : { borderTopColor: colors.border },
       }}
     >
