@@ -197,7 +197,10 @@ test('the page links a valid manifest, its icons load at their sizes, and the th
   expect(errors).toEqual([]);
 });
 
-test('the page policy refuses a script that is not one of the app files', async ({ page }) => {
+test('the page policy refuses a script that is not one of the app files, and the tests hear of it', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
   await page.goto('/');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self'");
@@ -212,4 +215,6 @@ test('the page policy refuses a script that is not one of the app files', async 
   );
   expect(violation).toBe('script-src-elem');
   expect(await page.evaluate(() => (window as { injected?: boolean }).injected)).toBeUndefined();
+  // What every other test expects to stay empty does report a breach.
+  await expect.poll(() => errors.some((error) => error.includes('script-src-elem'))).toBe(true);
 });
