@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
 
@@ -39,10 +40,10 @@ test.describe('a desktop window (1366 × 800)', () => {
     expect(rail.width).toBeLessThan(400);
     const tabs = await box(page, tabList);
     expect(tabs.x + tabs.width).toBeLessThan(rail.width);
-    // The active tab: its accent label on a soft accent fill.
+    // The active tab: its accent label on a fill of the screens' background.
     const active = page.getByRole('tab', { name: /Dashboard/ });
     await expect(active.getByText('Dashboard')).toHaveCSS('color', 'rgb(109, 63, 234)');
-    await expect(active).toHaveCSS('background-color', 'rgb(239, 233, 253)');
+    await expect(active).toHaveCSS('background-color', 'rgb(246, 245, 251)');
 
     // The account screen: its content is a column of at most 720 px, centred right of the rail.
     await page.getByRole('tab', { name: /Cuenta/ }).click();
@@ -53,6 +54,7 @@ test.describe('a desktop window (1366 × 800)', () => {
     const leftMargin = logout.x - area.left;
     const rightMargin = area.right - (logout.x + logout.width);
     expect(Math.abs(leftMargin - rightMargin)).toBeLessThanOrEqual(2);
+    await expectAccessible(page, 'the account screen beside the rail');
 
     // A list takes the whole width beside the rail.
     await page.getByRole('tab', { name: /Clientes/ }).click();
@@ -66,7 +68,7 @@ test.describe('a desktop window (1366 × 800)', () => {
 test.describe('a phone (412 × 915)', () => {
   test.use({ viewport: { width: 412, height: 915 } });
 
-  test('keeps the tabs at the bottom and the screens at full width', async ({ page, request }) => {
+  test('keeps the tabs at the bottom and the screens at full width; a tab left behind leaves the layout', async ({ page, request }) => {
     const errors = collectPageErrors(page);
     await signIn(page, request);
 
@@ -80,6 +82,11 @@ test.describe('a phone (412 × 915)', () => {
     const logout = await box(page, visibleButton(page, 'Cerrar sesión'));
     expect(logout.x).toBe(16);
     expect(logout.width).toBe(412 - 32);
+    // The tab left behind keeps its state but leaves the layout: the keyboard cannot walk into it.
+    // (Found by its label, not by role: a screen reader already skips the tab left behind.)
+    await expect(page.locator('[aria-label="+ Nueva factura / boleta"]')).toBeHidden();
+    await page.getByRole('tab', { name: /Dashboard/ }).click();
+    await expect(page.getByRole('button', { name: '+ Nueva factura / boleta' })).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
@@ -114,6 +121,7 @@ test('signs in with Enter in the password field; the focus moves in the visual o
   expect(await focused()).toBe('Crear una cuenta');
   await page.keyboard.press('Tab');
   expect(await focused()).toBe('Olvidé mi contraseña');
+  await expectAccessible(page, 'the login with a focused control');
 
   await page.getByPlaceholder('Email').fill(admin.email);
   await page.getByPlaceholder('Contraseña').fill(admin.password);

@@ -31,8 +31,9 @@ export function AppTabs() {
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.textMuted,
         tabBarPosition: rail ? 'left' : 'bottom',
-        // The rail marks the active tab with a soft fill behind its accent label.
-        tabBarActiveBackgroundColor: rail ? colors.accentSoft : undefined,
+        // The rail marks the active tab with a fill of the screen's background behind its accent
+        // label, which keeps its contrast under the rail's hover shade.
+        tabBarActiveBackgroundColor: rail ? colors.bg : undefined,
         tabBarStyle: rail ? { borderRightColor: colors.border } : { borderTopColor: colors.border },
       }}
     >
