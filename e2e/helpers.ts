@@ -45,9 +45,31 @@ export async function seedSession(page: Page, session: Session): Promise<void> {
   await page.reload();
 }
 
-/** Collects uncaught errors of the page; a test ends with expect(errors).toEqual([]). */
+const CSP_VIOLATION = 'Content-Security-Policy violation:';
+const CHROMIUM_CSP_REFUSAL = 'violates the following Content Security Policy directive';
+
+/**
+ * Collects uncaught errors of the page and every breach of its Content-Security-Policy, in any of
+ * its frames; a test ends with expect(errors).toEqual([]). The page reports a breach as a
+ * securitypolicyviolation event, which a script installed before the app's own hands on through
+ * the console.
+ */
 export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith(CSP_VIOLATION) || text.includes(CHROMIUM_CSP_REFUSAL)) errors.push(text);
+  });
+  // The script may come too late for a first navigation right after this call; Chromium's own
+  // console line about a refused load still counts then.
+  void page
+    .addInitScript((prefix) => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        // eslint-disable-next-line no-console -- the test reads the report from the console
+        console.error(`${prefix} ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`);
+      });
+    }, CSP_VIOLATION)
+    .catch(() => undefined);
   return errors;
 }

@@ -1,8 +1,8 @@
 // Draws the Quillora logo (a white quill-tailed "Q" on a violet rounded square) into the PNG files
-// that app.config.ts and the in-app splash use. Only node built-ins: the shapes are inside/outside
+// that app.config.ts and the in-app splash use, and the icons of the installable web app (public/). Only node built-ins: the shapes are inside/outside
 // tests on a supersampling grid, and the PNG is written by hand over zlib.
 //
-//   node scripts/make-assets.mjs        (rewrites assets/*.png; the output is deterministic)
+//   node scripts/make-assets.mjs        (rewrites assets/*.png and public/icons/*.png; deterministic)
 
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
-const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const VIOLET = [0x6d, 0x3f, 0xea];
 const WHITE = [0xff, 0xff, 0xff];
@@ -165,18 +165,23 @@ const ADAPTIVE_TILE = { half: 0.25, radius: 0.12 };
 
 const FILES = [
   // iOS rejects transparency in the app icon and rounds the corners itself.
-  ['icon.png', 1024, { background: VIOLET, tile: null, glyphScale: 0.9, glyphColor: WHITE }],
-  ['adaptive-icon.png', 1024, { background: null, tile: ADAPTIVE_TILE, glyphScale: 0.5, glyphColor: WHITE }],
-  ['splash.png', 512, { background: null, tile: TILE, glyphScale: 1, glyphColor: WHITE }],
-  ['logo.png', 256, { background: null, tile: TILE, glyphScale: 1, glyphColor: WHITE }],
-  ['favicon.png', 48, { background: null, tile: TILE, glyphScale: 1.05, glyphColor: WHITE }],
+  ['assets/icon.png', 1024, { background: VIOLET, tile: null, glyphScale: 0.9, glyphColor: WHITE }],
+  ['assets/adaptive-icon.png', 1024, { background: null, tile: ADAPTIVE_TILE, glyphScale: 0.5, glyphColor: WHITE }],
+  ['assets/splash.png', 512, { background: null, tile: TILE, glyphScale: 1, glyphColor: WHITE }],
+  ['assets/logo.png', 256, { background: null, tile: TILE, glyphScale: 1, glyphColor: WHITE }],
+  ['assets/favicon.png', 48, { background: null, tile: TILE, glyphScale: 1.05, glyphColor: WHITE }],
   // Android draws notification icons from the alpha channel alone.
-  ['notification-icon.png', 96, { background: null, tile: null, glyphScale: 1.15, glyphColor: WHITE }],
+  ['assets/notification-icon.png', 96, { background: null, tile: null, glyphScale: 1.15, glyphColor: WHITE }],
+  // The web app manifest's icons, which the browser shows on the home screen and the install prompt.
+  ['public/icons/icon-192.png', 192, { background: null, tile: TILE, glyphScale: 1, glyphColor: WHITE }],
+  ['public/icons/icon-512.png', 512, { background: null, tile: TILE, glyphScale: 1, glyphColor: WHITE }],
+  // iOS fills a transparent home-screen icon with black and rounds the corners itself.
+  ['public/icons/apple-touch-icon.png', 180, { background: VIOLET, tile: null, glyphScale: 0.9, glyphColor: WHITE }],
 ];
 
-mkdirSync(ASSETS, { recursive: true });
-for (const [name, size, look] of FILES) {
+for (const [path, size, look] of FILES) {
   const png = encodePng(size, render(size, look));
-  writeFileSync(join(ASSETS, name), png);
-  process.stdout.write(`assets/${name}  ${size}x${size}  ${(png.length / 1024).toFixed(1)} KB\n`);
+  mkdirSync(dirname(join(ROOT, path)), { recursive: true });
+  writeFileSync(join(ROOT, path), png);
+  process.stdout.write(`${path}  ${size}x${size}  ${(png.length / 1024).toFixed(1)} KB\n`);
 }

@@ -7,6 +7,7 @@ import { AccountStack } from '../screens/cuenta/AccountStack';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { Icon } from '../ui/components/Icon';
 import { colors } from '../ui/theme';
+import { useLayout } from '../ui/useLayout';
 import type { AppTabsParamList } from './routes';
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
@@ -20,13 +21,20 @@ function tabIcon(name: IconName) {
 }
 
 export function AppTabs() {
+  // A desktop window has room for the tabs as a rail at the left; everything narrower keeps them
+  // at the bottom, in the thumb's reach.
+  const rail = useLayout() === 'desk';
   return (
     <Tab.Navigator
       initialRouteName="Dashboard"
       screenOptions={{
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.textMuted,
-        tabBarStyle: { borderTopColor: colors.border },
+        tabBarPosition: rail ? 'left' : 'bottom',
+        // The rail marks the active tab with a fill of the screen's background behind its accent
+        // label, which keeps its contrast under the rail's hover shade.
+        tabBarActiveBackgroundColor: rail ? colors.bg : undefined,
+        tabBarStyle: rail ? { borderRightColor: colors.border } : { borderTopColor: colors.border },
       }}
     >
       <Tab.Screen

@@ -4,6 +4,7 @@ import { ForgotPasswordScreen } from '../screens/signin/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { OnboardingScreen } from '../screens/signin/OnboardingScreen';
 import { SignupScreen } from '../screens/signin/SignupScreen';
+import { columnStyle, FULL_WIDTH, useLayout } from '../ui/useLayout';
 import { onboardingFinishedThisRun } from './onboarding';
 import type { AuthStackParamList } from './routes';
 
@@ -12,9 +13,10 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthStack({ initialRouteName }: { initialRouteName: 'Onboarding' | 'Login' }) {
   // The stack is made anew at every sign-out: a carousel already finished in this run is not shown again.
   const firstRoute = onboardingFinishedThisRun() ? 'Login' : initialRouteName;
+  const column = columnStyle(useLayout());
   return (
-    <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false, contentStyle: column }}>
+      <Stack.Screen name="Onboarding" component={OnboardingScreen} options={FULL_WIDTH} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Signup" component={SignupScreen} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />

@@ -1,7 +1,7 @@
-// Every PDF file opens with this marker; an error page or an empty answer does not.
-const PDF_MARKER = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+// Every PDF file opens with this header ("%PDF-" followed by the version).
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d];
 
-/** Whether the bytes of a downloaded file are those of a PDF (they start with "%PDF-"). */
+/** Whether the bytes begin like a PDF file, whatever the server said the answer was. */
 export function isPdfBytes(bytes: Uint8Array): boolean {
-  return bytes.length >= PDF_MARKER.length && PDF_MARKER.every((byte, index) => bytes[index] === byte);
+  return bytes.length >= PDF_SIGNATURE.length && PDF_SIGNATURE.every((byte, index) => bytes[index] === byte);
 }

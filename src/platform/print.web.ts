@@ -1,4 +1,4 @@
-import { isPdfBytes } from './isPdfBytes';
+import { cachedPdf } from './browserFileCache';
 import type { PrintPdf } from './print.types';
 
 // The frame of the last print stays until the next one: the browser may still be reading it for its
@@ -27,14 +27,13 @@ function loadHiddenFrame(url: string): Promise<HTMLIFrameElement> {
 
 /**
  * Prints the PDF from a hidden frame of the app's own origin (a Blob URL typed as a PDF), so the
- * browser prints the document rather than the app's page. Only real PDF bytes are printed.
+ * browser prints the document rather than the app's page. Only a PDF the app downloaded is printed.
  */
 export const printPdf: PrintPdf = async (uri) => {
-  const response = await fetch(uri);
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  if (!isPdfBytes(bytes)) throw new Error('The file is not a PDF');
+  const pdf = await cachedPdf(uri);
+  if (!pdf) throw new Error('The file is not a downloaded PDF');
   discardLastFrame();
-  const url = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+  const url = URL.createObjectURL(new Blob([pdf], { type: 'application/pdf' }));
   const frame = await loadHiddenFrame(url);
   lastFrame = { frame, url };
   const view = frame.contentWindow;

@@ -1,3 +1,4 @@
+import { cachedBlob } from './browserFileCache';
 import { safeCacheFileName } from './cacheFileName';
 import type { ShareFile, ShareService } from './share.types';
 
@@ -17,8 +18,10 @@ function downloadInBrowser(file: ShareFile): void {
   link.remove();
 }
 
-async function fileToShare(file: ShareFile): Promise<File> {
-  const blob = await (await fetch(file.uri)).blob();
+// Only a file the app downloaded itself is handed to another app.
+function fileToShare(file: ShareFile): File {
+  const blob = cachedBlob(file.uri);
+  if (!blob) throw new Error('The file to share was not downloaded by the app');
   return new File([blob], downloadName(file), { type: file.mimeType });
 }
 
@@ -34,7 +37,7 @@ function isDismissal(error: unknown): boolean {
  */
 async function shareInBrowser(file: ShareFile): Promise<void> {
   if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function') {
-    const files = [await fileToShare(file)];
+    const files = [fileToShare(file)];
     if (navigator.canShare({ files })) {
       try {
         await navigator.share({ files, title: file.title, text: file.message });

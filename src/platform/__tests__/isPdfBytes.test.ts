@@ -1,15 +1,17 @@
 import { isPdfBytes } from '../isPdfBytes';
 
-const bytesOf = (text: string) => new TextEncoder().encode(text);
+const bytes = (text: string) => new TextEncoder().encode(text);
 
-it.each([
-  ['a PDF', '%PDF-1.7\n%âãÏÓ', true],
-  ['the bare marker', '%PDF-', true],
-  ['an HTML error page', '<!DOCTYPE html><title>500</title>', false],
-  ['a JSON error', '{"message":"No autorizado"}', false],
-  ['an empty answer', '', false],
-  ['a cut marker', '%PDF', false],
-  ['the marker further in', ' %PDF-1.7', false],
-])('tells %s apart', (_case, text, expected) => {
-  expect(isPdfBytes(bytesOf(text))).toBe(expected);
+describe('isPdfBytes', () => {
+  it.each([
+    ['a PDF header', '%PDF-1.7\n%âãÏÓ', true],
+    ['the bare signature', '%PDF-', true],
+    ['an HTML page', '<!doctype html><script>', false],
+    ['a signature cut short', '%PDF', false],
+    ['lower-case letters', '%pdf-1.4', false],
+    ['the signature after a blank', ' %PDF-1.4', false],
+    ['nothing', '', false],
+  ])('%s: %s', (_case, text, expected) => {
+    expect(isPdfBytes(bytes(text))).toBe(expected);
+  });
 });

@@ -3,12 +3,12 @@
  */
 import { TextDecoder, TextEncoder } from 'util';
 
+import { cacheBlob, clearCachedBlobs } from '../browserFileCache';
 import { printPdf } from '../print.web';
 
 // jsdom has no TextEncoder; the fixtures are plain ASCII.
 const bytesOf = (text: string) => Uint8Array.from(text, (character) => character.charCodeAt(0));
 const PDF_BYTES = bytesOf('%PDF-1.7\n1 0 obj');
-const fetchMock = jest.fn();
 const createObjectURL = jest.fn();
 const revokeObjectURL = jest.fn();
 const printCalls: Window[] = [];
@@ -16,22 +16,34 @@ let printError: Error | null = null;
 
 beforeAll(() => {
   // Expo's URL global is built on first use and needs the encoders jsdom lacks.
-  Object.assign(globalThis, { TextEncoder, TextDecoder, fetch: fetchMock });
+  Object.assign(globalThis, { TextEncoder, TextDecoder });
+  // jsdom's Blob has no arrayBuffer(), which browsers' have: read it as a browser would.
+  Object.assign(Blob.prototype, {
+    arrayBuffer(this: Blob) {
+      return new Promise<ArrayBuffer>((resolve) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(reader.result as ArrayBuffer);
+        reader.readAsArrayBuffer(this);
+      });
+    },
+  });
   Object.assign(URL, { createObjectURL, revokeObjectURL });
   // jsdom has no print dialog: each frame's print() is recorded instead.
   jest.spyOn(window, 'print').mockImplementation(() => undefined);
 });
 
 beforeEach(() => {
-  fetchMock.mockReset();
+  clearCachedBlobs();
   createObjectURL.mockReset();
   revokeObjectURL.mockReset();
   printCalls.length = 0;
   printError = null;
   let next = 0;
-  createObjectURL.mockImplementation(() => `blob:http://localhost/print-${++next}`);
-  fetchMock.mockResolvedValue({ arrayBuffer: async () => PDF_BYTES.buffer });
+  createObjectURL.mockImplementation(() => `blob:http://localhost/file-${++next}`);
 });
+
+/** A file as the app's download leaves it in the browser: its Blob URL. */
+const downloaded = (name: string, bytes = PDF_BYTES) => cacheBlob(name, new Blob([bytes]));
 
 /** Frames get a window only once in the document; their focus() and print() are stubbed as they appear. */
 const observer = new MutationObserver((records) => {
@@ -54,15 +66,14 @@ observer.observe(document.body, { childList: true });
 const frames = () => Array.from(document.querySelectorAll('iframe'));
 
 it('prints the PDF once from a hidden frame holding a Blob URL typed as a PDF', async () => {
-  await printPdf('blob:http://localhost/download-1');
+  await printPdf(downloaded('F001-51.pdf'));
 
-  expect(fetchMock).toHaveBeenCalledWith('blob:http://localhost/download-1');
-  const blob = createObjectURL.mock.calls[0][0] as Blob;
+  const blob = createObjectURL.mock.calls[1][0] as Blob;
   expect(blob.type).toBe('application/pdf');
   expect(blob.size).toBe(PDF_BYTES.length);
   expect(frames()).toHaveLength(1);
   const [frame] = frames();
-  expect(frame.src).toBe('blob:http://localhost/print-1');
+  expect(frame.src).toBe('blob:http://localhost/file-2');
   expect(frame.getAttribute('aria-hidden')).toBe('true');
   expect(frame.style.visibility).toBe('hidden');
   expect(printCalls).toEqual([frame.contentWindow]);
@@ -70,22 +81,24 @@ it('prints the PDF once from a hidden frame holding a Blob URL typed as a PDF', 
 });
 
 it('keeps one frame: the next print replaces the last one and frees its file', async () => {
-  await printPdf('blob:http://localhost/download-1');
-  await printPdf('blob:http://localhost/download-2');
-  expect(frames().map((frame) => frame.src)).toEqual(['blob:http://localhost/print-2']);
-  expect(revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/print-1');
+  await printPdf(downloaded('F001-51.pdf'));
+  await printPdf(downloaded('F001-52.pdf'));
+  expect(frames().map((frame) => frame.src)).toEqual(['blob:http://localhost/file-4']);
+  expect(revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/file-2');
   expect(printCalls).toHaveLength(2);
 });
 
-it('prints nothing that is not a PDF', async () => {
-  fetchMock.mockResolvedValue({ arrayBuffer: async () => bytesOf('<!DOCTYPE html>').buffer });
+it.each([
+  ['an HTML page on a PDF path', () => downloaded('F001-53.pdf', bytesOf('<!DOCTYPE html>'))],
+  ['a file the app did not download', () => 'blob:http://localhost/elsewhere'],
+])('prints nothing that is not a downloaded PDF: %s', async (_case, file) => {
   const before = frames().length;
-  await expect(printPdf('blob:http://localhost/download-3')).rejects.toThrow('not a PDF');
+  await expect(printPdf(file())).rejects.toThrow('not a downloaded PDF');
   expect(frames()).toHaveLength(before);
   expect(printCalls).toEqual([]);
 });
 
 it('passes on a print the frame refuses', async () => {
   printError = new Error('print blocked');
-  await expect(printPdf('blob:http://localhost/download-4')).rejects.toThrow('print blocked');
+  await expect(printPdf(downloaded('F001-54.pdf'))).rejects.toThrow('print blocked');
 });

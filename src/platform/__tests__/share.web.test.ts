@@ -1,14 +1,18 @@
 /**
  * @jest-environment jsdom
  */
+import { TextDecoder, TextEncoder } from 'util';
+
+import { cacheBlob, clearCachedBlobs } from '../browserFileCache';
 import type { ShareFile, ShareService } from '../share.types';
 import { share as webShareService } from '../share.web';
 
 // Called as the app calls it, through the contract.
 const share: ShareService = webShareService;
 
+const DOWNLOADED = 'blob:http://localhost/download-1';
 const PDF: ShareFile = {
-  uri: 'blob:http://localhost/download-1',
+  uri: DOWNLOADED,
   mimeType: 'application/pdf',
   title: 'F001-57',
   message: 'Acá tenés tu comprobante',
@@ -20,12 +24,13 @@ interface Download {
 }
 
 const downloads: Download[] = [];
-const fetchMock = jest.fn();
 const webShare = jest.fn();
 const canShare = jest.fn();
 
 beforeAll(() => {
-  Object.assign(globalThis, { fetch: fetchMock });
+  // Expo's URL global is built on first use and needs the encoders jsdom lacks.
+  Object.assign(globalThis, { TextEncoder, TextDecoder });
+  Object.assign(URL, { createObjectURL: () => DOWNLOADED, revokeObjectURL: () => undefined });
   // jsdom does not navigate: a click on the download link is recorded instead.
   jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function record(this: HTMLAnchorElement) {
     downloads.push({ href: this.getAttribute('href') ?? '', download: this.download });
@@ -34,10 +39,10 @@ beforeAll(() => {
 
 beforeEach(() => {
   downloads.length = 0;
-  fetchMock.mockReset();
   webShare.mockReset();
   canShare.mockReset();
-  fetchMock.mockResolvedValue({ blob: async () => new Blob(['%PDF-1.7'], { type: '' }) });
+  clearCachedBlobs();
+  cacheBlob('F001-57.pdf', new Blob(['%PDF-1.7'], { type: 'application/pdf' }));
   webShare.mockResolvedValue(undefined);
   canShare.mockReturnValue(true);
 });
@@ -62,7 +67,6 @@ describe.each(ways)('%s in a browser', (_way, shareFile) => {
   it('hands the PDF and the message to the Web Share sheet where it takes files', async () => {
     withWebShare();
     await shareFile(PDF);
-    expect(fetchMock).toHaveBeenCalledWith('blob:http://localhost/download-1');
     expect(canShare).toHaveBeenCalledWith({ files: [expect.any(File)] });
     expect(webShare).toHaveBeenCalledTimes(1);
     const [data] = webShare.mock.calls[0] as [ShareData];
@@ -92,8 +96,14 @@ describe.each(ways)('%s in a browser', (_way, shareFile) => {
   ])('falls back to the download %s', async (_case, arrange) => {
     arrange();
     await shareFile(PDF);
-    expect(downloads).toEqual([{ href: 'blob:http://localhost/download-1', download: 'F001-57.pdf' }]);
+    expect(downloads).toEqual([{ href: DOWNLOADED, download: 'F001-57.pdf' }]);
     expect(document.querySelectorAll('a')).toHaveLength(0);
+  });
+
+  it('hands over only a file the app downloaded itself', async () => {
+    withWebShare();
+    await expect(shareFile({ ...PDF, uri: 'blob:http://localhost/elsewhere' })).rejects.toThrow('not downloaded');
+    expect(webShare).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ComprobantesStackParamList } from '../../app/routes';
+import { columnStyle, FULL_WIDTH, useLayout } from '../../ui/useLayout';
 import { ComprobantesHomeScreen } from './ComprobantesHomeScreen';
 import { CobranzaDetailScreen } from './cobranza/CobranzaDetailScreen';
 import { CobranzaListScreen } from './cobranza/CobranzaListScreen';
@@ -22,25 +23,26 @@ import { ProformasListScreen } from './proformas/ProformasListScreen';
 const Stack = createNativeStackNavigator<ComprobantesStackParamList>();
 
 export function ComprobantesStack() {
+  const column = columnStyle(useLayout());
   return (
-    <Stack.Navigator initialRouteName="ComprobantesHome">
+    <Stack.Navigator initialRouteName="ComprobantesHome" screenOptions={{ contentStyle: column }}>
       <Stack.Screen name="ComprobantesHome" component={ComprobantesHomeScreen} options={{ title: 'Comprobantes' }} />
-      <Stack.Screen name="FacturasList" component={FacturasListScreen} options={{ title: 'Facturas' }} />
+      <Stack.Screen name="FacturasList" component={FacturasListScreen} options={{ title: 'Facturas', ...FULL_WIDTH }} />
       <Stack.Screen name="FacturaDetail" component={FacturaDetailScreen} options={{ title: 'Factura' }} />
       <Stack.Screen name="NewFactura" component={NewFacturaScreen} options={{ title: 'Nueva factura' }} />
-      <Stack.Screen name="NotasList" component={NotasListScreen} options={{ title: 'Notas' }} />
+      <Stack.Screen name="NotasList" component={NotasListScreen} options={{ title: 'Notas', ...FULL_WIDTH }} />
       <Stack.Screen name="NotaDetail" component={NotaDetailScreen} options={{ title: 'Nota' }} />
       <Stack.Screen name="NewNota" component={NewNotaScreen} options={{ title: 'Nueva nota' }} />
-      <Stack.Screen name="ProformasList" component={ProformasListScreen} options={{ title: 'Proformas' }} />
+      <Stack.Screen name="ProformasList" component={ProformasListScreen} options={{ title: 'Proformas', ...FULL_WIDTH }} />
       <Stack.Screen name="ProformaDetail" component={ProformaDetailScreen} options={{ title: 'Proforma' }} />
       <Stack.Screen name="NewProforma" component={NewProformaScreen} options={{ title: 'Nueva proforma' }} />
-      <Stack.Screen name="GuiasList" component={GuiasListScreen} options={{ title: 'Guías' }} />
+      <Stack.Screen name="GuiasList" component={GuiasListScreen} options={{ title: 'Guías', ...FULL_WIDTH }} />
       <Stack.Screen name="GuiaDetail" component={GuiaDetailScreen} options={{ title: 'Guía' }} />
       <Stack.Screen name="NewGuia" component={NewGuiaScreen} options={{ title: 'Nueva guía' }} />
-      <Stack.Screen name="CobranzaList" component={CobranzaListScreen} options={{ title: 'Cobranza' }} />
+      <Stack.Screen name="CobranzaList" component={CobranzaListScreen} options={{ title: 'Cobranza', ...FULL_WIDTH }} />
       <Stack.Screen name="CobranzaDetail" component={CobranzaDetailScreen} options={{ title: 'Documento de cobranza' }} />
       <Stack.Screen name="NewCobranza" component={NewCobranzaScreen} options={{ title: 'Nuevo documento de cobranza' }} />
-      <Stack.Screen name="PdfViewer" component={PdfViewerScreen} options={({ route }) => ({ title: route.params.title })} />
+      <Stack.Screen name="PdfViewer" component={PdfViewerScreen} options={({ route }) => ({ title: route.params.title, ...FULL_WIDTH })} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AccountStackParamList } from '../../app/routes';
+import { columnStyle, useLayout } from '../../ui/useLayout';
 import { ContabilidadConsolidadaScreen } from '../consolidated/ContabilidadConsolidadaScreen';
 import { CuentaCorrienteConsolidadaScreen } from '../consolidated/CuentaCorrienteConsolidadaScreen';
 import { DeterminacionConsolidadaScreen } from '../consolidated/DeterminacionConsolidadaScreen';
@@ -20,8 +21,9 @@ import { UsersScreen } from './UsersScreen';
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 export function AccountStack() {
+  const column = columnStyle(useLayout());
   return (
-    <Stack.Navigator initialRouteName="AccountHome">
+    <Stack.Navigator initialRouteName="AccountHome" screenOptions={{ contentStyle: column }}>
       <Stack.Screen name="AccountHome" component={AccountHomeScreen} options={{ title: 'Mi cuenta' }} />
       <Stack.Screen name="Users" component={UsersScreen} options={{ title: 'Usuarios' }} />
       <Stack.Screen name="MiEmpresa" component={MiEmpresaScreen} options={{ title: 'Mi Empresa' }} />

@@ -46,6 +46,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
         autoComplete="email"
         keyboardType="email-address"
         textContentType="emailAddress"
+        onSubmitEditing={submit}
       />
 
       <TurnstileChallenge key={challenge.round} onToken={challenge.onToken} onError={challenge.onError} />

@@ -64,6 +64,8 @@ export function LoginScreen({ navigation }: Props) {
           onChangeText={setPassword}
           autoComplete="current-password"
           textContentType="password"
+          // Enter (or the keyboard's return key) in the last field signs in, as the button does.
+          onSubmitEditing={submit}
         />
       </View>
 

@@ -152,6 +152,8 @@ export function SignupScreen({ navigation }: Props) {
         onChangeText={setters.password}
         autoComplete="new-password"
         textContentType="newPassword"
+        // Enter in the last field submits through the same checks as the button.
+        onSubmitEditing={crearCuenta}
       />
 
       <AcceptTermsRow accepted={aceptaTerminos} onToggle={toggleTerms} />

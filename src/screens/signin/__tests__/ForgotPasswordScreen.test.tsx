@@ -66,6 +66,16 @@ describe('ForgotPasswordScreen', () => {
     expect(await screen.findByText('route:Login')).toBeTruthy();
   });
 
+  it('sends when Enter is pressed in the e-mail field', async () => {
+    const { server } = await renderForgotPassword((api) => api.on('POST', '/api/auth/forgot-password', { body: {} }));
+    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'carlos.mendoza@quispeasociados.pe');
+    await fakeChallenge.post('{"token":"0.tok-1"}');
+    await fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+    expect(server.requestsTo('/api/auth/forgot-password', 'POST').map((request) => request.body)).toEqual([
+      { email: 'carlos.mendoza@quispeasociados.pe', turnstileToken: '0.tok-1' },
+    ]);
+  });
+
   it.each([
     ['the server message', { status: 400, body: { message: 'La verificación de seguridad no es válida o ya se usó.' } }, 'La verificación de seguridad no es válida o ya se usó.'],
     ['a fixed sentence without an answer', { networkError: true }, 'No se pudo conectar con el servidor.'],

@@ -63,6 +63,16 @@ describe('LoginScreen', () => {
     expect(fakeAlert.calls).toEqual([]);
   });
 
+  it('signs in when Enter is pressed in the password field', async () => {
+    const { server } = await renderLogin((api) => api.on('POST', '/api/auth/login', { body: SESSION }));
+    await typeCredentials('ana.quispe@quispeasociados.pe', 'secreto');
+    await fakeChallenge.post('{"token":"0.tok-1"}');
+    await fireEvent(screen.getByPlaceholderText('Contraseña'), 'submitEditing');
+    expect(server.requestsTo('/api/auth/login', 'POST').map((request) => request.body)).toEqual([
+      { email: 'ana.quispe@quispeasociados.pe', password: 'secreto', turnstileToken: '0.tok-1' },
+    ]);
+  });
+
   it('sends empty fields too and shows what the server says', async () => {
     const { server } = await renderLogin((api) =>
       api.on('POST', '/api/auth/login', { status: 400, body: { message: ['El campo email es obligatorio.'] } }),

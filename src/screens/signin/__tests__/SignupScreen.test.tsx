@@ -163,6 +163,18 @@ describe('SignupScreen: account creation', () => {
     expect(await screen.findByText('route:Login')).toBeTruthy();
   });
 
+  it('Enter in the password field submits through the same checks as the button', async () => {
+    const { server } = await renderSignup((api) => api.on('POST', '/api/public/signup', { status: 201, body: {} }));
+    await fillForm();
+    await fakeChallenge.post('{"token":"0.tok-1"}');
+    await fireEvent(field('Contraseña'), 'submitEditing');
+    expect(fakeAlert.last()).toEqual(NOT_ACCEPTED);
+    await fireEvent.press(checkbox());
+    await fireEvent(field('Contraseña'), 'submitEditing');
+    expect(server.requestsTo('/api/public/signup', 'POST')).toHaveLength(1);
+    expect(await screen.findByText('route:Login')).toBeTruthy();
+  });
+
   it('sends a RUC of another length as typed: the server judges it', async () => {
     const { server } = await renderSignup((api) => api.on('POST', '/api/public/signup', { status: 201, body: {} }));
     await type('RUC (11 dígitos)', '2061');

@@ -1,0 +1,46 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { colors } from '../../../ui/theme';
+import { contentSecurityPolicy } from '../contentSecurityPolicy';
+import { fillWebPage } from '../webPage';
+import { readWebSettings } from '../webSettings';
+
+const TEMPLATE = readFileSync(join(__dirname, '..', '..', '..', '..', 'public', 'index.html'), 'utf8');
+const SETTINGS = readWebSettings({
+  EXPO_PUBLIC_API_BASE_URL: 'https://api.example.pe',
+  EXPO_PUBLIC_WEB_BASE_URL: 'https://www.example.pe',
+  EXPO_PUBLIC_SENTRY_DSN: '',
+});
+
+// What Expo's export makes of the template before the page is completed.
+const exported = TEMPLATE.replace('%LANG_ISO_CODE%', 'es')
+  .replace('%WEB_TITLE%', 'Quillora')
+  .replace('</body>', '<script src="/_expo/static/js/web/index-1.js" defer></script></body>');
+
+describe('the web page', () => {
+  it('carries the policy first in its head, the theme colour, the manifest and the home-screen icon', () => {
+    const page = fillWebPage(exported, SETTINGS);
+    const head = page.slice(page.indexOf('<head>'), page.indexOf('</head>'));
+    const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(SETTINGS)}" />`;
+    expect(head).toContain(policy);
+    expect(head.indexOf(policy)).toBeLessThan(head.indexOf('<style'));
+    expect(head).toContain(`<meta name="theme-color" content="${colors.accent}" />`);
+    expect(head).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
+    expect(head).toContain('<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />');
+    expect(page).not.toMatch(/%[A-Z_]+%/);
+  });
+
+  it('shows a focus ring in the accent colour', () => {
+    expect(fillWebPage(exported, SETTINGS)).toMatch(
+      new RegExp(`:focus-visible \\{\\s*outline: 2px solid ${colors.accent};`),
+    );
+  });
+
+  it.each([
+    ['an inline script, which the policy would block', exported.replace('</body>', '<script>boot()</script></body>'), 'inline script'],
+    ['a placeholder it has no value for', exported.replace('<title>', '<title>%APP_VERSION%'), '%APP_VERSION%'],
+  ])('refuses a page with %s', (_case, page, message) => {
+    expect(() => fillWebPage(page, SETTINGS)).toThrow(message);
+  });
+});

@@ -1,0 +1,43 @@
+import { colors } from '../../ui/palette';
+import { contentSecurityPolicy } from './contentSecurityPolicy';
+import { webManifest } from './webManifest';
+import type { WebSettings } from './webSettings';
+
+const PLACEHOLDER = /%[A-Z_]+%/g;
+
+// A <script> without src: the policy admits scripts of the app's origin only, so an inline one
+// would not run.
+const INLINE_SCRIPT = /<script\b(?![^>]*\ssrc=)[^>]*>/i;
+
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/**
+ * Completes the page that the web export wrote from public/index.html: its policy, theme colour
+ * and focus ring. Fails on a placeholder without a value and on an inline script.
+ */
+export function fillWebPage(page: string, settings: WebSettings): string {
+  const values: Record<string, string> = {
+    '%CONTENT_SECURITY_POLICY%': contentSecurityPolicy(settings),
+    '%THEME_COLOR%': webManifest().theme_color,
+    '%FOCUS_RING_COLOR%': colors.accent,
+  };
+  const filled = page.replace(PLACEHOLDER, (name) => {
+    const value = values[name];
+    if (value === undefined) throw new Error(`index.html: ${name} has no value`);
+    return escapeAttribute(value);
+  });
+  if (INLINE_SCRIPT.test(filled)) {
+    throw new Error('index.html: an inline script would be blocked by the Content-Security-Policy');
+  }
+  return filled;
+}
+
+/** The files that complete a web export: the filled page and the manifest it links. */
+export function webPageFiles(page: string, settings: WebSettings): Record<string, string> {
+  return {
+    'index.html': fillWebPage(page, settings),
+    'manifest.webmanifest': `${JSON.stringify(webManifest(), null, 2)}\n`,
+  };
+}

@@ -1,0 +1,100 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { cacheBlob, cachedBlob } from '../browserFileCache';
+import { downloadToCache } from '../downloadToCache.web';
+import { PdfView } from '../pdfView.web';
+
+const fetchMock = jest.fn();
+
+let blobUrls = 0;
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+  // The test environment cannot mint Blob URLs; the browser's are opaque addresses like these.
+  jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:http://app.test/${++blobUrls}`);
+  jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function answer(body: string, type: string, status = 200) {
+  return new Response(new Blob([body], { type }), { status });
+}
+
+async function renderView(uri: string) {
+  const onLoad = jest.fn();
+  const onError = jest.fn();
+  await render(<PdfView uri={uri} onLoad={onLoad} onError={onError} />);
+  return { onLoad, onError };
+}
+
+type JsonNode = { type: string; props: Record<string, unknown>; children: (JsonNode | string)[] | null };
+
+function findFrame(node: unknown): JsonNode | null {
+  if (node === null || typeof node !== 'object') return null;
+  if (Array.isArray(node)) return node.map(findFrame).find(Boolean) ?? null;
+  const element = node as JsonNode;
+  return element.type === 'iframe' ? element : findFrame(element.children);
+}
+
+const frame = () => findFrame(screen.toJSON());
+
+describe('web PDF view', () => {
+  it('frames a downloaded file whose bytes are a PDF', async () => {
+    fetchMock.mockResolvedValue(answer('%PDF-1.7\n...', 'application/octet-stream'));
+    const uri = await downloadToCache('https://api.quillora.pe/api/invoices/7/pdf', {}, 'F001-57.pdf');
+    const { onError } = await renderView(uri);
+    await waitFor(() => expect(frame()).not.toBeNull());
+    expect(frame()?.props.src).toBe(uri);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an HTML page answered on a PDF path', '<html><script>localStorage.clear()</script></html>', 'text/html'],
+    ['an empty answer', '', 'application/pdf'],
+  ])('reports an error and frames nothing for %s', async (_case, body, type) => {
+    fetchMock.mockResolvedValue(answer(body, type));
+    const uri = await downloadToCache('https://api.quillora.pe/api/invoices/7/pdf', {}, 'F001-57.pdf');
+    const { onError } = await renderView(uri);
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(frame()).toBeNull();
+  });
+
+  it('frames nothing that this app did not download', async () => {
+    const { onError } = await renderView('https://elsewhere.example/F001-57.pdf');
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(frame()).toBeNull();
+  });
+});
+
+describe('web download into the cache', () => {
+  it('types a PDF as application/pdf whatever the server said', async () => {
+    fetchMock.mockResolvedValue(answer('<html></html>', 'text/html'));
+    const uri = await downloadToCache('https://api.quillora.pe/api/invoices/7/pdf', { Authorization: 'Bearer t' }, 'F001-57.pdf');
+    expect(fetchMock).toHaveBeenCalledWith('https://api.quillora.pe/api/invoices/7/pdf', {
+      headers: { Authorization: 'Bearer t' },
+    });
+    expect(cachedBlob(uri)).toMatchObject({ type: 'application/pdf' });
+  });
+
+  it('keeps the type of any other file', async () => {
+    fetchMock.mockResolvedValue(answer('jpeg bytes', 'image/jpeg'));
+    const uri = await downloadToCache('https://api.quillora.pe/api/tenants/1/logo', {}, 'logo.jpg');
+    expect(cachedBlob(uri)).toMatchObject({ type: 'image/jpeg' });
+  });
+
+  it('rejects an error status instead of keeping it as the file', async () => {
+    fetchMock.mockResolvedValue(answer('missing', 'text/plain', 404));
+    await expect(downloadToCache('https://x/pdf', {}, 'a.pdf')).rejects.toThrow('404');
+  });
+
+  it('replaces an earlier file of the same name', async () => {
+    const first = cacheBlob('F001-1.pdf', new Blob(['%PDF-1']));
+    fetchMock.mockResolvedValue(answer('%PDF-2', 'application/pdf'));
+    const second = await downloadToCache('https://x/pdf', {}, 'F001-1.pdf');
+    expect(second).not.toBe(first);
+    const { onError } = await renderView(first);
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+  });
+});

@@ -1,0 +1,44 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { columnStyle, layoutForWidth, useLayout, type Layout } from '../useLayout';
+
+describe('layoutForWidth', () => {
+  it.each<[number, Layout]>([
+    [320, 'phone'],
+    [412, 'phone'],
+    [767, 'phone'],
+    [768, 'wide'],
+    [1023, 'wide'],
+    [1024, 'desk'],
+    [1366, 'desk'],
+  ])('%i px wide is %s', (width, layout) => {
+    expect(layoutForWidth(width)).toBe(layout);
+  });
+});
+
+describe('useLayout', () => {
+  const initial = Dimensions.get('window');
+  const resizeTo = (width: number) => Dimensions.set({ window: { ...initial, width }, screen: { ...initial, width } });
+
+  afterEach(() => act(() => resizeTo(initial.width)));
+
+  it('follows the window as it is resized', async () => {
+    await act(() => resizeTo(390));
+    const { result } = await renderHook(() => useLayout());
+    expect(result.current).toBe('phone');
+    await act(() => resizeTo(800));
+    expect(result.current).toBe('wide');
+    await act(() => resizeTo(1366));
+    expect(result.current).toBe('desk');
+  });
+});
+
+describe('columnStyle', () => {
+  it('leaves a phone its whole width and centres a column of at most 720 px on wider windows', () => {
+    expect(columnStyle('phone')).toBeUndefined();
+    for (const layout of ['wide', 'desk'] as const) {
+      expect(columnStyle(layout)).toEqual({ width: '100%', maxWidth: 720, alignSelf: 'center' });
+    }
+  });
+});
