@@ -20,7 +20,8 @@ export interface Tenant {
   /** "produccion" issues to SUNAT for real; any other value is the test mode. */
   modo: string;
   regimenTributario: string;
-  coeficienteRenta: number | null;
+  /** Left out by the server when the company has none. */
+  coeficienteRenta?: number | null;
   cuentaDetraccion: string | null;
   ciiuCodigo: string | null;
   ciiuDescripcion: string | null;
