@@ -15,7 +15,7 @@ const NOTA_COBRO_AUTOMATICO =
 export interface CobroCardProps {
   medioCobro: string;
   montoRecibido: string;
-  /** The total to give change on; only passed while the change is shown, so typing elsewhere leaves the card alone. */
+  /** What the customer pays, to give change on; only passed while the change is shown, so typing elsewhere leaves the card alone. */
   totalParaVuelto: number | null;
   moneda: string;
   onMedioCobroChange: (medio: string) => void;
