@@ -14,6 +14,7 @@ import { leerCoeficiente } from './coeficienteRenta';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
 import { REGIMEN_OPTIONS, regimenDe } from './regimenes';
+import { KEYPADS } from '../../../ui/keypads';
 
 export interface RegimenTributarioCardProps {
   tenantId: string;
@@ -80,7 +81,7 @@ export function RegimenTributarioCard({ tenantId, regimenTributario, coeficiente
             captioned={false}
             value={coeficiente}
             onChangeText={setCoeficiente}
-            keyboardType="numeric"
+            inputMode={KEYPADS.decimal}
           />
         </>
       ) : null}

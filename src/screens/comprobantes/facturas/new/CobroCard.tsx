@@ -42,7 +42,7 @@ export const CobroCard = memo(function CobroCard({
         onValueChange={onMedioCobroChange}
       />
       {medioCobro === MEDIO_EFECTIVO ? (
-        <TextField label="Monto recibido" numeric value={montoRecibido} onChangeText={onMontoRecibidoChange} />
+        <TextField label="Monto recibido" keypad="decimal" value={montoRecibido} onChangeText={onMontoRecibidoChange} />
       ) : null}
       {medioCobro !== '' ? (
 <Text style={formStyles.note}>{NOTA_COBRO_AUTOMATICO}</Text>
