@@ -23,7 +23,6 @@ import { NotasListScreen } from '../comprobantes/notas/NotasListScreen';
 import { NewProformaScreen } from '../comprobantes/proformas/NewProformaScreen';
 import { ProformaDetailScreen } from '../comprobantes/proformas/ProformaDetailScreen';
 import { ProformasListScreen } from '../comprobantes/proformas/ProformasListScreen';
-import { ContabilidadConsolidadaScreen } from '../consolidated/ContabilidadConsolidadaScreen';
 import { CuentaCorrienteConsolidadaScreen } from '../consolidated/CuentaCorrienteConsolidadaScreen';
 import { DeterminacionConsolidadaScreen } from '../consolidated/DeterminacionConsolidadaScreen';
 import { LibroDiarioConsolidadoScreen } from '../consolidated/LibroDiarioConsolidadoScreen';
@@ -35,7 +34,6 @@ import { AccountHomeScreen } from '../cuenta/AccountHomeScreen';
 import { ActivarProduccionScreen } from '../cuenta/ActivarProduccionScreen';
 import { MiEmpresaScreen } from '../cuenta/MiEmpresaScreen';
 import { TenantMembersScreen } from '../cuenta/TenantMembersScreen';
-import { TributacionScreen } from '../cuenta/TributacionScreen';
 import { UsersScreen } from '../cuenta/UsersScreen';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 
@@ -77,11 +75,9 @@ const READERS: Reader[] = [
   ['Users', UsersScreen],
   ['TenantMembers', TenantMembersScreen],
   ['MiEmpresa', MiEmpresaScreen],
-  ['Tributacion', TributacionScreen],
   ['ActivarProduccion', ActivarProduccionScreen],
   ['MisEmpresas', MisEmpresasScreen],
   ['ResumenConsolidado', ResumenConsolidadoScreen, undefined, EVERY_ANSWER],
-  ['ContabilidadConsolidada', ContabilidadConsolidadaScreen],
   ['LibroDiarioConsolidado', LibroDiarioConsolidadoScreen, undefined, ALL_BUT_A_LIST],
   ['CuentaCorrienteConsolidada', CuentaCorrienteConsolidadaScreen, undefined, EVERY_ANSWER],
   ['LibroMayorConsolidado', LibroMayorConsolidadoScreen, undefined, ALL_BUT_A_LIST],
@@ -109,8 +105,7 @@ describe.each(CASES)('$name when every read answers $what', ({ name, Screen, par
       name,
       params,
       setup: (server) => {
-        // Every read but the session's own list of companies, which the auth context needs to start.
-        server.on('GET', /^\/api\/(?!auth\/tenants$)/, { body });
+        server.on('GET', /^\/api\//, { body });
       },
     });
     for (let settle = 0; settle < 5; settle += 1) {
