@@ -175,6 +175,15 @@ describe('PATCH /api/customers/:id', () => {
     expect(response.json()).toMatchObject({ id: 'cus-0001', estado: 'inactivo', razonSocial: 'DISTRIBUIDORA EL MISTI S.A.C.' });
   });
 
+  it.each(['direccion', 'ubigeo'] as const)('clears a %s sent empty and keeps the other', async (field) => {
+    const session = await asAdmin();
+    const cleared = await call(session, 'PATCH', '/api/customers/cus-0005', { [field]: '' });
+    expect(cleared.statusCode).toBe(200);
+    expect(cleared.json()).not.toHaveProperty(field);
+    expect(app.store.customer(SEED_TENANTS.firm, 'cus-0005')).not.toHaveProperty(field);
+    expect(cleared.json()).toHaveProperty(field === 'direccion' ? 'ubigeo' : 'direccion');
+  });
+
   it('edits name and address, keeps absent fields, and clears an address sent empty', async () => {
     const session = await asAdmin();
     await call(session, 'PATCH', '/api/customers/cus-0002', { razonSocial: 'TRANSPORTES HUALLAGA S.A.C.', direccion: 'AV. ARGENTINA 3050, CALLAO' });

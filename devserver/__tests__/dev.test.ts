@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
-import { authHeaders, login, SEED_ACCOUNTS, seedPassword, turnstileToken } from '../testing';
+import { authHeaders, callApi, login, SEED_ACCOUNTS, seedPassword, turnstileToken } from '../testing';
 
 let app: FastifyInstance;
 
@@ -62,5 +62,37 @@ describe('POST /__dev/reset', () => {
     } finally {
       await other.close();
     }
+  });
+});
+
+describe('POST /__dev/fail-next-read', () => {
+  const failNextRead = (path: unknown) =>
+    app.inject({ method: 'POST', url: '/__dev/fail-next-read', payload: { path } });
+
+  it('makes the next GET of exactly that path answer 500, once, and leaves other calls alone', async () => {
+    const ana = await login(app, SEED_ACCOUNTS.firmAdmin);
+    const statusOf = async (method: 'GET' | 'POST', url: string) => (await callApi(app, ana, method, url)).statusCode;
+    expect((await failNextRead('/api/invoices/inv-0010')).json()).toEqual({ ok: true });
+
+    expect(await statusOf('GET', '/api/invoices')).toBe(200);
+    expect(await statusOf('GET', '/api/invoices/inv-0001')).toBe(200);
+    expect(await statusOf('POST', '/api/invoices/inv-0010/sign')).toBe(200);
+    const failed = await callApi(app, ana, 'GET', '/api/invoices/inv-0010');
+    expect(failed.statusCode).toBe(500);
+    expect(failed.json()).toEqual({ message: 'Error interno del servidor.' });
+    expect(await statusOf('GET', '/api/invoices/inv-0010')).toBe(200);
+  });
+
+  it('is forgotten by a reset', async () => {
+    await failNextRead('/api/invoices/inv-0001');
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    const session = await login(app, SEED_ACCOUNTS.firmAdmin);
+    expect((await callApi(app, session, 'GET', '/api/invoices/inv-0001')).statusCode).toBe(200);
+  });
+
+  it.each([undefined, 42, 'invoices/inv-0001', '/terminos'])('refuses the path %p with 400', async (path) => {
+    const response = await failNextRead(path);
+    expect(response.statusCode).toBe(400);
+    expect(response.json().code).toBe('VALIDATION_ERROR');
   });
 });

@@ -1,18 +1,41 @@
 import type { FastifyInstance } from 'fastify';
 
+import { HttpError } from '../http';
 import { clearTokens } from '../turnstile';
 
 /** Test controls; the real service has nothing like them. */
 export async function devRoutes(app: FastifyInstance) {
   const { store } = app;
+  // Paths whose next GET answers 500, once each: how the app lives with a read that fails.
+  const failingReads = new Set<string>();
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'GET' || !failingReads.delete(request.url.split('?')[0])) return;
+    reply.code(500).send({ message: 'Error interno del servidor.' });
+    return reply;
+  });
 
   app.post('/__dev/reset', async () => {
     store.reset();
     clearTokens();
+    failingReads.clear();
     return { ok: true };
   });
 
   app.post('/__dev/expire-sessions', async () => {
     return { ok: true, expired: store.expireSessions() };
   });
+
+  app.post('/__dev/fail-next-read', async (request) => {
+    const path = (request.body as { path?: unknown } | null)?.path;
+    if (typeof path !== 'string' || !path.startsWith('/api/')) {
+      throw new HttpError(400, 'path debe ser una ruta de la API, como /api/invoices/inv-1.', 'VALIDATION_ERROR');
+    }
+    failingReads.add(path);
+    return { ok: true };
+  });
 }
+
+// Fastify keeps a plugin's hooks to its own routes; this one has to see every API read, as
+// fastify-plugin would arrange.
+Object.defineProperty(devRoutes, Symbol.for('skip-override'), { value: true });

@@ -96,9 +96,10 @@ function exactHundredths(value: number): bigint {
   return TWO * remainder >= ONE << bits ? quotient + ONE : quotient;
 }
 
-function formatAmount(amount: number): string {
-  if (Number.isNaN(amount)) return 'NaN';
-  if (!Number.isFinite(amount)) return amount > 0 ? 'Infinity' : '-Infinity';
+function formatAmount(amount: unknown): string {
+  // An amount the server left out, sent as text or that overflowed is unreadable, like a preview
+  // computed from unreadable input; it shows as such rather than as a figure.
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return 'NaN';
   const hundredths = exactHundredths(Math.abs(amount));
   const digits = hundredths.toString().padStart(3, '0');
   // A minus sign on an amount that rounds to zero (or on -0) would print "-0.00".
@@ -106,6 +107,7 @@ function formatAmount(amount: number): string {
   return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }
 
-export function formatMoney(amount: number, moneda?: string): string {
+/** Takes what the server sent as it came: anything but a finite number is written "NaN". */
+export function formatMoney(amount: unknown, moneda?: string): string {
   return `${currencySymbol(moneda)} ${formatAmount(amount)}`;
 }

@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { getList, getRecord } from '../answers';
 import { api } from '../client';
 
 export interface CobranzaItem {
@@ -32,22 +33,11 @@ export const cobranzaKeys = {
 
 const cobranzaPath = (id: string) => `/api/cobranza/${encodeURIComponent(id)}`;
 
-/** Anything but a list reads as a failed load, not as a company without documents. */
-async function fetchCobranzas(): Promise<Cobranza[]> {
-  const answer = await api.get<unknown>('/api/cobranza');
-  if (!Array.isArray(answer)) throw new Error('The collection documents answer is not a list.');
-  return answer as Cobranza[];
-}
-
-/** A document whose lines come without their list still shows its customer, totals and actions. */
-async function fetchCobranza(id: string): Promise<Cobranza> {
-  const cobranza = await api.get<Cobranza>(cobranzaPath(id));
-  return cobranza && !Array.isArray(cobranza.items) ? { ...cobranza, items: [] } : cobranza;
-}
-
 export const cobranzaApi = {
-  list: fetchCobranzas,
-  detail: fetchCobranza,
+  /** Anything but a list reads as a failed load, not as a company without documents. */
+  list: () => getList<Cobranza>('/api/cobranza'),
+  /** A document whose lines come without their list still shows its customer, totals and actions. */
+  detail: (id: string) => getRecord<Cobranza>(cobranzaPath(id), { emptyWhenAbsent: ['items'] }),
   anular: (id: string, motivo: string) => api.patch(`${cobranzaPath(id)}/anular`, { motivo }),
 };
 

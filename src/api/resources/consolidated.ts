@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { periodoDeterminacion, periodoReportes } from '../../domain/consolidated';
-import { api } from '../client';
+import { getList, getRecord } from '../answers';
 
 // The consolidated views keep their answers in the screen's own state, not in the query cache:
 // each opening reads afresh and nothing outlives the screen.
@@ -121,20 +121,21 @@ export interface DeterminacionEmpresa {
 
 const BASE = '/api/dashboard/consolidado';
 
-/** The period is read from the clock at each call, so a retry after midnight asks for the new day. */
+/**
+ * The period is read from the clock at each call, so a retry after midnight asks for the new day.
+ * An answer without the lists a view walks fails its read, so the view shows its error state.
+ */
 export const consolidatedApi = {
-  resumen: () => api.get<ResumenConsolidado>(BASE),
-  libroDiario: () => api.get<AsientoConsolidado[]>(`${BASE}/libro-diario`),
-  cuentaCorriente: () => api.get<CuentaCorrienteConsolidada>(`${BASE}/cuenta-corriente`),
-  libroMayor: () => api.get<SaldoMayor[]>(`${BASE}/libro-mayor`),
+  resumen: () => getRecord<ResumenConsolidado>(BASE, { lists: ['perTenant'] }),
+  libroDiario: () => getList<AsientoConsolidado>(`${BASE}/libro-diario`),
+  cuentaCorriente: () => getRecord<CuentaCorrienteConsolidada>(`${BASE}/cuenta-corriente`, { lists: ['perTenant'] }),
+  libroMayor: () => getList<SaldoMayor>(`${BASE}/libro-mayor`),
   reportesFinancieros: (now: Date = new Date()) => {
     const { fecha, desde, hasta } = periodoReportes(now);
-    return api.get<ReporteFinancieroEmpresa[]>(
-      `${BASE}/reportes-financieros?fecha=${fecha}&desde=${desde}&hasta=${hasta}`,
-    );
+    return getList<ReporteFinancieroEmpresa>(`${BASE}/reportes-financieros?fecha=${fecha}&desde=${desde}&hasta=${hasta}`);
   },
   determinacion: (now: Date = new Date()) =>
-    api.get<DeterminacionEmpresa[]>(`${BASE}/determinacion?periodo=${periodoDeterminacion(now)}`),
+    getList<DeterminacionEmpresa>(`${BASE}/determinacion?periodo=${periodoDeterminacion(now)}`),
 };
 
 interface LoadState<T> {

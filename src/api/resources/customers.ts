@@ -24,7 +24,10 @@ export interface NewCustomer {
   ubigeo?: string;
 }
 
-/** Fields of an edit; an empty or absent `direccion`/`ubigeo` is left out of the body. */
+/**
+ * Fields of an edit; an absent `direccion`/`ubigeo` is left out of the body, and so is an empty one
+ * unless the customer had it (see `updateCustomer`).
+ */
 export interface CustomerChanges {
   razonSocial?: string;
   direccion?: string;
@@ -45,11 +48,17 @@ export const customerKeys = {
 
 const OPTIONAL_TEXTS = ['direccion', 'ubigeo'] as const;
 
-/** An empty address or district code is left out of the body: the service refuses an ubigeo that is not six digits. */
-function withoutEmptyOptionals<T extends { direccion?: string; ubigeo?: string }>(fields: T): T {
+type OptionalTexts = { [K in (typeof OPTIONAL_TEXTS)[number]]?: string };
+
+/**
+ * An empty address or district code says nothing and is left out of the body, unless `before` held
+ * one: then it goes as "", which the service reads as clearing it.
+ */
+function withoutEmptyOptionals<T extends OptionalTexts>(fields: T, before: OptionalTexts = {}): T {
   const body = { ...fields };
   for (const key of OPTIONAL_TEXTS) {
-    if (body[key] === undefined || body[key] === '') delete body[key];
+    const cleared = body[key] === '' && (before[key] ?? '') !== '';
+    if (body[key] === undefined || (body[key] === '' && !cleared)) delete body[key];
   }
   return body;
 }
@@ -71,8 +80,9 @@ export function createCustomer(fields: NewCustomer): Promise<Customer> {
   return api.post<Customer>('/api/customers', withoutEmptyOptionals(fields));
 }
 
-export function updateCustomer(id: string, changes: CustomerChanges): Promise<Customer> {
-  return api.patch<Customer>(customerPath(id), withoutEmptyOptionals(changes));
+/** `before`: the address and district code the customer had, so that emptying one clears it. */
+export function updateCustomer(id: string, changes: CustomerChanges, before?: OptionalTexts): Promise<Customer> {
+  return api.patch<Customer>(customerPath(id), withoutEmptyOptionals(changes, before));
 }
 
 export function deleteCustomer(id: string): Promise<void> {

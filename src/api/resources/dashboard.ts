@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../client';
+import { getRecord } from '../answers';
 
 export interface DailyTotal {
   /** AAAA-MM-DD. */
@@ -32,8 +32,9 @@ export const dashboardKeys = {
   summary: ['dashboard-summary'] as const,
 };
 
+/** A summary that is not a record holds nothing to show. */
 export function fetchDashboardSummary(): Promise<DashboardSummary> {
-  return api.get<DashboardSummary>('/api/dashboard/summary');
+  return getRecord<DashboardSummary>('/api/dashboard/summary');
 }
 
 export function useDashboardSummary() {

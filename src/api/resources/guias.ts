@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { getList, getRecord } from '../answers';
 import { api } from '../client';
 import { signAndFollow } from '../signAndFollow';
 
@@ -38,22 +39,11 @@ export const guiaKeys = {
 
 const guiaPath = (id: string) => `/api/guias/${encodeURIComponent(id)}`;
 
-/** Anything but a list reads as a failed load, not as a company without guides. */
-async function fetchGuias(): Promise<Guia[]> {
-  const answer = await api.get<unknown>('/api/guias');
-  if (!Array.isArray(answer)) throw new Error('The guides answer is not a list.');
-  return answer as Guia[];
-}
-
-/** A guide whose goods come without their list still shows its heading, state and actions. */
-async function fetchGuia(id: string): Promise<Guia> {
-  const guia = await api.get<Guia>(guiaPath(id));
-  return guia && !Array.isArray(guia.items) ? { ...guia, items: [] } : guia;
-}
-
 export const guiasApi = {
-  list: fetchGuias,
-  detail: fetchGuia,
+  /** Anything but a list reads as a failed load, not as a company without guides. */
+  list: () => getList<Guia>('/api/guias'),
+  /** A guide whose goods come without their list still shows its heading, state and actions. */
+  detail: (id: string) => getRecord<Guia>(guiaPath(id), { emptyWhenAbsent: ['items'] }),
   sign: (id: string) => api.post(`${guiaPath(id)}/sign`, {}),
 };
 

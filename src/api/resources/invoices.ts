@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { getList, getRecord } from '../answers';
 import { api } from '../client';
 import { signAndFollow } from '../signAndFollow';
 
@@ -46,8 +47,9 @@ export const invoiceKeys = {
 const invoicePath = (id: string) => `/api/invoices/${encodeURIComponent(id)}`;
 
 export const invoicesApi = {
-  list: () => api.get<InvoiceSummary[]>('/api/invoices'),
-  detail: (id: string) => api.get<InvoiceDetail>(invoicePath(id)),
+  list: () => getList<InvoiceSummary>('/api/invoices'),
+  /** An invoice whose lines come without their list still shows its heading, totals and actions. */
+  detail: (id: string) => getRecord<InvoiceDetail>(invoicePath(id), { emptyWhenAbsent: ['items'] }),
   sign: (id: string) => api.post(`${invoicePath(id)}/sign`, {}),
 };
 

@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { getList, getRecord } from '../answers';
 import { api } from '../client';
 import { signAndFollow } from '../signAndFollow';
 import { invoicesApi, type InvoiceLine } from './invoices';
@@ -44,8 +45,9 @@ export const noteKeys = {
 const notePath = (id: string) => `/api/notes/${encodeURIComponent(id)}`;
 
 export const notesApi = {
-  list: () => api.get<NoteSummary[]>('/api/notes'),
-  detail: (id: string) => api.get<NoteDetail>(notePath(id)),
+  list: () => getList<NoteSummary>('/api/notes'),
+  /** A note whose lines come without their list still shows its heading, totals and actions. */
+  detail: (id: string) => getRecord<NoteDetail>(notePath(id), { emptyWhenAbsent: ['items'] }),
   sign: (id: string) => api.post(`${notePath(id)}/sign`, {}),
 };
 

@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { getList, getRecord } from '../answers';
 import { api } from '../client';
 
 export interface ProformaLine {
@@ -33,8 +34,9 @@ export const proformaKeys = {
 const proformaPath = (id: string) => `/api/proformas/${encodeURIComponent(id)}`;
 
 export const proformasApi = {
-  list: () => api.get<Proforma[]>('/api/proformas'),
-  detail: (id: string) => api.get<Proforma>(proformaPath(id)),
+  list: () => getList<Proforma>('/api/proformas'),
+  /** A proforma whose lines come without their list still shows its heading, totals and actions. */
+  detail: (id: string) => getRecord<Proforma>(proformaPath(id), { emptyWhenAbsent: ['items'] }),
   send: (id: string) => api.post(`${proformaPath(id)}/send`, {}),
 };
 

@@ -1,5 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
+import { getList } from '../answers';
 import { api } from '../client';
 
 /** SUNAT document kinds a series can number. */
@@ -22,10 +23,8 @@ export const seriesKeys = {
 };
 
 /** Anything but a list reads as a failed load: every reader walks the answer as one. */
-export async function fetchSeries(): Promise<Series[]> {
-  const answer = await api.get<unknown>('/api/series');
-  if (!Array.isArray(answer)) throw new Error('The series answer is not a list.');
-  return answer as Series[];
+export function fetchSeries(): Promise<Series[]> {
+  return getList<Series>('/api/series');
 }
 
 export function useSeries() {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '../../auth/AuthContext';
-import { api } from '../client';
+import { getRecord } from '../answers';
 
 export interface ProximoVencimiento {
   /** The next SUNAT due date, AAAA-MM-DD. */
@@ -20,7 +20,8 @@ export interface Tenant {
   /** "produccion" issues to SUNAT for real; any other value is the test mode. */
   modo: string;
   regimenTributario: string;
-  coeficienteRenta: number | null;
+  /** Left out by the server when the company has none. */
+  coeficienteRenta?: number | null;
   cuentaDetraccion: string | null;
   ciiuCodigo: string | null;
   ciiuDescripcion: string | null;
@@ -42,8 +43,9 @@ export const tenantKeys = {
   detail: (tenantId: string | null) => ['tenant', tenantId] as const,
 };
 
+/** Anything but a record reads as a failed read: every reader takes fields from it. */
 export function fetchTenant(tenantId: string): Promise<Tenant> {
-  return api.get<Tenant>(`/api/tenants/${encodeURIComponent(tenantId)}`);
+  return getRecord<Tenant>(`/api/tenants/${encodeURIComponent(tenantId)}`);
 }
 
 /** The current tenant's record, read only while the session names a tenant. */

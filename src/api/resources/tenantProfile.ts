@@ -28,7 +28,8 @@ export interface TenantProfileChanges
   cobranzaEnabled: boolean;
 }
 
-export type RegimenChanges = Pick<Tenant, 'regimenTributario' | 'coeficienteRenta'>;
+/** Both always sent: no coefficient is sent as null. */
+export type RegimenChanges = Pick<Tenant, 'regimenTributario'> & { coeficienteRenta: number | null };
 
 export const tenantLogoKeys = {
   detail: (tenantId: string) => ['tenant-logo', tenantId] as const,

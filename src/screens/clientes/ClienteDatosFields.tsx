@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { FormTextInput } from './FormTextInput';
+import { KEYPADS } from '../../ui/keypads';
 
 export type ClienteDatosFieldsProps = {
   razonSocial: string;
@@ -28,7 +29,7 @@ export const ClienteDatosFields = memo(function ClienteDatosFields({
         placeholder="Ubigeo"
         value={ubigeo}
         onChangeText={onChangeUbigeo}
-        keyboardType="number-pad"
+        inputMode={KEYPADS.whole}
         maxLength={6}
       />
     </>

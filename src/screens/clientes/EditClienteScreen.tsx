@@ -27,7 +27,7 @@ export function EditClienteScreen({ navigation, route }: Props) {
       return;
     }
     await submit(async () => {
-      await updateCustomer(id, datos);
+      await updateCustomer(id, datos, route.params);
       navigation.goBack();
     });
   };

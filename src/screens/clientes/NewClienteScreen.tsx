@@ -12,6 +12,7 @@ import { ClienteDatosFields } from './ClienteDatosFields';
 import { FormTextInput } from './FormTextInput';
 import { TipoDocumentoPicker } from './TipoDocumentoPicker';
 import { useClienteDatos } from './useClienteDatos';
+import { KEYPADS } from '../../ui/keypads';
 
 type Props = NativeStackScreenProps<ClientesStackParamList, 'NewCliente'>;
 
@@ -56,7 +57,7 @@ export function NewClienteScreen({ navigation }: Props) {
         placeholder="RUC/DNI"
         value={numeroDocumento}
         onChangeText={setNumeroDocumento}
-        keyboardType="number-pad"
+        inputMode={KEYPADS.whole}
       />
       <Button
         label="Buscar"

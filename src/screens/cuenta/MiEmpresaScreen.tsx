@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTenant } from '../../api/resources/tenant';
 import { Badge } from '../../ui/components/Badge';
-import { LoadingState } from '../../ui/components/LoadingState';
+import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
 import { colors, commonStyles, spacing, typography } from '../../ui/theme';
 import { CertificadoCard } from './miEmpresa/CertificadoCard';
 import { CredencialesSolCard } from './miEmpresa/CredencialesSolCard';
@@ -15,11 +15,17 @@ import { SeriesCard } from './miEmpresa/SeriesCard';
 
 /**
  * The company's settings: one read of the record, then independent cards that each save on their
- * own. A record that cannot be read keeps the loading state; the header's back button leaves.
+ * own. A record that cannot be read gives the error state, whose "Reintentar" reads it again.
  */
 export function MiEmpresaScreen() {
-  const { data: tenant } = useTenant();
-  if (!tenant) return <LoadingState />;
+  const { data: tenant, isError, isFetching, refetch } = useTenant();
+  if (!tenant) {
+    return (
+      <View style={commonStyles.center}>
+        <LoadOrRetry failed={isError && !isFetching} onRetry={() => void refetch()} />
+      </View>
+    );
+  }
 
   return (
     // Keyed by the company: after a tenant switch the forms start again from the new record instead of

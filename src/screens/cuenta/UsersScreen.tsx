@@ -2,6 +2,7 @@ import { FlatList, Text } from 'react-native';
 
 import { useUsers, type User } from '../../api/resources/users';
 import { LoadingState } from '../../ui/components/LoadingState';
+import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
 import { commonStyles } from '../../ui/theme';
 import { NewUserForm } from './NewUserForm';
 import { UserRow } from './UserRow';
@@ -12,22 +13,25 @@ const renderUser = ({ item }: { item: User }) => <UserRow user={item} />;
 const userKey = (user: User) => user.id;
 
 export function UsersScreen() {
-  const { data, isPending } = useUsers();
+  const { data, isPending, isError, isFetching, refetch } = useUsers();
 
   if (isPending) return <LoadingState />;
 
-  // A failed read is not reported: the list stays empty and the form still works.
+  // A failed read shows as such, not as a company without users; the form still works.
   return (
     <FlatList
-      data={data ?? NO_USERS}
+      data={isError ? NO_USERS : (data ?? NO_USERS)}
       keyExtractor={userKey}
       renderItem={renderUser}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={commonStyles.scrollContent}
       ListHeaderComponent={
-        <Text style={commonStyles.title} accessibilityRole="header">
-          Usuarios
-        </Text>
+        <>
+          <Text style={commonStyles.title} accessibilityRole="header">
+            Usuarios
+          </Text>
+          {isError ? <LoadOrRetry failed={!isFetching} onRetry={() => void refetch()} /> : null}
+        </>
       }
       ListFooterComponent={<NewUserForm />}
     />

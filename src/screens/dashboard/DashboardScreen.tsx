@@ -6,8 +6,7 @@ import { useTenant } from '../../api/resources/tenant';
 import type { AppTabsParamList } from '../../app/routes';
 import { useAuth } from '../../auth/AuthContext';
 import { Button } from '../../ui/components/Button';
-import { ErrorState } from '../../ui/components/ErrorState';
-import { LoadingState } from '../../ui/components/LoadingState';
+import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
 import { StatCard } from '../../ui/components/StatCard';
 import { formatMoney } from '../../ui/format';
 import { colors, commonStyles, spacing, typography } from '../../ui/theme';
@@ -34,14 +33,15 @@ export function DashboardScreen({ navigation }: Props) {
   const summary = useDashboardSummary();
   const tenant = useTenant();
 
-  if (!summary.data) {
+  // After a failed read, a pull-to-refresh included, the figures on hand are no longer today's.
+  if (!summary.data || summary.isError) {
     return (
       <View style={commonStyles.center}>
-        {summary.isPending || summary.isFetching ? (
-          <LoadingState />
-        ) : (
-          <ErrorState title="No se pudo cargar el resumen." onRetry={() => void summary.refetch()} />
-        )}
+        <LoadOrRetry
+          failed={!summary.isPending && !summary.isFetching}
+          title="No se pudo cargar el resumen."
+          onRetry={() => void summary.refetch()}
+        />
       </View>
     );
   }

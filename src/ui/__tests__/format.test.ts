@@ -56,6 +56,18 @@ describe('formatMoney', () => {
   it('puts NaN after the symbol of the currency', () => {
     expect(formatMoney(NaN, 'USD')).toBe('US$ NaN');
   });
+
+  it.each<[string, unknown]>([
+    ['undefined', undefined],
+    ['null', null],
+    ['a text', '118.00'],
+    ['an empty text', ''],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['-Infinity', -Infinity],
+  ])('writes %s, which is not a finite number, as NaN', (_what, amount) => {
+    expect(formatMoney(amount, 'PEN')).toBe('S/ NaN');
+  });
 });
 
 describe('currencySymbol', () => {

@@ -55,8 +55,8 @@ describe('EditClienteScreen', () => {
       { 'Razón social': 'EL MISTI S.A.C. ', Dirección: 'AV. BOLOGNESI 120' },
       { razonSocial: 'EL MISTI S.A.C. ', direccion: 'AV. BOLOGNESI 120', ubigeo: FULL.ubigeo },
     ],
-    ['an emptied address, left out', { Dirección: '' }, { razonSocial: FULL.razonSocial, ubigeo: FULL.ubigeo }],
-    ['an emptied district code, left out', { Ubigeo: '' }, { razonSocial: FULL.razonSocial, direccion: FULL.direccion }],
+    ['an emptied address, sent empty so that it is cleared', { Dirección: '' }, { razonSocial: FULL.razonSocial, direccion: '', ubigeo: FULL.ubigeo }],
+    ['an emptied district code, sent empty so that it is cleared', { Ubigeo: '' }, { razonSocial: FULL.razonSocial, direccion: FULL.direccion, ubigeo: '' }],
   ])('sends PATCH with %s', async (_case, edits, body) => {
     const { server } = await renderEdit(FULL, (fake) => fake.on('PATCH', PATH, { body: { ...FULL, estado: 'activo' } }));
     for (const [placeholder, text] of Object.entries(edits)) await fireEvent.changeText(field(placeholder), text);
@@ -65,6 +65,15 @@ describe('EditClienteScreen', () => {
     await waitFor(() => expect(server.requestsTo(PATH, 'PATCH')).toHaveLength(1));
     expect(server.requestsTo(PATH, 'PATCH')[0].rawBody).toBe(JSON.stringify(body));
     expect(fakeAlert.calls).toEqual([]);
+  });
+
+  it('leaves out an address and district code the customer never had and that stay empty', async () => {
+    const bare = { id: 'cus-1', razonSocial: 'GARCIA FLORES JUAN CARLOS' };
+    const { server } = await renderEdit(bare, (fake) => fake.on('PATCH', PATH, { body: { ...LISTED, ...bare } }));
+    await save();
+
+    await waitFor(() => expect(server.requestsTo(PATH, 'PATCH')).toHaveLength(1));
+    expect(server.requestsTo(PATH, 'PATCH')[0].rawBody).toBe(JSON.stringify({ razonSocial: bare.razonSocial }));
   });
 
   it('goes back to the list after saving, which keeps its answer until it is refreshed', async () => {

@@ -36,7 +36,8 @@ export function AnulacionForm({ motivo, onMotivoChange, motivoValido, anulando, 
         onPress={onConfirm}
         testID="confirmar-anulacion"
       />
-      <Button label="Cancelar" variant="ghost" onPress={onCancel} testID="cancelar-anulacion" />
+      {/* Closing the form mid-void would hide a failure's reason and the way to try again. */}
+      <Button label="Cancelar" variant="ghost" disabled={anulando} onPress={onCancel} testID="cancelar-anulacion" />
     </>
   );
 }

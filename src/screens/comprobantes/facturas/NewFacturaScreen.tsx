@@ -16,6 +16,7 @@ import {
   type FacturaForm,
 } from './new/facturaForm';
 import { buildNewInvoice } from './new/invoiceBody';
+import { montoACobrar } from './new/montoACobrar';
 import { OpcionesAvanzadasCard } from './new/OpcionesAvanzadasCard';
 import { PagoSection } from './new/PagoSection';
 import { useNuevaFactura } from './new/useNuevaFactura';
@@ -51,9 +52,16 @@ export function NewFacturaScreen() {
   });
 
   // The payment section gets the total only where it shows it, so typing a line leaves it alone otherwise.
+  // Change is given on what the customer pays, the ICBPER and the percepción on top of the total.
   const credito = form.formaPago === FORMA_PAGO_CREDITO;
   const muestraVuelto = !credito && form.medioCobro === MEDIO_EFECTIVO && form.montoRecibido !== '';
-  const totalMostrado = totales && (credito || muestraVuelto) ? totales.total : null;
+  const totalMostrado = !totales
+    ? null
+    : credito
+      ? totales.total
+      : muestraVuelto
+        ? montoACobrar(totales.total, form.avanzadas)
+        : null;
 
   return (
     <DocumentFormList

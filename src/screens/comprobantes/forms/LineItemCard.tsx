@@ -70,7 +70,7 @@ export const LineItemCard = memo(function LineItemCard({
     <Card style={formStyles.card}>
       <Text style={formStyles.strong}>{`Ítem ${index + 1}`}</Text>
       <LineTextField index={index} field="descripcion" label="Descripción" value={item.descripcion} onChangeField={onChangeField} />
-      <LineTextField index={index} field="cantidad" label="Cantidad" numeric value={item.cantidad} onChangeField={onChangeField} />
+      <LineTextField index={index} field="cantidad" label="Cantidad" keypad="decimal" value={item.cantidad} onChangeField={onChangeField} />
       {options.unidadMedida ? (
         <LinePickerField
           index={index}
@@ -86,7 +86,7 @@ export const LineItemCard = memo(function LineItemCard({
         index={index}
         field="precioUnitario"
         label="Precio unitario (sin IGV)"
-        numeric
+        keypad="decimal"
         value={item.precioUnitario}
         onChangeField={onChangeField}
       />
@@ -95,7 +95,7 @@ export const LineItemCard = memo(function LineItemCard({
           index={index}
           field="descuento"
           label="Descuento (opcional)"
-          numeric
+          keypad="decimal"
           editable={!item.esGratuita}
           value={item.descuento ?? ''}
           onChangeField={onChangeField}
@@ -127,7 +127,7 @@ export const LineItemCard = memo(function LineItemCard({
           index={index}
           field="tasaIsc"
           label={options.tasaIscLabel}
-          numeric
+          keypad="decimal"
           value={item.tasaIsc ?? ''}
           onChangeField={onChangeField}
         />

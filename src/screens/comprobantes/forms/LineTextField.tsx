@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { LineItem } from '../../../domain';
 import type { ItemFieldChange, LineStringKey } from './lineItems';
-import { TextField } from './TextField';
+import { TextField, type TextFieldProps } from './TextField';
 import { useLineTextChange } from './useLineTextChange';
 
 export interface LineTextFieldProps<T extends object = LineItem> {
@@ -10,7 +10,7 @@ export interface LineTextFieldProps<T extends object = LineItem> {
   field: LineStringKey<T>;
   value: string;
   label: string;
-  numeric?: boolean;
+  keypad?: TextFieldProps['keypad'];
   editable?: boolean;
   onChangeField: ItemFieldChange<T>;
 }
@@ -20,7 +20,7 @@ function LineTextFieldImpl<T extends object = LineItem>({
   field,
   value,
   label,
-  numeric,
+  keypad,
   editable,
   onChangeField,
 }: LineTextFieldProps<T>) {
@@ -29,7 +29,7 @@ function LineTextFieldImpl<T extends object = LineItem>({
     <TextField
       testID={`item-${index}-${String(field)}`}
       label={label}
-      numeric={numeric}
+      keypad={keypad}
       editable={editable}
       value={value}
       onChangeText={onChangeText}

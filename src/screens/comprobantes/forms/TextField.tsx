@@ -2,26 +2,28 @@ import { memo } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { LabelledField } from '../../../ui/components/LabelledField';
+import { KEYPADS, type Keypad } from '../../../ui/keypads';
 import { colors, commonStyles } from '../../../ui/theme';
 
-export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibilityLabel' | 'style' | 'keyboardType'> & {
+export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibilityLabel' | 'style' | 'keyboardType' | 'inputMode'> & {
   /** Shown above the input and as its placeholder, and announced as the field's name. */
   label: string;
-  numeric?: boolean;
+  /** A numeric field's keypad; text fields have none. */
+  keypad?: Keypad;
 };
 
 /**
  * A form text input named by its label, shown above it and as its placeholder. Memoized: with a stable onChangeText it renders again only
  * when its own value changes.
  */
-export const TextField = memo(function TextField({ label, numeric = false, editable = true, ...rest }: TextFieldProps) {
+export const TextField = memo(function TextField({ label, keypad, editable = true, ...rest }: TextFieldProps) {
   return (
     <LabelledField label={label}>
       <TextInput
         placeholder={label}
         accessibilityLabel={label}
         placeholderTextColor={colors.textMuted}
-        keyboardType={numeric ? 'numeric' : 'default'}
+        inputMode={keypad ? KEYPADS[keypad] : undefined}
         editable={editable}
         accessibilityState={{ disabled: !editable }}
         aria-disabled={!editable}

@@ -7,7 +7,7 @@ import { DocumentDetailLayout } from '../shared/DocumentDetailLayout';
 import { documentTitle } from '../shared/documentTitle';
 import { SignButton } from '../shared/SignButton';
 import { useDocumentDetail } from '../shared/useDocumentDetail';
-import { useServerAction } from '../shared/useServerAction';
+import { useSignAction } from '../shared/useSignAction';
 import { GuiaBienesCard } from './GuiaBienesCard';
 
 const NOTA_PROCESANDO = 'SUNAT todavía está procesando esta guía — puede tardar hasta 24h en resolverse.';
@@ -22,14 +22,19 @@ export function GuiaDetailBody({ guia }: { guia: Guia }) {
     title: titulo,
     shareOnWhatsapp: shareGuiaOnWhatsapp,
   });
-  const sign = useServerAction(useSignGuia(guia.id), 'No se pudo firmar la guía.', setErrorLine);
+  const signing = useSignAction({
+    sign: useSignGuia(guia.id),
+    fallback: 'No se pudo firmar la guía.',
+    setErrorLine,
+    estado: guia.estado,
+  });
 
   return (
     <DocumentDetailLayout
       titulo={titulo}
       estado={guia.estado}
       errorLine={errorLine}
-      actions={guia.estado === 'BORRADOR' ? <SignButton sign={sign} /> : null}
+      actions={signing.offered ? <SignButton sign={signing.action} /> : null}
       pdf={guia.pdfPath ? pdf : null}
     >
       {guia.estado === 'ENVIADO' ? (

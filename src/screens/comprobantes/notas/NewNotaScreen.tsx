@@ -79,8 +79,7 @@ export function NewNotaScreen() {
           addLabel="+ Agregar ítem"
           onAddLine={nota.addLine}
           totales={totales}
-          // A note's totals are shown in soles whatever the invoice's currency.
-          moneda="PEN"
+          moneda={nota.moneda}
           nota={NOTA_BORRADOR}
           createLabel="Crear nota"
           createTestID="crear-nota"

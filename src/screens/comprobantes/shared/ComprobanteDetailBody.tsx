@@ -4,7 +4,7 @@ import { DocumentDetailLayout } from './DocumentDetailLayout';
 import { documentTitle } from './documentTitle';
 import { SignButton } from './SignButton';
 import { useDocumentDetail } from './useDocumentDetail';
-import { useServerAction } from './useServerAction';
+import { useSignAction } from './useSignAction';
 
 /** What the detail of an electronic comprobante (factura, boleta, note) shows. */
 export interface ComprobanteDetail extends ComprobanteLinesCardProps {
@@ -51,14 +51,14 @@ export function ComprobanteDetailBody({
     title: titulo,
     shareOnWhatsapp,
   });
-  const signAction = useServerAction(sign, signFallback, setErrorLine);
+  const signing = useSignAction({ sign, fallback: signFallback, setErrorLine, estado: comprobante.estado });
 
   return (
     <DocumentDetailLayout
       titulo={titulo}
       estado={comprobante.estado}
       errorLine={errorLine}
-      actions={comprobante.estado === 'BORRADOR' ? <SignButton sign={signAction} confirmation={signConfirmation} /> : null}
+      actions={signing.offered ? <SignButton sign={signing.action} confirmation={signConfirmation} /> : null}
       pdf={comprobante.pdfPath ? pdf : null}
     >
       <ComprobanteLinesCard

@@ -38,7 +38,7 @@ export const MonedaFields = memo(function MonedaFields({
         onValueChange={onMonedaChange}
       />
       {moneda !== 'PEN' ? (
-        <TextField label={tipoCambioLabel} numeric value={tipoCambio} onChangeText={onTipoCambioChange} />
+        <TextField label={tipoCambioLabel} keypad="decimal" value={tipoCambio} onChangeText={onTipoCambioChange} />
       ) : null}
     </View>
   );

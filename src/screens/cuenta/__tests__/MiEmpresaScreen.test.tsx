@@ -66,10 +66,15 @@ describe('MiEmpresaScreen', () => {
     expect(await shown(line)).toBeTruthy();
   });
 
-  it('stays on the loading state when the record cannot be read', async () => {
-    await renderMiEmpresa({ status: 500, body: { message: 'Error interno del servidor.' } });
-    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+  it('shows the error state when the record cannot be read, and reads it again on "Reintentar"', async () => {
+    const { server } = await renderMiEmpresa({ status: 500, body: { message: 'Error interno del servidor.' } });
+    expect(screen.getByText('No pudimos cargar la información')).toBeTruthy();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
     expect(screen.queryByText('Perfil de la empresa')).toBeNull();
+
+    server.on('GET', '/api/tenants/t-1', { body: tenantRecord() });
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await shown('Perfil de la empresa')).toBeTruthy();
   });
 
   it('reads nothing without a tenant in the session', async () => {

@@ -45,15 +45,20 @@ describe('UsersScreen list', () => {
     expect(await screen.findByText('ana.torres@andina.pe')).toBeTruthy();
   });
 
-  it('leaves a failed read unreported: no users, the form still works', async () => {
-    await renderUsers((server) => {
-      server.on('GET', '/api/users', { status: 500, body: { message: 'Error interno del servidor.' } });
-      server.on('POST', '/api/users', { status: 201, body: LUIS });
+  it('shows a failed read as the error state, reads again on "Reintentar", and the form still works', async () => {
+    const { server } = await renderUsers((api) => {
+      api.on('GET', '/api/users', { status: 500, body: { message: 'Error interno del servidor.' } });
+      api.on('POST', '/api/users', { status: 201, body: LUIS });
     });
-    expect(screen.queryByText('Error interno del servidor.')).toBeNull();
+    expect(screen.getByText('No pudimos cargar la información')).toBeTruthy();
     await fill('luis.pardo@andina.pe', 'Pardo#2026');
     await fireEvent.press(createButton());
     expect(fakeAlert.calls).toEqual([]);
+
+    server.on('GET', '/api/users', { body: [ANA] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('ana.torres@andina.pe')).toBeTruthy();
+    expect(screen.queryByText('No pudimos cargar la información')).toBeNull();
   });
 });
 

@@ -10,6 +10,7 @@ import { Card } from '../../../ui/components/Card';
 import { colors } from '../../../ui/theme';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
+import { KEYPADS } from '../../../ui/keypads';
 
 export interface DarDeBajaCardProps {
   tenantId: string;
@@ -57,7 +58,7 @@ export function DarDeBajaCard({ tenantId, tenantRuc }: DarDeBajaCardProps) {
         label="Reingresa el RUC para confirmar"
         value={confirmRuc}
         onChangeText={setConfirmRuc}
-        keyboardType="number-pad"
+        inputMode={KEYPADS.whole}
         autoCorrect={false}
       />
       <Button

@@ -14,11 +14,13 @@ import { leerCoeficiente } from './coeficienteRenta';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
 import { REGIMEN_OPTIONS, regimenDe } from './regimenes';
+import { KEYPADS } from '../../../ui/keypads';
 
 export interface RegimenTributarioCardProps {
   tenantId: string;
   regimenTributario: string;
-  coeficienteRenta: number | null;
+  /** The record's value; a record may leave it out, which means none, as null does. */
+  coeficienteRenta?: number | null;
 }
 
 const COEFICIENTE_LABEL = 'Coeficiente de renta (opcional)';
@@ -26,7 +28,9 @@ const COEFICIENTE_LABEL = 'Coeficiente de renta (opcional)';
 export function RegimenTributarioCard({ tenantId, regimenTributario, coeficienteRenta }: RegimenTributarioCardProps) {
   const queryClient = useQueryClient();
   const [regimen, setRegimen] = useState(regimenTributario);
-  const [coeficiente, setCoeficiente] = useState(coeficienteRenta === null ? '' : shortestDecimal(coeficienteRenta));
+  const [coeficiente, setCoeficiente] = useState(
+    typeof coeficienteRenta === 'number' ? shortestDecimal(coeficienteRenta) : '',
+  );
   const [saving, setSaving] = useState(false);
   const elegido = regimenDe(regimen);
 
@@ -77,7 +81,7 @@ export function RegimenTributarioCard({ tenantId, regimenTributario, coeficiente
             captioned={false}
             value={coeficiente}
             onChangeText={setCoeficiente}
-            keyboardType="numeric"
+            inputMode={KEYPADS.decimal}
           />
         </>
       ) : null}

@@ -7,6 +7,7 @@ import { createSeries, invalidateSeries, useSeries, type Series } from '../../..
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
+import { LoadOrRetry } from '../../../ui/components/LoadOrRetry';
 import { PickerField, type PickerOption } from '../../comprobantes/forms/PickerField';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
@@ -55,9 +56,11 @@ export function SeriesCard() {
         Series de comprobantes
       </Text>
       {/* A company has a handful of series: the rows are laid out in full inside the page's scroll. */}
-      {(series.data ?? []).map((item) => (
-        <SeriesRow key={item.id} series={item} />
-      ))}
+      {series.isError ? (
+        <LoadOrRetry failed={!series.isFetching} onRetry={() => void series.refetch()} />
+      ) : (
+        (series.data ?? []).map((item) => <SeriesRow key={item.id} series={item} />)
+      )}
       <PlaceholderInput label="Código de serie" value={codigo} onChangeText={setCodigo} autoCorrect={false} />
       <PickerField
         label="Tipo de comprobante"

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 
 import type { Series } from '../../../api/resources/series';
 import { PlaceholderInput } from '../miEmpresa/PlaceholderInput';
+import { KEYPADS } from '../../../ui/keypads';
 
 export interface UltimoNumeroFieldProps {
   serie: Series;
@@ -17,7 +18,7 @@ export const UltimoNumeroField = memo(function UltimoNumeroField({ serie, value,
       label={`Último número emitido en ${serie.codigo}`}
       value={value}
       onChangeText={handleChange}
-      keyboardType="number-pad"
+      inputMode={KEYPADS.whole}
     />
   );
 });

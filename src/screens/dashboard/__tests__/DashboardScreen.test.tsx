@@ -167,4 +167,18 @@ describe('DashboardScreen', () => {
     await waitFor(() => expect(refresh().props.refreshing).toBe(false));
     expect(server.requestsTo('/api/tenants/t-1')).toHaveLength(1);
   });
+
+  it('replaces the old figures with the error state when a pull-to-refresh fails, and "Reintentar" brings new ones', async () => {
+    const { server } = await renderDashboard();
+    await screen.findByText('S/ 1234.50');
+    server.on('GET', '/api/dashboard/summary', { status: 503, body: { message: 'Servicio no disponible.' } });
+    await act(async () => screen.getByTestId('dashboard').props.refreshControl.props.onRefresh());
+
+    expect(await screen.findByText('No se pudo cargar el resumen.')).toBeTruthy();
+    expect(screen.queryByText('S/ 1234.50')).toBeNull();
+    server.on('GET', '/api/dashboard/summary', { body: resumen({ acceptedAmount: 2000 }) });
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('S/ 2000.00')).toBeTruthy();
+    expect(screen.queryByText('No se pudo cargar el resumen.')).toBeNull();
+  });
 });

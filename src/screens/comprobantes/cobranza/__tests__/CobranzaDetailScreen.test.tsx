@@ -153,6 +153,25 @@ describe('CobranzaDetailScreen', () => {
       expect(screen.getByPlaceholderText(REASON).props.value).toBe('Cliente pagó en efectivo');
     });
 
+    it('keeps "Cancelar" disabled while the void runs, so a failure finds the form open', async () => {
+      let release: (reply: Reply) => void = () => undefined;
+      await renderDetail(cobranza(), (s) => {
+        release = s.hold('PATCH', '/api/cobranza/cb-5/anular').release;
+      });
+      await openVoidForm();
+      await fireEvent.changeText(screen.getByPlaceholderText(REASON), 'Error en el monto');
+      await fireEvent.press(confirmButton());
+      const cancelar = await screen.findByRole('button', { name: 'Cancelar' });
+      expect(cancelar.props.accessibilityState).toMatchObject({ disabled: true });
+      await fireEvent.press(cancelar);
+      expect(screen.getByPlaceholderText(REASON)).toBeTruthy();
+
+      await act(async () => release({ status: 409, body: { message: 'El documento ya está anulado.' } }));
+      expect(await screen.findByText('El documento ya está anulado.')).toBeTruthy();
+      expect(screen.getByPlaceholderText(REASON).props.value).toBe('Error en el monto');
+      expect(screen.getByRole('button', { name: 'Cancelar' }).props.accessibilityState).toMatchObject({ disabled: false });
+    });
+
     it('shows "Anulando..." on a disabled button while it runs', async () => {
       let release: (reply: Reply) => void = () => undefined;
       const { server } = await renderDetail(cobranza(), (s) => {

@@ -29,12 +29,12 @@ export const ItemCobranzaCard = memo(function ItemCobranzaCard({
     <Card style={formStyles.card}>
       <Text style={formStyles.strong}>{`Ítem ${index + 1}`}</Text>
       <LineTextField index={index} field="descripcion" label="Descripción" value={item.descripcion} onChangeField={onChangeField} />
-      <LineTextField index={index} field="cantidad" label="Cantidad" numeric value={item.cantidad} onChangeField={onChangeField} />
+      <LineTextField index={index} field="cantidad" label="Cantidad" keypad="decimal" value={item.cantidad} onChangeField={onChangeField} />
       <LineTextField
         index={index}
         field="precioUnitario"
         label="Precio unitario"
-        numeric
+        keypad="decimal"
         value={item.precioUnitario}
         onChangeField={onChangeField}
       />

@@ -165,13 +165,10 @@ describe('FacturaDetailScreen', () => {
     });
 
     it.each([
-      ['the server refuses the sign', { status: 409, body: { message: 'El comprobante ya fue firmado y enviado a SUNAT.' } }, undefined, 'El comprobante ya fue firmado y enviado a SUNAT.'],
-      ['the connection fails', { networkError: true }, undefined, 'No se pudo firmar la factura.'],
-      ['a poll read fails', { body: {} }, { status: 503, body: { message: 'SUNAT no responde.' } }, 'SUNAT no responde.'],
-    ])('when %s, shows the message and leaves the cache', async (_case, signReply, pollReply, message) => {
-      const { queryClient } = await renderDetail(borrador, (s) =>
-        signThenAnswer(s, (pollReply ?? { body: aceptada }) as Reply, signReply as Reply),
-      );
+      ['the server refuses the sign', { status: 409, body: { message: 'El comprobante ya fue firmado y enviado a SUNAT.' } }, 'El comprobante ya fue firmado y enviado a SUNAT.'],
+      ['the connection fails', { networkError: true }, 'No se pudo firmar la factura.'],
+    ])('when %s, shows the message and leaves the cache', async (_case, signReply, message) => {
+      const { queryClient } = await renderDetail(borrador, (s) => signThenAnswer(s, { body: aceptada }, signReply as Reply));
       await confirmSign();
       expect(await screen.findByText(message)).toBeTruthy();
       expect(screen.getByText('Firmar y enviar')).toBeTruthy();

@@ -423,6 +423,21 @@ describe('NewFacturaScreen, payment hints', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the ICBPER', { 'Bolsas plásticas (ICBPER)': '4', 'Tasa ICBPER (S/ por bolsa)': '0.5' }, '119', 'El monto recibido es menor al total (S/ 120.00).', '121', 'Vuelto: S/ 1.00'],
+    ['the percepción', { 'Monto percepción': '2.36' }, '120', 'El monto recibido es menor al total (S/ 120.36).', '121', 'Vuelto: S/ 0.64'],
+    ['both', { 'Bolsas plásticas (ICBPER)': '1', 'Tasa ICBPER (S/ por bolsa)': '0.5', 'Monto percepción': '0.1' }, '118.5', 'El monto recibido es menor al total (S/ 118.60).', '118.6', 'Vuelto: S/ 0.00'],
+    ['bags without a rate, which add nothing', { 'Bolsas plásticas (ICBPER)': '4' }, '117', 'El monto recibido es menor al total (S/ 118.00).', '118', 'Vuelto: S/ 0.00'],
+  ])('gives change on the total plus %s typed', async (_case, avanzadas, poco, aviso, justo, vuelto) => {
+    await cashOnTotal118();
+    await showAdvanced();
+    for (const [campo, texto] of Object.entries(avanzadas)) await type(campo, texto);
+    await type('Monto recibido', poco);
+    expect(screen.getByText(aviso)).toBeOnTheScreen();
+    await type('Monto recibido', justo);
+    expect(screen.getByText(vuelto)).toBeOnTheScreen();
+  });
+
   it('writes the change in the form currency', async () => {
     await cashOnTotal118('Dólares americanos (USD)');
     await type('Monto recibido', '120.5');

@@ -15,7 +15,7 @@ const NOTA_COBRO_AUTOMATICO =
 export interface CobroCardProps {
   medioCobro: string;
   montoRecibido: string;
-  /** The total to give change on; only passed while the change is shown, so typing elsewhere leaves the card alone. */
+  /** What the customer pays, to give change on; only passed while the change is shown, so typing elsewhere leaves the card alone. */
   totalParaVuelto: number | null;
   moneda: string;
   onMedioCobroChange: (medio: string) => void;
@@ -42,7 +42,7 @@ export const CobroCard = memo(function CobroCard({
         onValueChange={onMedioCobroChange}
       />
       {medioCobro === MEDIO_EFECTIVO ? (
-        <TextField label="Monto recibido" numeric value={montoRecibido} onChangeText={onMontoRecibidoChange} />
+        <TextField label="Monto recibido" keypad="decimal" value={montoRecibido} onChangeText={onMontoRecibidoChange} />
       ) : null}
       {medioCobro !== '' ? (
 <Text style={formStyles.note}>{NOTA_COBRO_AUTOMATICO}</Text>

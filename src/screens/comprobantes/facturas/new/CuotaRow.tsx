@@ -23,7 +23,7 @@ export const CuotaRow = memo(function CuotaRow({ index, cuota, removable, onChan
       <TextField
         testID={`cuota-${index}-monto`}
         label={`Cuota ${index + 1} - Monto`}
-        numeric
+        keypad="decimal"
         value={cuota.monto}
         onChangeText={onMonto}
       />

@@ -50,9 +50,9 @@ export const OpcionesAvanzadasCard = memo(function OpcionesAvanzadasCard({
       />
       {visible ? (
         <Card style={formStyles.card}>
-          <TextField label="Bolsas plásticas (ICBPER)" numeric value={avanzadas.icbperBolsas} onChangeText={set.icbperBolsas} />
-          <TextField label="Tasa ICBPER (S/ por bolsa)" numeric value={avanzadas.icbperTasa} onChangeText={set.icbperTasa} />
-          <TextField label="Monto percepción" numeric value={avanzadas.montoPercepcion} onChangeText={set.montoPercepcion} />
+          <TextField label="Bolsas plásticas (ICBPER)" keypad="whole" value={avanzadas.icbperBolsas} onChangeText={set.icbperBolsas} />
+          <TextField label="Tasa ICBPER (S/ por bolsa)" keypad="decimal" value={avanzadas.icbperTasa} onChangeText={set.icbperTasa} />
+          <TextField label="Monto percepción" keypad="decimal" value={avanzadas.montoPercepcion} onChangeText={set.montoPercepcion} />
           <TextField
             label="Código régimen percepción"
             value={avanzadas.codigoRegimenPercepcion}
@@ -73,13 +73,13 @@ export const OpcionesAvanzadasCard = memo(function OpcionesAvanzadasCard({
               />
               <TextField
                 label="Porcentaje % (opcional)"
-                numeric
+                keypad="decimal"
                 value={avanzadas.porcentajeDetraccion}
                 onChangeText={set.porcentajeDetraccion}
               />
               <TextField
                 label="Monto detracción"
-                numeric
+                keypad="decimal"
                 value={avanzadas.montoDetraccion}
                 onChangeText={set.montoDetraccion}
               />

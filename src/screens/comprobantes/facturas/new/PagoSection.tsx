@@ -12,7 +12,7 @@ export interface PagoSectionProps {
   medioCobro: string;
   montoRecibido: string;
   cuotas: readonly Cuota[];
-  /** The total, passed only where this section shows it (change for cash, reference for credit). */
+  /** Passed only where this section shows it: what the customer pays, for the change of a cash sale; the total, over credit instalments. */
   totalMostrado: number | null;
   moneda: string;
   onFormaPagoChange: (formaPago: string) => void;

@@ -149,7 +149,6 @@ describe('GuiaDetailScreen', () => {
     it.each<[string, Reply, Reply, string]>([
       ['the server refuses the sign', { status: 422, body: { message: 'Faltan las credenciales GRE de la empresa.' } }, { body: guia() }, 'Faltan las credenciales GRE de la empresa.'],
       ['the connection fails', { networkError: true }, { body: guia() }, 'No se pudo firmar la guía.'],
-      ['a poll read fails', { body: {} }, { networkError: true }, 'No se pudo firmar la guía.'],
     ])('when %s, shows the message, keeps the button and leaves the cache', async (_case, signReply, read, message) => {
       const { queryClient } = await renderDetail(borrador, (s) => signThenRead(s, [read], signReply));
       await sign();

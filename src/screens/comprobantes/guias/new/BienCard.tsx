@@ -24,7 +24,7 @@ export const BienCard = memo(function BienCard({ index, item, removable, onChang
     <Card style={formStyles.card}>
       <Text style={formStyles.strong}>{`Ítem ${index + 1}`}</Text>
       <LineTextField index={index} field="descripcion" label="Descripción" value={item.descripcion} onChangeField={onChangeField} />
-      <LineTextField index={index} field="cantidad" label="Cantidad" numeric value={item.cantidad} onChangeField={onChangeField} />
+      <LineTextField index={index} field="cantidad" label="Cantidad" keypad="decimal" value={item.cantidad} onChangeField={onChangeField} />
       <LinePickerField
         index={index}
         field="unidadMedida"

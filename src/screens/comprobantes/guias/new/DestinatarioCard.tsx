@@ -41,6 +41,7 @@ export const DestinatarioCard = memo(function DestinatarioCard({
       <FieldTextField
         testID="destinatario-numero-documento-input"
         label="RUC/DNI del destinatario"
+        keypad="whole"
         field="destinatarioNumeroDocumento"
         value={destinatario.destinatarioNumeroDocumento}
         onChangeField={onChange}

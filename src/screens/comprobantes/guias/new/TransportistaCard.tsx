@@ -27,6 +27,7 @@ export const TransportistaCard = memo(function TransportistaCard({ transportista
       <FieldTextField
         testID="transportista-ruc-input"
         label="RUC del transportista"
+        keypad="whole"
         field="transportistaRuc"
         value={transportista.transportistaRuc}
         onChangeField={onChange}

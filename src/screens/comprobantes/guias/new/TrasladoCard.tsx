@@ -55,7 +55,7 @@ export const TrasladoCard = memo(function TrasladoCard({ traslado, onChange, onM
       <FieldTextField
         testID="peso-bruto-input"
         label="Peso bruto total (kg)"
-        numeric
+        keypad="decimal"
         field="pesoBrutoTotalKg"
         value={traslado.pesoBrutoTotalKg}
         onChangeField={onChange}
@@ -63,7 +63,7 @@ export const TrasladoCard = memo(function TrasladoCard({ traslado, onChange, onM
       <FieldTextField
         testID="numero-bultos-input"
         label="N.° de bultos"
-        numeric
+        keypad="whole"
         field="numeroBultos"
         value={traslado.numeroBultos}
         onChangeField={onChange}
@@ -78,6 +78,7 @@ export const TrasladoCard = memo(function TrasladoCard({ traslado, onChange, onM
       <FieldTextField
         testID="punto-partida-ubigeo-input"
         label="Ubigeo de partida"
+        keypad="whole"
         field="puntoPartidaUbigeo"
         value={traslado.puntoPartidaUbigeo}
         onChangeField={onChange}
@@ -92,6 +93,7 @@ export const TrasladoCard = memo(function TrasladoCard({ traslado, onChange, onM
       <FieldTextField
         testID="punto-llegada-ubigeo-input"
         label="Ubigeo de llegada"
+        keypad="whole"
         field="puntoLlegadaUbigeo"
         value={traslado.puntoLlegadaUbigeo}
         onChangeField={onChange}

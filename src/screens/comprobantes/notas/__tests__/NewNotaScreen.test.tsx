@@ -279,13 +279,25 @@ describe('NewNotaScreen', () => {
       expect(items.every((item) => !('tasaIgv' in item))).toBe(true);
     });
 
-    it('shows the totals in soles at 18 %, whatever the invoice currency', async () => {
-      const result = await renderForm();
-      await chooseInvoice(result, 'F001-120', 'inv-2');
+    it.each([
+      ['in dollars for an invoice in dollars', 'F001-120', 'inv-2', 'US$', true],
+      ['in soles for an invoice in soles', 'F001-121', 'inv-1', 'S/', true],
+      ['in the currency the list gives for an invoice whose detail cannot be read', 'F001-120', 'inv-2', 'US$', false],
+    ])('shows the totals at 18 %% %s', async (_case, label, id, symbol, detailReads) => {
+      const result = await renderForm((server) => {
+        if (!detailReads) server.on('GET', `/api/invoices/${id}`, { status: 500, body: { message: 'Error interno del servidor.' } });
+      });
+      await chooseInvoice(result, label, id);
       expect(screen.queryByText('Subtotal')).toBeNull();
       await fillLine(0, 'Devolución', '1', '100');
-      expect(screen.getByText('S/ 100.00')).toBeTruthy();
-      expect(screen.getByText('S/ 18.00')).toBeTruthy();
+      expect(screen.getByText(`${symbol} 100.00`)).toBeTruthy();
+      expect(screen.getByText(`${symbol} 18.00`)).toBeTruthy();
+      expect(screen.getByText(`${symbol} 118.00`)).toBeTruthy();
+    });
+
+    it('shows the totals in soles before an invoice is chosen', async () => {
+      await renderForm();
+      await fillLine(0, 'Devolución', '1', '100');
       expect(screen.getByText('S/ 118.00')).toBeTruthy();
     });
 

@@ -29,10 +29,10 @@ export const MontosAcreditarCard = memo(function MontosAcreditarCard({
     <Card style={formStyles.card}>
       <Text style={formStyles.note}>{NOTA_MONTOS}</Text>
       {topes.icbperMonto > 0 ? (
-        <TextField label="ICBPER a acreditar" numeric value={icbperMonto} onChangeText={onIcbperChange} />
+        <TextField label="ICBPER a acreditar" keypad="decimal" value={icbperMonto} onChangeText={onIcbperChange} />
       ) : null}
       {topes.montoPercepcion > 0 ? (
-        <TextField label="Percepción a acreditar" numeric value={montoPercepcion} onChangeText={onPercepcionChange} />
+        <TextField label="Percepción a acreditar" keypad="decimal" value={montoPercepcion} onChangeText={onPercepcionChange} />
       ) : null}
     </Card>
   );

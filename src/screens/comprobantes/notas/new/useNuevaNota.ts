@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { InvoiceDetail } from '../../../../api/resources/invoices';
+import { useInvoices, type InvoiceDetail } from '../../../../api/resources/invoices';
 import { useNoteInvoice } from '../../../../api/resources/notes';
 import { useTenant } from '../../../../api/resources/tenant';
 import {
@@ -52,6 +52,12 @@ export function useNuevaNota() {
     setMontoPercepcion(montoCompleto(factura?.montoPercepcion));
   }
 
+  // The note is issued in its invoice's currency: the list the picker offers already says which,
+  // before the chosen invoice's detail arrives.
+  const { data: facturas } = useInvoices();
+  const moneda =
+    factura?.moneda ?? facturas?.find((candidata) => candidata.id === invoiceId)?.moneda ?? 'PEN';
+
   const topes = useMemo(() => topesDe(factura), [factura]);
   const totales = useMemo(() => calcularTotalesItems(lines), [lines]);
 
@@ -86,6 +92,7 @@ export function useNuevaNota() {
   return {
     form,
     totales,
+    moneda,
     ciiuCodigo: tenant?.ciiuCodigo,
     elegirFactura: setInvoiceId,
     elegirTipo,

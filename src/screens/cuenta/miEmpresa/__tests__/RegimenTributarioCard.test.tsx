@@ -6,7 +6,7 @@ import { RegimenTributarioCard } from '../RegimenTributarioCard';
 
 const PATH = '/api/tenants/t-1/regimen-tributario';
 
-async function renderCard(regimenTributario = 'general', coeficienteRenta: number | null = null, reply: object = { body: {} }) {
+async function renderCard(regimenTributario = 'general', coeficienteRenta: number | null | undefined = null, reply: object = { body: {} }) {
   return renderWithProviders(
     <RegimenTributarioCard tenantId="t-1" regimenTributario={regimenTributario} coeficienteRenta={coeficienteRenta} />,
     { setup: (server) => server.on('PATCH', PATH, reply) },
@@ -45,6 +45,14 @@ describe('RegimenTributarioCard', () => {
       buttons: undefined,
     });
     expect(server.requestsTo(PATH)).toEqual([]);
+  });
+
+  it.each([null, undefined])('starts the field empty for a record whose coefficient is %p, and sends null', async (coeficienteRenta) => {
+    const { server } = await renderCard('general', coeficienteRenta);
+    expect(coeficienteField()!.props.value).toBe('');
+    await save();
+    await screen.findByRole('button', { name: 'Guardar régimen' });
+    expect(server.requestsTo(PATH, 'PATCH')[0].body).toEqual({ regimenTributario: 'general', coeficienteRenta: null });
   });
 
   it('starts the field from the coefficient of the record, in its shortest form', async () => {

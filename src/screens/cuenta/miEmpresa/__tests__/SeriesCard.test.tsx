@@ -68,17 +68,22 @@ describe('SeriesCard', () => {
     expect(server.requestsTo('/api/series', 'POST')).toEqual([]);
   });
 
-  it('shows no rows when the list fails, and still creates', async () => {
+  it('shows the error state in place of the rows when the list fails, still creates, and reads again on "Reintentar"', async () => {
     const { server } = await renderCard((api) => {
       api.on('GET', '/api/series', { status: 500, body: { message: 'Error interno del servidor.' } });
       api.on('POST', '/api/series', { status: 201, body: {} });
     });
-    expect(screen.queryByText(/\(factura\)/)).toBeNull();
+    expect(screen.getByText('No pudimos cargar la información')).toBeTruthy();
     await fireEvent.changeText(codeField(), 'F002');
     await create();
     await settle();
     expect(server.requestsTo('/api/series', 'POST')).toHaveLength(1);
     expect(codeField().props.value).toBe('');
+
+    server.on('GET', '/api/series', { body: [F001] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('F001 (factura)')).toBeTruthy();
+    expect(screen.queryByText('No pudimos cargar la información')).toBeNull();
   });
 
   it.each([

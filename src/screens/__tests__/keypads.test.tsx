@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+
+import type { FakeApi } from '../../../test/fakeApi';
+import { pick } from '../../../test/pickers';
+import { renderScreen, renderWithProviders } from '../../../test/render';
+import { NewClienteScreen } from '../clientes/NewClienteScreen';
+import { NewCobranzaScreen } from '../comprobantes/cobranza/NewCobranzaScreen';
+import { NewFacturaScreen } from '../comprobantes/facturas/NewFacturaScreen';
+import { NewGuiaScreen } from '../comprobantes/guias/NewGuiaScreen';
+import { NewNotaScreen } from '../comprobantes/notas/NewNotaScreen';
+import { NewProformaScreen } from '../comprobantes/proformas/NewProformaScreen';
+import { DarDeBajaCard } from '../cuenta/miEmpresa/DarDeBajaCard';
+import { RegimenTributarioCard } from '../cuenta/miEmpresa/RegimenTributarioCard';
+import { UltimoNumeroField } from '../cuenta/produccion/UltimoNumeroField';
+
+// A field asks for its keypad by inputMode, which React Native opens as decimal-pad or number-pad
+// and the browser reads as it is; the browser's "numeric" keypad has no decimal point.
+const DECIMAL = 'decimal';
+const WHOLE = 'numeric';
+
+type Keypad = typeof DECIMAL | typeof WHOLE;
+
+interface KeypadCase {
+  what: string;
+  /** A screen of the Comprobantes or Clientes stack, or a card rendered on its own. */
+  render: () => Promise<unknown>;
+  /** Brings the fields into view: a currency other than soles, cash, the advanced options... */
+  reveal?: () => Promise<void>;
+  /** By test identifier or placeholder. */
+  fields: Record<string, Keypad>;
+}
+
+const INVOICE_LINE: Record<string, Keypad> = {
+  'item-0-cantidad': DECIMAL,
+  'item-0-precioUnitario': DECIMAL,
+  'item-0-descuento': DECIMAL,
+  'item-0-tasaIsc': DECIMAL,
+};
+
+function answers(server: FakeApi) {
+  server.on('GET', '/api/tenants/t-1', { body: { id: 't-1', ciiuCodigo: '4719' } });
+  server.on('GET', '/api/series', { body: [] });
+  server.on('GET', '/api/customers', { body: [] });
+  server.on('GET', '/api/invoices', { body: [{ id: 'inv-1', seriesCodigo: 'F001', numero: 7, estado: 'ACEPTADO', total: 118, moneda: 'PEN' }] });
+  server.on('GET', '/api/invoices/inv-1', { body: { id: 'inv-1', estado: 'ACEPTADO', moneda: 'PEN', items: [], icbperMonto: 0.5, montoPercepcion: 2 } });
+}
+
+const screenOf = (Screen: ComponentType<never>, name: string) => () => renderScreen(Screen, { name, setup: answers });
+const cardOf = (card: ReactElement) => () => renderWithProviders(card, { setup: answers });
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+const CASES: KeypadCase[] = [
+  {
+    what: 'a cash factura in dollars with its advanced options',
+    render: screenOf(NewFacturaScreen, 'NewFactura'),
+    reveal: async () => {
+      await pick('moneda-picker', 'Dólares americanos (USD)');
+      await pick('medio-cobro-picker', 'Efectivo');
+      await press('Mostrar opciones avanzadas (ICBPER, percepción, detracción)');
+      await fireEvent(screen.getByTestId('sujeto-detraccion-switch'), 'valueChange', true);
+    },
+    fields: {
+      ...INVOICE_LINE,
+      'Tipo de cambio (SBS del día)': DECIMAL,
+      'Monto recibido': DECIMAL,
+      'Bolsas plásticas (ICBPER)': WHOLE,
+      'Tasa ICBPER (S/ por bolsa)': DECIMAL,
+      'Monto percepción': DECIMAL,
+      'Porcentaje % (opcional)': DECIMAL,
+      'Monto detracción': DECIMAL,
+    },
+  },
+  {
+    what: 'a factura on credit',
+    render: screenOf(NewFacturaScreen, 'NewFactura'),
+    reveal: () => pick('forma-pago-picker', 'Crédito'),
+    fields: { 'cuota-0-monto': DECIMAL },
+  },
+  {
+    what: 'a note on an invoice that carried ICBPER and percepción',
+    render: screenOf(NewNotaScreen, 'NewNota'),
+    reveal: async () => {
+      await pick('invoice-picker', 'F001-7');
+      await settle();
+    },
+    fields: { ...INVOICE_LINE, 'ICBPER a acreditar': DECIMAL, 'Percepción a acreditar': DECIMAL },
+  },
+  {
+    what: 'a proforma in dollars',
+    render: screenOf(NewProformaScreen, 'NewProforma'),
+    reveal: () => pick('moneda-picker', 'Dólares americanos (USD)'),
+    fields: { 'item-0-cantidad': DECIMAL, 'item-0-precioUnitario': DECIMAL, 'Tipo de cambio': DECIMAL },
+  },
+  {
+    what: 'a collection document in dollars',
+    render: screenOf(NewCobranzaScreen, 'NewCobranza'),
+    reveal: () => pick('moneda-picker', 'Dólares americanos (USD)'),
+    fields: { 'item-0-cantidad': DECIMAL, 'item-0-precioUnitario': DECIMAL, 'Tipo de cambio': DECIMAL },
+  },
+  {
+    what: 'a guide by public transport',
+    render: screenOf(NewGuiaScreen, 'NewGuia'),
+    reveal: () => pick('modalidad-picker', 'Transporte público'),
+    fields: {
+      'item-0-cantidad': DECIMAL,
+      'peso-bruto-input': DECIMAL,
+      'numero-bultos-input': WHOLE,
+      'punto-partida-ubigeo-input': WHOLE,
+      'punto-llegada-ubigeo-input': WHOLE,
+      'destinatario-numero-documento-input': WHOLE,
+      'transportista-ruc-input': WHOLE,
+    },
+  },
+  {
+    what: 'a new customer',
+    render: screenOf(NewClienteScreen, 'NewCliente'),
+    fields: { 'RUC/DNI': WHOLE, Ubigeo: WHOLE },
+  },
+  {
+    what: 'the tax regime',
+    render: cardOf(<RegimenTributarioCard tenantId="t-1" regimenTributario="general" coeficienteRenta={null} />),
+    fields: { 'Ej. 0.0312': DECIMAL },
+  },
+  {
+    what: 'the account closure',
+    render: cardOf(<DarDeBajaCard tenantId="t-1" tenantRuc="20612309451" />),
+    fields: { 'Reingresa el RUC para confirmar': WHOLE },
+  },
+  {
+    what: 'the last number of a series',
+    render: cardOf(
+      <UltimoNumeroField
+        serie={{ id: 's-1', codigo: 'F001', tipoComprobante: 'factura', activo: true, currentNumber: 0 }}
+        value=""
+        onChange={() => undefined}
+      />,
+    ),
+    fields: { 'Último número emitido en F001': WHOLE },
+  },
+];
+
+const field = (name: string) => screen.queryByTestId(name) ?? screen.getByPlaceholderText(name);
+
+it.each(CASES)('$what: amounts, quantities and rates get the decimal keypad, whole numbers the number pad', async ({ render, reveal, fields }) => {
+  await render();
+  await settle();
+  await reveal?.();
+  const keypads = Object.fromEntries(Object.keys(fields).map((name) => [name, field(name).props.inputMode]));
+  expect(keypads).toEqual(fields);
+});

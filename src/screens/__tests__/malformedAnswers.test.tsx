@@ -1,0 +1,134 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { fakeCrashReporter } from '../../../test/fakePlatform';
+import { renderScreen } from '../../../test/render';
+import { RootErrorBoundary } from '../../app/RootErrorBoundary';
+import { ClientesListScreen } from '../clientes/ClientesListScreen';
+import { EditClienteScreen } from '../clientes/EditClienteScreen';
+import { NewClienteScreen } from '../clientes/NewClienteScreen';
+import { ComprobantesHomeScreen } from '../comprobantes/ComprobantesHomeScreen';
+import { CobranzaDetailScreen } from '../comprobantes/cobranza/CobranzaDetailScreen';
+import { CobranzaListScreen } from '../comprobantes/cobranza/CobranzaListScreen';
+import { NewCobranzaScreen } from '../comprobantes/cobranza/NewCobranzaScreen';
+import { FacturaDetailScreen } from '../comprobantes/facturas/FacturaDetailScreen';
+import { FacturasListScreen } from '../comprobantes/facturas/FacturasListScreen';
+import { NewFacturaScreen } from '../comprobantes/facturas/NewFacturaScreen';
+import { GuiaDetailScreen } from '../comprobantes/guias/GuiaDetailScreen';
+import { GuiasListScreen } from '../comprobantes/guias/GuiasListScreen';
+import { NewGuiaScreen } from '../comprobantes/guias/NewGuiaScreen';
+import { NewNotaScreen } from '../comprobantes/notas/NewNotaScreen';
+import { NotaDetailScreen } from '../comprobantes/notas/NotaDetailScreen';
+import { NotasListScreen } from '../comprobantes/notas/NotasListScreen';
+import { NewProformaScreen } from '../comprobantes/proformas/NewProformaScreen';
+import { ProformaDetailScreen } from '../comprobantes/proformas/ProformaDetailScreen';
+import { ProformasListScreen } from '../comprobantes/proformas/ProformasListScreen';
+import { CuentaCorrienteConsolidadaScreen } from '../consolidated/CuentaCorrienteConsolidadaScreen';
+import { DeterminacionConsolidadaScreen } from '../consolidated/DeterminacionConsolidadaScreen';
+import { LibroDiarioConsolidadoScreen } from '../consolidated/LibroDiarioConsolidadoScreen';
+import { LibroMayorConsolidadoScreen } from '../consolidated/LibroMayorConsolidadoScreen';
+import { MisEmpresasScreen } from '../consolidated/MisEmpresasScreen';
+import { ReportesFinancierosConsolidadoScreen } from '../consolidated/ReportesFinancierosConsolidadoScreen';
+import { ResumenConsolidadoScreen } from '../consolidated/ResumenConsolidadoScreen';
+import { AccountHomeScreen } from '../cuenta/AccountHomeScreen';
+import { ActivarProduccionScreen } from '../cuenta/ActivarProduccionScreen';
+import { MiEmpresaScreen } from '../cuenta/MiEmpresaScreen';
+import { TenantMembersScreen } from '../cuenta/TenantMembersScreen';
+import { UsersScreen } from '../cuenta/UsersScreen';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
+
+const ANSWERS: [what: string, body: unknown][] = [
+  ['null', null],
+  ['{}', {}],
+  ['[]', []],
+  ['a text', 'Servicio no disponible'],
+];
+
+const EVERY_ANSWER = ANSWERS.map(([what]) => what);
+const ALL_BUT_A_LIST = ['null', '{}', 'a text'];
+
+/** A screen that reads the server, and the answers on which its whole load shows "Reintentar". */
+type Reader = [name: string, Screen: ComponentType<never>, params?: object, retryOn?: string[]];
+
+const READERS: Reader[] = [
+  ['Dashboard', DashboardScreen, undefined, ['null', '[]', 'a text']],
+  ['ComprobantesHome', ComprobantesHomeScreen],
+  ['FacturasList', FacturasListScreen],
+  ['FacturaDetail', FacturaDetailScreen, { id: '7' }],
+  ['NewFactura', NewFacturaScreen],
+  ['NotasList', NotasListScreen],
+  ['NotaDetail', NotaDetailScreen, { id: 'nc-1' }],
+  ['NewNota', NewNotaScreen],
+  ['ProformasList', ProformasListScreen],
+  ['ProformaDetail', ProformaDetailScreen, { id: 'pf-1' }],
+  ['NewProforma', NewProformaScreen],
+  ['GuiasList', GuiasListScreen],
+  ['GuiaDetail', GuiaDetailScreen, { id: 'g-3' }],
+  ['NewGuia', NewGuiaScreen],
+  ['CobranzaList', CobranzaListScreen],
+  ['CobranzaDetail', CobranzaDetailScreen, { id: 'cb-1' }],
+  ['NewCobranza', NewCobranzaScreen],
+  ['ClientesList', ClientesListScreen],
+  ['NewCliente', NewClienteScreen],
+  ['EditCliente', EditClienteScreen, { id: 'c-1', razonSocial: 'ACME S.A.C.' }],
+  ['AccountHome', AccountHomeScreen],
+  ['Users', UsersScreen],
+  ['TenantMembers', TenantMembersScreen],
+  ['MiEmpresa', MiEmpresaScreen],
+  ['ActivarProduccion', ActivarProduccionScreen],
+  ['MisEmpresas', MisEmpresasScreen],
+  ['ResumenConsolidado', ResumenConsolidadoScreen, undefined, EVERY_ANSWER],
+  ['LibroDiarioConsolidado', LibroDiarioConsolidadoScreen, undefined, ALL_BUT_A_LIST],
+  ['CuentaCorrienteConsolidada', CuentaCorrienteConsolidadaScreen, undefined, EVERY_ANSWER],
+  ['LibroMayorConsolidado', LibroMayorConsolidadoScreen, undefined, ALL_BUT_A_LIST],
+  ['ReportesFinancierosConsolidado', ReportesFinancierosConsolidadoScreen, undefined, ALL_BUT_A_LIST],
+  ['DeterminacionConsolidada', DeterminacionConsolidadaScreen, undefined, ALL_BUT_A_LIST],
+];
+
+const CASES = READERS.flatMap(([name, Screen, params, retryOn = []]) =>
+  ANSWERS.map(([what, body]) => ({ name, Screen, params, retries: retryOn.includes(what), what, body })),
+);
+
+beforeEach(() => fakeCrashReporter.reset());
+
+describe.each(CASES)('$name when every read answers $what', ({ name, Screen, params, retries, body }) => {
+  it('does not reach the root error boundary', async () => {
+    function Guarded(props: object) {
+      const Inner = Screen as ComponentType<object>;
+      return (
+        <RootErrorBoundary>
+          <Inner {...props} />
+        </RootErrorBoundary>
+      );
+    }
+    await renderScreen(Guarded as ComponentType<never>, {
+      name,
+      params,
+      setup: (server) => {
+        server.on('GET', /^\/api\//, { body });
+      },
+    });
+    for (let settle = 0; settle < 5; settle += 1) {
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    }
+    expect(fakeCrashReporter.captured.map((error) => String(error))).toEqual([]);
+    if (retries) expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+  });
+});
+
+describe.each<[name: string, Screen: ComponentType<never>, id: string, path: string, document: object, titulo: string]>([
+  ['FacturaDetail', FacturaDetailScreen, '7', '/api/invoices/7', { seriesCodigo: 'F001', numero: 57, estado: 'ACEPTADO', moneda: 'PEN', fechaEmision: '2026-12-01', subtotal: 100, igv: 18, total: 118 }, 'F001-57'],
+  ['NotaDetail', NotaDetailScreen, 'nc-1', '/api/notes/nc-1', { seriesCodigo: 'FC01', numero: 3, estado: 'ACEPTADO', moneda: 'PEN', fechaEmision: '2026-12-01', subtotal: 100, igv: 18, total: 118 }, 'FC01-3'],
+  ['ProformaDetail', ProformaDetailScreen, 'pf-1', '/api/proformas/pf-1', { numero: 12, estado: 'BORRADOR', moneda: 'PEN', subtotal: 100, igv: 18, total: 118 }, 'Proforma 12'],
+])('%s of a document that comes without its lines', (name, Screen, id, path, document, titulo) => {
+  it('shows the rest of it', async () => {
+    await renderScreen(Screen, {
+      name,
+      params: { id },
+      setup: (server) => server.on('GET', path, { body: { id, ...document } }),
+    });
+    expect(await screen.findByText(titulo)).toBeTruthy();
+    expect(screen.getByText('Total')).toBeTruthy();
+    expect(screen.getByText('S/ 118.00')).toBeTruthy();
+  });
+});
