@@ -79,15 +79,10 @@ export const linkingConfig: Options = {
  * Whether an address may open this screen. The carousel shows by the onboarding flag alone: once
  * finished it never comes back, not even by reloading its address. The PDF viewer shows a file
  * downloaded during this run: the file is gone after a reload, and an address from outside must
- * never choose what it loads. The customer form is filled from the customer's data, which the
- * address has to carry.
+ * never choose what it loads.
  */
 function opensFromAddress(route: AddressRoute): boolean {
-  if (route.name === 'Onboarding' || route.name === 'PdfViewer') return false;
-  if (route.name === 'EditCliente') {
-    return typeof (route.params as { razonSocial?: unknown } | undefined)?.razonSocial === 'string';
-  }
-  return true;
+  return route.name !== 'Onboarding' && route.name !== 'PdfViewer';
 }
 
 /** The inner screen that an address opens inside a tab, or none. */
@@ -126,18 +121,29 @@ export function stateFromAddress(path: string): AddressState | undefined {
   return { routes: [routes.length ? { ...tab, state: { routes } } : { name: tab.name }] };
 }
 
-/** The address of a navigation state; the viewer's file stays out of it (see opensFromAddress). */
+/**
+ * Params that never reach an address: the viewer's downloaded file (an address must not choose what
+ * the viewer loads), and the customer the edit form starts from (a name and an address are personal
+ * data, and the browser's history keeps every address; the form reads them from the register).
+ */
+const KEPT_OUT_OF_ADDRESS: Record<string, readonly string[]> = {
+  PdfViewer: ['uri'],
+  EditCliente: ['razonSocial', 'direccion', 'ubigeo'],
+};
+
+/** The address of a navigation state, without the params kept out of addresses. */
 export function addressFromState(state: State): string {
-  return getPathFromState(withoutViewerFile(state), linkingConfig);
+  return getPathFromState(withoutPrivateParams(state), linkingConfig);
 }
 
-function withoutViewerFile<S extends State>(state: S): S {
+function withoutPrivateParams<S extends State>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      if (route.state) return { ...route, state: withoutViewerFile(route.state) };
-      if (route.name !== 'PdfViewer' || !route.params) return route;
-      const { uri: _uri, ...params } = route.params as { uri?: string };
+      if (route.state) return { ...route, state: withoutPrivateParams(route.state) };
+      const keptOut = Object.hasOwn(KEPT_OUT_OF_ADDRESS, route.name) ? KEPT_OUT_OF_ADDRESS[route.name] : [];
+      if (keptOut.length === 0 || !route.params) return route;
+      const params = Object.fromEntries(Object.entries(route.params).filter(([key]) => !keptOut.includes(key)));
       return { ...route, params };
     }),
   };

@@ -30,7 +30,11 @@ export type ComprobantesStackParamList = {
 export type ClientesStackParamList = {
   ClientesList: undefined;
   NewCliente: undefined;
-  EditCliente: { id: string; razonSocial: string; direccion?: string; ubigeo?: string };
+  /**
+   * The customer as the list showed it. Only `id` is part of its address: opened from the address,
+   * the form reads the customer from the register.
+   */
+  EditCliente: { id: string; razonSocial?: string; direccion?: string; ubigeo?: string };
 };
 
 export type AccountStackParamList = {

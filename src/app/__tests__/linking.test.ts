@@ -34,14 +34,7 @@ const ROUTES: [string, Nested, string | undefined][] = [
   ['/comprobantes/pdf?title=F001-123', { name: 'PdfViewer', params: { title: 'F001-123' } }, 'Comprobantes'],
   ['/clientes', { name: 'ClientesList' }, 'Clientes'],
   ['/clientes/nuevo', { name: 'NewCliente' }, 'Clientes'],
-  [
-    '/clientes/cus-1/editar?razonSocial=Panader%C3%ADa%20Sol&direccion=Av.%20Lima%20123&ubigeo=150101',
-    {
-      name: 'EditCliente',
-      params: { id: 'cus-1', razonSocial: 'Panadería Sol', direccion: 'Av. Lima 123', ubigeo: '150101' },
-    },
-    'Clientes',
-  ],
+  ['/clientes/cus-1/editar', { name: 'EditCliente', params: { id: 'cus-1' } }, 'Clientes'],
   ['/cuenta', { name: 'AccountHome' }, 'Cuenta'],
   ['/cuenta/usuarios', { name: 'Users' }, 'Cuenta'],
   ['/cuenta/mi-empresa', { name: 'MiEmpresa' }, 'Cuenta'],
@@ -84,7 +77,7 @@ describe('stateFromAddress', () => {
   it.each([
     ['/comprobantes/facturas/inv-1', ['ComprobantesHome', 'FacturasList', { name: 'FacturaDetail', params: { id: 'inv-1' } }]],
     ['/comprobantes/guias/nueva', ['ComprobantesHome', 'GuiasList', 'NewGuia']],
-    ['/clientes/cus-1/editar?razonSocial=Sol', ['ClientesList', { name: 'EditCliente', params: { id: 'cus-1', razonSocial: 'Sol' } }]],
+    ['/clientes/cus-1/editar', ['ClientesList', { name: 'EditCliente', params: { id: 'cus-1' } }]],
     ['/cuenta/contabilidad/libro-mayor', ['AccountHome', 'ContabilidadConsolidada', 'LibroMayorConsolidado']],
     ['/cuenta', ['AccountHome']],
   ])('puts the screens of the shorter addresses beneath %s', (path, stack) => {
@@ -93,7 +86,6 @@ describe('stateFromAddress', () => {
 
   it.each([
     ['the PDF viewer, whose file an address never names', '/comprobantes/pdf?title=F001-1&uri=https%3A%2F%2Fevil.example%2Fx.pdf', ['ComprobantesHome']],
-    ['a customer form without the customer', '/clientes/cus-1/editar', ['ClientesList']],
   ])('opens the screen beneath %s', (_case, path, stack) => {
     expect(stackOf(path)).toEqual(stack);
   });
@@ -107,8 +99,15 @@ describe('stateFromAddress', () => {
     expect(stateFromAddress('/registro')?.routes).toEqual([expect.objectContaining({ name: 'Signup' })]);
   });
 
-  it('keeps the downloaded file out of the viewer address', () => {
-    const state = shown({ name: 'PdfViewer', params: { uri: 'blob:http://127.0.0.1/x', title: 'F001-1' } }, 'Comprobantes');
-    expect(addressFromState(state)).toBe('/comprobantes/pdf?title=F001-1');
+  it.each([
+    ['the downloaded file out of the viewer address', { name: 'PdfViewer', params: { uri: 'blob:http://127.0.0.1/x', title: 'F001-1' } }, 'Comprobantes', '/comprobantes/pdf?title=F001-1'],
+    [
+      "the customer's name and address out of the edit form's address",
+      { name: 'EditCliente', params: { id: 'cus-1', razonSocial: 'GARCIA FLORES JUAN', direccion: 'JR. UNION 12', ubigeo: '150101' } },
+      'Clientes',
+      '/clientes/cus-1/editar',
+    ],
+  ])('keeps %s', (_case, route, tab, address) => {
+    expect(addressFromState(shown(route, tab))).toBe(address);
   });
 });

@@ -1,44 +1,46 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, Text } from 'react-native';
 
-import { updateCustomer } from '../../api/resources/customers';
+import { useCustomers } from '../../api/resources/customers';
 import type { ClientesStackParamList } from '../../app/routes';
-import { alert } from '../../platform/alert';
-import { Button } from '../../ui/components/Button';
-import { commonStyles } from '../../ui/theme';
-import { useSubmitAction } from '../useSubmitAction';
-import { ClienteDatosFields } from './ClienteDatosFields';
-import { useClienteDatos } from './useClienteDatos';
+import { ErrorState } from '../../ui/components/ErrorState';
+import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
+import { EditClienteForm } from './EditClienteForm';
+import type { ClienteDatos } from './useClienteDatos';
 
 type Props = NativeStackScreenProps<ClientesStackParamList, 'EditCliente'>;
 
+const datosOf = (cliente: { razonSocial: string; direccion?: string; ubigeo?: string }): ClienteDatos => ({
+  razonSocial: cliente.razonSocial,
+  direccion: cliente.direccion ?? '',
+  ubigeo: cliente.ubigeo ?? '',
+});
+
 export function EditClienteScreen({ navigation, route }: Props) {
-  const { id } = route.params;
-  const { datos, fields } = useClienteDatos({
-    razonSocial: route.params.razonSocial,
-    direccion: route.params.direccion ?? '',
-    ubigeo: route.params.ubigeo ?? '',
-  });
-  const { busy: guardando, submit } = useSubmitAction('No se pudo editar el cliente.', { leavesScreen: true });
+  const { id, razonSocial } = route.params;
+  const onSaved = () => navigation.goBack();
+  if (razonSocial !== undefined) {
+    return <EditClienteForm id={id} inicial={datosOf({ ...route.params, razonSocial })} onSaved={onSaved} />;
+  }
+  return <EditClienteFromRegister id={id} navigation={navigation} onSaved={onSaved} />;
+}
 
-  const guardar = async () => {
-    if (datos.razonSocial === '') {
-      alert('Falta la razón social', 'La razón social no puede quedar vacía.');
-      return;
-    }
-    await submit(async () => {
-      await updateCustomer(id, datos, route.params);
-      navigation.goBack();
-    });
-  };
-
-  return (
-    <ScrollView contentContainerStyle={commonStyles.scrollContent} keyboardShouldPersistTaps="handled">
-      <Text style={commonStyles.title} accessibilityRole="header">
-        Editar cliente
-      </Text>
-      <ClienteDatosFields {...fields} />
-      <Button label="Guardar cambios" loading={guardando} loadingLabel="Guardando..." onPress={() => void guardar()} />
-    </ScrollView>
-  );
+/** Opened from its address, which names only the customer's id: the form starts from the register. */
+function EditClienteFromRegister({
+  id,
+  navigation,
+  onSaved,
+}: {
+  id: string;
+  navigation: Props['navigation'];
+  onSaved: () => void;
+}) {
+  const customers = useCustomers();
+  if (!Array.isArray(customers.data)) {
+    return <LoadOrRetry failed={customers.isError && !customers.isFetching} onRetry={() => void customers.refetch()} />;
+  }
+  const cliente = customers.data.find((customer) => customer.id === id);
+  if (!cliente) {
+    return <ErrorState onBack={() => navigation.replace('ClientesList')} />;
+  }
+  return <EditClienteForm id={id} inicial={datosOf(cliente)} onSaved={onSaved} />;
 }

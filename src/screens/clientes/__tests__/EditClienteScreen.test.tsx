@@ -120,4 +120,46 @@ describe('EditClienteScreen', () => {
     await waitFor(() => expect(fakeAlert.last()).toEqual({ title: 'Error', message, buttons: undefined }));
     expect(field('Dirección').props.value).toBe('AV. BOLOGNESI 120');
   });
+
+  describe('opened from its address, which names only the customer', () => {
+    it('starts from the register and clears what is emptied there', async () => {
+      const { server } = await renderEdit({ id: 'cus-1' }, (fake) => fake.on('PATCH', PATH, { body: LISTED }));
+      expect(['Razón social', 'Dirección', 'Ubigeo'].map((placeholder) => field(placeholder).props.value)).toEqual([
+        FULL.razonSocial,
+        FULL.direccion,
+        FULL.ubigeo,
+      ]);
+      await fireEvent.changeText(field('Dirección'), '');
+      await save();
+
+      await waitFor(() => expect(server.requestsTo(PATH, 'PATCH')).toHaveLength(1));
+      expect(server.requestsTo(PATH, 'PATCH')[0].rawBody).toBe(
+        JSON.stringify({ razonSocial: FULL.razonSocial, direccion: '', ubigeo: FULL.ubigeo }),
+      );
+    });
+
+    it('shows the error state with a way back to the list for a customer not in the register', async () => {
+      await renderEdit({ id: 'cus-9' });
+      expect(screen.queryByRole('button', { name: 'Guardar cambios' })).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+      expect(await screen.findByTestId('cliente-cus-1')).toBeTruthy();
+    });
+
+    it('offers "Reintentar" when the register cannot be read, and fills the form once it can', async () => {
+      let fail = true;
+      await renderWithProviders(
+        <NavigationContainer initialState={{ routes: [{ name: 'EditCliente', params: { id: 'cus-1' } }] }}>
+          <ClientesStack />
+        </NavigationContainer>,
+        {
+          setup: (server) =>
+            server.on('GET', '/api/customers', () => (fail ? { networkError: true } : { body: [LISTED] })),
+        },
+      );
+      const retry = await screen.findByRole('button', { name: 'Reintentar' });
+      fail = false;
+      await fireEvent.press(retry);
+      expect((await screen.findByPlaceholderText('Razón social')).props.value).toBe(FULL.razonSocial);
+    });
+  });
 });
