@@ -5,11 +5,14 @@ import { useAuth } from '../auth/AuthContext';
 import { installNotificationTapListener } from '../auth/notificationTaps';
 import { splash } from '../platform/splash';
 import { AppSplashScreen } from './AppSplashScreen';
-import { AppTabs } from './AppTabs';
 import { AuthStack } from './AuthStack';
+import { lazyScreen } from './lazy/lazyScreen';
+import { appTabsChunk, prefetchSignedInChunks } from './lazy/signedInChunks';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { hasSeenOnboarding } from './onboarding';
+
+const AppTabs = lazyScreen(appTabsChunk, (m) => m.AppTabs);
 
 export function RootNavigator() {
   const { isLoading, isAuthenticated } = useAuth();
@@ -21,6 +24,7 @@ export function RootNavigator() {
       if (active) setOnboardingSeen(seen);
     });
     splash.hide().catch(() => undefined);
+    prefetchSignedInChunks('start');
     const removeTapListener = installNotificationTapListener();
     return () => {
       active = false;
