@@ -23,8 +23,9 @@ export function RootNavigator() {
     hasSeenOnboarding().then((seen) => {
       if (active) setOnboardingSeen(seen);
     });
-    splash.hide().catch(() => undefined);
+    // Before the native splash goes: a phone evaluates its whole bundle behind it, as it always did.
     prefetchSignedInChunks('start');
+    splash.hide().catch(() => undefined);
     const removeTapListener = installNotificationTapListener();
     return () => {
       active = false;

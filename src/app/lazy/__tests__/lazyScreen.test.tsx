@@ -36,7 +36,11 @@ const offline = () => new TypeError('Failed to fetch');
 beforeEach(() => {
   mockBroken = false;
   fakeCrashReporter.reset();
+  // React writes every error that a boundary catches to the console.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('chunk', () => {
   it('downloads once for every caller, and keeps what arrived', async () => {
@@ -132,7 +136,6 @@ describe('lazyScreen', () => {
     const { importModule, attempts } = scriptedImport();
     const Saludo = lazyScreen(chunk(importModule), (module) => module.Saludo);
     mockBroken = true;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     await render(
       <RootErrorBoundary>
