@@ -20,16 +20,28 @@ async function offlineFor(page: Page, name: string) {
   return { aborted, restore: () => page.unroute(pattern, abort) };
 }
 
-test('the sign-in screens need none of the signed-in code', async ({ page }) => {
-  const requested: string[] = [];
-  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+const SIGNED_IN_CODE = ['AppTabs', 'ComprobantesStack', 'ClientesStack', 'AccountStack', 'consolidatedScreens'];
+
+test('the sign-in screens fetch none of the signed-in code; a session fetches all of it in the background', async ({
+  page,
+  request,
+}) => {
+  const fetched = new Set<string>();
+  page.on('request', (sent) => {
+    const name = SIGNED_IN_CODE.find((candidate) => chunkUrl(candidate).test(sent.url()));
+    if (name) fetched.add(name);
+  });
   await page.goto('/');
   await page.evaluate(() => localStorage.setItem('quillora_onboarding_seen', 'true'));
   await page.reload();
-
   await expect(page.getByText('Iniciar sesión', { exact: true })).toBeVisible();
-  const scripts = requested.filter((path) => path.endsWith('.js')).map((path) => path.split('/').pop());
-  expect(scripts.filter((file) => /^(AppTabs|ComprobantesStack|ClientesStack|AccountStack|consolidatedScreens)-/.test(file ?? ''))).toEqual([]);
+  expect([...fetched]).toEqual([]);
+
+  const admin = seedAccount('ana.quispe@quispeasociados.pe');
+  await seedSession(page, await apiLogin(request, admin.email, admin.password));
+  await expect(page.getByRole('tab', { name: /Dashboard/ })).toHaveAttribute('aria-selected', 'true');
+  // Nobody has opened a tab yet.
+  await expect.poll(() => [...fetched].sort()).toEqual([...SIGNED_IN_CODE].sort());
 });
 
 for (const { chunk, tab, heading } of [

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, mkdirSync, mkdtempSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
@@ -52,12 +52,10 @@ export async function exportBlankApp() {
   writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro' } } }));
   writeFileSync(join(dir, 'index.js'), ENTRY);
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  const cacheDir = join(dir, 'metro-cache');
-  mkdirSync(cacheDir);
   say('Exporting the blank app for comparison ...');
   const code = await run(localBin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
-    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', METRO_CACHE_DIR: cacheDir },
+    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (code !== 0) {
     remove();
