@@ -25,7 +25,9 @@ function table(lines) {
 }
 
 function formatValue(value) {
-  return Number.isInteger(value) ? String(value) : value.toFixed(1);
+  if (Number.isInteger(value)) return String(value);
+  // Ratios sit near 1: a tenth would hide the difference between 1.06 and 1.14.
+  return value.toFixed(Math.abs(value) < 10 ? 2 : 1);
 }
 
 async function main() {

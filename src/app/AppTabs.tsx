@@ -1,16 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 
-import { ClientesStack } from '../screens/clientes/ClientesStack';
-import { ComprobantesStack } from '../screens/comprobantes/ComprobantesStack';
-import { AccountStack } from '../screens/cuenta/AccountStack';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { Icon } from '../ui/components/Icon';
 import { colors } from '../ui/theme';
 import { useLayout } from '../ui/useLayout';
+import { lazyScreen } from './lazy/lazyScreen';
+import { clientesChunk, comprobantesChunk, cuentaChunk, prefetchSignedInChunks } from './lazy/signedInChunks';
 import type { AppTabsParamList } from './routes';
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
+
+const ComprobantesStack = lazyScreen(comprobantesChunk, (m) => m.ComprobantesStack);
+const ClientesStack = lazyScreen(clientesChunk, (m) => m.ClientesStack);
+const AccountStack = lazyScreen(cuentaChunk, (m) => m.AccountStack);
 
 type IconName = ComponentProps<typeof Icon>['name'];
 
@@ -21,6 +24,8 @@ function tabIcon(name: IconName) {
 }
 
 export function AppTabs() {
+  useEffect(() => prefetchSignedInChunks('session'), []);
+
   // A desktop window has room for the tabs as a rail at the left; everything narrower keeps them
   // at the bottom, in the thumb's reach.
   const rail = useLayout() === 'desk';

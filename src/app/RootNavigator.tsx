@@ -5,15 +5,18 @@ import { useAuth } from '../auth/AuthContext';
 import { installNotificationTapListener } from '../auth/notificationTaps';
 import { splash } from '../platform/splash';
 import { AppSplashScreen } from './AppSplashScreen';
-import { AppTabs } from './AppTabs';
 import { AuthStack } from './AuthStack';
 import { linking } from './linking';
+import { lazyScreen } from './lazy/lazyScreen';
+import { appTabsChunk, prefetchSignedInChunks } from './lazy/signedInChunks';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { hasSeenOnboarding } from './onboarding';
 import { keepingTabAddresses, openPendingRoute } from './pendingRoute';
 
 const signedOutLinking = keepingTabAddresses(linking);
+
+const AppTabs = lazyScreen(appTabsChunk, (m) => m.AppTabs);
 
 export function RootNavigator() {
   const { isLoading, isAuthenticated } = useAuth();
@@ -24,6 +27,8 @@ export function RootNavigator() {
     hasSeenOnboarding().then((seen) => {
       if (active) setOnboardingSeen(seen);
     });
+    // Before the native splash goes: a phone evaluates its whole bundle behind it, as it always did.
+    prefetchSignedInChunks('start');
     splash.hide().catch(() => undefined);
     const removeTapListener = installNotificationTapListener();
     return () => {

@@ -1,15 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { consolidatedChunk } from '../../app/lazy/signedInChunks';
+import { lazyScreen } from '../../app/lazy/lazyScreen';
 import type { AccountStackParamList } from '../../app/routes';
 import { columnStyle, useLayout } from '../../ui/useLayout';
-import { ContabilidadConsolidadaScreen } from '../consolidated/ContabilidadConsolidadaScreen';
-import { CuentaCorrienteConsolidadaScreen } from '../consolidated/CuentaCorrienteConsolidadaScreen';
-import { DeterminacionConsolidadaScreen } from '../consolidated/DeterminacionConsolidadaScreen';
-import { LibroDiarioConsolidadoScreen } from '../consolidated/LibroDiarioConsolidadoScreen';
-import { LibroMayorConsolidadoScreen } from '../consolidated/LibroMayorConsolidadoScreen';
-import { MisEmpresasScreen } from '../consolidated/MisEmpresasScreen';
-import { ReportesFinancierosConsolidadoScreen } from '../consolidated/ReportesFinancierosConsolidadoScreen';
-import { ResumenConsolidadoScreen } from '../consolidated/ResumenConsolidadoScreen';
 import { AccountHomeScreen } from './AccountHomeScreen';
 import { ActivarProduccionScreen } from './ActivarProduccionScreen';
 import { CertificadoAyudaScreen } from './CertificadoAyudaScreen';
@@ -19,6 +13,15 @@ import { TributacionScreen } from './TributacionScreen';
 import { UsersScreen } from './UsersScreen';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
+
+const ContabilidadConsolidadaScreen = lazyScreen(consolidatedChunk, (m) => m.ContabilidadConsolidadaScreen);
+const CuentaCorrienteConsolidadaScreen = lazyScreen(consolidatedChunk, (m) => m.CuentaCorrienteConsolidadaScreen);
+const DeterminacionConsolidadaScreen = lazyScreen(consolidatedChunk, (m) => m.DeterminacionConsolidadaScreen);
+const LibroDiarioConsolidadoScreen = lazyScreen(consolidatedChunk, (m) => m.LibroDiarioConsolidadoScreen);
+const LibroMayorConsolidadoScreen = lazyScreen(consolidatedChunk, (m) => m.LibroMayorConsolidadoScreen);
+const MisEmpresasScreen = lazyScreen(consolidatedChunk, (m) => m.MisEmpresasScreen);
+const ReportesFinancierosConsolidadoScreen = lazyScreen(consolidatedChunk, (m) => m.ReportesFinancierosConsolidadoScreen);
+const ResumenConsolidadoScreen = lazyScreen(consolidatedChunk, (m) => m.ResumenConsolidadoScreen);
 
 export function AccountStack() {
   const column = columnStyle(useLayout());

@@ -1,17 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
 
 import { colors } from '../theme';
+import type { IconProps } from './Icon.types';
 
-type FeatherProps = ComponentProps<typeof Feather>;
-
-export type IconName = FeatherProps['name'];
-
-export type IconProps = Omit<FeatherProps, 'name' | 'size' | 'color'> & {
-  name: IconName;
-  size?: number;
-  color?: FeatherProps['color'];
-};
+export type { IconName, IconProps } from './Icon.types';
 
 export function Icon({ name, size = 20, color = colors.text, accessibilityLabel, ...rest }: IconProps) {
   // The glyph is a private-use character; without a label a screen reader would spell it

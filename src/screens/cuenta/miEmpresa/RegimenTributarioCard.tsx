@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { errorMessage } from '../../../api/ApiError';
 import { refreshTenant, updateRegimenTributario } from '../../../api/resources/tenantProfile';
-import { GLOSARIO, shortestDecimal } from '../../../domain';
+import { shortestDecimal } from '../../../domain/decimal';
+import { GLOSARIO } from '../../../domain/glosario';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';

@@ -1,6 +1,6 @@
 import type { Tenant } from '../../../api/resources/tenant';
 import type { TenantProfileChanges } from '../../../api/resources/tenantProfile';
-import { CIIU_CATALOG, getCiiuEntry } from '../../../domain';
+import { CIIU_CATALOG, getCiiuEntry } from '../../../domain/ciiu';
 import { colors } from '../../../ui/theme';
 import type { PickerOption } from '../../comprobantes/forms/PickerField';
 
