@@ -83,9 +83,9 @@ test('an admin changes the logo, the accent colour and the regime, and finds the
   await expect(page.getByTestId('regimen-picker').filter({ visible: true })).toHaveValue('general');
   await expect(field(page, 'Ej. 0.0312')).toHaveValue('0.0285');
 
-  // And so does the server, after a fresh start of the app.
+  // And so does the server, after a fresh start of the app, which reopens the same screen.
   await page.reload();
-  await openFromAccount(page, 'Mi Empresa');
+  await expect(shown(page, 'COMERCIAL ANDINA DEL SUR E.I.R.L.')).toBeVisible();
   await expect(page.getByTestId('pdf-accent-color-input').filter({ visible: true })).toHaveValue('#A32E23');
   expect(errors).toEqual([]);
 });

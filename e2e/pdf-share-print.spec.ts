@@ -35,7 +35,7 @@ async function openAcceptedInvoice(page: Page, request: Parameters<typeof apiLog
 declare global {
   interface Window {
     /** Print calls, by where they were made: the page itself or one of its frames. */
-    printCalls?: { page: number; frames: string[] };
+    printCalls?: { page: number; frames: string[]; types: string[] };
     /** What the page handed to the Web Share sheet. */
     sharedData?: { title?: string; text?: string; files: { name: string; type: string; head: string }[] }[];
   }
@@ -45,7 +45,7 @@ test('"Imprimir" on an accepted invoice downloads its PDF once and prints it onc
   const errors = collectPageErrors(page);
   // No print dialog in a test browser: the page's and every frame's print() only count the call.
   await page.addInitScript(() => {
-    const calls = { page: 0, frames: [] as string[] };
+    const calls = { page: 0, frames: [] as string[], types: [] as string[] };
     window.printCalls = calls;
     window.print = () => {
       calls.page += 1;
@@ -59,6 +59,9 @@ test('"Imprimir" on an accepted invoice downloads its PDF once and prints it onc
           const source = this.src;
           view.print = () => {
             calls.frames.push(source);
+            // What the frame's document was served as: the page's policy lets the app read its own
+            // downloads only through its cache, so the test reads the type where the frame shows it.
+            calls.types.push(view.document.contentType);
           };
         }
         return view;
@@ -80,8 +83,7 @@ test('"Imprimir" on an accepted invoice downloads its PDF once and prints it onc
   // A frame of the app's own origin, holding the downloaded PDF.
   const origin = new URL(page.url()).origin;
   expect(printed?.frames[0]).toMatch(new RegExp(`^blob:${origin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`));
-  const frameType = await page.evaluate(async (src) => (await (await fetch(src)).blob()).type, printed?.frames[0] ?? '');
-  expect(frameType).toBe('application/pdf');
+  expect(printed?.types).toEqual(['application/pdf']);
   expect(downloads()).toBe(1);
   await expect(page.getByTestId('detail-error').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
