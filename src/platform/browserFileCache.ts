@@ -38,8 +38,19 @@ export async function cachedPdf(url: string): Promise<Blob | null> {
   return isPdfBytes(head) ? blob : null;
 }
 
-/** Frees every file: their Blob URLs no longer open. */
+const releasers = new Set<() => void>();
+
+/**
+ * Calls `release` each time every file is freed (the session ended), for a twin that holds a copy
+ * of a file outside this cache, such as the print frame.
+ */
+export function onCacheCleared(release: () => void): void {
+  releasers.add(release);
+}
+
+/** Frees every file: their Blob URLs no longer open, and no copy of one stays in the page. */
 export function clearCachedBlobs(): void {
   for (const file of filesByName.values()) URL.revokeObjectURL(file.url);
   filesByName.clear();
+  releasers.forEach((release) => release());
 }

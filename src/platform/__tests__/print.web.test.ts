@@ -88,6 +88,14 @@ it('keeps one frame: the next print replaces the last one and frees its file', a
   expect(printCalls).toHaveLength(2);
 });
 
+it("lets the printed document go with the session's files: the next person at the browser finds no frame", async () => {
+  await printPdf(downloaded('F001-51.pdf'));
+  const [frame] = frames();
+  clearCachedBlobs();
+  expect(frames()).toEqual([]);
+  expect(revokeObjectURL).toHaveBeenCalledWith(frame.src);
+});
+
 it.each([
   ['an HTML page on a PDF path', () => downloaded('F001-53.pdf', bytesOf('<!DOCTYPE html>'))],
   ['a file the app did not download', () => 'blob:http://localhost/elsewhere'],

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { fakeAlert, fakeDownloads, fakePrint, fakeShare } from '../../../../../test/fakePlatform';
 import { renderScreen } from '../../../../../test/render';
+import { colors } from '../../../../ui/theme';
 import { CobranzaDetailScreen } from '../../cobranza/CobranzaDetailScreen';
 import { FacturaDetailScreen } from '../../facturas/FacturaDetailScreen';
 import { GuiaDetailScreen } from '../../guias/GuiaDetailScreen';
@@ -96,6 +97,9 @@ describe.each(kinds)('the PDF buttons of $name', (kind) => {
     await renderDetail(kind);
     const labels = screen.getAllByRole('button').map((control) => control.props.accessibilityLabel);
     expect(labels.slice(-4)).toEqual(['Ver PDF', 'Compartir por WhatsApp', 'Compartir', 'Imprimir']);
+    // the lighter, secondary style under the two outlined ones
+    for (const label of ['Compartir', 'Imprimir']) expect(button(label)).toHaveStyle({ backgroundColor: colors.accentSoft });
+    for (const label of ['Ver PDF', 'Compartir por WhatsApp']) expect(button(label)).not.toHaveStyle({ backgroundColor: colors.accentSoft });
   });
 
   it('"Compartir" downloads the PDF once, as "Ver PDF" does, and opens the share sheet with the message', async () => {
