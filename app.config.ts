@@ -37,6 +37,8 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'pe.quillora.app',
     supportsTablet: false,
+    // The app's only encryption is HTTPS, which is exempt: App Store Connect stops asking at every build.
+    config: { usesNonExemptEncryption: false },
   },
   android: {
     package: 'pe.quillora.app',

@@ -148,6 +148,10 @@ describe('the iOS project', () => {
     expect(info).not.toHaveProperty(key);
   });
 
+  it('declares that its only encryption is the exempt kind (HTTPS)', () => {
+    expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
+  });
+
   it('opens quillora:// links and can ask whether WhatsApp is installed', () => {
     const urlTypes = (info.CFBundleURLTypes ?? []) as PlistDict[];
     expect(urlTypes.flatMap((type) => type.CFBundleURLSchemes as string[])).toContain(URL_SCHEME);

@@ -15,14 +15,30 @@ function discardLastFrame(): void {
 // The printed document belongs to the session that downloaded it, like the file it was copied from.
 onCacheCleared(discardLastFrame);
 
-function loadHiddenFrame(url: string): Promise<HTMLIFrameElement> {
-  return new Promise((resolve) => {
-    const frame = document.createElement('iframe');
-    frame.setAttribute('aria-hidden', 'true');
-    frame.tabIndex = -1;
-    // Off screen rather than display:none, which keeps the browser's PDF viewer from rendering it.
-    frame.style.cssText = 'position:fixed;width:0;height:0;border:0;visibility:hidden;right:0;bottom:0';
-    frame.addEventListener('load', () => resolve(frame), { once: true });
+// A browser that will not show PDFs in a frame (set to download them, say) never reports the frame
+// loaded: the print fails instead of waiting for ever.
+export const PRINT_FRAME_LOAD_LIMIT_MS = 15_000;
+
+function hiddenFrame(): HTMLIFrameElement {
+  const frame = document.createElement('iframe');
+  frame.setAttribute('aria-hidden', 'true');
+  frame.tabIndex = -1;
+  // Off screen rather than display:none, which keeps the browser's PDF viewer from rendering it.
+  frame.style.cssText = 'position:fixed;width:0;height:0;border:0;visibility:hidden;right:0;bottom:0';
+  return frame;
+}
+
+function loadFrame(frame: HTMLIFrameElement, url: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The print frame did not load')), PRINT_FRAME_LOAD_LIMIT_MS);
+    frame.addEventListener(
+      'load',
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      { once: true },
+    );
     frame.src = url;
     document.body.appendChild(frame);
   });
@@ -37,8 +53,16 @@ export const printPdf: PrintPdf = async (uri) => {
   if (!pdf) throw new Error('The file is not a downloaded PDF');
   discardLastFrame();
   const url = URL.createObjectURL(new Blob([pdf], { type: 'application/pdf' }));
-  const frame = await loadHiddenFrame(url);
+  const frame = hiddenFrame();
+  // Held from the start, so that a sign-out while the frame loads takes it away too.
   lastFrame = { frame, url };
+  try {
+    await loadFrame(frame, url);
+  } catch (error) {
+    if (lastFrame?.frame === frame) discardLastFrame();
+    throw error;
+  }
+  if (lastFrame?.frame !== frame) throw new Error('The session ended before the print');
   const view = frame.contentWindow;
   if (!view) throw new Error('The print frame has no window');
   view.focus();

@@ -4,7 +4,7 @@
 import { TextDecoder, TextEncoder } from 'util';
 
 import { cacheBlob, clearCachedBlobs } from '../browserFileCache';
-import { printPdf } from '../print.web';
+import { PRINT_FRAME_LOAD_LIMIT_MS, printPdf } from '../print.web';
 
 // jsdom has no TextEncoder; the fixtures are plain ASCII.
 const bytesOf = (text: string) => Uint8Array.from(text, (character) => character.charCodeAt(0));
@@ -13,6 +13,8 @@ const createObjectURL = jest.fn();
 const revokeObjectURL = jest.fn();
 const printCalls: Window[] = [];
 let printError: Error | null = null;
+/** Whether a frame reports its document loaded, as a browser that shows PDFs in frames does. */
+let framesLoad = true;
 
 beforeAll(() => {
   // Expo's URL global is built on first use and needs the encoders jsdom lacks.
@@ -38,6 +40,7 @@ beforeEach(() => {
   revokeObjectURL.mockReset();
   printCalls.length = 0;
   printError = null;
+  framesLoad = true;
   let next = 0;
   createObjectURL.mockImplementation(() => `blob:http://localhost/file-${++next}`);
 });
@@ -57,7 +60,7 @@ const observer = new MutationObserver((records) => {
         if (printError) throw printError;
       };
       // jsdom does not load Blob URLs: the frame reports itself loaded as a browser would.
-      queueMicrotask(() => node.dispatchEvent(new Event('load')));
+      if (framesLoad) queueMicrotask(() => node.dispatchEvent(new Event('load')));
     }
   }
 });
@@ -109,4 +112,38 @@ it.each([
 it('passes on a print the frame refuses', async () => {
   printError = new Error('print blocked');
   await expect(printPdf(downloaded('F001-54.pdf'))).rejects.toThrow('print blocked');
+});
+
+describe('a frame that never loads its PDF', () => {
+  beforeEach(() => {
+    framesLoad = false;
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const startPrint = async () => {
+    const printing = printPdf(downloaded('F001-55.pdf'));
+    const outcome = printing.then(() => 'printed', (error: Error) => error.message);
+    // Reading the file's first bytes takes a few ticks of the clock before the frame is made.
+    for (let tick = 0; tick < 50 && frames().length === 0; tick++) await jest.advanceTimersByTimeAsync(1);
+    return { outcome };
+  };
+
+  it('fails the print after the time limit and takes the frame away', async () => {
+    const { outcome } = await startPrint();
+    expect(frames()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(PRINT_FRAME_LOAD_LIMIT_MS);
+    expect(await outcome).toBe('The print frame did not load');
+    expect(frames()).toEqual([]);
+    expect(printCalls).toEqual([]);
+  });
+
+  it('is taken away by a sign-out while it loads', async () => {
+    const { outcome } = await startPrint();
+    expect(frames()).toHaveLength(1);
+    clearCachedBlobs();
+    expect(frames()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(PRINT_FRAME_LOAD_LIMIT_MS);
+    expect(await outcome).toBe('The print frame did not load');
+  });
 });
