@@ -4,6 +4,7 @@
 import { TextDecoder, TextEncoder } from 'util';
 
 import { cacheBlob, clearCachedBlobs } from '../browserFileCache';
+import { clearDownloads } from '../downloadToCache.web';
 import { printPdf } from '../print.web';
 
 // jsdom has no TextEncoder; the fixtures are plain ASCII.
@@ -86,6 +87,15 @@ it('keeps one frame: the next print replaces the last one and frees its file', a
   expect(frames().map((frame) => frame.src)).toEqual(['blob:http://localhost/file-4']);
   expect(revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/file-2');
   expect(printCalls).toHaveLength(2);
+});
+
+it("a sign-out removes the last print's frame with the downloads, and frees its copy of the PDF", async () => {
+  await printPdf(downloaded('F001-51.pdf'));
+  revokeObjectURL.mockClear();
+  await clearDownloads();
+  expect(frames()).toEqual([]);
+  // The downloaded file and the print's own copy of it.
+  expect(revokeObjectURL.mock.calls.sort()).toEqual([['blob:http://localhost/file-1'], ['blob:http://localhost/file-2']]);
 });
 
 it.each([
