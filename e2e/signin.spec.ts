@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { collectPageErrors, resetServer } from './helpers';
-import { verified } from './loginScreen';
+import { signInThroughLogin, verified } from './loginScreen';
+import { seedAccount } from './seedAccounts';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -100,5 +101,25 @@ test('"Olvidé mi contraseña" sends the link and comes back to the login', asyn
 
   await closeAlert(page, 'Listo', 'Si el email existe, te enviamos un enlace para recuperar tu contraseña.');
   await loginShows(page);
+  expect(errors).toEqual([]);
+});
+
+test('once the carousel is finished, a sign-out in the same run opens the login, and so does its address', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const ana = seedAccount('ana.quispe@quispeasociados.pe');
+  await page.goto('/');
+  await expect(page.getByText('Bienvenido a Quillora')).toBeVisible();
+  await page.getByRole('button', { name: 'Omitir' }).click();
+  await loginShows(page);
+
+  await signInThroughLogin(page, ana.email, ana.password);
+  await page.getByRole('tab', { name: /Cuenta/ }).click();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).filter({ visible: true }).click();
+  await loginShows(page);
+  await expect(page.getByText('Bienvenido a Quillora')).toHaveCount(0);
+
+  await page.goto('/bienvenida');
+  await loginShows(page);
+  await expect(page.getByText('Bienvenido a Quillora')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { cacheBlob, clearCachedBlobs } from './browserFileCache';
 import { safeCacheFileName } from './cacheFileName';
 import type { ClearDownloads, DownloadToCache } from './downloadToCache.types';
+import { discardLastFrame } from './print.web';
 
 const PDF_NAME = /\.pdf$/i;
 
@@ -15,7 +16,9 @@ export const downloadToCache: DownloadToCache = async (url, headers, fileName) =
   return cacheBlob(name, blob);
 };
 
-// A revoked Blob URL no longer opens: the next person at this browser cannot reach the files.
+// A revoked Blob URL no longer opens: the next person at this browser cannot reach the files, nor
+// the copy of a PDF that the last print left in its hidden frame.
 export const clearDownloads: ClearDownloads = async () => {
   clearCachedBlobs();
+  discardLastFrame();
 };

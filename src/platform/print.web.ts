@@ -5,7 +5,8 @@ import type { PrintPdf } from './print.types';
 // dialog after print() returns.
 let lastFrame: { frame: HTMLIFrameElement; url: string } | null = null;
 
-function discardLastFrame(): void {
+/** Removes the last print's frame and frees its copy of the PDF (also at sign-out, with the downloads). */
+export function discardLastFrame(): void {
   if (!lastFrame) return;
   lastFrame.frame.remove();
   URL.revokeObjectURL(lastFrame.url);

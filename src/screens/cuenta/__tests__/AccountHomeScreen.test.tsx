@@ -170,4 +170,17 @@ describe('AccountHomeScreen actions', () => {
     expect(server.requestsTo('/api/auth/logout', 'POST')).toHaveLength(1);
     expect(fakeSecureStorage.values.has('quillora_session')).toBe(false);
   });
+
+  it('"Cerrar sesión" signs out without a word even when the server and the storage fail', async () => {
+    await renderHome('admin', [HOME], {
+      setup: (api) => api.on('POST', '/api/auth/logout', { networkError: true }),
+    });
+    fakeSecureStorage.deleteError = new Error('keychain');
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+
+    expect(fakeAlert.calls).toEqual([]);
+    // Written over with an empty text, which reads back as nobody signed in.
+    expect(fakeSecureStorage.values.get('quillora_session')).toBe('');
+    expect(screen.queryByText('Comercial Andina S.A.C.')).toBeNull();
+  });
 });
