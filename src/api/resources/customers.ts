@@ -1,5 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
+import { getList } from '../answers';
 import { api } from '../client';
 
 /** One customer of the tenant's register, as the server answers it. */
@@ -71,8 +72,9 @@ function lookupDocumentoPath(tipoDocumento: string, numeroDocumento: string): st
   return `/api/lookup/documento?tipo=${tipoDocumento}&numero=${encodeURIComponent(numeroDocumento)}`;
 }
 
+/** Anything but a list reads as a failed load, not as a register without customers. */
 export function fetchCustomers(): Promise<Customer[]> {
-  return api.get<Customer[]>('/api/customers');
+  return getList<Customer>('/api/customers');
 }
 
 /** Answers the created customer record. */
