@@ -11,6 +11,9 @@ interface CachedFile {
 
 const filesByName = new Map<string, CachedFile>();
 
+// What holds a copy of a cached file beyond its Blob URL (the print frame) lets it go with the files.
+const copyHolders = new Set<() => void>();
+
 /** Keeps `blob` under `name`, replacing an earlier file of that name; gives its Blob URL. */
 export function cacheBlob(name: string, blob: Blob): string {
   const previous = filesByName.get(name);
@@ -38,8 +41,14 @@ export async function cachedPdf(url: string): Promise<Blob | null> {
   return isPdfBytes(head) ? blob : null;
 }
 
-/** Frees every file: their Blob URLs no longer open. */
+/** `discard` runs whenever every file is freed, to drop a copy made of one of them. */
+export function discardCopiesWithCache(discard: () => void): void {
+  copyHolders.add(discard);
+}
+
+/** Frees every file, and every copy made of one: their Blob URLs no longer open. */
 export function clearCachedBlobs(): void {
   for (const file of filesByName.values()) URL.revokeObjectURL(file.url);
   filesByName.clear();
+  for (const discard of copyHolders) discard();
 }

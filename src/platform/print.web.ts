@@ -1,4 +1,4 @@
-import { cachedPdf } from './browserFileCache';
+import { cachedPdf, discardCopiesWithCache } from './browserFileCache';
 import type { PrintPdf } from './print.types';
 
 // The frame of the last print stays until the next one: the browser may still be reading it for its
@@ -11,6 +11,9 @@ function discardLastFrame(): void {
   URL.revokeObjectURL(lastFrame.url);
   lastFrame = null;
 }
+
+// The frame holds its own copy of a downloaded PDF, which belongs to the session like the download.
+discardCopiesWithCache(discardLastFrame);
 
 function loadHiddenFrame(url: string): Promise<HTMLIFrameElement> {
   return new Promise((resolve) => {

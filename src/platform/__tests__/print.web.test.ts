@@ -4,6 +4,7 @@
 import { TextDecoder, TextEncoder } from 'util';
 
 import { cacheBlob, clearCachedBlobs } from '../browserFileCache';
+import { clearDownloads } from '../downloadToCache.web';
 import { printPdf } from '../print.web';
 
 // jsdom has no TextEncoder; the fixtures are plain ASCII.
@@ -86,6 +87,13 @@ it('keeps one frame: the next print replaces the last one and frees its file', a
   expect(frames().map((frame) => frame.src)).toEqual(['blob:http://localhost/file-4']);
   expect(revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/file-2');
   expect(printCalls).toHaveLength(2);
+});
+
+it('lets the last printed document go when the downloads are cleared at sign-out', async () => {
+  await printPdf(downloaded('F001-51.pdf'));
+  await clearDownloads();
+  expect(frames()).toEqual([]);
+  expect(revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/file-2');
 });
 
 it.each([
