@@ -35,7 +35,7 @@ export interface Shape<T> {
   records?: { [K in RecordKey<T>]?: Shape<NonNullable<T[K]>> };
   /** Texts it works on, not only shows (a name it takes initials of): a record without one fails. */
   texts?: readonly TextKey<T>[];
-  /** Lists that read as empty when the server leaves them out (a document's lines). */
+  /** Lists that read as empty when the server leaves them out or sends no list (a document's lines). */
   emptyWhenAbsent?: readonly ListKey<T>[];
 }
 
@@ -43,7 +43,8 @@ export interface Shape<T> {
 type AnyShape = Shape<Record<string, unknown>>;
 type Entries = Readonly<Record<string, AnyShape | undefined>>;
 
-function isListOf(value: unknown, shape: AnyShape = {}): boolean {
+/** Whether `value` is a list of records; `shape` says what each must hold. */
+export function isListOf(value: unknown, shape: AnyShape = {}): boolean {
   return Array.isArray(value) && value.every((element) => fits(element, shape));
 }
 
@@ -53,7 +54,7 @@ function fits(value: unknown, { lists = {}, records = {}, texts = [], emptyWhenA
     Object.entries(lists as Entries).every(([key, shape]) => isListOf(value[key], shape)) &&
     Object.entries(records as Entries).every(([key, shape]) => fits(value[key], shape ?? {})) &&
     texts.every((key) => typeof value[key] === 'string') &&
-    emptyWhenAbsent.every((key) => value[key] === undefined || value[key] === null || isListOf(value[key]))
+    emptyWhenAbsent.every((key) => !Array.isArray(value[key]) || isListOf(value[key]))
   );
 }
 

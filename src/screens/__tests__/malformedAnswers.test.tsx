@@ -44,8 +44,8 @@ const ANSWERS: [what: string, body: unknown][] = [
   ['a text', 'Servicio no disponible'],
   ['a list of nothing', [null]],
   ['a list of empty records', [{}]],
-  ['a record whose lists hold nothing', { perTenant: [null], items: [null] }],
-  ['a record whose lists hold empty records', { perTenant: [{}], items: [{}] }],
+  ['a record whose lists hold nothing', { perTenant: [null], items: [null], last7Days: [null], members: [null], pendingInvitations: [null] }],
+  ['a record whose lists hold empty records', { perTenant: [{}], items: [{}], last7Days: [{}], members: [{}], pendingInvitations: [{}] }],
 ];
 
 const EVERY_ANSWER = ANSWERS.map(([what]) => what);
