@@ -1,6 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { getList } from '../answers';
+import { getList, getRecord } from '../answers';
 import { api } from '../client';
 
 /** One customer of the tenant's register, as the server answers it. */
@@ -91,8 +91,9 @@ export function deleteCustomer(id: string): Promise<void> {
   return api.delete<void>(customerPath(id));
 }
 
+/** An answer that is no record fails like a lookup that found nothing. */
 export function lookupDocumento(tipoDocumento: string, numeroDocumento: string): Promise<DocumentoLookup> {
-  return api.get<DocumentoLookup>(lookupDocumentoPath(tipoDocumento, numeroDocumento));
+  return getRecord<DocumentoLookup>(lookupDocumentoPath(tipoDocumento, numeroDocumento));
 }
 
 /** Resolves once the active readers of ["customers"] have reloaded. */
