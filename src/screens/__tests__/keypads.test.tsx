@@ -118,41 +118,35 @@ const CASES: KeypadCase[] = [
       'transportista-ruc-input': WHOLE,
     },
   },
-  {
-    what: 'a guide driven by its driver with a DNI',
+  ...(
+    [
+      ['DNI', WHOLE],
+      ['Carné de Extranjería', TEXT],
+      ['Pasaporte', TEXT],
+    ] as const
+  ).map(([tipo, keypad]) => ({
+    what: `a guide whose driver shows a ${tipo}`,
     render: screenOf(NewGuiaScreen, 'NewGuia'),
-    fields: { 'conductor-numero-documento-input': WHOLE },
-  },
-  {
-    what: 'a guide driven by its driver with a passport, which may carry letters',
-    render: screenOf(NewGuiaScreen, 'NewGuia'),
-    reveal: () => pick('conductor-tipo-documento-picker', 'Pasaporte'),
-    fields: { 'conductor-numero-documento-input': TEXT },
-  },
-  {
-    what: 'a customer created from the picker by its RUC',
-    render: screenOf(NewProformaScreen, 'NewProforma'),
-    reveal: () => pick('customer-picker', '+ Nuevo cliente'),
-    fields: { 'RUC/DNI': WHOLE },
-  },
-  {
-    what: 'a customer created from the picker by its DNI',
+    reveal: () => pick('conductor-tipo-documento-picker', tipo),
+    fields: { 'conductor-numero-documento-input': keypad },
+  })),
+  // A carné de extranjería or a passport may carry letters.
+  ...(
+    [
+      ['RUC', WHOLE],
+      ['DNI', WHOLE],
+      ['Carné de extranjería', TEXT],
+      ['Pasaporte', TEXT],
+    ] as const
+  ).map(([tipo, keypad]) => ({
+    what: `a customer created from the picker by its ${tipo}`,
     render: screenOf(NewProformaScreen, 'NewProforma'),
     reveal: async () => {
       await pick('customer-picker', '+ Nuevo cliente');
-      await pick('new-customer-tipo-documento-picker', 'DNI');
+      await pick('new-customer-tipo-documento-picker', tipo);
     },
-    fields: { 'RUC/DNI': WHOLE },
-  },
-  {
-    what: 'a customer created from the picker by its carné de extranjería, which may carry letters',
-    render: screenOf(NewProformaScreen, 'NewProforma'),
-    reveal: async () => {
-      await pick('customer-picker', '+ Nuevo cliente');
-      await pick('new-customer-tipo-documento-picker', 'Carné de extranjería');
-    },
-    fields: { 'RUC/DNI': TEXT },
-  },
+    fields: { 'RUC/DNI': keypad },
+  })),
   {
     what: 'a new customer',
     render: screenOf(NewClienteScreen, 'NewCliente'),
