@@ -41,9 +41,8 @@ declare global {
   }
 }
 
-test('"Imprimir" on an accepted invoice downloads its PDF once and prints it once from a frame', async ({ page, request }) => {
-  const errors = collectPageErrors(page);
-  // No print dialog in a test browser: the page's and every frame's print() only count the call.
+/** No print dialog in a test browser: the page's and every frame's print() only count the call. */
+async function stubPrint(page: Page) {
   await page.addInitScript(() => {
     const calls = { page: 0, frames: [] as string[], types: [] as string[] };
     window.printCalls = calls;
@@ -68,6 +67,11 @@ test('"Imprimir" on an accepted invoice downloads its PDF once and prints it onc
       },
     });
   });
+}
+
+test('"Imprimir" on an accepted invoice downloads its PDF once and prints it once from a frame', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await stubPrint(page);
   const downloads = await countPdfDownloads(page);
   await openAcceptedInvoice(page, request);
   await expect(button(page, 'Imprimir')).toBeVisible();
@@ -87,6 +91,24 @@ test('"Imprimir" on an accepted invoice downloads its PDF once and prints it onc
   expect(downloads()).toBe(1);
   await expect(page.getByTestId('detail-error').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a sign-out lets go of the last printed PDF: its frame leaves the page', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await stubPrint(page);
+  await openAcceptedInvoice(page, request);
+  await button(page, 'Imprimir').click();
+  await expect.poll(() => page.evaluate(() => window.printCalls?.frames.length)).toBe(1);
+  await expect(page.locator('iframe[src^="blob:"]')).toHaveCount(1);
+
+  await page.getByRole('tab', { name: /Cuenta/ }).click();
+  await button(page, 'Cerrar sesión').click();
+  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+  await expect(page.locator('iframe[src^="blob:"]')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -12,3 +12,14 @@ export const KEYPADS = {
 } as const satisfies Record<string, TextInputProps['inputMode']>;
 
 export type Keypad = keyof typeof KEYPADS;
+
+/** SUNAT identity document codes written in digits only: "6" RUC and "1" DNI. */
+const DOCUMENTOS_NUMERICOS: ReadonlySet<string> = new Set(['6', '1']);
+
+/**
+ * The keypad of a document number field, by its SUNAT type: the number pad for a RUC or a DNI, the
+ * letters for a carné de extranjería or a passport, which may carry them.
+ */
+export function keypadDelDocumento(tipoDocumento: string): Keypad | undefined {
+  return DOCUMENTOS_NUMERICOS.has(tipoDocumento) ? 'whole' : undefined;
+}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { periodoDeterminacion, periodoReportes } from '../../domain/consolidated';
-import { getList, getRecord } from '../answers';
+import { getList, getRecord, type Shape } from '../answers';
 
 // The consolidated views keep their answers in the screen's own state, not in the query cache:
 // each opening reads afresh and nothing outlives the screen.
@@ -121,21 +121,37 @@ export interface DeterminacionEmpresa {
 
 const BASE = '/api/dashboard/consolidado';
 
+/** A company's part of a view: its card keys on the id and draws the name's initials. */
+const EMPRESA = { texts: ['tenantId', 'razonSocial'] } as const satisfies Shape<ResumenPorEmpresa>;
+
 /**
  * The period is read from the clock at each call, so a retry after midnight asks for the new day.
  * An answer without the lists a view walks fails its read, so the view shows its error state.
  */
 export const consolidatedApi = {
-  resumen: () => getRecord<ResumenConsolidado>(BASE, { lists: ['perTenant'] }),
-  libroDiario: () => getList<AsientoConsolidado>(`${BASE}/libro-diario`),
-  cuentaCorriente: () => getRecord<CuentaCorrienteConsolidada>(`${BASE}/cuenta-corriente`, { lists: ['perTenant'] }),
+  resumen: () => getRecord<ResumenConsolidado>(BASE, { lists: { perTenant: EMPRESA } }),
+  libroDiario: () => getList<AsientoConsolidado>(`${BASE}/libro-diario`, { records: { asiento: { lists: { lineas: {} } } } }),
+  cuentaCorriente: () =>
+    getRecord<CuentaCorrienteConsolidada>(`${BASE}/cuenta-corriente`, {
+      lists: { perTenant: { ...EMPRESA, lists: { porCobrar: {}, porPagar: {} } } },
+    }),
   libroMayor: () => getList<SaldoMayor>(`${BASE}/libro-mayor`),
   reportesFinancieros: (now: Date = new Date()) => {
     const { fecha, desde, hasta } = periodoReportes(now);
-    return getList<ReporteFinancieroEmpresa>(`${BASE}/reportes-financieros?fecha=${fecha}&desde=${desde}&hasta=${hasta}`);
+    return getList<ReporteFinancieroEmpresa>(`${BASE}/reportes-financieros?fecha=${fecha}&desde=${desde}&hasta=${hasta}`, {
+      ...EMPRESA,
+      records: {
+        balanceGeneral: { lists: { activo: {}, pasivo: {}, patrimonioDetalle: {} } },
+        estadoResultados: { lists: { detalleIngresos: {}, detalleGastos: {} } },
+      },
+    });
   },
   determinacion: (now: Date = new Date()) =>
-    getList<DeterminacionEmpresa>(`${BASE}/determinacion?periodo=${periodoDeterminacion(now)}`),
+    getList<DeterminacionEmpresa>(`${BASE}/determinacion?periodo=${periodoDeterminacion(now)}`, {
+      ...EMPRESA,
+      records: { determinacion: { records: { igv: {}, renta: {} } } },
+      lists: { casillas: {} },
+    }),
 };
 
 interface LoadState<T> {

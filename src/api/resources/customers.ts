@@ -1,5 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
+import { getList, getRecord } from '../answers';
 import { api } from '../client';
 
 /** One customer of the tenant's register, as the server answers it. */
@@ -71,8 +72,9 @@ function lookupDocumentoPath(tipoDocumento: string, numeroDocumento: string): st
   return `/api/lookup/documento?tipo=${tipoDocumento}&numero=${encodeURIComponent(numeroDocumento)}`;
 }
 
+/** Anything but a list reads as a failed load, not as a register without customers. */
 export function fetchCustomers(): Promise<Customer[]> {
-  return api.get<Customer[]>('/api/customers');
+  return getList<Customer>('/api/customers');
 }
 
 /** Answers the created customer record. */
@@ -89,8 +91,9 @@ export function deleteCustomer(id: string): Promise<void> {
   return api.delete<void>(customerPath(id));
 }
 
+/** An answer that is no record fails like a lookup that found nothing. */
 export function lookupDocumento(tipoDocumento: string, numeroDocumento: string): Promise<DocumentoLookup> {
-  return api.get<DocumentoLookup>(lookupDocumentoPath(tipoDocumento, numeroDocumento));
+  return getRecord<DocumentoLookup>(lookupDocumentoPath(tipoDocumento, numeroDocumento));
 }
 
 /** Resolves once the active readers of ["customers"] have reloaded. */

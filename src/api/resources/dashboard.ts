@@ -32,9 +32,9 @@ export const dashboardKeys = {
   summary: ['dashboard-summary'] as const,
 };
 
-/** A summary that is not a record holds nothing to show. */
+/** A summary that is not a record, or whose days are not records, holds nothing to show. */
 export function fetchDashboardSummary(): Promise<DashboardSummary> {
-  return getRecord<DashboardSummary>('/api/dashboard/summary');
+  return getRecord<DashboardSummary>('/api/dashboard/summary', { emptyWhenAbsent: ['last7Days'] });
 }
 
 export function useDashboardSummary() {

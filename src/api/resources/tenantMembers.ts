@@ -1,5 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
+import { isListOf } from '../answers';
 import { api } from '../client';
 
 /** A person who reaches the current company; `isHome` when it is that person's own company. */
@@ -32,10 +33,10 @@ export const tenantMemberKeys = {
 
 const BASE = '/api/tenant-members';
 
-// The server leaves out an empty list; anything else that is not a list is read as none too, so
-// an odd answer shows an empty section instead of breaking the screen.
+// The server leaves out an empty list; anything else that is not a list of records is read as none
+// too, so an odd answer shows an empty section instead of breaking the screen.
 function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
+  return value && isListOf(value) ? value : [];
 }
 
 export async function fetchTenantMembers(): Promise<TenantMembers> {

@@ -1,5 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
+import { getList } from '../answers';
 import { api } from '../client';
 
 /** One user account of the current company; `rol` is the code the server sends. */
@@ -19,8 +20,9 @@ export const userKeys = {
   all: ['users'] as const,
 };
 
+/** Anything but a list reads as a failed load, not as a company without users. */
 export function fetchUsers(): Promise<User[]> {
-  return api.get<User[]>('/api/users');
+  return getList<User>('/api/users');
 }
 
 export function createUser(fields: NewUser): Promise<User> {

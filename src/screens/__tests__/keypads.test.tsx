@@ -4,6 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { FakeApi } from '../../../test/fakeApi';
 import { pick } from '../../../test/pickers';
 import { renderScreen, renderWithProviders } from '../../../test/render';
+import { EditClienteScreen } from '../clientes/EditClienteScreen';
 import { NewClienteScreen } from '../clientes/NewClienteScreen';
 import { NewCobranzaScreen } from '../comprobantes/cobranza/NewCobranzaScreen';
 import { NewFacturaScreen } from '../comprobantes/facturas/NewFacturaScreen';
@@ -13,13 +14,17 @@ import { NewProformaScreen } from '../comprobantes/proformas/NewProformaScreen';
 import { DarDeBajaCard } from '../cuenta/miEmpresa/DarDeBajaCard';
 import { RegimenTributarioCard } from '../cuenta/miEmpresa/RegimenTributarioCard';
 import { UltimoNumeroField } from '../cuenta/produccion/UltimoNumeroField';
+import { SignupScreen } from '../signin/SignupScreen';
 
 // A field asks for its keypad by inputMode, which React Native opens as decimal-pad or number-pad
 // and the browser reads as it is; the browser's "numeric" keypad has no decimal point.
 const DECIMAL = 'decimal';
 const WHOLE = 'numeric';
 
-type Keypad = typeof DECIMAL | typeof WHOLE;
+/** A text field, whose keypad has letters. */
+const TEXT = undefined;
+
+type Keypad = typeof DECIMAL | typeof WHOLE | typeof TEXT;
 
 interface KeypadCase {
   what: string;
@@ -113,10 +118,49 @@ const CASES: KeypadCase[] = [
       'transportista-ruc-input': WHOLE,
     },
   },
+  ...(
+    [
+      ['DNI', WHOLE],
+      ['Carné de Extranjería', TEXT],
+      ['Pasaporte', TEXT],
+    ] as const
+  ).map(([tipo, keypad]) => ({
+    what: `a guide whose driver shows a ${tipo}`,
+    render: screenOf(NewGuiaScreen, 'NewGuia'),
+    reveal: () => pick('conductor-tipo-documento-picker', tipo),
+    fields: { 'conductor-numero-documento-input': keypad },
+  })),
+  // A carné de extranjería or a passport may carry letters.
+  ...(
+    [
+      ['RUC', WHOLE],
+      ['DNI', WHOLE],
+      ['Carné de extranjería', TEXT],
+      ['Pasaporte', TEXT],
+    ] as const
+  ).map(([tipo, keypad]) => ({
+    what: `a customer created from the picker by its ${tipo}`,
+    render: screenOf(NewProformaScreen, 'NewProforma'),
+    reveal: async () => {
+      await pick('customer-picker', '+ Nuevo cliente');
+      await pick('new-customer-tipo-documento-picker', tipo);
+    },
+    fields: { 'RUC/DNI': keypad },
+  })),
   {
     what: 'a new customer',
     render: screenOf(NewClienteScreen, 'NewCliente'),
     fields: { 'RUC/DNI': WHOLE, Ubigeo: WHOLE },
+  },
+  {
+    what: 'a customer edited',
+    render: () => renderScreen(EditClienteScreen, { name: 'EditCliente', params: { id: 'c-1', razonSocial: 'ACME S.A.C.' }, setup: answers }),
+    fields: { Ubigeo: WHOLE },
+  },
+  {
+    what: 'a company signing up',
+    render: screenOf(SignupScreen, 'Signup'),
+    fields: { 'RUC (11 dígitos)': WHOLE, 'Ubigeo (6 dígitos)': WHOLE },
   },
   {
     what: 'the tax regime',

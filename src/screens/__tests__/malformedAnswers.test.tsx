@@ -42,10 +42,17 @@ const ANSWERS: [what: string, body: unknown][] = [
   ['{}', {}],
   ['[]', []],
   ['a text', 'Servicio no disponible'],
+  ['a list of nothing', [null]],
+  ['a list of empty records', [{}]],
+  ['a record whose lists hold nothing', { perTenant: [null], items: [null], last7Days: [null], members: [null], pendingInvitations: [null] }],
+  ['a record whose lists hold empty records', { perTenant: [{}], items: [{}], last7Days: [{}], members: [{}], pendingInvitations: [{}] }],
 ];
 
 const EVERY_ANSWER = ANSWERS.map(([what]) => what);
-const ALL_BUT_A_LIST = ['null', '{}', 'a text'];
+/** A list screen offers "Reintentar" for anything but a list of records. */
+const NOT_A_LIST = ['null', '{}', 'a text', 'a list of nothing', 'a record whose lists hold nothing', 'a record whose lists hold empty records'];
+/** A consolidated view walks the lists and records inside each company's part too. */
+const NOT_ITS_LIST = EVERY_ANSWER.filter((what) => what !== '[]');
 
 /** A screen that reads the server, and the answers on which its whole load shows "Reintentar". */
 type Reader = [name: string, Screen: ComponentType<never>, params?: object, retryOn?: string[]];
@@ -53,36 +60,38 @@ type Reader = [name: string, Screen: ComponentType<never>, params?: object, retr
 const READERS: Reader[] = [
   ['Dashboard', DashboardScreen, undefined, ['null', '[]', 'a text']],
   ['ComprobantesHome', ComprobantesHomeScreen],
-  ['FacturasList', FacturasListScreen],
+  ['FacturasList', FacturasListScreen, undefined, NOT_A_LIST],
   ['FacturaDetail', FacturaDetailScreen, { id: '7' }],
   ['NewFactura', NewFacturaScreen],
-  ['NotasList', NotasListScreen],
+  ['NotasList', NotasListScreen, undefined, NOT_A_LIST],
   ['NotaDetail', NotaDetailScreen, { id: 'nc-1' }],
   ['NewNota', NewNotaScreen],
-  ['ProformasList', ProformasListScreen],
+  ['ProformasList', ProformasListScreen, undefined, NOT_A_LIST],
   ['ProformaDetail', ProformaDetailScreen, { id: 'pf-1' }],
   ['NewProforma', NewProformaScreen],
-  ['GuiasList', GuiasListScreen],
+  ['GuiasList', GuiasListScreen, undefined, NOT_A_LIST],
   ['GuiaDetail', GuiaDetailScreen, { id: 'g-3' }],
   ['NewGuia', NewGuiaScreen],
-  ['CobranzaList', CobranzaListScreen],
+  ['CobranzaList', CobranzaListScreen, undefined, NOT_A_LIST],
   ['CobranzaDetail', CobranzaDetailScreen, { id: 'cb-1' }],
   ['NewCobranza', NewCobranzaScreen],
-  ['ClientesList', ClientesListScreen],
+  ['ClientesList', ClientesListScreen, undefined, NOT_A_LIST],
   ['NewCliente', NewClienteScreen],
   ['EditCliente', EditClienteScreen, { id: 'c-1', razonSocial: 'ACME S.A.C.' }],
+  // Opened from its address, the form reads the customer from the register.
+  ['EditCliente', EditClienteScreen, { id: 'c-1' }, NOT_A_LIST],
   ['AccountHome', AccountHomeScreen],
-  ['Users', UsersScreen],
+  ['Users', UsersScreen, undefined, NOT_A_LIST],
   ['TenantMembers', TenantMembersScreen],
   ['MiEmpresa', MiEmpresaScreen],
   ['ActivarProduccion', ActivarProduccionScreen],
   ['MisEmpresas', MisEmpresasScreen],
   ['ResumenConsolidado', ResumenConsolidadoScreen, undefined, EVERY_ANSWER],
-  ['LibroDiarioConsolidado', LibroDiarioConsolidadoScreen, undefined, ALL_BUT_A_LIST],
+  ['LibroDiarioConsolidado', LibroDiarioConsolidadoScreen, undefined, NOT_ITS_LIST],
   ['CuentaCorrienteConsolidada', CuentaCorrienteConsolidadaScreen, undefined, EVERY_ANSWER],
-  ['LibroMayorConsolidado', LibroMayorConsolidadoScreen, undefined, ALL_BUT_A_LIST],
-  ['ReportesFinancierosConsolidado', ReportesFinancierosConsolidadoScreen, undefined, ALL_BUT_A_LIST],
-  ['DeterminacionConsolidada', DeterminacionConsolidadaScreen, undefined, ALL_BUT_A_LIST],
+  ['LibroMayorConsolidado', LibroMayorConsolidadoScreen, undefined, NOT_A_LIST],
+  ['ReportesFinancierosConsolidado', ReportesFinancierosConsolidadoScreen, undefined, NOT_ITS_LIST],
+  ['DeterminacionConsolidada', DeterminacionConsolidadaScreen, undefined, NOT_ITS_LIST],
 ];
 
 const CASES = READERS.flatMap(([name, Screen, params, retryOn = []]) =>

@@ -32,7 +32,7 @@ export function NewClienteScreen({ navigation }: Props) {
     }
     await submitBusqueda(async () => {
       const found = await lookupDocumento(tipoDocumento, numeroDocumento);
-      fill({ razonSocial: found.razonSocial, direccion: found.direccion ?? '', ubigeo: found.ubigeo ?? '' });
+      fill({ razonSocial: found.razonSocial ?? '', direccion: found.direccion ?? '', ubigeo: found.ubigeo ?? '' });
     });
   };
 

@@ -8,6 +8,7 @@ import type { AuthStackParamList } from '../../app/routes';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { PasswordInput } from '../../ui/components/PasswordInput';
+import { KEYPADS } from '../../ui/keypads';
 import { colors, typography } from '../../ui/theme';
 import { AcceptTermsRow } from './AcceptTermsRow';
 import { SignInInput } from './SignInInput';
@@ -111,7 +112,7 @@ export function SignupScreen({ navigation }: Props) {
         Crear cuenta
       </Text>
 
-      <SignInInput placeholder="RUC (11 dígitos)" value={form.ruc} onChangeText={setters.ruc} keyboardType="number-pad" />
+      <SignInInput placeholder="RUC (11 dígitos)" value={form.ruc} onChangeText={setters.ruc} inputMode={KEYPADS.whole} />
       <Button
         label="Buscar RUC"
         variant="outline"
@@ -125,7 +126,7 @@ export function SignupScreen({ navigation }: Props) {
         placeholder="Ubigeo (6 dígitos)"
         value={form.ubigeo}
         onChangeText={setters.ubigeo}
-        keyboardType="number-pad"
+        inputMode={KEYPADS.whole}
       />
       <SignInInput
         placeholder="Usuario"

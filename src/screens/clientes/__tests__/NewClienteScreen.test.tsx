@@ -97,6 +97,11 @@ describe('NewClienteScreen: "Buscar"', () => {
     await waitFor(() => expect(field('Razón social').props.value).toBe('CHAVEZ LUNA DIEGO ALONSO'));
     expect(field('Dirección').props.value).toBe('');
     expect(field('Ubigeo').props.value).toBe('');
+
+    answer = { direccion: 'AV. AREQUIPA 1' };
+    await press('Buscar');
+    await waitFor(() => expect(field('Dirección').props.value).toBe('AV. AREQUIPA 1'));
+    expect(field('Razón social').props.value).toBe('');
   });
 
   it('shows "Buscando..." and is disabled while the lookup runs', async () => {
@@ -117,6 +122,8 @@ describe('NewClienteScreen: "Buscar"', () => {
   it.each<[string, Reply, string]>([
     ['a server refusal', { status: 404, body: { message: 'No se encontró el documento 46218574 en RENIEC.' } }, 'No se encontró el documento 46218574 en RENIEC.'],
     ['a lost connection', { networkError: true }, 'No se pudo buscar el documento.'],
+    ['an answer that is no record', { body: 'RENIEC no responde' }, 'No se pudo buscar el documento.'],
+    ['a list', { body: [] }, 'No se pudo buscar el documento.'],
   ])('after %s shows the alert "Error" and keeps the fields', async (_case, reply, message) => {
     await renderForm((fake) => fake.on('GET', LOOKUP, reply));
     await type('RUC/DNI', '46218574');

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
+import { keypadDelDocumento } from '../../../ui/keypads';
 import { formStyles } from '../forms/formStyles';
 import { PickerField } from '../forms/PickerField';
 import { TextField } from '../forms/TextField';
@@ -29,6 +30,7 @@ export function NuevoClienteForm({ form, facturaMode, onCancel }: NuevoClienteFo
       />
       <TextField
         label="RUC/DNI"
+        keypad={keypadDelDocumento(form.tipoDocumento)}
         value={form.numeroDocumento}
         onChangeText={form.setNumeroDocumento}
         editable={form.tipoDocumento !== TIPO_SIN_DOCUMENTO}

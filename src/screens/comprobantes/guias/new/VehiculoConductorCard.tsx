@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 
 import { Card } from '../../../../ui/components/Card';
+import { keypadDelDocumento } from '../../../../ui/keypads';
 import { FieldTextField } from '../../forms/FieldTextField';
 import { formStyles } from '../../forms/formStyles';
 import { PickerField } from '../../forms/PickerField';
@@ -48,6 +49,7 @@ export const VehiculoConductorCard = memo(function VehiculoConductorCard({
       <FieldTextField
         testID="conductor-numero-documento-input"
         label="N.° documento del conductor"
+        keypad={keypadDelDocumento(vehiculoConductor.conductorTipoDocumento)}
         field="conductorNumeroDocumento"
         value={vehiculoConductor.conductorNumeroDocumento}
         onChangeField={onChange}
