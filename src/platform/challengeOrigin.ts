@@ -30,9 +30,6 @@ export function isSameOrigin(candidate: string, allowedOrigin: string): boolean 
   return origin !== null && origin === originOf(allowedOrigin);
 }
 
-/** The human-verification page of the web site, the one page the widget embeds. */
-export const CHALLENGE_PAGE_PATH = '/turnstile-mobile.html';
-
 /** Frames of the challenge provider that the verification page embeds. */
 export const CHALLENGE_PROVIDER_ORIGIN = 'https://challenges.cloudflare.com';
 

@@ -1,10 +1,9 @@
-import { CHALLENGE_PAGE_PATH } from '../../platform/challengeOrigin';
 import type { WebSettings } from './webSettings';
 
 /**
  * The policy of the web app's page. The session lives in the browser's storage (sign-in persists),
  * so the policy is what keeps a foreign script from reading it: scripts come only from the app's
- * own origin, and the page talks only to the API, the verification page and the crash reporter.
+ * own origin, and the page talks only to the API and the crash reporter.
  */
 export function contentSecurityPolicy({ apiBaseUrl, webBaseUrl, sentryDsn }: WebSettings): string {
   const directives: [string, string[]][] = [
@@ -15,12 +14,8 @@ export function contentSecurityPolicy({ apiBaseUrl, webBaseUrl, sentryDsn }: Web
     // The company logo is shown from its downloaded Blob; a picked image may come as a data: address.
     ['img-src', ["'self'", 'data:', 'blob:']],
     ['font-src', ["'self'"]],
-    // The reporter's host only: the DSN's key is no part of an origin. The verification widget asks
-    // for its page itself, since a frame never tells whether its page could not be reached.
-    [
-      'connect-src',
-      [apiBaseUrl, `${webBaseUrl}${CHALLENGE_PAGE_PATH}`, ...(sentryDsn ? [new URL(sentryDsn).origin] : [])],
-    ],
+    // The reporter's host only: the DSN's key is no part of an origin.
+    ['connect-src', [apiBaseUrl, ...(sentryDsn ? [new URL(sentryDsn).origin] : [])]],
     // The human-verification page of the web site, and the downloaded PDFs in the browser's viewer.
     ['frame-src', [webBaseUrl, 'blob:']],
     ['object-src', ["'none'"]],

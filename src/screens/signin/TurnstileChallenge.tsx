@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WEB_BASE_URL } from '../../api/config';
 import { ChallengeWebView } from '../../platform/ChallengeWebView';
-import { CHALLENGE_PAGE_PATH } from '../../platform/challengeOrigin';
 import { colors, radius, spacing } from '../../ui/theme';
 
-const CHALLENGE_URL = `${WEB_BASE_URL}${CHALLENGE_PAGE_PATH}`;
+const CHALLENGE_URL = `${WEB_BASE_URL}/turnstile-mobile.html`;
 const WIDTH = 300;
 const HEIGHT = 76;
 

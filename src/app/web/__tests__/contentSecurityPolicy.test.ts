@@ -20,13 +20,9 @@ const SETTINGS = {
 };
 
 describe('the web page policy built from the settings', () => {
-  it('connects only to the API, the verification page and the crash reporter, and frames only the web site and Blobs', () => {
+  it('connects only to the API and the crash reporter, and frames only the web site and Blobs', () => {
     const policy = policyFor(SETTINGS);
-    expect(policy['connect-src']).toEqual([
-      'https://api.example.pe',
-      'https://www.example.pe/turnstile-mobile.html',
-      'https://o77.ingest.us.sentry.io',
-    ]);
+    expect(policy['connect-src']).toEqual(['https://api.example.pe', 'https://o77.ingest.us.sentry.io']);
     expect(policy['frame-src']).toEqual(['https://www.example.pe', 'blob:']);
   });
 
@@ -42,38 +38,26 @@ describe('the web page policy built from the settings', () => {
     const text = contentSecurityPolicy(readWebSettings(SETTINGS));
     expect(text).not.toContain('publickey');
     const hosts = text.match(/https?:\/\/[^\s;]+/g);
-    expect(hosts).toEqual([
-      'https://api.example.pe',
-      'https://www.example.pe/turnstile-mobile.html',
-      'https://o77.ingest.us.sentry.io',
-      'https://www.example.pe',
-    ]);
+    expect(hosts).toEqual(['https://api.example.pe', 'https://o77.ingest.us.sentry.io', 'https://www.example.pe']);
   });
 
   it('names no crash reporter when reporting is off', () => {
-    expect(policyFor({ ...SETTINGS, EXPO_PUBLIC_SENTRY_DSN: '' })['connect-src']).toEqual([
-      'https://api.example.pe',
-      'https://www.example.pe/turnstile-mobile.html',
-    ]);
+    expect(policyFor({ ...SETTINGS, EXPO_PUBLIC_SENTRY_DSN: '' })['connect-src']).toEqual(['https://api.example.pe']);
   });
 
   it('names the production hosts when nothing is set, like the bundle', () => {
     const policy = policyFor({});
-    expect(policy['connect-src']).toEqual([
-      'https://api.quillora.pe',
-      'https://quillora.pe/turnstile-mobile.html',
-      'https://o4508000000000000.ingest.us.sentry.io',
-    ]);
+    expect(policy['connect-src']).toEqual(['https://api.quillora.pe', 'https://o4508000000000000.ingest.us.sentry.io']);
     expect(policy['frame-src']).toEqual(['https://quillora.pe', 'blob:']);
   });
 
-  it('names a devserver on the loopback as the API and the web site', () => {
+  it('names a devserver on the loopback once when it is both the API and the web site', () => {
     const local = policyFor({
       EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:4000',
       EXPO_PUBLIC_WEB_BASE_URL: 'http://127.0.0.1:4000',
       EXPO_PUBLIC_SENTRY_DSN: '',
     });
-    expect(local['connect-src']).toEqual(['http://127.0.0.1:4000', 'http://127.0.0.1:4000/turnstile-mobile.html']);
+    expect(local['connect-src']).toEqual(['http://127.0.0.1:4000']);
     expect(local['frame-src']).toEqual(['http://127.0.0.1:4000', 'blob:']);
   });
 
