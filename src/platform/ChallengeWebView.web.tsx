@@ -15,12 +15,14 @@ function asText(data: unknown): string {
 
 export function ChallengeWebView({ url, onMessage, onLoadError, width, height }: ChallengeWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const answered = useRef(false);
 
   useEffect(() => {
     const pageOrigin = originOf(url);
     if (pageOrigin === null) return undefined;
     const receive = (event: MessageEvent) => {
       if (isMessageFromFrame(event, frame.current?.contentWindow, pageOrigin)) {
+        answered.current = true;
         onMessage(asText(event.data));
       }
     };
@@ -28,16 +30,19 @@ export function ChallengeWebView({ url, onMessage, onLoadError, width, height }:
     return () => window.removeEventListener('message', receive);
   }, [url, onMessage]);
 
-  // A frame tells its page nothing about a failed load; a request of its own that gets no answer
-  // at all does. (An error status stays opaque across origins: the widget's time limit covers it.)
+  // A frame tells its page nothing about a failed load, and the page's policy lets the app ask the
+  // web site for nothing itself. A browser that knows it is offline says so at once; any other
+  // failure shows as the page's silence, which the widget's time limit covers.
   useEffect(() => {
-    let active = true;
-    fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).catch(() => {
-      if (active) onLoadError();
-    });
-    return () => {
-      active = false;
+    if (navigator.onLine === false) {
+      onLoadError();
+      return undefined;
+    }
+    const wentOffline = () => {
+      if (!answered.current) onLoadError();
     };
+    window.addEventListener('offline', wentOffline);
+    return () => window.removeEventListener('offline', wentOffline);
   }, [url, onLoadError]);
 
   return (

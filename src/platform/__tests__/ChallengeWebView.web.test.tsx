@@ -2,27 +2,59 @@ import { act, render } from '@testing-library/react-native';
 
 import { ChallengeWebView } from '../ChallengeWebView.web';
 
+// Which messages count is the origin module's own rule, tested there; here every message counts.
+jest.mock('../challengeOrigin', () => ({
+  ...jest.requireActual<object>('../challengeOrigin'),
+  isMessageFromFrame: () => true,
+}));
+
 const PAGE = 'https://site.pe/turnstile-mobile.html';
 
-// The app's test environment is React Native's, without the browser's window events.
+type Listener = (event: unknown) => void;
+
+// The app's test environment is React Native's, without the browser's window events: a small stand-in.
+const listeners = new Map<string, Set<Listener>>();
+const dispatch = (type: string, event: unknown = {}) => listeners.get(type)?.forEach((listener) => listener(event));
+
 beforeEach(() => {
-  Object.assign(window, { addEventListener: jest.fn(), removeEventListener: jest.fn() });
+  listeners.clear();
+  Object.assign(window, {
+    addEventListener: (type: string, listener: Listener) => {
+      if (!listeners.has(type)) listeners.set(type, new Set());
+      listeners.get(type)?.add(listener);
+    },
+    removeEventListener: (type: string, listener: Listener) => listeners.get(type)?.delete(listener),
+  });
 });
 
-async function renderWithProbe(probe: () => Promise<unknown>) {
-  const fetchMock = jest.fn(probe);
-  global.fetch = fetchMock as unknown as typeof fetch;
+afterEach(() => Reflect.deleteProperty(globalThis, 'navigator'));
+
+async function renderFrame(onLine: boolean) {
+  Object.assign(globalThis, { navigator: { onLine } });
   const onLoadError = jest.fn();
-  await render(<ChallengeWebView url={PAGE} onMessage={jest.fn()} onLoadError={onLoadError} width={300} height={76} />);
-  await act(async () => undefined);
-  return { fetchMock, onLoadError };
+  const onMessage = jest.fn();
+  await render(<ChallengeWebView url={PAGE} onMessage={onMessage} onLoadError={onLoadError} width={300} height={76} />);
+  return { onLoadError, onMessage };
 }
 
 it.each([
-  ['a page that gets no answer is a failed load', () => Promise.reject(new TypeError('Failed to fetch')), 1],
-  ['an answered page is left to the frame', () => Promise.resolve({ type: 'opaque' }), 0],
-])('%s', async (_case, probe, failures) => {
-  const { fetchMock, onLoadError } = await renderWithProbe(probe);
-  expect(fetchMock).toHaveBeenCalledWith(PAGE, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+  ['a browser that is offline when the widget opens fails the load at once', false, 1],
+  ['an online browser leaves the outcome to the page', true, 0],
+])('%s', async (_case, onLine, failures) => {
+  const { onLoadError } = await renderFrame(onLine);
   expect(onLoadError).toHaveBeenCalledTimes(failures);
+});
+
+it('fails the load when the browser goes offline before the page has answered', async () => {
+  const { onLoadError } = await renderFrame(true);
+  await act(async () => dispatch('offline'));
+  expect(onLoadError).toHaveBeenCalledTimes(1);
+});
+
+it('leaves a page that has answered alone when the browser goes offline afterwards', async () => {
+  const { onLoadError, onMessage } = await renderFrame(true);
+  await act(async () => dispatch('message', { origin: 'https://site.pe', data: '{"token":"t"}' }));
+  await act(async () => dispatch('offline'));
+  expect(onMessage).toHaveBeenCalledWith('{"token":"t"}');
+  expect(onLoadError).not.toHaveBeenCalled();
 });
