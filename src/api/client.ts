@@ -67,7 +67,9 @@ export async function request<T = unknown>(path: string, options: RequestOptions
 
     const bodyText = await response.text().catch(() => '');
     const error = errorFromBody(response.status, statusText(response), bodyText);
-    if (response.status === 401) {
+    // Only the session that sent the request ends: a 401 that comes back after someone else has
+    // signed in on this phone answers for the earlier user's token, not for the new one.
+    if (response.status === 401 && (await getToken().catch(() => token)) === token) {
       await clearSession().catch(() => undefined);
       unauthorizedListener?.();
     }

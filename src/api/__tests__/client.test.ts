@@ -113,6 +113,24 @@ describe('error answers', () => {
     await expect(getSession()).resolves.toBeNull();
   });
 
+  it("a 401 that comes back after another user signed in fails the call and leaves the new user's session", async () => {
+    const next = { token: 'tok-2', tenantId: 't-3', rol: 'vendedor', username: 'Carlos' };
+    const listener = jest.fn();
+    setUnauthorizedListener(listener);
+    const server = installFakeApi();
+    const gate = server.hold('GET', '/api/a');
+    const call = api.get('/api/a').catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await setSession(next);
+    gate.release({ status: 401, body: { message: 'Sesión expirada' } });
+    const failure = (await call) as ApiError;
+    setUnauthorizedListener(null);
+    expect(server.requests[0].headers.Authorization).toBe('Bearer tok-1');
+    expect(failure.status).toBe(401);
+    expect(listener).not.toHaveBeenCalled();
+    await expect(getSession()).resolves.toEqual(next);
+  });
+
   it('a transport failure is not an ApiError and keeps the session', async () => {
     installFakeApi().on('GET', '/api/a', { networkError: true });
     const failure = await api.get('/api/a').catch((error: unknown) => error);
