@@ -111,3 +111,8 @@ function formatAmount(amount: unknown): string {
 export function formatMoney(amount: unknown, moneda?: string): string {
   return `${currencySymbol(moneda)} ${formatAmount(amount)}`;
 }
+
+/** A count as a plain integer, without grouping; a count the server left out or sent as no whole number is "—". */
+export function formatCount(count: unknown): string {
+  return typeof count === 'number' && Number.isSafeInteger(count) ? String(count) : '—';
+}

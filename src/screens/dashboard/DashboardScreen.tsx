@@ -8,7 +8,7 @@ import { useAuth } from '../../auth/AuthContext';
 import { Button } from '../../ui/components/Button';
 import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
 import { StatCard } from '../../ui/components/StatCard';
-import { formatMoney } from '../../ui/format';
+import { formatCount, formatMoney } from '../../ui/format';
 import { colors, commonStyles, spacing, typography } from '../../ui/theme';
 import { breakdownTotal } from './dashboardFormat';
 import { EstadoSplitCard } from './EstadoSplitCard';
@@ -20,10 +20,10 @@ type Props = BottomTabScreenProps<AppTabsParamList, 'Dashboard'>;
 function StatCards({ summary }: { summary: DashboardSummary }) {
   return (
     <View style={styles.stats}>
-      <StatCard icon="file-text" label="Comprobantes emitidos" value={String(summary.totalInvoices)} />
-      <StatCard icon="users" label="Clientes" value={String(summary.totalCustomers)} />
+      <StatCard icon="file-text" label="Comprobantes emitidos" value={formatCount(summary.totalInvoices)} />
+      <StatCard icon="users" label="Clientes" value={formatCount(summary.totalCustomers)} />
       <StatCard icon="dollar-sign" label="Monto aceptado" value={formatMoney(summary.acceptedAmount, 'PEN')} />
-      <StatCard icon="clock" label="Pendientes" value={String(summary.pendingCount)} />
+      <StatCard icon="clock" label="Pendientes" value={formatCount(summary.pendingCount)} />
     </View>
   );
 }

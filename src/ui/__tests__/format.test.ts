@@ -1,5 +1,5 @@
 import { colors } from '../theme';
-import { currencySymbol, estadoColor, estadoColors, estadoLabel, formatMoney } from '../format';
+import { currencySymbol, estadoColor, estadoColors, estadoLabel, formatCount, formatMoney } from '../format';
 
 describe('formatMoney', () => {
   it.each<[number, string | undefined, string]>([
@@ -67,6 +67,21 @@ describe('formatMoney', () => {
     ['-Infinity', -Infinity],
   ])('writes %s, which is not a finite number, as NaN', (_what, amount) => {
     expect(formatMoney(amount, 'PEN')).toBe('S/ NaN');
+  });
+});
+
+describe('formatCount', () => {
+  it.each<[unknown, string]>([
+    [1234, '1234'],
+    [0, '0'],
+    [undefined, '—'],
+    [null, '—'],
+    ['12', '—'],
+    [1.5, '—'],
+    [Number.NaN, '—'],
+    [Number.POSITIVE_INFINITY, '—'],
+  ])('writes %p as %p', (count, shown) => {
+    expect(formatCount(count)).toBe(shown);
   });
 });
 

@@ -69,6 +69,14 @@ describe('DashboardScreen', () => {
     ).toBeTruthy();
   });
 
+  it('writes a count the summary leaves out as "—", never "undefined"', async () => {
+    const { totalInvoices: _t, totalCustomers: _c, pendingCount: _p, ...sinConteos } = resumen();
+    await renderDashboard({ summary: { body: sinConteos } });
+    expect(await screen.findByText('Comprobantes emitidos')).toBeTruthy();
+    expect(screen.getAllByText('—')).toHaveLength(3);
+    expect(screen.queryByText('undefined')).toBeNull();
+  });
+
   it.each([
     ['the current tenant is not among the accessible ones', [tenantAccess({ tenantId: 't-2', razonSocial: 'Otra S.A.C.' })]],
     ['the accessible tenants are not known', []],
