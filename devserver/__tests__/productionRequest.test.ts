@@ -77,6 +77,9 @@ describe('POST /api/tenants/:tenantId/production-request', () => {
     ['a decimal number', (series) => [{ ...series[0], ultimoNumero: 130.5 }], 'El último número de F001 debe ser un entero entre 0 y 99999999.'],
     ['a series of another company', () => [{ seriesId: 'ser-qa-f001', ultimoNumero: 60 }], 'La serie ser-qa-f001 no es de esta empresa.'],
     ['a series declared twice', (series) => [series[0], series[0]], 'La serie F001 está declarada dos veces.'],
+    ['a series named by an object', () => [{ seriesId: { toString: 1 }, ultimoNumero: 1 }], 'Cada serie declarada necesita el texto de su seriesId.'],
+    ['a series named by a number', () => [{ seriesId: 7, ultimoNumero: 1 }], 'Cada serie declarada necesita el texto de su seriesId.'],
+    ['an entry that is no object', () => [null], 'Cada serie declarada necesita el texto de su seriesId.'],
   ])('refuses %s', async (_case, declare, message) => {
     readyToAsk();
     const response = await send({ declaredSeries: declare(ALL_SERIES_AT_CURRENT()) });
