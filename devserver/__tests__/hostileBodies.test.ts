@@ -3,7 +3,17 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { multipartBody } from '../multipartTesting';
-import { authHeaders, login, SEED_ACCOUNTS, SEED_TENANTS, seedPassword, signupBody, turnstileToken, type LoginAnswer } from '../testing';
+import {
+  authHeaders,
+  login,
+  readyForProduction,
+  SEED_ACCOUNTS,
+  SEED_TENANTS,
+  seedPassword,
+  signupBody,
+  turnstileToken,
+  type LoginAnswer,
+} from '../testing';
 
 // Every write endpoint, fed one hostile value at a time in one field of a sound body (or of its first
 // line), or as the whole body: it never answers 5xx, a refusal changes nothing, and whatever it accepts
@@ -75,22 +85,6 @@ const factura = (fields: Body): Body => ({
   porcentajeDetraccion: 0.12,
   ...fields,
 });
-
-/** Andina ready to ask for production: a current certificate and SOL credentials on file. */
-function readyForProduction(app: FastifyInstance): void {
-  const { state } = app.store;
-  if (state.certificates.some((entry) => entry.tenantId === SEED_TENANTS.ownCompany)) return;
-  const stamp = { updatedAt: '2026-12-01T00:00:00.000Z', updatedBy: 'usr-ana-quispe' };
-  state.certificates.push({
-    tenantId: SEED_TENANTS.ownCompany,
-    estado: 'activo',
-    fechaVigencia: '2036-01-01',
-    titular: '20612309451',
-    uploadedAt: stamp.updatedAt,
-    uploadedBy: stamp.updatedBy,
-  });
-  state.sunatCredentials.push({ tenantId: SEED_TENANTS.ownCompany, usuarioSol: 'ANDINA01', ...stamp });
-}
 
 const ENDPOINTS: Endpoint[] = [
   // Paid at once, so that a spoilt line or figure is judged by its own bounds, not by instalments that no
@@ -229,7 +223,7 @@ const ENDPOINTS: Endpoint[] = [
     url: `/api/tenants/${SEED_TENANTS.ownCompany}/production-request`,
     session: 'andina',
     body: () => ({ declaredSeries: [{ seriesId: 'ser-ca-f001', ultimoNumero: 130 }] }),
-    prepare: readyForProduction,
+    prepare: (app) => readyForProduction(app, SEED_TENANTS.ownCompany),
   },
   { method: 'DELETE', url: `/api/tenants/${SEED_TENANTS.ownCompany}`, session: 'andina', body: () => ({ confirmRuc: '20612309451' }) },
   { method: 'POST', url: '/api/users', session: 'firm', body: () => ({ email: 'nuevo@quispeasociados.pe', password: 'Nuevo#2026', rol: 'empresa' }) },

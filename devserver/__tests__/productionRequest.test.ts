@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
-import { authHeaders, login, SEED_ACCOUNTS, SEED_TENANTS, type LoginAnswer } from '../testing';
+import { authHeaders, login, readyForProduction, SEED_ACCOUNTS, SEED_TENANTS, type LoginAnswer } from '../testing';
 
 let app: FastifyInstance;
 let admin: LoginAnswer;
@@ -12,17 +12,7 @@ const IN_REVIEW = { account: 'victor.paredes@ferreteriaelpuente.pe', tenantId: '
 const REJECTED = { account: 'carmen.llosa@textilessanmartin.pe', tenantId: 'tnt-textiles-san-martin' };
 
 /** Andina ready to ask: a certificate and SOL credentials on file. */
-function readyToAsk() {
-  app.store.state.certificates.push({
-    tenantId: ANDINA,
-    estado: 'activo',
-    fechaVigencia: '2036-01-01',
-    titular: '20612309451',
-    uploadedAt: '2026-12-01T00:00:00.000Z',
-    uploadedBy: 'usr-ana-quispe',
-  });
-  app.store.state.sunatCredentials.push({ tenantId: ANDINA, usuarioSol: 'ANDINA01', updatedAt: '2026-12-01T00:00:00.000Z', updatedBy: 'usr-ana-quispe' });
-}
+const readyToAsk = () => readyForProduction(app, ANDINA);
 
 const ALL_SERIES_AT_CURRENT = () =>
   app.store.seriesOf(ANDINA).map((series) => ({ seriesId: series.id, ultimoNumero: series.currentNumber }));
