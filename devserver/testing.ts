@@ -101,3 +101,19 @@ export async function signupBody(app: FastifyInstance, fields: Record<string, un
     ...fields,
   };
 }
+
+/** The company ready to ask for production: a current certificate and SOL credentials on file, once. */
+export function readyForProduction(app: FastifyInstance, tenantId: string): void {
+  const { state } = app.store;
+  if (state.certificates.some((entry) => entry.tenantId === tenantId)) return;
+  const stamp = { updatedAt: '2026-12-01T00:00:00.000Z', updatedBy: 'usr-ana-quispe' };
+  state.certificates.push({
+    tenantId,
+    estado: 'activo',
+    fechaVigencia: '2036-01-01',
+    titular: app.store.tenantById(tenantId)?.ruc ?? '',
+    uploadedAt: stamp.updatedAt,
+    uploadedBy: stamp.updatedBy,
+  });
+  state.sunatCredentials.push({ tenantId, usuarioSol: 'SOL01', ...stamp });
+}

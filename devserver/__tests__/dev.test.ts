@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
+import { MAX_FAILING_PATH, MAX_FAILING_READS } from '../routes/dev';
 import { authHeaders, callApi, login, SEED_ACCOUNTS, seedPassword, turnstileToken } from '../testing';
 
 let app: FastifyInstance;
@@ -90,9 +91,30 @@ describe('POST /__dev/fail-next-read', () => {
     expect((await callApi(app, session, 'GET', '/api/invoices/inv-0001')).statusCode).toBe(200);
   });
 
-  it.each([undefined, 42, 'invoices/inv-0001', '/terminos'])('refuses the path %p with 400', async (path) => {
-    const response = await failNextRead(path);
-    expect(response.statusCode).toBe(400);
-    expect(response.json().code).toBe('VALIDATION_ERROR');
+  it.each<[string, unknown]>([
+    ['none', undefined],
+    ['a number', 42],
+    ['a relative path', 'invoices/inv-0001'],
+    ['a page of the site', '/terminos'],
+    [`an API path past ${MAX_FAILING_PATH} characters`, `/api/${'x'.repeat(MAX_FAILING_PATH)}`],
+  ])(
+    'refuses %s as the path with 400',
+    async (_case, path) => {
+      const response = await failNextRead(path);
+      expect(response.statusCode).toBe(400);
+      expect(response.json().code).toBe('VALIDATION_ERROR');
+    },
+  );
+
+  it(`keeps at most ${MAX_FAILING_READS} failing reads waiting, and a reset makes room again`, async () => {
+    for (let index = 0; index < MAX_FAILING_READS; index++) {
+      expect((await failNextRead(`/api/invoices/inv-${index}`)).statusCode).toBe(200);
+    }
+    expect((await failNextRead('/api/invoices/inv-0')).statusCode).toBe(200);
+    const past = await failNextRead('/api/invoices/inv-past');
+    expect(past.statusCode).toBe(409);
+    expect(past.json().code).toBe('TOO_MANY_FAILING_READS');
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    expect((await failNextRead('/api/invoices/inv-past')).statusCode).toBe(200);
   });
 });

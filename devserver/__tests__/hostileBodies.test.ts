@@ -3,7 +3,17 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { multipartBody } from '../multipartTesting';
-import { authHeaders, login, SEED_ACCOUNTS, SEED_TENANTS, seedPassword, signupBody, turnstileToken, type LoginAnswer } from '../testing';
+import {
+  authHeaders,
+  login,
+  readyForProduction,
+  SEED_ACCOUNTS,
+  SEED_TENANTS,
+  seedPassword,
+  signupBody,
+  turnstileToken,
+  type LoginAnswer,
+} from '../testing';
 
 // Every write endpoint, fed one hostile value at a time in one field of a sound body (or of its first
 // line), or as the whole body: it never answers 5xx, a refusal changes nothing, and whatever it accepts
@@ -16,6 +26,9 @@ type Method = 'POST' | 'PATCH' | 'DELETE';
 const INFINITO = '§1e999§';
 const INHERITED = ['__proto__', 'constructor', 'prototype', 'hasOwnProperty', 'isPrototypeOf', 'toString', 'valueOf'];
 
+/** Values of the wrong kind, and objects whose own fields hide what every object inherits. */
+const WRONG_KINDS: unknown[] = [null, [], { toString: 1 }, { valueOf: 1, toString: 1 }];
+
 /** Numbers no business types: huge, infinite, tiny, negative, past every bound. */
 const EXTREMES: unknown[] = [1e308, -1e308, INFINITO, `-${INFINITO}`, 5e-324, -5e-324, 1e-300, -0, 1e9, 1e12, 2 ** 53, -1];
 
@@ -26,7 +39,7 @@ const hostile: fc.Arbitrary<unknown> = fc.oneof(
   fc.constantFrom(...INHERITED),
   fc.string({ maxLength: 12 }),
   fc.integer({ min: 250, max: 20_000 }).map((length) => 'ñ'.repeat(length)),
-  fc.constantFrom(null, true, false, [], {}, [1, 2], { a: 1 }, JSON.parse('{"__proto__":1}') as unknown, { hasOwnProperty: 1 }),
+  fc.constantFrom(null, true, false, [], {}, [1, 2], { a: 1 }, JSON.parse('{"__proto__":1}') as unknown, { hasOwnProperty: 1 }, { toString: 1 }),
 );
 
 const ITEM: Body = {
@@ -48,31 +61,47 @@ interface Endpoint {
   url: string;
   session: SessionName;
   body: (app: FastifyInstance) => Promise<Body> | Body;
+  /** Tells apart two bodies of one endpoint. */
+  label?: string;
+  /** What the store needs before the call, so that the body is read at all rather than refused before. */
+  prepare?: (app: FastifyInstance) => void;
 }
 
+/** A sale whose first line and figures are each replaced in turn; `fields` says how it is paid. */
+const factura = (fields: Body): Body => ({
+  customerId: 'cus-0001',
+  seriesId: 'ser-qa-f001',
+  moneda: 'USD',
+  tipoCambio: 3.75,
+  items: [ITEM],
+  icbperBolsas: 2,
+  icbperTasa: 0.5,
+  montoPercepcion: 2,
+  codigoRegimenPercepcion: '01',
+  observacion: 'Entrega en oficina',
+  sujetoDetraccion: true,
+  montoDetraccion: 12,
+  codigoBienServicioDetraccion: '037',
+  porcentajeDetraccion: 0.12,
+  ...fields,
+});
+
 const ENDPOINTS: Endpoint[] = [
+  // Paid at once, so that a spoilt line or figure is judged by its own bounds, not by instalments that no
+  // longer add up; and on credit, whose one instalment matches the sale's total of USD 129.50.
   {
     method: 'POST',
     url: '/api/invoices',
+    label: 'paid at once',
     session: 'firm',
-    body: () => ({
-      customerId: 'cus-0001',
-      seriesId: 'ser-qa-f001',
-      moneda: 'USD',
-      tipoCambio: 3.75,
-      items: [ITEM],
-      formaPago: 'Credito',
-      cuotas: [{ monto: 128.68, fechaVencimiento: '2027-01-31' }],
-      icbperBolsas: 2,
-      icbperTasa: 0.5,
-      montoPercepcion: 2,
-      codigoRegimenPercepcion: '01',
-      observacion: 'Entrega en oficina',
-      sujetoDetraccion: true,
-      montoDetraccion: 12,
-      codigoBienServicioDetraccion: '037',
-      porcentajeDetraccion: 0.12,
-    }),
+    body: () => factura({ formaPago: 'Contado', medioCobro: 'transferencia' }),
+  },
+  {
+    method: 'POST',
+    url: '/api/invoices',
+    label: 'on credit',
+    session: 'firm',
+    body: () => factura({ formaPago: 'Credito', cuotas: [{ monto: 129.5, fechaVencimiento: '2027-01-31' }] }),
   },
   {
     method: 'POST',
@@ -194,16 +223,18 @@ const ENDPOINTS: Endpoint[] = [
     url: `/api/tenants/${SEED_TENANTS.ownCompany}/production-request`,
     session: 'andina',
     body: () => ({ declaredSeries: [{ seriesId: 'ser-ca-f001', ultimoNumero: 130 }] }),
+    prepare: (app) => readyForProduction(app, SEED_TENANTS.ownCompany),
   },
-  { method: 'DELETE', url: `/api/tenants/${SEED_TENANTS.ownCompany}`, session: 'andina', body: () => ({ confirmRuc: '20000000000' }) },
+  { method: 'DELETE', url: `/api/tenants/${SEED_TENANTS.ownCompany}`, session: 'andina', body: () => ({ confirmRuc: '20612309451' }) },
   { method: 'POST', url: '/api/users', session: 'firm', body: () => ({ email: 'nuevo@quispeasociados.pe', password: 'Nuevo#2026', rol: 'empresa' }) },
   { method: 'POST', url: '/api/tenant-members/invite', session: 'firm', body: () => ({ email: 'invitado@ejemplo.pe', rol: 'contador' }) },
   { method: 'POST', url: '/api/push/register-device', session: 'firm', body: () => ({ expoPushToken: 'ExponentPushToken[abc]' }) },
   { method: 'POST', url: '/api/push/unregister-device', session: 'firm', body: () => ({ expoPushToken: 'ExponentPushToken[abc]' }) },
   { method: 'POST', url: '/api/auth/switch-tenant', session: 'firm', body: () => ({ tenantId: SEED_TENANTS.client }) },
   { method: 'POST', url: '/api/invoices/inv-0010/sign', session: 'firm', body: () => ({}) },
-  { method: 'POST', url: '/api/notes/not-0001/sign', session: 'firm', body: () => ({}) },
-  { method: 'POST', url: '/api/proformas/pro-0001/send', session: 'firm', body: () => ({}) },
+  { method: 'POST', url: '/api/notes/not-0005/sign', session: 'firm', body: () => ({}) },
+  { method: 'POST', url: '/api/proformas/pro-0004/send', session: 'firm', body: () => ({}) },
+  { method: 'POST', url: '/__dev/fail-next-read', session: 'firm', body: () => ({ path: '/api/invoices/inv-0001' }) },
   {
     method: 'POST',
     url: '/api/auth/login',
@@ -277,6 +308,7 @@ function nonFiniteNumbers(value: unknown, path = 'state'): string[] {
 }
 
 async function send(endpoint: Endpoint, payload: string) {
+  endpoint.prepare?.(app);
   const before = JSON.stringify(app.store.state);
   const response = await app.inject({
     method: endpoint.method,
@@ -298,7 +330,15 @@ async function send(endpoint: Endpoint, payload: string) {
 
 const RUNS = { numRuns: 60 };
 
-describe.each(ENDPOINTS.map((endpoint) => [`${endpoint.method} ${endpoint.url}`, endpoint] as const))('%s', (_name, endpoint) => {
+const titled = (endpoint: Endpoint) => [`${endpoint.method} ${endpoint.url}${endpoint.label ? ` ${endpoint.label}` : ''}`, endpoint] as const;
+
+describe.each(ENDPOINTS.map(titled))('%s', (_name, endpoint) => {
+  // Otherwise every spoilt body would be refused for what the sound one lacks, and prove nothing.
+  it('accepts its sound body', async () => {
+    const response = await send(endpoint, json(await endpoint.body(app)));
+    expect(response.statusCode).toBeLessThan(300);
+  });
+
   it('answers a hostile value in any field without a server error, and a refusal changes nothing', async () => {
     const base = await endpoint.body(app);
     await fc.assert(
@@ -313,6 +353,13 @@ describe.each(ENDPOINTS.map((endpoint) => [`${endpoint.method} ${endpoint.url}`,
     const base = await endpoint.body(app);
     for (const path of pathsOf(base).filter((candidate) => typeof valueAt(base, candidate) === 'number')) {
       for (const value of EXTREMES) await send(endpoint, json(withValue(await endpoint.body(app), path, value)));
+    }
+  });
+
+  it('answers every wrong kind of value and every inherited name in every field without a server error', async () => {
+    const base = await endpoint.body(app);
+    for (const path of pathsOf(base)) {
+      for (const value of WRONG_KINDS) await send(endpoint, json(withValue(await endpoint.body(app), path, value)));
     }
   });
 

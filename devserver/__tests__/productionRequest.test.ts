@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
-import { authHeaders, login, SEED_ACCOUNTS, SEED_TENANTS, type LoginAnswer } from '../testing';
+import { authHeaders, login, readyForProduction, SEED_ACCOUNTS, SEED_TENANTS, type LoginAnswer } from '../testing';
 
 let app: FastifyInstance;
 let admin: LoginAnswer;
@@ -12,17 +12,7 @@ const IN_REVIEW = { account: 'victor.paredes@ferreteriaelpuente.pe', tenantId: '
 const REJECTED = { account: 'carmen.llosa@textilessanmartin.pe', tenantId: 'tnt-textiles-san-martin' };
 
 /** Andina ready to ask: a certificate and SOL credentials on file. */
-function readyToAsk() {
-  app.store.state.certificates.push({
-    tenantId: ANDINA,
-    estado: 'activo',
-    fechaVigencia: '2036-01-01',
-    titular: '20612309451',
-    uploadedAt: '2026-12-01T00:00:00.000Z',
-    uploadedBy: 'usr-ana-quispe',
-  });
-  app.store.state.sunatCredentials.push({ tenantId: ANDINA, usuarioSol: 'ANDINA01', updatedAt: '2026-12-01T00:00:00.000Z', updatedBy: 'usr-ana-quispe' });
-}
+const readyToAsk = () => readyForProduction(app, ANDINA);
 
 const ALL_SERIES_AT_CURRENT = () =>
   app.store.seriesOf(ANDINA).map((series) => ({ seriesId: series.id, ultimoNumero: series.currentNumber }));
@@ -77,6 +67,9 @@ describe('POST /api/tenants/:tenantId/production-request', () => {
     ['a decimal number', (series) => [{ ...series[0], ultimoNumero: 130.5 }], 'El último número de F001 debe ser un entero entre 0 y 99999999.'],
     ['a series of another company', () => [{ seriesId: 'ser-qa-f001', ultimoNumero: 60 }], 'La serie ser-qa-f001 no es de esta empresa.'],
     ['a series declared twice', (series) => [series[0], series[0]], 'La serie F001 está declarada dos veces.'],
+    ['a series named by an object', () => [{ seriesId: { toString: 1 }, ultimoNumero: 1 }], 'Cada serie declarada necesita el texto de su seriesId.'],
+    ['a series named by a number', () => [{ seriesId: 7, ultimoNumero: 1 }], 'Cada serie declarada necesita el texto de su seriesId.'],
+    ['an entry that is no object', () => [null], 'Cada serie declarada necesita el texto de su seriesId.'],
   ])('refuses %s', async (_case, declare, message) => {
     readyToAsk();
     const response = await send({ declaredSeries: declare(ALL_SERIES_AT_CURRENT()) });

@@ -3,6 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../http';
 import { clearTokens } from '../turnstile';
 
+/** Longest path a failing read may name: any API path, and far below what a body could carry. */
+export const MAX_FAILING_PATH = 2048;
+/** Failing reads that may wait at once; each test asks for a few and a reset forgets them. */
+export const MAX_FAILING_READS = 100;
+
 /** Test controls; the real service has nothing like them. */
 export async function devRoutes(app: FastifyInstance) {
   const { store } = app;
@@ -30,6 +35,12 @@ export async function devRoutes(app: FastifyInstance) {
     const path = (request.body as { path?: unknown } | null)?.path;
     if (typeof path !== 'string' || !path.startsWith('/api/')) {
       throw new HttpError(400, 'path debe ser una ruta de la API, como /api/invoices/inv-1.', 'VALIDATION_ERROR');
+    }
+    if (path.length > MAX_FAILING_PATH) {
+      throw new HttpError(400, `path admite hasta ${MAX_FAILING_PATH} caracteres.`, 'VALIDATION_ERROR');
+    }
+    if (!failingReads.has(path) && failingReads.size >= MAX_FAILING_READS) {
+      throw new HttpError(409, `Ya esperan ${MAX_FAILING_READS} lecturas fallidas: reinicia el estado con /__dev/reset.`, 'TOO_MANY_FAILING_READS');
     }
     failingReads.add(path);
     return { ok: true };

@@ -37,17 +37,20 @@ function readDeclaredSeries(store: Store, tenantId: string, body: unknown): Decl
   const records: DeclaredSeriesRecord[] = [];
   for (const entry of declared as { seriesId?: unknown; ultimoNumero?: unknown }[]) {
     const { seriesId, ultimoNumero } = entry ?? {};
+    // Only a text names a series: anything else is refused before it is ever written into a message.
     const known = typeof seriesId === 'string' ? series.get(seriesId) : undefined;
-    if (!known) {
-      problems.push(`La serie ${String(seriesId)} no es de esta empresa.`);
-    } else if (seen.has(seriesId as string)) {
+    if (typeof seriesId !== 'string') {
+      problems.push('Cada serie declarada necesita el texto de su seriesId.');
+    } else if (!known) {
+      problems.push(`La serie ${seriesId} no es de esta empresa.`);
+    } else if (seen.has(seriesId)) {
       problems.push(`La serie ${known.codigo} está declarada dos veces.`);
     } else if (typeof ultimoNumero !== 'number' || !Number.isInteger(ultimoNumero) || ultimoNumero < 0 || ultimoNumero > 99_999_999) {
       problems.push(`El último número de ${known.codigo} debe ser un entero entre 0 y 99999999.`);
     } else if (ultimoNumero < known.currentNumber) {
       problems.push(`${known.codigo} ya tiene el correlativo en ${known.currentNumber}.`);
     } else {
-      records.push({ seriesId: seriesId as string, ultimoNumero });
+      records.push({ seriesId, ultimoNumero });
     }
     if (typeof seriesId === 'string') seen.add(seriesId);
   }
