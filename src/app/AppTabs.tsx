@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { Icon } from '../ui/components/Icon';
@@ -8,6 +10,12 @@ import { useLayout } from '../ui/useLayout';
 import { lazyScreen } from './lazy/lazyScreen';
 import { clientesChunk, comprobantesChunk, cuentaChunk, prefetchSignedInChunks } from './lazy/signedInChunks';
 import type { AppTabsParamList } from './routes';
+
+// In the browser a tab left behind would stay laid out under the current one, hidden from screen
+// readers but not from the keyboard: Tab would walk into it. As screens of react-native-screens
+// the tabs left behind are taken out of the page's layout (display: none), their state kept. Set
+// here, with the tabs' own code, so that the sign-in screens do not download the library.
+if (Platform.OS === 'web') enableScreens(true);
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
 
