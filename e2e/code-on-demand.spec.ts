@@ -89,3 +89,38 @@ test('a start whose tabs cannot be downloaded offers "Reintentar" instead of a b
   await expect(page.getByRole('tab', { name: /Dashboard/ })).toHaveAttribute('aria-selected', 'true');
   expect(errors).toEqual([]);
 });
+
+test('the icons draw with the font that the page declares itself, on the sign-in screens and on the tabs', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const featherFaces = () =>
+    page.evaluate(() =>
+      [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === 'feather').map((face) => face.status),
+    );
+  // The glyph of an icon, as the tab bar or the password field shows it: one character of the
+  // font's private-use area, drawn in that font.
+  const glyphsIn = (scope: ReturnType<Page['getByRole']>) =>
+    scope.locator('[aria-hidden="true"]').evaluateAll((nodes) =>
+      nodes
+        .filter((node) => /^[\uE000-\uF8FF]$/u.test(node.textContent ?? ''))
+        .map((node) => getComputedStyle(node).fontFamily.replace(/["']/g, '')),
+    );
+
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('quillora_onboarding_seen', 'true'));
+  await page.reload();
+  await expect(page.getByText('Iniciar sesión', { exact: true })).toBeVisible();
+  await expect.poll(featherFaces).toEqual(['loaded']);
+
+  const admin = seedAccount('ana.quispe@quispeasociados.pe');
+  await seedSession(page, await apiLogin(request, admin.email, admin.password));
+  const tabs = page.getByRole('tablist');
+  await expect(page.getByRole('tab', { name: /Dashboard/ })).toHaveAttribute('aria-selected', 'true');
+  // Each tab draws its icon twice (the active and the inactive tint cross-fade).
+  await expect.poll(async () => (await glyphsIn(tabs)).length).toBeGreaterThanOrEqual(4);
+  expect(new Set(await glyphsIn(tabs))).toEqual(new Set(['feather']));
+  await expect.poll(featherFaces).toEqual(['loaded']);
+  expect(errors).toEqual([]);
+});
