@@ -90,6 +90,39 @@ test('a start whose tabs cannot be downloaded offers "Reintentar" instead of a b
   expect(errors).toEqual([]);
 });
 
+/** Every download of the named part of the code waits until `release`, as on a slow network. */
+async function heldBack(page: Page, name: string) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(chunkUrl(name), async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test("a press on a tab whose code is still downloading opens that tab's first screen, as it does once there", async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const admin = seedAccount('ana.quispe@quispeasociados.pe');
+  await seedSession(page, await apiLogin(request, admin.email, admin.password));
+  const release = await heldBack(page, 'ComprobantesStack');
+  await page.goto('/comprobantes/facturas');
+  const tab = page.getByRole('tab', { name: /^Comprobantes/ });
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
+
+  await tab.click();
+  release();
+  await expect(page.getByRole('button', { name: 'Facturas y boletas' }).filter({ visible: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/comprobantes$/);
+  expect(errors).toEqual([]);
+});
+
 test('the icons draw with the font that the page declares itself, on the sign-in screens and on the tabs', async ({
   page,
   request,
