@@ -1,10 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
 
 test.beforeEach(async ({ request }) => resetServer(request));
+
+const ADMIN = seedAccount('ana.quispe@quispeasociados.pe');
+const signIn = async (page: Page, request: APIRequestContext) =>
+  seedSession(page, await apiLogin(request, ADMIN.email, ADMIN.password));
 
 const chunkUrl = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 
@@ -37,8 +41,7 @@ test('the sign-in screens fetch none of the signed-in code; a session fetches al
   await expect(page.getByText('Iniciar sesión', { exact: true })).toBeVisible();
   expect([...fetched]).toEqual([]);
 
-  const admin = seedAccount('ana.quispe@quispeasociados.pe');
-  await seedSession(page, await apiLogin(request, admin.email, admin.password));
+  await signIn(page, request);
   await expect(page.getByRole('tab', { name: /Dashboard/ })).toHaveAttribute('aria-selected', 'true');
   // Nobody has opened a tab yet.
   await expect.poll(() => [...fetched].sort()).toEqual([...SIGNED_IN_CODE].sort());
@@ -54,8 +57,7 @@ for (const { chunk, tab, heading } of [
   }) => {
     const errors = collectPageErrors(page);
     const offline = await offlineFor(page, chunk);
-    const admin = seedAccount('ana.quispe@quispeasociados.pe');
-    await seedSession(page, await apiLogin(request, admin.email, admin.password));
+    await signIn(page, request);
     await expect(page.getByRole('tab', { name: /Dashboard/ })).toHaveAttribute('aria-selected', 'true');
 
     await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
@@ -79,8 +81,7 @@ for (const { chunk, tab, heading } of [
 test('a start whose tabs cannot be downloaded offers "Reintentar" instead of a blank screen', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   const offline = await offlineFor(page, 'AppTabs');
-  const admin = seedAccount('ana.quispe@quispeasociados.pe');
-  await seedSession(page, await apiLogin(request, admin.email, admin.password));
+  await signIn(page, request);
 
   const retry = page.getByRole('button', { name: 'Reintentar' });
   await expect(retry).toBeVisible();
@@ -108,8 +109,7 @@ test("a press on a tab whose code is still downloading opens that tab's first sc
   request,
 }) => {
   const errors = collectPageErrors(page);
-  const admin = seedAccount('ana.quispe@quispeasociados.pe');
-  await seedSession(page, await apiLogin(request, admin.email, admin.password));
+  await signIn(page, request);
   const release = await heldBack(page, 'ComprobantesStack');
   await page.goto('/comprobantes/facturas');
   const tab = page.getByRole('tab', { name: /^Comprobantes/ });
@@ -147,8 +147,7 @@ test('the icons draw with the font that the page declares itself, on the sign-in
   await expect(page.getByText('Iniciar sesión', { exact: true })).toBeVisible();
   await expect.poll(featherFaces).toEqual(['loaded']);
 
-  const admin = seedAccount('ana.quispe@quispeasociados.pe');
-  await seedSession(page, await apiLogin(request, admin.email, admin.password));
+  await signIn(page, request);
   const tabs = page.getByRole('tablist');
   await expect(page.getByRole('tab', { name: /Dashboard/ })).toHaveAttribute('aria-selected', 'true');
   // Each tab draws its icon twice (the active and the inactive tint cross-fade).
