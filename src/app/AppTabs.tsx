@@ -1,13 +1,28 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { Icon } from '../ui/components/Icon';
 import { colors } from '../ui/theme';
 import { useLayout } from '../ui/useLayout';
+import type { Chunk } from './lazy/chunk';
 import { lazyScreen } from './lazy/lazyScreen';
 import { clientesChunk, comprobantesChunk, cuentaChunk, prefetchSignedInChunks } from './lazy/signedInChunks';
-import type { AppTabsParamList } from './routes';
+import type {
+  AccountStackParamList,
+  AppTabsParamList,
+  ClientesStackParamList,
+  ComprobantesStackParamList,
+} from './routes';
+
+// In the browser a tab left behind would stay laid out under the current one, hidden from screen
+// readers but not from the keyboard: Tab would walk into it. As screens of react-native-screens
+// the tabs left behind are taken out of the page's layout (display: none), their state kept. Set
+// here, with the tabs' own code, so that the sign-in screens do not download the library.
+if (Platform.OS === 'web') enableScreens(true);
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
 
@@ -16,6 +31,33 @@ const ClientesStack = lazyScreen(clientesChunk, (m) => m.ClientesStack);
 const AccountStack = lazyScreen(cuentaChunk, (m) => m.AccountStack);
 
 type IconName = ComponentProps<typeof Icon>['name'];
+
+type StackTab = 'Comprobantes' | 'Clientes' | 'Cuenta';
+
+/**
+ * A press on the tab already shown takes its stack back to its first screen; the stack does that
+ * itself, once it is there. While its code is still downloading the tab asks for that screen, so a
+ * stack that an address opened deeper starts on it, as the press meant.
+ */
+function firstScreenOnPressWhileLoading(code: Chunk<unknown>, screen: string) {
+  return ({ navigation, route }: BottomTabScreenProps<AppTabsParamList, StackTab>) => ({
+    tabPress: () => {
+      if (code.loaded() === null && navigation.isFocused()) {
+        navigation.dispatch(CommonActions.navigate({ name: route.name, params: { screen } }));
+      }
+    },
+  });
+}
+
+const FIRST_SCREENS = {
+  Comprobantes: 'ComprobantesHome',
+  Clientes: 'ClientesList',
+  Cuenta: 'AccountHome',
+} as const satisfies {
+  Comprobantes: keyof ComprobantesStackParamList;
+  Clientes: keyof ClientesStackParamList;
+  Cuenta: keyof AccountStackParamList;
+};
 
 function tabIcon(name: IconName) {
   return function TabIcon({ color }: { color: string }) {
@@ -50,16 +92,19 @@ export function AppTabs() {
       <Tab.Screen
         name="Comprobantes"
         component={ComprobantesStack}
+        listeners={firstScreenOnPressWhileLoading(comprobantesChunk, FIRST_SCREENS.Comprobantes)}
         options={{ headerShown: false, tabBarIcon: tabIcon('file-text') }}
       />
       <Tab.Screen
         name="Clientes"
         component={ClientesStack}
+        listeners={firstScreenOnPressWhileLoading(clientesChunk, FIRST_SCREENS.Clientes)}
         options={{ headerShown: false, tabBarIcon: tabIcon('users') }}
       />
       <Tab.Screen
         name="Cuenta"
         component={AccountStack}
+        listeners={firstScreenOnPressWhileLoading(cuentaChunk, FIRST_SCREENS.Cuenta)}
         options={{ headerShown: false, tabBarIcon: tabIcon('user') }}
       />
     </Tab.Navigator>
