@@ -1,7 +1,6 @@
 import { cacheBlob, clearCachedBlobs } from './browserFileCache';
 import { safeCacheFileName } from './cacheFileName';
 import type { ClearDownloads, DownloadToCache } from './downloadToCache.types';
-import { discardLastFrame } from './print.web';
 
 const PDF_NAME = /\.pdf$/i;
 
@@ -16,9 +15,7 @@ export const downloadToCache: DownloadToCache = async (url, headers, fileName) =
   return cacheBlob(name, blob);
 };
 
-// A revoked Blob URL no longer opens: the next person at this browser cannot reach the files, nor
-// the copy of a PDF that the last print left in its hidden frame.
+// A revoked Blob URL no longer opens: the next person at this browser cannot reach the files.
 export const clearDownloads: ClearDownloads = async () => {
   clearCachedBlobs();
-  discardLastFrame();
 };

@@ -5,8 +5,7 @@ import type { PrintPdf } from './print.types';
 // dialog after print() returns.
 let lastFrame: { frame: HTMLIFrameElement; url: string } | null = null;
 
-/** Removes the last print's frame and frees its copy of the PDF (also at sign-out, with the downloads). */
-export function discardLastFrame(): void {
+function discardLastFrame(): void {
   if (!lastFrame) return;
   lastFrame.frame.remove();
   URL.revokeObjectURL(lastFrame.url);
