@@ -132,6 +132,40 @@ test('signs in with Enter in the password field; the focus moves in the visual o
   expect(errors).toEqual([]);
 });
 
+test("the carousel's focus ring stands out from its dark background", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Siguiente' })).toBeVisible();
+  await page.keyboard.press('Tab');
+  // WCAG asks 3:1 of a focus indicator against what lies beside it: the ring is drawn outside the
+  // control, over the nearest painted background.
+  const ring = await page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const rgb = (css: string) => (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (css: string) => {
+      const [r, g, b] = rgb(css).map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let behind = 'rgb(255, 255, 255)';
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const fill = getComputedStyle(node).backgroundColor;
+      if (fill !== 'rgba(0, 0, 0, 0)') {
+        behind = fill;
+        break;
+      }
+    }
+    const style = getComputedStyle(element);
+    const [light, dark] = [luminance(style.outlineColor), luminance(behind)].sort((a, b) => b - a);
+    return { label: element.getAttribute('aria-label'), style: style.outlineStyle, contrast: (light + 0.05) / (dark + 0.05) };
+  });
+  expect(ring).toMatchObject({ label: 'Omitir', style: 'solid' });
+  expect(ring.contrast).toBeGreaterThanOrEqual(3);
+  expect(errors).toEqual([]);
+});
+
 test('a PDF path that answers HTML shows the viewer error and runs nothing', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   await page.route('**/api/proformas/*/pdf', (route) =>

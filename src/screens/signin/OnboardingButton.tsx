@@ -11,6 +11,11 @@ const looks: Record<OnboardingButtonKind, { box: ViewStyle; text: string }> = {
   ghost: { box: {}, text: nocturne.textMuted },
 };
 
+// The page's keyboard focus ring is drawn in the light screens' accent, too dark to stand out from
+// the carousel's background (under 3:1); the carousel's own accent does. Kept out of
+// StyleSheet.create so that the browser gets it on the element itself, above the page's rule.
+const focusRing: ViewStyle = { outlineColor: nocturne.accent };
+
 interface Props {
   label: string;
   kind: OnboardingButtonKind;
@@ -25,7 +30,7 @@ export function OnboardingButton({ label, kind, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.base, look.box, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.base, look.box, focusRing, pressed && styles.pressed]}
     >
       <Text style={[styles.text, { color: look.text }]}>{label}</Text>
     </Pressable>
