@@ -69,6 +69,33 @@ for (const viewport of [
       expect(errors).toEqual([]);
     });
 
+    test("Back and Forward retrace the changes of tab, each tab's screen as it was left", async ({ page, request }) => {
+      const errors = collectPageErrors(page);
+      await seedSession(page, await apiLogin(request, ADMIN.email, ADMIN.password));
+      await page.getByRole('tab', { name: /Cuenta/ }).click();
+      await expect(page).toHaveURL(/\/cuenta$/);
+      await page.getByRole('button', { name: 'Mi Empresa' }).filter({ visible: true }).click();
+      await expect(page).toHaveURL(/\/cuenta\/mi-empresa$/);
+      await page.getByRole('tab', { name: /Clientes/ }).click();
+      await expect(page).toHaveURL(/\/clientes$/);
+
+      const selectedTab = page.getByRole('tab', { selected: true });
+      for (const [move, path, tab, title] of [
+        ['back', '/cuenta/mi-empresa', /Cuenta/, 'Mi Empresa'],
+        ['back', '/cuenta', /Cuenta/, 'Mi cuenta'],
+        ['back', '/', /Dashboard/, 'Dashboard'],
+        ['forward', '/cuenta', /Cuenta/, 'Mi cuenta'],
+        ['forward', '/cuenta/mi-empresa', /Cuenta/, 'Mi Empresa'],
+        ['forward', '/clientes', /Clientes/, 'Clientes'],
+      ] as const) {
+        await (move === 'back' ? page.goBack() : page.goForward());
+        await expect(page).toHaveTitle(title);
+        expect(pathOf(page), `${move} to ${path}`).toBe(path);
+        await expect(selectedTab).toHaveAccessibleName(tab);
+      }
+      expect(errors).toEqual([]);
+    });
+
     test("a detail's address opened without a session leads through the login to that detail", async ({ page }) => {
       const errors = collectPageErrors(page);
       await page.goto('/');

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { Icon } from '../ui/components/Icon';
@@ -32,6 +33,9 @@ export function AppTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Dashboard"
+      // The browser's Back retraces every tab change, as between the pages of a site; a phone's
+      // back gesture keeps leading to the Dashboard first.
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'firstRoute'}
       screenOptions={{
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.textMuted,
