@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { nocturne } from '../../app/nocturne';
 import { radius, spacing, typography } from '../../ui/theme';
+import { nocturneFocusRing } from './nocturneFocusRing';
 
 export type OnboardingButtonKind = 'primary' | 'secondary' | 'ghost';
 
@@ -10,11 +11,6 @@ const looks: Record<OnboardingButtonKind, { box: ViewStyle; text: string }> = {
   secondary: { box: { borderWidth: 1, borderColor: nocturne.divider }, text: nocturne.text },
   ghost: { box: {}, text: nocturne.textMuted },
 };
-
-// The page's keyboard focus ring is drawn in the light screens' accent, too dark to stand out from
-// the carousel's background (under 3:1); the carousel's own accent does. Kept out of
-// StyleSheet.create so that the browser gets it on the element itself, above the page's rule.
-const focusRing: ViewStyle = { outlineColor: nocturne.accent };
 
 interface Props {
   label: string;
@@ -30,7 +26,7 @@ export function OnboardingButton({ label, kind, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.base, look.box, focusRing, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.base, look.box, nocturneFocusRing, pressed && styles.pressed]}
     >
       <Text style={[styles.text, { color: look.text }]}>{label}</Text>
     </Pressable>
