@@ -69,6 +69,33 @@ for (const viewport of [
       expect(errors).toEqual([]);
     });
 
+    test("Back and Forward retrace the changes of tab, each tab's screen as it was left", async ({ page, request }) => {
+      const errors = collectPageErrors(page);
+      await seedSession(page, await apiLogin(request, ADMIN.email, ADMIN.password));
+      await page.getByRole('tab', { name: /Cuenta/ }).click();
+      await expect(page).toHaveURL(/\/cuenta$/);
+      await page.getByRole('button', { name: 'Mi Empresa' }).filter({ visible: true }).click();
+      await expect(page).toHaveURL(/\/cuenta\/mi-empresa$/);
+      await page.getByRole('tab', { name: /Clientes/ }).click();
+      await expect(page).toHaveURL(/\/clientes$/);
+
+      const selectedTab = page.getByRole('tab', { selected: true });
+      for (const [move, path, tab, title] of [
+        ['back', '/cuenta/mi-empresa', /Cuenta/, 'Mi Empresa'],
+        ['back', '/cuenta', /Cuenta/, 'Mi cuenta'],
+        ['back', '/', /Dashboard/, 'Dashboard'],
+        ['forward', '/cuenta', /Cuenta/, 'Mi cuenta'],
+        ['forward', '/cuenta/mi-empresa', /Cuenta/, 'Mi Empresa'],
+        ['forward', '/clientes', /Clientes/, 'Clientes'],
+      ] as const) {
+        await (move === 'back' ? page.goBack() : page.goForward());
+        await expect(page).toHaveTitle(title);
+        expect(pathOf(page), `${move} to ${path}`).toBe(path);
+        await expect(selectedTab).toHaveAccessibleName(tab);
+      }
+      expect(errors).toEqual([]);
+    });
+
     test("a detail's address opened without a session leads through the login to that detail", async ({ page }) => {
       const errors = collectPageErrors(page);
       await page.goto('/');
@@ -115,20 +142,38 @@ for (const viewport of [
       await expect(razonSocial).toHaveValue('');
       await expect(page).toHaveTitle('Nuevo cliente');
 
+      // The consolidated screens' code comes on demand; the page still takes each screen's title.
       await page.goto('/cuenta/contabilidad/libro-diario');
       await expect(page.getByRole('heading', { name: 'Libro Diario' }).filter({ visible: true })).toBeVisible();
+      await expect(page).toHaveTitle('Libro Diario');
       await page.getByRole('link', { name: 'Contabilidad de mis empresas, back' }).filter({ visible: true }).click();
       await expect(page).toHaveURL(/\/cuenta\/contabilidad$/);
       await expect(shown(page, 'Datos de todas las empresas donde administras la contabilidad.')).toBeVisible();
+      await expect(page).toHaveTitle('Contabilidad de mis empresas');
       expect(errors).toEqual([]);
     });
 
-    test('an unknown address without a session opens the login', async ({ page }) => {
+    test('an unknown address without a session opens the login; each sign-in screen has its address and title', async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
       await page.goto('/');
       await page.evaluate(() => localStorage.setItem('quillora_onboarding_seen', 'true'));
       await page.goto('/no/existe');
       await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
       await expect(page).toHaveURL(/\/login$/);
+      await expect(page).toHaveTitle('Iniciar sesión');
+
+      for (const [address, title] of [
+        ['/registro', 'Crear cuenta'],
+        ['/recuperar', 'Olvidé mi contraseña'],
+      ]) {
+        await page.goto(address);
+        await expect(page.getByRole('heading', { name: title })).toBeVisible();
+        await expect(page).toHaveTitle(title);
+        expect(pathOf(page)).toBe(address);
+      }
+      expect(errors).toEqual([]);
     });
   });
 }

@@ -50,6 +50,8 @@ test('a customer is created by DNI lookup, edited, deactivated and deleted; one 
 
   // Back on the list, which shows the new customer on its next load (the web has no pull gesture).
   await expect(page.getByRole('button', { name: 'Crear cliente' })).toHaveCount(0);
+  // The address bar follows the list a moment after the list shows; a reload before that reopens the form.
+  await expect(page).toHaveURL(/\/clientes$/);
   await page.reload();
   await openClientes(page);
   const nuevo = cardOf(page, NUEVO);

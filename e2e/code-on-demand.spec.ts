@@ -30,6 +30,7 @@ test('the sign-in screens fetch none of the signed-in code; a session fetches al
   page,
   request,
 }) => {
+  const errors = collectPageErrors(page);
   const fetched = new Set<string>();
   page.on('request', (sent) => {
     const name = SIGNED_IN_CODE.find((candidate) => chunkUrl(candidate).test(sent.url()));
@@ -45,6 +46,7 @@ test('the sign-in screens fetch none of the signed-in code; a session fetches al
   await expect(page.getByRole('tab', { name: /Dashboard/ })).toHaveAttribute('aria-selected', 'true');
   // Nobody has opened a tab yet.
   await expect.poll(() => [...fetched].sort()).toEqual([...SIGNED_IN_CODE].sort());
+  expect(errors).toEqual([]);
 });
 
 for (const { chunk, tab, heading } of [
@@ -64,9 +66,8 @@ for (const { chunk, tab, heading } of [
     await expect(page.getByText('No pudimos cargar la información')).toBeVisible();
     const retry = page.getByRole('button', { name: 'Reintentar' });
     await expect(retry).toBeVisible();
-    // The dashboard stays mounted behind the other tabs, hidden from assistive technology (as on
-    // every tab switch); the error state itself is what is checked here.
-    await expectAccessible(page, `the error state of ${tab}`, { exclude: ['[aria-hidden="true"]'] });
+    // The dashboard left behind keeps its state out of the layout, so the whole page is checked.
+    await expectAccessible(page, `the error state of ${tab}`);
     // The prefetch and the tap both tried; the second failure was not answered from a cache.
     expect(offline.aborted.length).toBeGreaterThanOrEqual(2);
 

@@ -55,6 +55,8 @@ test.describe('a desktop window (1366 × 800)', () => {
     const rightMargin = area.right - (logout.x + logout.width);
     expect(Math.abs(leftMargin - rightMargin)).toBeLessThanOrEqual(2);
     await expectAccessible(page, 'the account screen beside the rail');
+    // The Dashboard left behind leaves the layout beside the rail too: Tab cannot walk into it.
+    await expect(page.locator('[aria-label="+ Nueva factura / boleta"]')).toBeHidden();
 
     // A list takes the whole width beside the rail.
     await page.getByRole('tab', { name: /Clientes/ }).click();
@@ -129,6 +131,53 @@ test('signs in with Enter in the password field; the focus moves in the visual o
   await expect(challenge.getByText('Verificado', { exact: true })).toBeVisible();
   await page.getByPlaceholder('Contraseña').press('Enter');
   await expect(page.getByRole('tab', { name: /Dashboard/ })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+/**
+ * The focused element's ring against the nearest painted background beside it (the ring is drawn
+ * outside the control); WCAG asks 3:1 of a focus indicator.
+ */
+function focusRing(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const rgb = (css: string) => (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (css: string) => {
+      const [r, g, b] = rgb(css).map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let behind = 'rgb(255, 255, 255)';
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const fill = getComputedStyle(node).backgroundColor;
+      if (fill !== 'rgba(0, 0, 0, 0)') {
+        behind = fill;
+        break;
+      }
+    }
+    const style = getComputedStyle(element);
+    const [light, dark] = [luminance(style.outlineColor), luminance(behind)].sort((a, b) => b - a);
+    return {
+      focused: element.getAttribute('aria-label') ?? element.getAttribute('data-testid'),
+      style: style.outlineStyle,
+      contrast: (light + 0.05) / (dark + 0.05),
+    };
+  });
+}
+
+test("the carousel's focus ring stands out from its dark background", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Siguiente' })).toBeVisible();
+  // "Omitir", the slides (a scrolling region the arrow keys page) and "Siguiente".
+  for (const focused of ['Omitir', 'onboarding-pager', 'Siguiente']) {
+    await page.keyboard.press('Tab');
+    const ring = await focusRing(page);
+    expect(ring).toMatchObject({ focused, style: 'solid' });
+    expect(ring.contrast, focused).toBeGreaterThanOrEqual(3);
+  }
   expect(errors).toEqual([]);
 });
 

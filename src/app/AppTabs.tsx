@@ -74,6 +74,9 @@ export function AppTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Dashboard"
+      // The browser's Back retraces every tab change, as between the pages of a site; a phone's
+      // back gesture keeps leading to the Dashboard first.
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'firstRoute'}
       screenOptions={{
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.textMuted,

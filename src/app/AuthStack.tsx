@@ -14,12 +14,13 @@ export function AuthStack({ initialRouteName }: { initialRouteName: 'Onboarding'
   // The stack is made anew at every sign-out: a carousel already finished in this run is not shown again.
   const firstRoute = onboardingFinishedThisRun() ? 'Login' : initialRouteName;
   const column = columnStyle(useLayout());
+  // The headers stay hidden: a title here names the browser's tab, in the words of the screen's heading.
   return (
     <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false, contentStyle: column }}>
-      <Stack.Screen name="Onboarding" component={OnboardingScreen} options={FULL_WIDTH} />
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="Signup" component={SignupScreen} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen name="Onboarding" component={OnboardingScreen} options={{ title: 'Bienvenido a Quillora', ...FULL_WIDTH }} />
+      <Stack.Screen name="Login" component={LoginScreen} options={{ title: 'Iniciar sesión' }} />
+      <Stack.Screen name="Signup" component={SignupScreen} options={{ title: 'Crear cuenta' }} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} options={{ title: 'Olvidé mi contraseña' }} />
     </Stack.Navigator>
   );
 }

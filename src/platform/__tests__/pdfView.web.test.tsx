@@ -61,6 +61,16 @@ describe('web PDF view', () => {
     expect(frame()).toBeNull();
   });
 
+  it('reports an error when the frame of a PDF fails to load', async () => {
+    fetchMock.mockResolvedValue(answer('%PDF-1.7\n...', 'application/pdf'));
+    const uri = await downloadToCache('https://api.quillora.pe/api/invoices/7/pdf', {}, 'F001-57.pdf');
+    const { onLoad, onError } = await renderView(uri);
+    await waitFor(() => expect(frame()).not.toBeNull());
+    (frame()?.props.onError as () => void)();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
   it('frames nothing that this app did not download', async () => {
     const { onError } = await renderView('https://elsewhere.example/F001-57.pdf');
     await waitFor(() => expect(onError).toHaveBeenCalled());

@@ -40,7 +40,8 @@ function EditClienteFromRegister({
   }
   const cliente = customers.data.find((customer) => customer.id === id);
   if (!cliente) {
-    return <ErrorState onBack={() => navigation.replace('ClientesList')} />;
+    // Back to the list beneath the form, or the list in its place when the address opened the form alone.
+    return <ErrorState onBack={() => navigation.popTo('ClientesList')} />;
   }
   return <EditClienteForm id={id} inicial={datosOf(cliente)} onSaved={onSaved} />;
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { nocturne } from '../../app/nocturne';
 import { radius, spacing, typography } from '../../ui/theme';
+import { nocturneFocusRing } from './nocturneFocusRing';
 
 export type OnboardingButtonKind = 'primary' | 'secondary' | 'ghost';
 
@@ -25,7 +26,7 @@ export function OnboardingButton({ label, kind, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.base, look.box, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.base, look.box, nocturneFocusRing, pressed && styles.pressed]}
     >
       <Text style={[styles.text, { color: look.text }]}>{label}</Text>
     </Pressable>

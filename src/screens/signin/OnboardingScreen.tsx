@@ -8,6 +8,7 @@ import { nocturne } from '../../app/nocturne';
 import { markOnboardingSeen } from '../../app/onboarding';
 import type { AuthStackParamList } from '../../app/routes';
 import { spacing } from '../../ui/theme';
+import { nocturneFocusRing } from './nocturneFocusRing';
 import { OnboardingButton } from './OnboardingButton';
 import { OnboardingSlide } from './OnboardingSlide';
 import { ONBOARDING_SLIDES } from './onboardingSlides';
@@ -65,7 +66,7 @@ export function OnboardingScreen({ navigation }: Props) {
         // In a browser a scrolling region must be reachable from the keyboard (arrow keys page it).
         focusable={Platform.OS === 'web'}
         {...restHandlers}
-        style={styles.pager}
+        style={[styles.pager, nocturneFocusRing]}
       >
         {ONBOARDING_SLIDES.map((slide) => (
           <OnboardingSlide key={slide.title} slide={slide} width={pageWidth} />

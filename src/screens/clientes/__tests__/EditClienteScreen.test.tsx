@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../test/fakeApi';
@@ -16,10 +16,12 @@ const FULL = {
 
 const LISTED = { ...FULL, numeroDocumento: '20452187362', tipoDocumento: '6', estado: 'activo' };
 
+const navigation = createNavigationContainerRef();
+
 /** The form opened from the tab's list, so that leaving it shows the list underneath. */
 async function renderEdit(params: object = FULL, setup?: (server: FakeApi) => void) {
   const rendered = await renderWithProviders(
-    <NavigationContainer initialState={{ routes: [{ name: 'ClientesList' }, { name: 'EditCliente', params }] }}>
+    <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'ClientesList' }, { name: 'EditCliente', params }] }}>
       <ClientesStack />
     </NavigationContainer>,
     {
@@ -143,6 +145,8 @@ describe('EditClienteScreen', () => {
       expect(screen.queryByRole('button', { name: 'Guardar cambios' })).toBeNull();
       await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
       expect(await screen.findByTestId('cliente-cus-1')).toBeTruthy();
+      // Back to the list that lay beneath, not a second list on top of it.
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ClientesList']);
     });
 
     it('offers "Reintentar" when the register cannot be read, and fills the form once it can', async () => {
