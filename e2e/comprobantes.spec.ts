@@ -3,13 +3,23 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
-import { nextDue } from './seedDates';
+import { nextDue, seedCalendar } from './seedDates';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
 const FIRM = 'ESTUDIO CONTABLE QUISPE & ASOCIADOS S.A.C.';
+
+const SEVEN_DAYS_OF_SALES = [
+  ['2026-12-16', 'S/ 295.00'],
+  ['2026-12-17', 'S/ 212.40'],
+  ['2026-12-18', 'S/ 94.40'],
+  ['2026-12-19', 'S/ 1116.28'],
+  ['2026-12-20', 'S/ 100.30'],
+  ['2026-12-21', 'S/ 141.60'],
+  ['2026-12-22', 'S/ 159.30'],
+];
 
 // Screens left behind in a stack stay in the page, hidden; only the one on top is visible.
 const shown = (page: Page, text: string | RegExp) =>
@@ -39,16 +49,20 @@ test('the dashboard shows the seeded figures and due date, and its button opens 
     shown(page, `Declaración y pago del período ${due.periodo}, según tu último dígito de RUC.`),
   ).toBeVisible();
   for (const [label, value] of [
-    ['Comprobantes emitidos', '13'],
+    ['Comprobantes emitidos', '19'],
     ['Clientes', '5'],
-    ['Monto aceptado', 'S/ 6426.28'],
+    ['Monto aceptado', 'S/ 7429.28'],
     ['Pendientes', '6'],
   ]) {
     await expect(page.getByTestId('dashboard').getByText(label, { exact: true })).toBeVisible();
     await expect(page.getByTestId('dashboard').getByText(value, { exact: true })).toBeVisible();
   }
   await expect(shown(page, 'Ingresos aceptados (últimos 7 días)')).toBeVisible();
-  await expect(shown(page, 'Aceptadas (4)')).toBeVisible();
+  // Each of the seven days that end today has seeded accepted sales.
+  for (const [seeded, total] of SEVEN_DAYS_OF_SALES) {
+    await expect(page.getByTestId('dashboard').getByLabel(`${seedCalendar.date(seeded)}: ${total}`)).toBeVisible();
+  }
+  await expect(shown(page, 'Aceptadas (10)')).toBeVisible();
   await expect(shown(page, 'Pendientes de envío (6)')).toBeVisible();
   await expect(shown(page, 'Observadas o rechazadas (2)')).toBeVisible();
   await expect(shown(page, 'Anuladas (1)')).toBeVisible();

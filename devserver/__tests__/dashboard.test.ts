@@ -18,11 +18,11 @@ describe('GET /api/dashboard/summary', () => {
     const response = await app.inject({ url: '/api/dashboard/summary', headers: authHeaders(admin) });
     expect(response.statusCode).toBe(200);
     expect(response.json()).toMatchObject({
-      totalInvoices: 13,
+      totalInvoices: 19,
       totalCustomers: 5,
-      acceptedAmount: 6426.28,
+      acceptedAmount: 7429.28,
       pendingCount: 6,
-      estadoBreakdown: { aceptadas: 4, pendientesEnvio: 6, observadasRechazadas: 2, anuladas: 1 },
+      estadoBreakdown: { aceptadas: 10, pendientesEnvio: 6, observadasRechazadas: 2, anuladas: 1 },
     });
   });
 
@@ -31,12 +31,12 @@ describe('GET /api/dashboard/summary', () => {
     const summary = dashboardSummary(app.store, SEED_TENANTS.firm, Date.parse('2026-12-22T03:00:00Z'));
     expect(summary.last7Days).toEqual([
       { date: '2026-12-15', total: 0 },
-      { date: '2026-12-16', total: 0 },
-      { date: '2026-12-17', total: 0 },
-      { date: '2026-12-18', total: 0 },
+      { date: '2026-12-16', total: 295 },
+      { date: '2026-12-17', total: 212.4 },
+      { date: '2026-12-18', total: 94.4 },
       { date: '2026-12-19', total: 1116.28 },
-      { date: '2026-12-20', total: 0 },
-      { date: '2026-12-21', total: 0 },
+      { date: '2026-12-20', total: 100.3 },
+      { date: '2026-12-21', total: 141.6 },
     ]);
   });
 
@@ -44,9 +44,9 @@ describe('GET /api/dashboard/summary', () => {
     const admin = await login(app, SEED_ACCOUNTS.firmAdmin);
     for (let i = 0; i < 3; i++) await app.inject({ url: '/api/invoices/inv-0008', headers: authHeaders(admin) });
     const summary = dashboardSummary(app.store, SEED_TENANTS.firm, Date.parse('2026-12-19T12:00:00Z'));
-    // 1475 USD at 3.742
-    expect(summary.acceptedAmount).toBe(11945.73);
-    expect(summary.last7Days.find((day) => day.date === '2026-12-18')).toEqual({ date: '2026-12-18', total: 5519.45 });
+    // 1475 USD at 3.742, beside the day's boleta of S/ 94.40
+    expect(summary.acceptedAmount).toBe(12948.73);
+    expect(summary.last7Days.find((day) => day.date === '2026-12-18')).toEqual({ date: '2026-12-18', total: 5613.85 });
   });
 
   it('needs a tenant', async () => {

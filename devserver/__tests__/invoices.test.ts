@@ -31,8 +31,9 @@ describe('GET /api/invoices', () => {
     expect(response.statusCode).toBe(200);
     const list = response.json<Record<string, unknown>[]>();
     expect(list.map((invoice) => invoice.id)).toEqual([
-      'inv-0013', 'inv-0012', 'inv-0011', 'inv-0010', 'inv-0009', 'inv-0008', 'inv-0007',
-      'inv-0006', 'inv-0005', 'inv-0004', 'inv-0003', 'inv-0002', 'inv-0001',
+      'inv-0019', 'inv-0013', 'inv-0012', 'inv-0018', 'inv-0011', 'inv-0010', 'inv-0017', 'inv-0009', 'inv-0016',
+      'inv-0008', 'inv-0015', 'inv-0014', 'inv-0007', 'inv-0006', 'inv-0005', 'inv-0004', 'inv-0003', 'inv-0002',
+      'inv-0001',
     ]);
     expect(list.find((invoice) => invoice.id === 'inv-0010')).toEqual({
       id: 'inv-0010',

@@ -30,13 +30,24 @@ describe('seeded dates on the day the server starts', () => {
     },
   );
 
-  it('shows sales in the seven days a day after the server started', () => {
+  it.each([[SEED_DAY], [addDays(SEED_DAY, 1)], [todayInLima()], ['2027-03-09'], ['2028-02-29']])(
+    'a start on %s: each of the seven days that end that day has accepted sales',
+    (startDay) => {
+      const started = buildServer({ startedAt: noonOf(startDay) }).store;
+      const { last7Days } = dashboardSummary(started, SEED_TENANTS.firm, noonOf(startDay));
+      expect(last7Days.map((day) => day.date)).toEqual([6, 5, 4, 3, 2, 1, 0].map((back) => addDays(startDay, -back)));
+      expect(last7Days.filter((day) => !(day.total > 0))).toEqual([]);
+    },
+  );
+
+  it('a day after the server started, every day of the seven but the new one has sales', () => {
+    // Nothing in the seed is dated after the start day, so today starts with no sales until one is issued.
     const now = Date.now();
     const app = buildServer({ startedAt: now - DAY_MS });
     const { last7Days } = dashboardSummary(app.store, SEED_TENANTS.firm, now);
     expect(last7Days).toHaveLength(7);
     expect(last7Days[6].date).toBe(todayInLima(now));
-    expect(last7Days.some((day) => day.total > 0)).toBe(true);
+    expect(last7Days.slice(0, 6).filter((day) => !(day.total > 0))).toEqual([]);
   });
 
   it.each([['2027-03-09'], ['2027-01-01'], ['2027-02-28']])(

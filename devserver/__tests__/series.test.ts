@@ -26,6 +26,7 @@ describe('GET /api/series', () => {
       'F001 factura activa',
       'F002 factura activa',
       'B001 boleta activa',
+      'B002 boleta activa',
       'F003 factura inactiva',
       'FC01 nota_credito activa',
       'BC01 nota_credito activa',
