@@ -12,7 +12,8 @@ export class UnreadableAnswerError extends Error {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** An object that is not a list: what every JSON record of the service is. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../api/answers';
 import type { SwitchTenantAnswer } from '../api/resources/auth';
 import type { Session } from './session.types';
 
@@ -8,7 +9,7 @@ type Answer = Record<string, unknown>;
  * token, tenant or role would send requests for nobody, in no company, or show a role-less app.
  */
 function withTextFields(answer: unknown, fields: readonly string[], what: string): Answer {
-  const record = typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? (answer as Answer) : null;
+  const record = isRecord(answer) ? answer : null;
   const missing = fields.filter((field) => typeof record?.[field] !== 'string' || record[field] === '');
   if (record === null || missing.length > 0) throw new Error(`The ${what} answer lacks ${missing.join(', ')}`);
   return record;

@@ -60,7 +60,7 @@ export function useDocumentPdf(
 
   const printFile = useCallback(async () => {
     const uri = await viewDocumentPdf(path, fileName);
-    await printLocalPdf(uri).catch((error: unknown) => alert('Error', failureMessage(error, PDF_PRINT_FAILED)));
+    await printLocalPdf(uri).catch((error: unknown) => alert('Error', describePrintFailure(error)));
   }, [path, fileName]);
 
   const view = useDocumentAction(openViewer, {
