@@ -26,10 +26,19 @@
  *     (not reset between tests: the app calls them when its modules are imported; reset() them
  *     yourself when a test needs a clean record)
  *
+ *   fakeConnectivity.set(false|true)      the connection goes away / comes back
+ *   fakeForeground.set(false|true)        the app goes to the background / comes back to the front
+ *   fakeSavedReads.values                 Map of the reads kept for when the service is out of reach
+ *   fakeSessionSync.otherTabChanged(key)  another browser tab wrote or deleted that stored entry
+ *
  * The methods that play the user or the platform (press, emitTap, post, failLoad, load, fail) run inside
  * act and are awaited.
  */
 import { fakeAlert } from './fakes/alert';
+import { fakeConnectivity } from './fakes/connectivity';
+import { fakeForeground } from './fakes/foreground';
+import { fakeSavedReads } from './fakes/savedReads';
+import { fakeSessionSync } from './fakes/sessionSync';
 import { fakeChallenge } from './fakes/ChallengeWebView';
 import { fakeDevice } from './fakes/device';
 import { fakeDiscardedFiles } from './fakes/discardCachedFile';
@@ -59,6 +68,10 @@ export { fakeSecureStorage } from './fakes/secureStorage';
 export { fakeShare } from './fakes/share';
 export type { ShareCall } from './fakes/share';
 export { fakeSplash } from './fakes/splash';
+export { fakeConnectivity } from './fakes/connectivity';
+export { fakeForeground } from './fakes/foreground';
+export { fakeSavedReads } from './fakes/savedReads';
+export { fakeSessionSync } from './fakes/sessionSync';
 
 export function resetFakePlatform(): void {
   fakeSecureStorage.reset();
@@ -73,4 +86,8 @@ export function resetFakePlatform(): void {
   fakePickers.reset();
   fakeChallenge.reset();
   fakePdfView.reset();
+  fakeConnectivity.reset();
+  fakeForeground.reset();
+  fakeSavedReads.reset();
+  fakeSessionSync.reset();
 }

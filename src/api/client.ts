@@ -1,6 +1,9 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { clearSession, getTenantId, getToken } from '../auth/sessionStore';
 import { ApiError } from './ApiError';
 import { API_BASE_URL } from './config';
+import { OfflineError } from './failures';
 import { statusText } from './statusText';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -9,6 +12,11 @@ export interface RequestOptions {
   method?: Method;
   body?: string | FormData;
   headers?: Record<string, string>;
+  /**
+   * The session the call belongs to, when it is no longer the stored one: the calls that follow a
+   * sign-out in the background carry the ended session's token, and their 401 signs nobody out.
+   */
+  endedSession?: { token: string; tenantId: string | null };
 }
 
 /** A call that gets no answer in time is aborted and fails like a lost connection. */
@@ -43,8 +51,11 @@ function errorFromBody(status: number, fallbackText: string, bodyText: string): 
 }
 
 export async function request<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
-  const [token, tenantId] = await Promise.all([getToken(), getTenantId()]);
-  const { method = 'GET', body, headers: extra } = options;
+  const { method = 'GET', body, headers: extra, endedSession } = options;
+  if (!onlineManager.isOnline()) throw new OfflineError();
+  const [token, tenantId] = endedSession
+    ? [endedSession.token, endedSession.tenantId]
+    : await Promise.all([getToken(), getTenantId()]);
   const multipart = isFormData(body);
 
   const headers: Record<string, string> = { ...extra };
@@ -69,7 +80,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
     const error = errorFromBody(response.status, statusText(response), bodyText);
     // Only the session that sent the request ends: a 401 that comes back after someone else has
     // signed in on this phone answers for the earlier user's token, not for the new one.
-    if (response.status === 401 && (await getToken().catch(() => token)) === token) {
+    if (response.status === 401 && !endedSession && (await getToken().catch(() => token)) === token) {
       await clearSession().catch(() => undefined);
       unauthorizedListener?.();
     }

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
 import { installNotificationTapListener } from '../auth/notificationTaps';
@@ -21,6 +22,14 @@ const AppTabs = lazyScreen(appTabsChunk, (m) => m.AppTabs);
 export function RootNavigator() {
   const { isLoading, isAuthenticated } = useAuth();
   const [onboardingSeen, setOnboardingSeen] = useState<boolean | null>(null);
+  const queryClient = useQueryClient();
+
+  // A screen that shows again (its tab or its place in a stack regains focus) reads again what has
+  // grown stale, as when the app returns to the front.
+  const navigationChanged = useCallback(() => {
+    openPendingRoute();
+    queryClient.getQueryCache().onFocus();
+  }, [queryClient]);
 
   useEffect(() => {
     let active = true;
@@ -45,7 +54,7 @@ export function RootNavigator() {
       theme={navigationTheme}
       linking={isAuthenticated ? linking : signedOutLinking}
       onReady={openPendingRoute}
-      onStateChange={openPendingRoute}
+      onStateChange={navigationChanged}
     >
       {isAuthenticated ? (
         <AppTabs />
