@@ -33,10 +33,10 @@ async function renderLedger(body: unknown) {
 }
 
 describe('LibroMayorConsolidadoScreen', () => {
-  it('groups neighbouring rows under one heading and keeps a split run apart', async () => {
+  it('shows each account once, with all its rows, even when they come in separate runs', async () => {
     const { server } = await renderLedger(ROWS);
     const headings = screen.getAllByRole('header').map((node) => node.props.children as string);
-    expect(headings).toEqual(['1041', '4011', '1041']);
+    expect(headings).toEqual(['1041', '4011']);
     expect(screen.getAllByText('PANIFICADORA SAN ISIDRO S.A.C.')).toHaveLength(2);
     expect(server.requestsTo(PATH, 'GET')).toHaveLength(1);
   });
