@@ -2,6 +2,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { getList } from '../answers';
 import { api } from '../client';
+import { write } from '../writes';
 
 /** SUNAT document kinds a series can number. */
 export type TipoComprobanteSerie = 'factura' | 'boleta' | 'nota_credito' | 'nota_debito' | 'guia_remision';
@@ -39,6 +40,10 @@ export interface NewSeries {
 export function createSeries(fields: NewSeries): Promise<unknown> {
   return api.post('/api/series', fields);
 }
+
+export const seriesWrites = {
+  create: write({ mutationKey: ['series', 'create'], mutationFn: createSeries, refreshes: () => [seriesKeys.all] }),
+};
 
 /** Resolves once the active readers of ["series"] have reloaded. */
 export function invalidateSeries(queryClient: QueryClient): Promise<void> {

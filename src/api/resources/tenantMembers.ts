@@ -2,6 +2,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { isListOf } from '../answers';
 import { api } from '../client';
+import { write } from '../writes';
 
 /** A person who reaches the current company; `isHome` when it is that person's own company. */
 export interface TenantMember {
@@ -58,6 +59,14 @@ export function revokeInvitation(id: string): Promise<void> {
 export function inviteMember(fields: Invite): Promise<PendingInvitation> {
   return api.post<PendingInvitation>(`${BASE}/invite`, fields);
 }
+
+const MEMBER_READS = () => [tenantMemberKeys.all];
+
+export const tenantMemberWrites = {
+  invite: write({ mutationKey: ['tenant-members', 'invite'], mutationFn: inviteMember, refreshes: MEMBER_READS }),
+  remove: write({ mutationKey: ['tenant-members', 'remove'], mutationFn: removeMember, refreshes: MEMBER_READS }),
+  revoke: write({ mutationKey: ['tenant-members', 'revoke'], mutationFn: revokeInvitation, refreshes: MEMBER_READS }),
+};
 
 /** Resolves once the active readers of ["tenant-members"] have reloaded. */
 export function invalidateTenantMembers(queryClient: QueryClient): Promise<void> {

@@ -4,6 +4,7 @@ import { useAuth } from '../../auth/AuthContext';
 import { api } from '../client';
 import { downloadAuthenticatedFile } from '../downloadAuthenticatedFile';
 import { appendFile, type UploadFile } from '../uploadFile';
+import { write } from '../writes';
 import { fetchTenant, tenantKeys, type Tenant } from './tenant';
 
 /** The profile fields the company screen writes; null clears a field on the server. */
@@ -93,6 +94,29 @@ export function useTenantLogo(tenantId: string) {
     queryFn: () => downloadAuthenticatedFile(`${tenantPath(tenantId)}/logo`, logoCacheFileName(tenantId)),
   });
 }
+
+/** Both copies of the company record: the company screen's, the hub's and the forms', and the wizard's. */
+const TENANT_READS = ({ tenantId }: { tenantId: string }) => [tenantKeys.detail(tenantId), tenantModoKeys.detail(tenantId)];
+
+export const tenantProfileWrites = {
+  profile: write({
+    mutationKey: ['tenant', 'profile'],
+    mutationFn: ({ tenantId, changes }: { tenantId: string; changes: TenantProfileChanges }) =>
+      updateTenantProfile(tenantId, changes),
+    refreshes: TENANT_READS,
+  }),
+  regimen: write({
+    mutationKey: ['tenant', 'regimen'],
+    mutationFn: ({ tenantId, changes }: { tenantId: string; changes: RegimenChanges }) =>
+      updateRegimenTributario(tenantId, changes),
+    refreshes: TENANT_READS,
+  }),
+  logo: write({
+    mutationKey: ['tenant', 'logo'],
+    mutationFn: ({ tenantId, image }: { tenantId: string; image: UploadFile }) => uploadTenantLogo(tenantId, image),
+    refreshes: ({ tenantId }: { tenantId: string }) => [tenantLogoKeys.detail(tenantId)],
+  }),
+};
 
 /** The current tenant's record under the wizard's key; only its `modo` is used there. */
 export function useTenantModo() {

@@ -2,6 +2,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { getList } from '../answers';
 import { api } from '../client';
+import { write } from '../writes';
 
 /** One user account of the current company; `rol` is the code the server sends. */
 export interface User {
@@ -28,6 +29,10 @@ export function fetchUsers(): Promise<User[]> {
 export function createUser(fields: NewUser): Promise<User> {
   return api.post<User>('/api/users', fields);
 }
+
+export const userWrites = {
+  create: write({ mutationKey: ['users', 'create'], mutationFn: createUser, refreshes: () => [userKeys.all] }),
+};
 
 /** Resolves once the active readers of ["users"] have reloaded. */
 export function invalidateUsers(queryClient: QueryClient): Promise<void> {

@@ -2,7 +2,8 @@ import { documentPdfPath, type DocumentPdfKind } from '../../../api/documentPdf'
 import { ComprobanteLinesCard, type ComprobanteLinesCardProps } from './ComprobanteLinesCard';
 import { DocumentDetailLayout } from './DocumentDetailLayout';
 import { documentTitle } from './documentTitle';
-import { SignButton } from './SignButton';
+import type { SignFlow } from '../../../api/signAndFollow';
+import { ConsultarEstadoButton, SignButton } from './SignButton';
 import { useDocumentDetail } from './useDocumentDetail';
 import { useSignAction } from './useSignAction';
 
@@ -22,8 +23,8 @@ export type ComprobanteDetailBodyProps = {
   pdfKind: DocumentPdfKind;
   /** The kind's share function, e.g. `shareNoteOnWhatsapp`. */
   shareOnWhatsapp: (id: string, fileName: string) => Promise<void>;
-  /** Signs it and stores SUNAT's answer under its detail key (`useSignNote`...). */
-  sign: () => Promise<unknown>;
+  /** Signs it, or follows it again, storing SUNAT's answer under its detail key (`useSignNote`...). */
+  sign: SignFlow<{ estado: string }>;
   /** The confirmation alert's text before it goes to SUNAT. */
   signConfirmation: string;
   /** The error line's text for a failed sign that is not the server's. */
@@ -51,14 +52,20 @@ export function ComprobanteDetailBody({
     title: titulo,
     shareOnWhatsapp,
   });
-  const signing = useSignAction({ sign, fallback: signFallback, setErrorLine, estado: comprobante.estado });
+  const signing = useSignAction({ flow: sign, fallback: signFallback, setErrorLine, estado: comprobante.estado });
 
   return (
     <DocumentDetailLayout
       titulo={titulo}
       estado={comprobante.estado}
       errorLine={errorLine}
-      actions={signing.offered ? <SignButton sign={signing.action} confirmation={signConfirmation} /> : null}
+      estadoRef={signing.estadoRef}
+      actions={
+        <>
+          {signing.offered ? <SignButton sign={signing.action} confirmation={signConfirmation} /> : null}
+          {signing.consultar ? <ConsultarEstadoButton consultar={signing.consultar} /> : null}
+        </>
+      }
       pdf={comprobante.pdfPath ? pdf : null}
     >
       <ComprobanteLinesCard

@@ -135,8 +135,10 @@ describe('FacturaDetailScreen', () => {
       expect(fakeAlert.last()?.buttons?.[0]).toMatchObject({ text: 'Cancelar', style: 'cancel' });
     });
 
-    it('posts {}, polls, stores the answer under ["invoice", id] and shows it, invalidating nothing', async () => {
+    it('posts {}, polls, stores the answer under ["invoice", id], shows it and marks the list and the dashboard stale', async () => {
       const { server, queryClient } = await renderDetail(borrador, (s) => signThenAnswer(s, { body: aceptada }));
+      queryClient.setQueryData(['invoices'], []);
+      queryClient.setQueryData(['dashboard-summary'], {});
       await confirmSign();
 
       expect(await screen.findByText('Aceptado')).toBeTruthy();
@@ -149,6 +151,19 @@ describe('FacturaDetailScreen', () => {
       expect(sign.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
       expect(server.requestsTo('/api/invoices/7', 'GET')).toHaveLength(2);
       expect(server.requestsTo('/api/invoices')).toEqual([]);
+      expect(queryClient.getQueryData(['invoice', '7'])).toEqual(aceptada);
+      expect(queryClient.getQueryState(['invoices'])?.isInvalidated).toBe(true);
+      expect(queryClient.getQueryState(['dashboard-summary'])?.isInvalidated).toBe(true);
+      expect(queryClient.getQueryState(['invoice', '7'])?.isInvalidated).toBe(false);
+    });
+
+    it('a 409 (already signed) reads the invoice and shows its state, with no failure', async () => {
+      const refused = { status: 409, body: { message: 'El comprobante ya fue firmado y enviado a SUNAT.' } };
+      const { queryClient } = await renderDetail(borrador, (s) => signThenAnswer(s, { body: aceptada }, refused));
+      await confirmSign();
+      expect(await screen.findByText('Aceptado')).toBeTruthy();
+      expect(screen.queryByText(/ya fue firmado|No se pudo firmar/)).toBeNull();
+      expect(screen.queryByText('Firmar y enviar')).toBeNull();
       expect(queryClient.getQueryData(['invoice', '7'])).toEqual(aceptada);
     });
 
@@ -165,7 +180,7 @@ describe('FacturaDetailScreen', () => {
     });
 
     it.each([
-      ['the server refuses the sign', { status: 409, body: { message: 'El comprobante ya fue firmado y enviado a SUNAT.' } }, 'El comprobante ya fue firmado y enviado a SUNAT.'],
+      ['the server refuses the sign', { status: 422, body: { message: 'El certificado digital venció.' } }, 'El certificado digital venció.'],
       ['the connection fails', { networkError: true }, 'No se pudo firmar la factura.'],
     ])('when %s, shows the message and leaves the cache', async (_case, signReply, message) => {
       const { queryClient } = await renderDetail(borrador, (s) => signThenAnswer(s, { body: aceptada }, signReply as Reply));
@@ -193,6 +208,14 @@ describe('FacturaDetailScreen', () => {
       expect(queryClient.getQueryData(['invoice', '7'])).toEqual(enviada);
       // the first read of the screen, then the polls of a 15 s budget every 500 ms
       expect(server.requestsTo('/api/invoices/7', 'GET')).toHaveLength(1 + 31);
+
+      // "Consultar estado" reads it again and follows it until SUNAT answers.
+      server.on('GET', '/api/invoices/7', { body: aceptada });
+      await fireEvent.press(screen.getByRole('button', { name: 'Consultar estado' }));
+      expect(await screen.findByText('Aceptado')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Consultar estado' })).toBeNull();
+      expect(server.requestsTo('/api/invoices/7', 'GET')).toHaveLength(1 + 31 + 1);
+      expect(queryClient.getQueryData(['invoice', '7'])).toEqual(aceptada);
     });
 
     it('keeps running when the user leaves, so the next visit finds the answer', async () => {
