@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
 import { installNotificationTapListener } from '../auth/notificationTaps';
@@ -13,7 +13,7 @@ import { appTabsChunk, prefetchSignedInChunks } from './lazy/signedInChunks';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { hasSeenOnboarding } from './onboarding';
-import { keepingTabAddresses, openPendingRoute } from './pendingRoute';
+import { dropPendingRoute, keepingTabAddresses, openPendingRoute } from './pendingRoute';
 
 const signedOutLinking = keepingTabAddresses(linking);
 
@@ -45,6 +45,13 @@ export function RootNavigator() {
       removeTapListener();
     };
   }, []);
+
+  // A screen asked for before a sign-out is not opened for whoever signs in next.
+  const signedIn = useRef(isAuthenticated);
+  useEffect(() => {
+    if (signedIn.current && !isAuthenticated) dropPendingRoute();
+    signedIn.current = isAuthenticated;
+  }, [isAuthenticated]);
 
   if (isLoading || onboardingSeen === null) return <AppSplashScreen />;
 

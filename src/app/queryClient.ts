@@ -1,14 +1,12 @@
 import { focusManager, onlineManager, QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
 import { readRetryDelay, shouldRetryRead } from '../api/failures';
+import { SAVED_READS_MAX_AGE_MS } from '../api/savedReads';
 import { connectivity } from '../platform/connectivity';
 import { foreground } from '../platform/foreground';
 
 /** A read younger than this is shown as it is when its screen shows again; an older one reads anew. */
 export const READ_STALE_TIME_MS = 30_000;
-
-/** How long a read is kept, in memory and on the device, for when the service is out of reach. */
-export const SAVED_READ_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
 /**
  * The cache's policy. Calls run whatever the connection says ("always"): one made offline fails at
@@ -17,7 +15,7 @@ export const SAVED_READ_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 export const queryPolicy: DefaultOptions = {
   queries: {
     staleTime: READ_STALE_TIME_MS,
-    gcTime: SAVED_READ_MAX_AGE_MS,
+    gcTime: SAVED_READS_MAX_AGE_MS,
     retry: shouldRetryRead,
     retryDelay: readRetryDelay,
     networkMode: 'always',
