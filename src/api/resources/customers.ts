@@ -1,8 +1,8 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { getList, getRecord } from '../answers';
 import { api } from '../client';
-import { refresh, write } from '../writes';
+import { write } from '../writes';
 import { dashboardKeys } from './dashboard';
 
 /** One customer of the tenant's register, as the server answers it. */
@@ -100,11 +100,6 @@ export function lookupDocumento(tipoDocumento: string, numeroDocumento: string):
 
 /** The register and the dashboard's count of customers. */
 const CUSTOMER_READS = [customerKeys.all, dashboardKeys.summary];
-
-/** Resolves once the active readers of ["customers"] (and the dashboard) have reloaded. */
-export function invalidateCustomers(queryClient: QueryClient): Promise<void> {
-  return refresh(queryClient, CUSTOMER_READS);
-}
 
 /** Every change to the register refreshes it, in the list, the pickers and the dashboard. */
 export const customerWrites = {

@@ -12,7 +12,7 @@ export type ConsolidatedBodyProps<T> = {
 
 /** Failure first, then the answer, else loading: a retry always passes through the loading state. */
 export function ConsolidatedBody<T>({ load, errorTitle, children }: ConsolidatedBodyProps<T>) {
-  if (load.failed) return <ErrorState title={errorTitle} onRetry={load.retry} />;
+  if (load.failed) return <ErrorState title={errorTitle} error={load.error} onRetry={load.retry} />;
   if (load.data !== undefined) return <>{children(load.data)}</>;
   return <LoadingState />;
 }

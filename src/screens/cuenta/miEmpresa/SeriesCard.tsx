@@ -57,7 +57,7 @@ export function SeriesCard() {
       </Text>
       {/* A company has a handful of series: the rows are laid out in full inside the page's scroll. */}
       {series.isError ? (
-        <LoadOrRetry failed={!series.isFetching} onRetry={() => void series.refetch()} />
+        <LoadOrRetry failed={!series.isFetching} error={series.error} onRetry={() => void series.refetch()} />
       ) : (
         (series.data ?? []).map((item) => <SeriesRow key={item.id} series={item} />)
       )}
