@@ -1,4 +1,4 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../client';
 import { appendFile, type UploadFile } from '../uploadFile';
@@ -49,10 +49,6 @@ export function uploadCertificate(tenantId: string, upload: CertificateUpload): 
   if (upload.fechaVigencia !== undefined) form.append('fechaVigencia', upload.fechaVigencia);
   form.append('accountPassword', upload.accountPassword);
   return api.postFile(certificatesPath(tenantId), form);
-}
-
-export function invalidateCertificate(queryClient: QueryClient, tenantId: string): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: certificateKeys.detail(tenantId) });
 }
 
 export const certificateWrites = {

@@ -1,4 +1,4 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { getList } from '../answers';
 import { api } from '../client';
@@ -45,7 +45,3 @@ export const seriesWrites = {
   create: write({ mutationKey: ['series', 'create'], mutationFn: createSeries, refreshes: () => [seriesKeys.all] }),
 };
 
-/** Resolves once the active readers of ["series"] have reloaded. */
-export function invalidateSeries(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: seriesKeys.all });
-}

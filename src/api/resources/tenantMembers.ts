@@ -1,4 +1,4 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { isListOf } from '../answers';
 import { api } from '../client';
@@ -67,11 +67,6 @@ export const tenantMemberWrites = {
   remove: write({ mutationKey: ['tenant-members', 'remove'], mutationFn: removeMember, refreshes: MEMBER_READS }),
   revoke: write({ mutationKey: ['tenant-members', 'revoke'], mutationFn: revokeInvitation, refreshes: MEMBER_READS }),
 };
-
-/** Resolves once the active readers of ["tenant-members"] have reloaded. */
-export function invalidateTenantMembers(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: tenantMemberKeys.all });
-}
 
 export function useTenantMembers() {
   return useQuery({ queryKey: tenantMemberKeys.all, queryFn: fetchTenantMembers });

@@ -1,4 +1,4 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '../../auth/AuthContext';
 import { api } from '../client';
@@ -73,18 +73,6 @@ export function uploadTenantLogo(tenantId: string, image: UploadFile): Promise<u
 /** Closes the company's account; the server checks the retyped RUC. */
 export function deleteTenant(tenantId: string, confirmRuc: string): Promise<unknown> {
   return api.delete(tenantPath(tenantId), { confirmRuc });
-}
-
-/**
- * Reloads the cached record after a profile or regime save, so that the hub, the document forms and
- * a later visit to the company screen start from the saved values rather than an older copy.
- */
-export function refreshTenant(queryClient: QueryClient, tenantId: string): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: tenantKeys.detail(tenantId) });
-}
-
-export function invalidateTenantLogo(queryClient: QueryClient, tenantId: string): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: tenantLogoKeys.detail(tenantId) });
 }
 
 /** The local copy of the logo, or null when the company has none or it cannot be downloaded. */

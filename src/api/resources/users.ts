@@ -1,4 +1,4 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { getList } from '../answers';
 import { api } from '../client';
@@ -33,11 +33,6 @@ export function createUser(fields: NewUser): Promise<User> {
 export const userWrites = {
   create: write({ mutationKey: ['users', 'create'], mutationFn: createUser, refreshes: () => [userKeys.all] }),
 };
-
-/** Resolves once the active readers of ["users"] have reloaded. */
-export function invalidateUsers(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: userKeys.all });
-}
 
 export function useUsers() {
   return useQuery({ queryKey: userKeys.all, queryFn: fetchUsers });

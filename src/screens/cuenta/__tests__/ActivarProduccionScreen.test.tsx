@@ -161,8 +161,8 @@ describe('ActivarProduccionScreen', () => {
         { seriesId: 's-2', ultimoNumero: 57 },
       ],
     });
-    // The wizard reloads nothing: a later visit reads the request again.
-    expect(server.requestsTo(REQUEST, 'GET')).toHaveLength(1);
+    // The request just sent is read again, so the account screens show it pending.
+    expect(server.requestsTo(REQUEST, 'GET')).toHaveLength(2);
     expect(server.requestsTo(CERTIFICATE, 'GET')).toHaveLength(1);
   });
 

@@ -1,9 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { errorMessage } from '../../../api/ApiError';
-import { createSeries, invalidateSeries, useSeries, type Series } from '../../../api/resources/series';
+import { seriesWrites, useSeries, type Series } from '../../../api/resources/series';
+import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
@@ -27,7 +27,7 @@ function SeriesRow({ series }: { series: Series }) {
 }
 
 export function SeriesCard() {
-  const queryClient = useQueryClient();
+  const createSeries = useWrite(seriesWrites.create, { waitForRefresh: true });
   const series = useSeries();
   const [codigo, setCodigo] = useState('');
   const [tipoComprobante, setTipoComprobante] = useState('factura');
@@ -41,7 +41,6 @@ export function SeriesCard() {
     setCreating(true);
     try {
       await createSeries({ codigo, tipoComprobante });
-      await invalidateSeries(queryClient);
       setCodigo('');
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo crear la serie.'));
