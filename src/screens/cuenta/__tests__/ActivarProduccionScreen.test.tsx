@@ -163,7 +163,8 @@ describe('ActivarProduccionScreen', () => {
     });
     // The request just sent is read again, so the account screens show it pending.
     expect(server.requestsTo(REQUEST, 'GET')).toHaveLength(2);
-    expect(server.requestsTo(CERTIFICATE, 'GET')).toHaveLength(1);
+    // and the certificate just uploaded, once.
+    expect(server.requestsTo(CERTIFICATE, 'GET')).toHaveLength(2);
   });
 
   it('shows no rows and sends an empty declaration without series', async () => {
