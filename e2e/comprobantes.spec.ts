@@ -15,7 +15,7 @@ const SEVEN_DAYS_OF_SALES = [
   ['2026-12-16', 'S/ 295.00'],
   ['2026-12-17', 'S/ 212.40'],
   ['2026-12-18', 'S/ 94.40'],
-  ['2026-12-19', 'S/ 1116.28'],
+  ['2026-12-19', 'S/ 1,116.28'],
   ['2026-12-20', 'S/ 100.30'],
   ['2026-12-21', 'S/ 141.60'],
   ['2026-12-22', 'S/ 159.30'],
@@ -51,7 +51,7 @@ test('the dashboard shows the seeded figures and due date, and its button opens 
   for (const [label, value] of [
     ['Comprobantes emitidos', '19'],
     ['Clientes', '5'],
-    ['Monto aceptado', 'S/ 7429.28'],
+    ['Monto aceptado', 'S/ 7,429.28'],
     ['Pendientes', '6'],
   ]) {
     await expect(page.getByTestId('dashboard').getByText(label, { exact: true })).toBeVisible();
@@ -95,7 +95,7 @@ test('a draft factura is signed, SUNAT accepts it, its PDF opens, and the list s
   const draftRow = page.getByTestId('document-row-inv-0010');
   await expect(draftRow).toContainText('F001-...');
   await expect(draftRow).toContainText('Borrador');
-  await expect(draftRow).toContainText('S/ 2513.40');
+  await expect(draftRow).toContainText('S/ 2,513.40');
   await expectAccessible(page, 'the invoice list');
 
   await draftRow.click();

@@ -104,10 +104,10 @@ test('a factura on credit to a customer created through a RUC lookup is created 
   await page.getByRole('button', { name: 'Crear factura' }).click();
   await expect(shown(page, 'F001-...')).toBeVisible();
   await expect(shown(page, 'Borrador')).toBeVisible();
-  await expect(shown(page, 'S/ 1000.00')).toBeVisible();
+  await expect(shown(page, 'S/ 1,000.00')).toBeVisible();
   await expect(shown(page, 'S/ 180.00')).toBeVisible();
   // the line's total and the invoice's
-  await expect(shown(page, 'S/ 1180.00')).toHaveCount(2);
+  await expect(shown(page, 'S/ 1,180.00')).toHaveCount(2);
 
   await page.getByRole('button', { name: 'Firmar y enviar' }).filter({ visible: true }).click();
   await page.getByRole('alertdialog', { name: 'Firmar y enviar a SUNAT' }).getByRole('button', { name: 'Firmar y enviar' }).click();

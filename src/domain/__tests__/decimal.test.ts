@@ -94,7 +94,6 @@ describe('motivoDecimal', () => {
   ])('explains %p as %p', (text, expected) => {
     expect(motivoDecimal(text)).toBe(expected);
   });
-
 });
 
 describe('decimalOrNull', () => {
