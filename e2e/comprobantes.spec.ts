@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { formatDate } from '../src/ui/format';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
@@ -44,7 +45,7 @@ test('the dashboard shows the seeded figures and due date, and its button opens 
 
   await expect(shown(page, `Hola, ${FIRM}`)).toBeVisible();
   const due = nextDue('2027-01-21');
-  await expect(shown(page, `Vencimiento SUNAT: ${due.dia}`)).toBeVisible();
+  await expect(shown(page, `Vencimiento SUNAT: ${due.fecha}`)).toBeVisible();
   await expect(
     shown(page, `Declaración y pago del período ${due.periodo}, según tu último dígito de RUC.`),
   ).toBeVisible();
@@ -60,7 +61,7 @@ test('the dashboard shows the seeded figures and due date, and its button opens 
   await expect(shown(page, 'Ingresos aceptados (últimos 7 días)')).toBeVisible();
   // Each of the seven days that end today has seeded accepted sales.
   for (const [seeded, total] of SEVEN_DAYS_OF_SALES) {
-    await expect(page.getByTestId('dashboard').getByLabel(`${seedCalendar.date(seeded)}: ${total}`)).toBeVisible();
+    await expect(page.getByTestId('dashboard').getByLabel(`${formatDate(seedCalendar.date(seeded))}: ${total}`)).toBeVisible();
   }
   await expect(shown(page, 'Aceptadas (10)')).toBeVisible();
   await expect(shown(page, 'Pendientes de envío (6)')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { tenantColor } from '../src/domain/tenantAvatar';
+import { formatCountOf } from '../src/ui/format';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
@@ -121,7 +122,7 @@ test('an accountant switches to a client and back, then reads the consolidated s
   await page.getByRole('button', { name: 'Cuenta Corriente' }).click();
   await page.getByTestId('cuenta-tnt-panificadora-san-isidro').click();
   const overdue = bookDate('2026-10-30');
-  await expect(shown(page, `${overdue.fecha} · ${overdue.dias} días · S/ 2,360.00 · vencido`)).toBeVisible();
+  await expect(shown(page, `${overdue.fecha} · ${formatCountOf(overdue.dias, 'día', 'días')} · S/ 2,360.00 · vencido`)).toBeVisible();
   await expectAccessible(page, 'the consolidated current account');
   await back(page, 'Contabilidad de mis empresas');
 

@@ -1,4 +1,4 @@
-import { colors } from './theme';
+import { colors } from './palette';
 
 export type EstadoColor = { readonly fg: string; readonly bg: string };
 
