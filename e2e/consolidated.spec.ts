@@ -96,7 +96,7 @@ test('an accountant switches to a client and back, then reads the consolidated s
 
   await page.getByRole('button', { name: 'Resumen consolidado' }).click();
   await expect(shown(page, 'Empresas: 3')).toBeVisible();
-  await expect(page.getByText(/^Aceptado: S\/ \d+\.\d{2}$/).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(/^Aceptado: S\/ \d{1,3}(,\d{3})*\.\d{2}$/).filter({ visible: true })).toBeVisible();
   await expect(shown(page, ROSA)).toBeVisible();
   await expectAccessible(page, 'the consolidated summary');
   await back(page, 'Mi cuenta');
@@ -114,7 +114,7 @@ test('an accountant switches to a client and back, then reads the consolidated s
   await page.getByTestId('asiento-as-q-0243').click();
   await expect(page.getByTestId('asiento-as-p-0096')).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByTestId('asiento-as-q-0243')).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.getByTestId('asiento-as-p-0096').getByText('2000.00', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('asiento-as-p-0096').getByText('2,000.00', { exact: true })).toBeVisible();
   await expect(page.getByTestId('asiento-as-q-0243').getByText('7761', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the consolidated journal');
   await back(page, 'Contabilidad de mis empresas');
