@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { tenantColor } from '../src/domain/tenantAvatar';
+import { formatCountOf } from '../src/ui/format';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
@@ -95,7 +96,7 @@ test('an accountant switches to a client and back, then reads the consolidated s
 
   await page.getByRole('button', { name: 'Resumen consolidado' }).click();
   await expect(shown(page, 'Empresas: 3')).toBeVisible();
-  await expect(page.getByText(/^Aceptado: S\/ \d+\.\d{2}$/).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(/^Aceptado: S\/ \d{1,3}(,\d{3})*\.\d{2}$/).filter({ visible: true })).toBeVisible();
   await expect(shown(page, ROSA)).toBeVisible();
   await expectAccessible(page, 'the consolidated summary');
   await back(page, 'Mi cuenta');
@@ -113,7 +114,7 @@ test('an accountant switches to a client and back, then reads the consolidated s
   await page.getByTestId('asiento-as-q-0243').click();
   await expect(page.getByTestId('asiento-as-p-0096')).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByTestId('asiento-as-q-0243')).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.getByTestId('asiento-as-p-0096').getByText('2000.00', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('asiento-as-p-0096').getByText('2,000.00', { exact: true })).toBeVisible();
   await expect(page.getByTestId('asiento-as-q-0243').getByText('7761', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the consolidated journal');
   await back(page, 'Contabilidad de mis empresas');
@@ -121,7 +122,7 @@ test('an accountant switches to a client and back, then reads the consolidated s
   await page.getByRole('button', { name: 'Cuenta Corriente' }).click();
   await page.getByTestId('cuenta-tnt-panificadora-san-isidro').click();
   const overdue = bookDate('2026-10-30');
-  await expect(shown(page, `${overdue.fecha} · ${overdue.dias} días · S/ 2360.00 · vencido`)).toBeVisible();
+  await expect(shown(page, `${overdue.fecha} · ${formatCountOf(overdue.dias, 'día', 'días')} · S/ 2,360.00 · vencido`)).toBeVisible();
   await expectAccessible(page, 'the consolidated current account');
   await back(page, 'Contabilidad de mis empresas');
 

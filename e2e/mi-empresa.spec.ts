@@ -150,7 +150,7 @@ test('the production wizard takes a certificate, the SOL credentials and the ser
   // The company screen now reports the uploaded certificate.
   await backToAccount(page);
   await button(page, 'Mi Empresa').click();
-  await expect(shown(page, 'Activo -- vence el 2036-01-01')).toBeVisible();
+  await expect(shown(page, 'Activo -- vence el 01/01/2036')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

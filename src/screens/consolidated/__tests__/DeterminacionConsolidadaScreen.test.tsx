@@ -84,7 +84,7 @@ describe('DeterminacionConsolidadaScreen', () => {
     await fireEvent.press(screen.getByTestId('determinacion-nrus'));
     expect(screen.getAllByText('Casillas del Formulario Virtual 621')).toHaveLength(2);
     expect(screen.getByText('100 — Ventas netas gravadas')).toBeTruthy();
-    expect(screen.getByText('S/ 10223.60')).toBeTruthy();
+    expect(screen.getByText('S/ 10,223.60')).toBeTruthy();
     expect(screen.getByText('189 — IGV a pagar')).toBeTruthy();
     expect(screen.getAllByText('Este régimen no usa el Formulario 621.')).toHaveLength(1);
   });

@@ -69,6 +69,18 @@ describe('ResumenConsolidadoScreen', () => {
     expect(reads[0].headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
   });
 
+  it.each([
+    [1, 'S/ 1,234.50 · 1 pendiente'],
+    [2, 'S/ 1,234.50 · 2 pendientes'],
+  ])('writes a company with %i pending documents as %p', async (pendingCount, text) => {
+    const one = { ...resumen, totalTenants: 1, perTenant: [{ ...resumen.perTenant[0], acceptedAmount: 1234.5, pendingCount }] };
+    await renderScreen(ResumenConsolidadoScreen, {
+      name: 'ResumenConsolidado',
+      setup: (api) => api.on('GET', PATH, { body: one }),
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
   it('working in a company that is not home shows the block and reads nothing', async () => {
     const { server } = await renderFromHome('t-2', (api) => api.on('GET', PATH, { body: resumen }));
     expect(screen.getByText(BLOCKED)).toBeTruthy();

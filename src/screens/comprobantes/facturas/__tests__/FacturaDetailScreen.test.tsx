@@ -70,7 +70,7 @@ describe('FacturaDetailScreen', () => {
     expect(await screen.findByText('F001-57')).toBeTruthy();
     expect(screen.getByText('Aceptado')).toBeTruthy();
     for (const [label, value] of [
-      ['Fecha de emisión', '2026-12-01'],
+      ['Fecha de emisión', '01/12/2026'],
       ['Servicio de instalación x2', 'S/ 236.00'],
       ['Cable x1.5', 'S/ 17.70'],
       ['Tornillo x0.0000001', 'S/ 0.00'],

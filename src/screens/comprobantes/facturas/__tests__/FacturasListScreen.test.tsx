@@ -30,7 +30,7 @@ describe('FacturasListScreen', () => {
     for (const text of [
       'DISTRIBUIDORA EL MISTI S.A.C.', 'Aceptado', 'S/ 118.00',
       'B001-...', 'Borrador', 'US$ 12.50',
-      'F002-...', 'Enviado a SUNAT', 'S/ 1062.00',
+      'F002-...', 'Enviado a SUNAT', 'S/ 1,062.00',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }

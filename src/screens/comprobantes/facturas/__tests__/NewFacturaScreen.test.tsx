@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Customer } from '../../../../api/resources/customers';
 import type { NewInvoice, NewInvoiceItem } from '../../../../api/resources/invoices';
 import type { Series } from '../../../../api/resources/series';
+import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
@@ -241,9 +242,18 @@ describe('NewFacturaScreen, the body it posts', () => {
       body({ items: [linea({ tasaIgv: 0.105 })] }),
     ],
     [
-      'a quantity with a decimal comma, as null',
+      'a quantity with a decimal comma and a price with thousands, as numbers',
       {},
-      async () => type('item-0-cantidad', '1,5'),
+      async () => {
+        await type('item-0-cantidad', '1,5');
+        await type('item-0-precioUnitario', '1.200,50');
+      },
+      body({ items: [linea({ cantidad: 1.5, precioUnitario: 1200.5 })] }),
+    ],
+    [
+      'a quantity with separators in no clear order, as null',
+      {},
+      async () => type('item-0-cantidad', '1,2.5'),
       body({ items: [linea({ cantidad: null })] }),
     ],
     [
@@ -438,6 +448,18 @@ describe('NewFacturaScreen, payment hints', () => {
     expect(screen.getByText(vuelto)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the amount received', 'Monto recibido'],
+    ['the price of a line', 'item-0-precioUnitario'],
+  ])('while %s cannot be read gives the change as "—", never NaN', async (_case, broken) => {
+    await cashOnTotal118();
+    await type('Monto recibido', '120');
+    await type(broken, '1,00.0');
+    expect(screen.getByText('Vuelto: —')).toBeOnTheScreen();
+    expect(screen.getByText(MOTIVO_SEPARADORES)).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('writes the change in the form currency', async () => {
     await cashOnTotal118('Dólares americanos (USD)');
     await type('Monto recibido', '120.5');
@@ -497,6 +519,35 @@ describe('NewFacturaScreen, lines', () => {
     expect(screen.getByText('S/ 99.99')).toBeOnTheScreen();
     expect(screen.getByText('S/ 18.00')).toBeOnTheScreen();
     expect(screen.getByText('S/ 117.99')).toBeOnTheScreen();
+  });
+
+  it('reads a decimal comma and thousands in the totals', async () => {
+    await renderForm();
+    await type('item-0-cantidad', '1,5');
+    await type('item-0-precioUnitario', '1.200,50');
+    expect(screen.getByText('S/ 1,800.75')).toBeOnTheScreen();
+    expect(screen.getByText('S/ 324.14')).toBeOnTheScreen();
+    expect(screen.getByText('S/ 2,124.89')).toBeOnTheScreen();
+    expect(screen.queryByText(MOTIVO_SEPARADORES)).toBeNull();
+  });
+
+  it.each([
+    ['a quantity with separators in no clear order', 'item-0-cantidad', '1,2.5', MOTIVO_SEPARADORES],
+    ['a price that is no number', 'item-0-precioUnitario', '10 soles', MOTIVO_NO_ES_NUMERO],
+    ['a discount with bad thousands', 'item-0-descuento', '1.00,5', MOTIVO_SEPARADORES],
+  ])('while %s cannot be read, the field says why and the totals show "—"', async (_case, field, text, motivo) => {
+    await renderForm();
+    await fillLine(0, 'Servicio', '2', '50');
+    await type(field, text);
+    expect(screen.getByText(motivo)).toBeOnTheScreen();
+    // Screen readers hear the reason with the field.
+    expect(screen.getByTestId(field).props.accessibilityHint).toBe(motivo);
+    expect(screen.getAllByText('—')).toHaveLength(3);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+
+    await type(field, field === 'item-0-descuento' ? '0' : '1');
+    expect(screen.queryByText(motivo)).toBeNull();
+    expect(screen.queryByText('—')).toBeNull();
   });
 
   it('adds and removes lines, offering removal only while there are several', async () => {

@@ -7,6 +7,7 @@ import { renderScreen } from '../../../../../test/render';
 import type { Customer } from '../../../../api/resources/customers';
 import type { NewGuia } from '../../../../api/resources/guias';
 import type { Series } from '../../../../api/resources/series';
+import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
 import { NewGuiaScreen } from '../NewGuiaScreen';
 
 const SERIES: Series[] = [
@@ -133,9 +134,29 @@ describe('NewGuiaScreen', () => {
     expect(screen.queryByText(VEHICULO) !== null).toBe(vehicle);
   });
 
+  it('says on the weight and quantity fields why their text cannot be read, until it can', async () => {
+    await renderForm();
+    await type('peso-bruto-input', '1.25,5');
+    await type('item-0-cantidad', 'cincuenta');
+    expect(screen.getByText(MOTIVO_SEPARADORES)).toBeOnTheScreen();
+    expect(screen.getByText(MOTIVO_NO_ES_NUMERO)).toBeOnTheScreen();
+    await type('peso-bruto-input', '1.250,5');
+    await type('item-0-cantidad', '50');
+    expect(screen.queryByText(MOTIVO_SEPARADORES)).toBeNull();
+    expect(screen.queryByText(MOTIVO_NO_ES_NUMERO)).toBeNull();
+  });
+
   describe('the body it posts', () => {
     it.each<[string, () => Promise<void>, NewGuia]>([
       ['private transport with the vehicle and driver left empty', async () => undefined, body()],
+      [
+        'a weight and a quantity with a decimal comma and thousands',
+        async () => {
+          await type('peso-bruto-input', '1.250,5');
+          await type('item-0-cantidad', '2,5');
+        },
+        body({ pesoBrutoTotalKg: 1250.5, items: [{ ...body().items[0], cantidad: 2.5 }] }),
+      ],
       [
         'private transport with the vehicle and a foreign driver; the empty circulation card left out',
         async () => {

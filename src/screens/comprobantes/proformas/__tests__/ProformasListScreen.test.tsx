@@ -24,7 +24,7 @@ describe('ProformasListScreen', () => {
     expect(within(row).getByText('Proforma 16')).toBeTruthy();
     expect(within(row).getByText('CONSTRUCTORA PUNO NORTE S.A.')).toBeTruthy();
     expect(within(row).getByText('Enviada')).toBeTruthy();
-    expect(within(row).getByText('US$ 1546.00')).toBeTruthy();
+    expect(within(row).getByText('US$ 1,546.00')).toBeTruthy();
     expect(screen.getAllByTestId(/^document-row-/).map((r) => r.props.testID)).toEqual([
       'document-row-pro-4',
       'document-row-pro-3',
