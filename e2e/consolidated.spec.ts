@@ -85,7 +85,7 @@ test('an accountant switches to a client and back, then reads the consolidated s
 
   // Outside the home company the summary is blocked.
   await page.getByRole('button', { name: 'Resumen consolidado' }).click();
-  await expect(shown(page, 'Cambiá a tu empresa principal')).toBeVisible();
+  await expect(shown(page, 'Cambia a tu empresa principal')).toBeVisible();
   await back(page, 'Mi cuenta');
 
   await switchCompany(page, 'tnt-quispe-asociados');

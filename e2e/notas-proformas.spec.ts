@@ -67,7 +67,7 @@ test('a credit note on an accepted invoice is created from the list, signed, and
 
   await button(page, 'Firmar y enviar').click();
   const dialog = page.getByRole('alertdialog', { name: 'Firmar y enviar a SUNAT' });
-  await expect(dialog).toContainText('Esta acción no se puede deshacer. Revisá bien los datos antes de continuar.');
+  await expect(dialog).toContainText('Esta acción no se puede deshacer. Revisa bien los datos antes de continuar.');
   await dialog.getByRole('button', { name: 'Firmar y enviar' }).click();
 
   // The note is numbered after the series' last one and followed until SUNAT answers.

@@ -62,7 +62,7 @@ test('a first start leads from the carousel to a new account, which signs in aft
   await expectAccessible(page, 'the signup');
 
   await page.getByTestId('signup-submit').click();
-  await closeAlert(page, 'Cuenta creada', 'Revisá tu email para verificar tu cuenta antes de ingresar.');
+  await closeAlert(page, 'Cuenta creada', 'Revisa tu correo electrónico para verificar tu cuenta antes de ingresar.');
   await loginShows(page);
 
   // The carousel was finished: a later start opens the login directly.

@@ -197,7 +197,7 @@ test('a PDF path that answers HTML shows the viewer error and runs nothing', asy
   await visibleButton(page, 'Ver PDF').click();
 
   await expect(page.getByText('No se pudo mostrar el PDF.').filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('Probá de nuevo en unos segundos.').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Inténtalo de nuevo en unos segundos.').filter({ visible: true })).toBeVisible();
   await expect(page.getByTitle('Documento PDF')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('pdf-script-ran'))).toBeNull();
   expect(await page.title()).not.toBe('taken');

@@ -93,7 +93,7 @@ describe('DeterminacionConsolidadaScreen', () => {
     await renderDeterminacion([]);
     expect(screen.getByText('Sin empresas para mostrar')).toBeTruthy();
     expect(
-      screen.getByText('Cuando administres la contabilidad de una empresa, su determinación mensual aparece acá.'),
+      screen.getByText('Cuando administres la contabilidad de una empresa, su determinación mensual aparece aquí.'),
     ).toBeTruthy();
   });
 

@@ -77,7 +77,7 @@ describe('MisEmpresasScreen', () => {
   it('both kinds show both headings with their counts, and each row its line and badges', async () => {
     await renderCompanies([estudio, panificadora, andina, rosa]);
     expect(screen.getByText('EMPRESAS EN QUILLORA (2)')).toBeTruthy();
-    expect(screen.getByText('EMPRESAS QUE ADMINISTRÁS (2)')).toBeTruthy();
+    expect(screen.getByText('EMPRESAS QUE ADMINISTRAS (2)')).toBeTruthy();
 
     expect(screen.getByText('RUC 20603458177 · admin · Activa')).toBeTruthy();
     expect(screen.getByText('RUC 20608712047 · contador')).toBeTruthy();

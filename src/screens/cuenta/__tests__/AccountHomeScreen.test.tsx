@@ -157,7 +157,7 @@ describe('AccountHomeScreen actions', () => {
     fakeOpenUrl.error = new Error('No app handles https');
     await renderHome('empresa', [HOME]);
     await fireEvent.press(screen.getByRole('link', { name: 'Términos y Condiciones' }));
-    expect(fakeAlert.last()).toEqual({ title: 'No se pudo abrir la página', message: 'Probá de nuevo en un momento.' });
+    expect(fakeAlert.last()).toEqual({ title: 'No se pudo abrir la página', message: 'Inténtalo de nuevo en un momento.' });
   });
 
   it('"Cerrar sesión" signs out at once, without asking', async () => {

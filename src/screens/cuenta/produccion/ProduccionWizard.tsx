@@ -59,7 +59,7 @@ export function ProduccionWizard({ tenantId }: ProduccionWizardProps) {
     return (
       <WizardNotice
         title="Tu solicitud está en revisión."
-        text="Un administrador la revisa manualmente -- te vamos a notificar apenas quede aprobada. Mientras tanto seguís operando en modo beta con normalidad."
+        text="Un administrador la revisa manualmente -- te vamos a notificar apenas quede aprobada. Mientras tanto sigues operando en modo beta con normalidad."
       />
     );
   }

@@ -8,7 +8,7 @@ import { SignupScreen } from '../SignupScreen';
 
 const LOOKUP_PATH = /^\/api\/public\/lookup\/ruc/;
 const PENDING = { title: 'Espera un momento', message: 'Todavía se está verificando la seguridad de la página.' };
-const NOT_ACCEPTED = { title: 'Falta aceptar', message: 'Tenés que aceptar los Términos y Condiciones.' };
+const NOT_ACCEPTED = { title: 'Falta aceptar', message: 'Tienes que aceptar los Términos y Condiciones.' };
 
 async function renderSignup(setup?: (server: FakeApi) => void) {
   return renderScreen(SignupScreen, { name: 'Signup', session: null, routes: ['Login'], setup });
@@ -158,7 +158,7 @@ describe('SignupScreen: account creation', () => {
     ]);
     expect(fakeAlert.last()).toEqual({
       title: 'Cuenta creada',
-      message: 'Revisá tu email para verificar tu cuenta antes de ingresar.',
+      message: 'Revisa tu correo electrónico para verificar tu cuenta antes de ingresar.',
     });
     expect(await screen.findByText('route:Login')).toBeTruthy();
   });
@@ -223,9 +223,9 @@ describe('SignupScreen: account creation', () => {
     expect(await screen.findByText('route:Login')).toBeTruthy();
   });
 
-  it('"¿Ya tenés cuenta? Iniciar sesión" goes to Login', async () => {
+  it('"¿Ya tienes cuenta? Iniciar sesión" goes to Login', async () => {
     await renderSignup();
-    await press('¿Ya tenés cuenta? Iniciar sesión');
+    await press('¿Ya tienes cuenta? Iniciar sesión');
     expect(await screen.findByText('route:Login')).toBeTruthy();
   });
 });

@@ -196,7 +196,7 @@ describe('GuiaDetailScreen', () => {
       await fireEvent.press(await screen.findByText('Compartir por WhatsApp'));
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
-        file: { uri: 'file:///cache/T001-14.pdf', title: 'T001-14.pdf', message: 'Acá tenés tu comprobante' },
+        file: { uri: 'file:///cache/T001-14.pdf', title: 'T001-14.pdf', message: 'Aquí tienes tu comprobante' },
       });
       fakeDownloads.error = new Error('HTTP 404');
       await fireEvent.press(screen.getByText('Compartir por WhatsApp'));

@@ -25,7 +25,7 @@ const series = [
 ];
 
 const CONTEXTO_MONTOS =
-  'La factura llevó ICBPER y/o percepción -- precargados con el monto completo. Para anular la operación entera dejalos así; para una nota parcial, ajustalos.';
+  'La factura llevó ICBPER y/o percepción -- precargados con el monto completo. Para anular la operación entera déjalos así; para una nota parcial, ajústalos.';
 const FALTAN_DATOS = { title: 'Faltan datos', message: 'Completa la factura, la serie, el motivo, y cada ítem antes de continuar.', buttons: undefined };
 
 async function renderForm(setup?: (server: FakeApi) => void) {
