@@ -20,7 +20,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 const listShows = (page: Page) => expect(page.getByTestId('document-row-inv-0013').filter({ visible: true })).toBeVisible();
 
 async function signInThroughTheScreens(page: Page) {
-  await page.getByLabel('Email').fill(ADMIN.email);
+  await page.getByLabel('Correo electrónico').fill(ADMIN.email);
   await page.getByLabel('Contraseña', { exact: true }).fill(ADMIN.password);
   const frame = page.locator('iframe[title="Verificación de seguridad"]').filter({ visible: true }).contentFrame();
   await expect(frame.getByText('Verificado', { exact: true })).toBeVisible();

@@ -51,7 +51,7 @@ test('a guide by private transport is created from a customer, signed, and left 
   await expect(shown(page, 'Nueva guía de remisión')).toBeVisible();
   await expectAccessible(page, 'the new guide form');
 
-  await choose(page, 'series-picker', 'T001 (guia_remision)');
+  await choose(page, 'series-picker', 'T001 (Guía de remisión)');
   await choose(page, 'customer-picker', 'DISTRIBUIDORA EL MISTI S.A.C.');
   await expect(field(page, 'destinatario-numero-documento-input')).toHaveValue('20452187362');
   await expect(field(page, 'destinatario-razon-social-input')).toHaveValue('DISTRIBUIDORA EL MISTI S.A.C.');

@@ -134,7 +134,7 @@ test('the production wizard takes a certificate, the SOL credentials and the ser
   await expect(shown(page, 'Paso 4: Confirmar y enviar')).toBeVisible();
   await expect(shown(page, '245')).toBeVisible();
   await button(page, 'Enviar solicitud').click();
-  await expect(shown(page, 'Solicitud enviada. Te avisaremos por email cuando se apruebe.')).toBeVisible();
+  await expect(shown(page, 'Solicitud enviada. Te avisaremos por correo electrónico cuando se apruebe.')).toBeVisible();
 
   // No secret stays in the page's storage.
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
@@ -158,7 +158,7 @@ test('a series created on the company screen is offered by the new-invoice serie
   const errors = collectPageErrors(page);
   await signIn(page, request);
   await openFromAccount(page, 'Mi Empresa');
-  await expect(shown(page, 'F001 (factura)')).toBeVisible();
+  await expect(shown(page, 'F001 (Factura)')).toBeVisible();
 
   await field(page, 'Código de serie').fill('F001');
   await button(page, 'Crear serie').click();
@@ -167,14 +167,14 @@ test('a series created on the company screen is offered by the new-invoice serie
 
   await field(page, 'Código de serie').fill('F004');
   await button(page, 'Crear serie').click();
-  await expect(shown(page, 'F004 (factura)')).toBeVisible();
+  await expect(shown(page, 'F004 (Factura)')).toBeVisible();
   await expect(field(page, 'Código de serie')).toHaveValue('');
 
   await page.getByRole('tab', { name: /Comprobantes/ }).click();
   await button(page, 'Facturas y boletas').click();
   await button(page, 'Nueva factura').click();
   const picker = page.getByTestId('series-picker').filter({ visible: true });
-  await picker.selectOption({ label: 'F004 (factura)' });
-  await expect(picker.locator('option:checked')).toHaveText('F004 (factura)');
+  await picker.selectOption({ label: 'F004 (Factura)' });
+  await expect(picker.locator('option:checked')).toHaveText('F004 (Factura)');
   expect(errors).toEqual([]);
 });

@@ -53,7 +53,7 @@ test('a credit note on an accepted invoice is created from the list, signed, and
 
   // F001-51 was accepted by SUNAT; its only earlier credit note was rejected.
   await choose(page, 'invoice-picker', 'F001-51');
-  await choose(page, 'series-picker', 'FC01 (nota_credito)');
+  await choose(page, 'series-picker', 'FC01 (Nota de crédito)');
   await fillLine(page, 0, 'Servicio de contabilidad mensual - noviembre 2026', '1', '1500');
   for (const amount of ['S/ 1500.00', 'S/ 270.00', 'S/ 1770.00']) await expect(shown(page, amount)).toBeVisible();
   await expectAccessible(page, 'the filled note form');

@@ -101,13 +101,13 @@ test('signs in with Enter in the password field; the focus moves in the visual o
   await page.evaluate(() => localStorage.setItem('quillora_onboarding_seen', 'true'));
   await page.reload();
 
-  await page.getByPlaceholder('Email').click();
+  await page.getByPlaceholder('Correo electrónico').click();
   const focused = () =>
     page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
       return element?.getAttribute('aria-label') ?? element?.getAttribute('placeholder') ?? element?.textContent ?? '';
     });
-  expect(await focused()).toBe('Email');
+  expect(await focused()).toBe('Correo electrónico');
   await page.keyboard.press('Tab');
   expect(await focused()).toBe('Contraseña');
   await page.keyboard.press('Tab');
@@ -125,7 +125,7 @@ test('signs in with Enter in the password field; the focus moves in the visual o
   expect(await focused()).toBe('Olvidé mi contraseña');
   await expectAccessible(page, 'the login with a focused control');
 
-  await page.getByPlaceholder('Email').fill(admin.email);
+  await page.getByPlaceholder('Correo electrónico').fill(admin.email);
   await page.getByPlaceholder('Contraseña').fill(admin.password);
   const challenge = page.locator('iframe[title="Verificación de seguridad"]').contentFrame();
   await expect(challenge.getByText('Verificado', { exact: true })).toBeVisible();

@@ -1,4 +1,5 @@
 import type { AccountStackParamList } from '../../app/routes';
+import { rolLabel } from '../../domain/rol';
 import type { IconName } from '../../ui/components/Icon';
 
 export type AccountRoute = keyof AccountStackParamList;
@@ -60,14 +61,7 @@ export function accountMenuRows(rol: string | null, reachableCompanies: number):
   }));
 }
 
-const ROL_LABELS = new Map([
-  ['admin', 'Administrador'],
-  ['empresa', 'Empresa'],
-  ['contador', 'Contador'],
-]);
-
-/** The label of a role code; an unknown code is shown as sent, no role shows nothing. */
-export function rolLabel(rol: string | null): string | null {
-  if (rol === null || rol === '') return null;
-  return ROL_LABELS.get(rol) ?? rol;
+/** The label of the session's role; no role shows nothing. */
+export function sessionRolLabel(rol: string | null): string | null {
+  return rol === null || rol === '' ? null : rolLabel(rol);
 }

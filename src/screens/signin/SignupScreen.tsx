@@ -136,7 +136,7 @@ export function SignupScreen({ navigation }: Props) {
         autoCorrect={false}
       />
       <SignInInput
-        placeholder="Email"
+        placeholder="Correo electrónico"
         value={form.email}
         onChangeText={setters.email}
         autoCapitalize="none"

@@ -64,7 +64,7 @@ export function ProduccionWizard({ tenantId }: ProduccionWizardProps) {
     );
   }
   if (view.kind === 'enviada') {
-    return <WizardNotice title="Solicitud enviada. Te avisaremos por email cuando se apruebe." />;
+    return <WizardNotice title="Solicitud enviada. Te avisaremos por correo electrónico cuando se apruebe." />;
   }
 
   return (

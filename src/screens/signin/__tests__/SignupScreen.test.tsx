@@ -23,7 +23,7 @@ async function fillForm() {
   await type('RUC (11 dígitos)', '20611284731');
   await type('Razón social', 'AGROINDUSTRIAS SANTA ROSA DEL NORTE S.A.C. ');
   await type('Usuario', 'rosa.chavez');
-  await type('Email', ' Rosa@SantaRosa.pe');
+  await type('Correo electrónico', ' Rosa@SantaRosa.pe');
   await type('Contraseña', 'SantaRosa#2026');
 }
 
@@ -185,7 +185,7 @@ describe('SignupScreen: account creation', () => {
   });
 
   it.each([
-    ['the server message', { status: 409, body: { message: 'Ya existe una cuenta con ese email.' } }, 'Ya existe una cuenta con ese email.'],
+    ['the server message', { status: 409, body: { message: 'Ya existe una cuenta con ese correo electrónico.' } }, 'Ya existe una cuenta con ese correo electrónico.'],
     ['a fixed sentence without an answer', { networkError: true }, 'No se pudo crear la cuenta.'],
   ])('a failure shows %s, keeps the form, and the next press carries a fresh token', async (_case, reply, message) => {
     const { server } = await renderSignup((api) => api.on('POST', '/api/public/signup', reply));
@@ -195,7 +195,7 @@ describe('SignupScreen: account creation', () => {
     await press('Crear cuenta');
 
     expect(fakeAlert.last()).toEqual({ title: 'Error', message });
-    expect(field('Email').props.value).toBe(' Rosa@SantaRosa.pe');
+    expect(field('Correo electrónico').props.value).toBe(' Rosa@SantaRosa.pe');
     expect(checkbox().props.accessibilityState).toEqual({ checked: true });
     expect(fakeChallenge.mounts).toBe(2);
     await press('Crear cuenta');

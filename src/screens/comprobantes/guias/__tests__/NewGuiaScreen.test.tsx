@@ -51,7 +51,7 @@ const valueOf = (testID: string) => screen.getByTestId(testID).props.value as st
 
 /** Everything the first check asks for, by private transport. */
 async function fillCommon() {
-  await pick('series-picker', 'T001 (guia_remision)');
+  await pick('series-picker', 'T001 (Guía de remisión)');
   await type('destinatario-numero-documento-input', '20100070970');
   await type('destinatario-razon-social-input', 'FERRETERÍA EL SOL S.A.C.');
   await type('fecha-traslado-input', '2026-12-22');
@@ -105,7 +105,7 @@ describe('NewGuiaScreen', () => {
   it('starts with the catalog motive, one package, private transport and one good in units', async () => {
     await renderForm();
     expect(screen.getByText('Nueva guía de remisión')).toBeTruthy();
-    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'T001 (guia_remision)']);
+    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'T001 (Guía de remisión)']);
     expect(pickerLabels('destinatario-tipo-documento-picker')).toEqual(['RUC', 'DNI']);
     expect(pickerLabels('motivo-picker')).toEqual([
       '01 - Venta',
