@@ -105,7 +105,7 @@ test('an accountant switches to a client and back, then reads the consolidated s
   await expectAccessible(page, 'the accounting hub');
 
   // The journal: an extorned purchase and an entry of an origin the app does not know, both opened.
-  await page.getByRole('button', { name: 'Libro Diario' }).click();
+  await page.getByRole('button', { name: 'Libro diario' }).click();
   await expect(shown(page, 'Compra E001-000088 · Molinos del Norte S.A. · extornado')).toBeVisible();
   await expect(shown(page, `${bookDate('2026-12-19').fecha} · Extorno`)).toBeVisible();
   await expect(shown(page, `${bookDate('2026-12-15').fecha} · ajuste_tc`)).toBeVisible();
@@ -118,7 +118,7 @@ test('an accountant switches to a client and back, then reads the consolidated s
   await expectAccessible(page, 'the consolidated journal');
   await back(page, 'Contabilidad de mis empresas');
 
-  await page.getByRole('button', { name: 'Cuenta Corriente' }).click();
+  await page.getByRole('button', { name: 'Cuenta corriente' }).click();
   await page.getByTestId('cuenta-tnt-panificadora-san-isidro').click();
   const overdue = bookDate('2026-10-30');
   await expect(shown(page, `${overdue.fecha} · ${overdue.dias} días · S/ 2360.00 · vencido`)).toBeVisible();
@@ -126,13 +126,13 @@ test('an accountant switches to a client and back, then reads the consolidated s
   await back(page, 'Contabilidad de mis empresas');
 
   // The ledger: three companies under one 1041 heading, and 1212 in two runs.
-  await page.getByRole('button', { name: 'Libro Mayor' }).click();
+  await page.getByRole('button', { name: 'Libro mayor' }).click();
   await expect(page.getByRole('heading', { name: '1041' }).filter({ visible: true })).toHaveCount(1);
   await expect(page.getByRole('heading', { name: '1212' }).filter({ visible: true })).toHaveCount(2);
   await expectAccessible(page, 'the consolidated ledger');
   await back(page, 'Contabilidad de mis empresas');
 
-  await page.getByRole('button', { name: 'Reportes Financieros' }).click();
+  await page.getByRole('button', { name: 'Reportes financieros' }).click();
   await page.getByTestId('reporte-tnt-panificadora-san-isidro').click();
   const reporte = page.getByTestId('reporte-tnt-panificadora-san-isidro');
   await expect(reporte.getByText('Hornos y maquinaria')).toBeVisible();

@@ -115,7 +115,7 @@ test('a collection document for a manual customer in euros is issued, voided wit
   await expect(page.getByRole('heading', { name: 'Nuevo documento de cobranza' }).last()).toBeVisible();
   await field(page, 'cliente-manual-switch').click();
   await field(page, 'cliente-nombre-input').fill('Hans Müller');
-  await placeholder(page, 'Tipo de documento (DNI, Pasaporte, RUC...)').fill('Pasaporte');
+  await placeholder(page, 'Tipo de documento (DNI, pasaporte, RUC...)').fill('Pasaporte');
   await placeholder(page, 'N.° de documento').fill('C01X00T47');
   await placeholder(page, 'País').fill('Alemania');
   await choose(page, 'moneda-picker', 'Euros (EUR)');

@@ -56,8 +56,8 @@ test('a first start leads from the carousel to a new account, which signs in aft
   await page.getByPlaceholder('Usuario').fill(NEW_USER.username);
   await page.getByPlaceholder('Correo electrónico').fill(NEW_USER.email);
   await page.getByPlaceholder('Contraseña').fill(NEW_USER.password);
-  await page.getByRole('checkbox', { name: /Acepto los Términos/ }).click();
-  await expect(page.getByRole('checkbox', { name: /Acepto los Términos/ })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('checkbox', { name: /Acepto los términos/ }).click();
+  await expect(page.getByRole('checkbox', { name: /Acepto los términos/ })).toHaveAttribute('aria-checked', 'true');
   await verified(page);
   await expectAccessible(page, 'the signup');
 

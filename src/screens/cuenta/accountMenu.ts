@@ -40,7 +40,7 @@ const MENU: readonly MenuEntry[] = [
     shownTo: withSeveralCompanies,
   },
   { label: 'Usuarios', icon: 'users', target: { route: 'Users' }, shownTo: forRoles('admin') },
-  { label: 'Mi Empresa', icon: 'settings', target: { route: 'MiEmpresa' }, shownTo: forRoles('admin') },
+  { label: 'Mi empresa', icon: 'settings', target: { route: 'MiEmpresa' }, shownTo: forRoles('admin') },
   { label: 'Activar producción', icon: 'check-circle', target: { route: 'ActivarProduccion' }, shownTo: forRoles('admin') },
   {
     label: 'Contadores y colaboradores',
@@ -48,8 +48,8 @@ const MENU: readonly MenuEntry[] = [
     target: { route: 'TenantMembers' },
     shownTo: forRoles('admin', 'empresa'),
   },
-  { label: 'Política de Privacidad', icon: 'shield', target: { webPath: '/privacidad' }, shownTo: always },
-  { label: 'Términos y Condiciones', icon: 'file-text', target: { webPath: '/terminos' }, shownTo: always },
+  { label: 'Política de privacidad', icon: 'shield', target: { webPath: '/privacidad' }, shownTo: always },
+  { label: 'Términos y condiciones', icon: 'file-text', target: { webPath: '/terminos' }, shownTo: always },
 ];
 
 /** The account menu of a role in the current company, for a user who reaches that many companies. */

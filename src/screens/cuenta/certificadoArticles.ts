@@ -36,7 +36,7 @@ export const CERTIFICADO_ARTICLES: readonly HelpArticle[] = [
       {
         type: 'texto',
         body:
-          'Cargar el .p12 y su contraseña lo haces tú mismo: la primera vez desde «Activar producción», y para renovarlo desde Mi cuenta → Mi Empresa.',
+          'Cargar el .p12 y su contraseña lo haces tú mismo: la primera vez desde «Activar producción», y para renovarlo desde Mi cuenta → Mi empresa.',
       },
       {
         type: 'aviso',

@@ -22,7 +22,7 @@ export const TRIBUTACION_ARTICLES: readonly HelpArticle[] = [
         type: 'aviso',
         tono: 'info',
         body:
-          'Tu régimen actual figura en Mi Empresa → Régimen tributario. Cambiarlo sigue las reglas y los plazos de SUNAT, así que antes de tocarlo confírmalo con tu contador.',
+          'Tu régimen actual figura en Mi empresa → Régimen tributario. Cambiarlo sigue las reglas y los plazos de SUNAT, así que antes de tocarlo confírmalo con tu contador.',
       },
     ],
   },

@@ -93,7 +93,7 @@ export function SignupScreen({ navigation }: Props) {
 
   const crearCuenta = () => {
     if (!aceptaTerminos) {
-      alert('Falta aceptar', 'Tienes que aceptar los Términos y Condiciones.');
+      alert('Falta aceptar', 'Tienes que aceptar los términos y condiciones.');
       return;
     }
     // Everything as typed; the server judges empty fields and the RUC's length.

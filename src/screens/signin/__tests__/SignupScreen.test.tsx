@@ -8,7 +8,7 @@ import { SignupScreen } from '../SignupScreen';
 
 const LOOKUP_PATH = /^\/api\/public\/lookup\/ruc/;
 const PENDING = { title: 'Espera un momento', message: 'Todavía se está verificando la seguridad de la página.' };
-const NOT_ACCEPTED = { title: 'Falta aceptar', message: 'Tienes que aceptar los Términos y Condiciones.' };
+const NOT_ACCEPTED = { title: 'Falta aceptar', message: 'Tienes que aceptar los términos y condiciones.' };
 
 async function renderSignup(setup?: (server: FakeApi) => void) {
   return renderScreen(SignupScreen, { name: 'Signup', session: null, routes: ['Login'], setup });
@@ -112,8 +112,8 @@ describe('SignupScreen: acceptance row', () => {
     await fireEvent.press(screen.getByText('y la'));
     expect(checkbox().props.accessibilityState).toEqual({ checked: true });
 
-    await fireEvent.press(screen.getByText('Términos y Condiciones'));
-    await fireEvent.press(screen.getByText('Política de Privacidad'));
+    await fireEvent.press(screen.getByText('términos y condiciones'));
+    await fireEvent.press(screen.getByText('política de privacidad'));
     expect(fakeOpenUrl.urls).toEqual([`${WEB_BASE_URL}/terminos`, `${WEB_BASE_URL}/privacidad`]);
     expect(checkbox().props.accessibilityState).toEqual({ checked: true });
   });

@@ -448,7 +448,7 @@ describe('NewFacturaScreen, payment hints', () => {
     await cashOnTotal118();
     await type('Monto recibido', '120');
     const note =
-      'Al aceptar SUNAT esta venta, el cobro se registra solo -- no hace falta marcarla como cobrada después en Cuenta Corriente.';
+      'Al aceptar SUNAT esta venta, el cobro se registra solo -- no hace falta marcarla como cobrada después en Cuenta corriente.';
     expect(screen.getByText(note)).toBeOnTheScreen();
 
     await pick('medio-cobro-picker', 'Yape / Plin');

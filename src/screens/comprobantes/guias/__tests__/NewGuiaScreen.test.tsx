@@ -116,7 +116,7 @@ describe('NewGuiaScreen', () => {
     expect(selectedLabel('motivo-picker')).toBe('01 - Venta');
     expect(valueOf('numero-bultos-input')).toBe('1');
     expect(pickerLabels('modalidad-picker')).toEqual(['Transporte privado', 'Transporte público']);
-    expect(pickerLabels('conductor-tipo-documento-picker')).toEqual(['DNI', 'Carné de Extranjería', 'Pasaporte']);
+    expect(pickerLabels('conductor-tipo-documento-picker')).toEqual(['DNI', 'Carné de extranjería', 'Pasaporte']);
     expect(selectedLabel('unidad-medida-picker-0')).toBe('Unidad');
     expect(screen.queryByRole('button', { name: 'Quitar ítem' })).toBeNull();
   });
@@ -140,7 +140,7 @@ describe('NewGuiaScreen', () => {
         'private transport with the vehicle and a foreign driver; the empty circulation card left out',
         async () => {
           await type('vehiculo-placa-input', 'ABC-123');
-          await pick('conductor-tipo-documento-picker', 'Carné de Extranjería');
+          await pick('conductor-tipo-documento-picker', 'Carné de extranjería');
           await type('conductor-numero-documento-input', '001234567');
           await type('conductor-nombres-input', 'Kenji');
           await type('conductor-apellidos-input', 'Tanaka Sato');

@@ -41,7 +41,7 @@ export const TransportistaCard = memo(function TransportistaCard({ transportista
       />
       <FieldTextField
         testID="transportista-nro-mtc-input"
-        label="N.° Registro MTC (opcional)"
+        label="N.° de registro MTC (opcional)"
         field="transportistaNroMtc"
         value={transportista.transportistaNroMtc}
         onChangeField={onChange}
