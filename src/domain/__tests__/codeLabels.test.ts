@@ -1,3 +1,4 @@
+import { labelDeCatalogo, UNIDADES_MEDIDA } from '../catalogos';
 import { rolLabel } from '../rol';
 import { tipoComprobanteLabel } from '../tipoComprobante';
 
@@ -22,5 +23,13 @@ describe('the names of codes users read', () => {
     ['hasOwnProperty', 'hasOwnProperty'],
   ])('role %s -> %s', (codigo, label) => {
     expect(rolLabel(codigo)).toBe(label);
+  });
+
+  it.each([
+    ['NIU', 'Unidad'],
+    ['KGM', 'Kilogramo'],
+    ['TNE', 'TNE'],
+  ])('unit %s -> %s', (codigo, label) => {
+    expect(labelDeCatalogo(UNIDADES_MEDIDA, codigo)).toBe(label);
   });
 });

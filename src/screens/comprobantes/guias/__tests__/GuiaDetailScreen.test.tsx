@@ -55,8 +55,8 @@ describe('GuiaDetailScreen', () => {
     expect(await screen.findByText('T001-14')).toBeTruthy();
     expect(screen.getByText('Aceptado')).toBeTruthy();
     for (const [label, value] of [
-      ['Cemento Sol 42.5 kg', '50 NIU'],
-      ['Fierro corrugado 1/2"', '120.5 KGM'],
+      ['Cemento Sol 42.5 kg', '50 (Unidad)'],
+      ['Fierro corrugado 1/2"', '120.5 (Kilogramo)'],
       ['Destinatario', 'FERRETERÍA EL SOL S.A.C.'],
     ]) {
       expect(screen.getByText(label)).toBeTruthy();
