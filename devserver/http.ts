@@ -25,6 +25,14 @@ export function notFound(message = 'No encontrado.'): HttpError {
   return new HttpError(404, message, 'NOT_FOUND');
 }
 
+/** The framework's own refusals (a body that is not JSON, a wrong content type) come in English: users read these. */
+const FRAMEWORK_REFUSALS: Readonly<Record<number, string>> = {
+  400: 'El cuerpo de la solicitud no se pudo leer.',
+  404: 'Ruta no encontrada.',
+  413: 'El envío es demasiado grande.',
+  415: 'El tipo de contenido del envío no es admitido.',
+};
+
 export function errorHandler(error: FastifyError | HttpError, request: FastifyRequest, reply: FastifyReply) {
   if (error instanceof HttpError) {
     return reply.code(error.statusCode).send(errorBody(error.messages, error.code));
@@ -40,7 +48,7 @@ export function errorHandler(error: FastifyError | HttpError, request: FastifyRe
     request.log.error(error);
     return reply.code(status).send(errorBody('Error interno del servidor.'));
   }
-  return reply.code(status).send(errorBody(error.message, error.code));
+  return reply.code(status).send(errorBody(FRAMEWORK_REFUSALS[status] ?? 'La solicitud no es válida.', error.code));
 }
 
 function errorBody(message: string | string[], code?: string) {
