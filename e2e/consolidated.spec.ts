@@ -28,7 +28,7 @@ async function back(page: Page, to: string) {
 
 async function switchCompany(page: Page, tenantId: string) {
   await page.getByRole('button', { name: 'Cambiar de empresa' }).click();
-  await expect(shown(page, 'EMPRESAS QUE ADMINISTRÁS (2)')).toBeVisible();
+  await expect(shown(page, 'EMPRESAS QUE ADMINISTRAS (2)')).toBeVisible();
   await page.getByTestId(`empresa-${tenantId}`).click();
   await expect(page.getByText('Usuario: Carlos Mendoza')).toBeVisible();
 }
@@ -54,8 +54,8 @@ test('an accountant switches to a client and back, then reads the consolidated s
   // The companies: the firm is the own one, two clients are administered; the search keeps RUC runs.
   await page.getByRole('button', { name: 'Cambiar de empresa' }).click();
   await expect(shown(page, 'EMPRESAS EN QUILLORA (1)')).toBeVisible();
-  await expect(shown(page, 'EMPRESAS QUE ADMINISTRÁS (2)')).toBeVisible();
-  await expect(shown(page, 'RUC 20603458177 · contador · Activa')).toBeVisible();
+  await expect(shown(page, 'EMPRESAS QUE ADMINISTRAS (2)')).toBeVisible();
+  await expect(shown(page, 'RUC 20603458177 · Contador · Activa')).toBeVisible();
   await expect(shown(page, 'Suspendida')).toBeVisible();
   await expectAccessible(page, 'the companies list');
   await page.getByPlaceholder('Buscar por razón social o RUC...').fill('0871');

@@ -79,7 +79,7 @@ test('a guide by private transport is created from a customer, signed, and left 
   await expect(shown(page, 'T001-...')).toBeVisible();
   await expect(shown(page, 'Borrador')).toBeVisible();
   await expect(shown(page, 'Archivadores de palanca con documentación contable 2026')).toBeVisible();
-  await expect(shown(page, '6 BX')).toBeVisible();
+  await expect(shown(page, '6 (Caja)')).toBeVisible();
   await expect(shown(page, 'Destinatario')).toBeVisible();
   await expectAccessible(page, 'the draft guide');
 

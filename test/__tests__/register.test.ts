@@ -45,7 +45,7 @@ const VOS_FORMS = [
 ];
 
 const ROOT = path.join(__dirname, '..', '..');
-const SOURCE_DIRS = ['src', 'devserver'];
+const SOURCE_DIRS = ['src', 'devserver', 'e2e'];
 const SOURCE_FILE = /\.(tsx?|html|json)$/;
 
 function sourceFiles(dir: string): string[] {
@@ -75,7 +75,7 @@ describe('the register of the texts', () => {
     expect(vosFormsIn(text)).toEqual(found);
   });
 
-  it('has no "vos" form in any source file of the app or the devserver', () => {
+  it('has no "vos" form in any source file of the app, the devserver or the browser journeys', () => {
     const files = SOURCE_DIRS.flatMap((dir) => sourceFiles(path.join(ROOT, dir)));
     expect(files.length).toBeGreaterThan(100);
     const found = files.flatMap((file) => vosFormsIn(readFileSync(file, 'utf8')).map((hit) => `${path.relative(ROOT, file)}:${hit}`));
