@@ -53,7 +53,7 @@ test('a credit note on an accepted invoice is created from the list, signed, and
 
   // F001-51 was accepted by SUNAT; its only earlier credit note was rejected.
   await choose(page, 'invoice-picker', 'F001-51');
-  await choose(page, 'series-picker', 'FC01 (nota_credito)');
+  await choose(page, 'series-picker', 'FC01 (Nota de crédito)');
   await fillLine(page, 0, 'Servicio de contabilidad mensual - noviembre 2026', '1', '1500');
   for (const amount of ['S/ 1,500.00', 'S/ 270.00', 'S/ 1,770.00']) await expect(shown(page, amount)).toBeVisible();
   await expectAccessible(page, 'the filled note form');
@@ -67,7 +67,7 @@ test('a credit note on an accepted invoice is created from the list, signed, and
 
   await button(page, 'Firmar y enviar').click();
   const dialog = page.getByRole('alertdialog', { name: 'Firmar y enviar a SUNAT' });
-  await expect(dialog).toContainText('Esta acción no se puede deshacer. Revisá bien los datos antes de continuar.');
+  await expect(dialog).toContainText('Esta acción no se puede deshacer. Revisa bien los datos antes de continuar.');
   await dialog.getByRole('button', { name: 'Firmar y enviar' }).click();
 
   // The note is numbered after the series' last one and followed until SUNAT answers.

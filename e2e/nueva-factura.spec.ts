@@ -40,7 +40,7 @@ test('a boleta to a DNI customer with an exonerated line is created as a draft w
   await expect(page.getByRole('heading', { name: 'Nuevo comprobante' })).toBeVisible();
   await expectAccessible(page, 'the new invoice form');
 
-  await choose(page, 'series-picker', 'B001 (boleta)');
+  await choose(page, 'series-picker', 'B001 (Boleta)');
   await expect(page.getByRole('heading', { name: 'Nueva boleta' })).toBeVisible();
   await choose(page, 'customer-picker', 'MAMANI CONDORI MARIA ELENA');
 
@@ -75,7 +75,7 @@ test('a factura on credit to a customer created through a RUC lookup is created 
   await page.getByRole('button', { name: 'Facturas y boletas' }).click();
   await page.getByRole('button', { name: 'Nueva factura' }).filter({ visible: true }).click();
 
-  await choose(page, 'series-picker', 'F001 (factura)');
+  await choose(page, 'series-picker', 'F001 (Factura)');
   await expect(shown(page, 'Una factura solo puede emitirse a un cliente con RUC.')).toBeVisible();
   await choose(page, 'customer-picker', '+ Nuevo cliente');
   await expect(shown(page, 'Esta factura requiere un cliente con RUC.')).toBeVisible();
@@ -121,7 +121,7 @@ test('the server refuses instalments that do not add up, and the form keeps what
   await signIn(page, request);
   await page.getByRole('button', { name: '+ Nueva factura / boleta' }).click();
 
-  await choose(page, 'series-picker', 'F001 (factura)');
+  await choose(page, 'series-picker', 'F001 (Factura)');
   await choose(page, 'customer-picker', 'DISTRIBUIDORA EL MISTI S.A.C.');
   await fillLine(page, 0, 'Asesoría contable mensual', '1', '100');
   await choose(page, 'forma-pago-picker', 'Crédito');

@@ -77,7 +77,7 @@ describe('CuentaCorrienteConsolidadaScreen', () => {
     await renderCuenta({ totalPorCobrar: 100, totalPorPagar: 50, perTenant: [] });
     expect(screen.getByText('Sin pendientes')).toBeTruthy();
     expect(
-      screen.getByText('Cuando tus empresas tengan facturas o compras pendientes, aparecen acá.'),
+      screen.getByText('Cuando tus empresas tengan facturas o compras pendientes, aparecen aquí.'),
     ).toBeTruthy();
     expect(screen.queryByText('Por cobrar')).toBeNull();
     expect(screen.queryByText('S/ 100.00')).toBeNull();

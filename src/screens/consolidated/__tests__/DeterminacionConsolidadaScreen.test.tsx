@@ -61,7 +61,7 @@ describe('DeterminacionConsolidadaScreen', () => {
 
   it('labels regimes, the IGV figure by the sign of the result and the income tax by regime', async () => {
     await renderDeterminacion();
-    for (const label of ['Régimen General', 'Régimen MYPE Tributario', 'Régimen Especial (RER)', 'Nuevo RUS']) {
+    for (const label of ['Régimen general', 'Régimen MYPE tributario', 'Régimen especial (RER)', 'Nuevo RUS']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
     expect(screen.queryByText(/amazonia/)).toBeNull();
@@ -93,7 +93,7 @@ describe('DeterminacionConsolidadaScreen', () => {
     await renderDeterminacion([]);
     expect(screen.getByText('Sin empresas para mostrar')).toBeTruthy();
     expect(
-      screen.getByText('Cuando administres la contabilidad de una empresa, su determinación mensual aparece acá.'),
+      screen.getByText('Cuando administres la contabilidad de una empresa, su determinación mensual aparece aquí.'),
     ).toBeTruthy();
   });
 

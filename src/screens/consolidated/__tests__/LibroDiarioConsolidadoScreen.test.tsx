@@ -101,7 +101,7 @@ describe('LibroDiarioConsolidadoScreen', () => {
   it('an empty journal shows its empty state', async () => {
     await renderJournal([]);
     expect(screen.getByText('Sin asientos todavía')).toBeTruthy();
-    expect(screen.getByText('Cuando tus empresas registren movimientos contables, aparecen acá.')).toBeTruthy();
+    expect(screen.getByText('Cuando tus empresas registren movimientos contables, aparecen aquí.')).toBeTruthy();
   });
 
   it('a failure shows the error state; retry shows loading, reads once more and shows the entries', async () => {
@@ -110,7 +110,7 @@ describe('LibroDiarioConsolidadoScreen', () => {
       setup: (api) => api.on('GET', PATH, { networkError: true }),
     });
     expect(await screen.findByText('No se pudo cargar el libro diario consolidado.')).toBeTruthy();
-    expect(screen.getByText('Revisá tu conexión e intentá de nuevo.')).toBeTruthy();
+    expect(screen.getByText('Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
 
     const gate = server.hold('GET', PATH);
     await fireEvent.press(screen.getByText('Reintentar'));

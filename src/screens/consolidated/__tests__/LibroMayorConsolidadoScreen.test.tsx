@@ -54,7 +54,7 @@ describe('LibroMayorConsolidadoScreen', () => {
     await renderLedger([]);
     expect(screen.getByText('Sin movimientos todavía')).toBeTruthy();
     expect(
-      screen.getByText('Cuando tus empresas registren movimientos contables, aparecen acá agrupados por cuenta.'),
+      screen.getByText('Cuando tus empresas registren movimientos contables, aparecen aquí agrupados por cuenta.'),
     ).toBeTruthy();
   });
 

@@ -92,7 +92,7 @@ describe('ReportesFinancierosConsolidadoScreen', () => {
     await renderReports([]);
     expect(screen.getByText('Sin reportes todavía')).toBeTruthy();
     expect(
-      screen.getByText('Cuando tus empresas tengan movimientos contables este mes, sus reportes aparecen acá.'),
+      screen.getByText('Cuando tus empresas tengan movimientos contables este mes, sus reportes aparecen aquí.'),
     ).toBeTruthy();
   });
 

@@ -59,7 +59,7 @@ async function confirmSign() {
   expect(fakeAlert.last()).toMatchObject({
     title: 'Firmar y enviar a SUNAT',
     message:
-      'Esta acción no se puede deshacer. Si la factura tiene un error, después vas a necesitar una nota de crédito para corregirla. Revisá bien los datos antes de continuar.',
+      'Esta acción no se puede deshacer. Si la factura tiene un error, después vas a necesitar una nota de crédito para corregirla. Revisa bien los datos antes de continuar.',
   });
   await fakeAlert.press('Firmar y enviar');
 }
@@ -291,7 +291,7 @@ describe('FacturaDetailScreen', () => {
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
         social: 'whatsapp',
-        file: { uri: 'file:///cache/F001-57.pdf', title: 'F001-57.pdf', message: 'Acá tenés tu comprobante' },
+        file: { uri: 'file:///cache/F001-57.pdf', title: 'F001-57.pdf', message: 'Aquí tienes tu comprobante' },
       });
     });
 

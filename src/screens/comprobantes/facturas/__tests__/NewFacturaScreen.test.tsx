@@ -73,7 +73,7 @@ async function fillLine(i: number, descripcion: string, cantidad: string, precio
 }
 
 /** A factura to the RUC customer with one line of 2 × 50. */
-async function basics(serie = 'F001 (factura)', cliente = 'FERRETERÍA EL SOL S.A.C.') {
+async function basics(serie = 'F001 (Factura)', cliente = 'FERRETERÍA EL SOL S.A.C.') {
   await pick('series-picker', serie);
   await pick('customer-picker', cliente);
   await fillLine(0, 'Cemento Sol 42.5 kg', '2', '50');
@@ -275,7 +275,7 @@ describe('NewFacturaScreen, the body it posts', () => {
       'a boleta to a DNI customer with two lines in order',
       {},
       async () => {
-        await pick('series-picker', 'B001 (boleta)');
+        await pick('series-picker', 'B001 (Boleta)');
         await pick('customer-picker', 'María Quispe Rojas');
         await press('+ Agregar otro ítem');
         await fillLine(1, 'Arena fina m3', '0.5', '80');
@@ -319,7 +319,7 @@ describe('NewFacturaScreen, checks before sending', () => {
   it.each<[string, () => Promise<void>, string[]]>([
     ['nothing chosen', async () => undefined, FALTAN_DATOS],
     ['no customer', async () => {
-      await pick('series-picker', 'F001 (factura)');
+      await pick('series-picker', 'F001 (Factura)');
       await fillLine(0, 'Cemento', '1', '10');
     }, FALTAN_DATOS],
     ['the series placeholder picked again', async () => {
@@ -370,8 +370,8 @@ describe('NewFacturaScreen, checks before sending', () => {
 describe('NewFacturaScreen, series and customer', () => {
   it.each([
     [null, 'Nuevo comprobante', 'Crear factura', null],
-    ['B001 (boleta)', 'Nueva boleta', 'Crear boleta', 'La boleta acepta DNI, carné de extranjería, pasaporte, o venta sin documento (recomendado solo para montos menores a S/ 700).'],
-    ['F001 (factura)', 'Nueva factura', 'Crear factura', 'Una factura solo puede emitirse a un cliente con RUC.'],
+    ['B001 (Boleta)', 'Nueva boleta', 'Crear boleta', 'La boleta acepta DNI, carné de extranjería, pasaporte, o venta sin documento (recomendado solo para montos menores a S/ 700).'],
+    ['F001 (Factura)', 'Nueva factura', 'Crear factura', 'Una factura solo puede emitirse a un cliente con RUC.'],
   ])('with series %p shows "%s" and "%s"', async (serie, heading, button, note) => {
     await renderForm();
     if (serie) await pick('series-picker', serie);
@@ -383,17 +383,17 @@ describe('NewFacturaScreen, series and customer', () => {
 
   it('offers the active factura and boleta series only', async () => {
     await renderForm();
-    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'F001 (factura)', 'B001 (boleta)']);
+    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'F001 (Factura)', 'B001 (Boleta)']);
   });
 
   it('clears a DNI customer when a factura series is chosen, and keeps it for a boleta', async () => {
     await renderForm();
-    await pick('series-picker', 'B001 (boleta)');
+    await pick('series-picker', 'B001 (Boleta)');
     await pick('customer-picker', 'María Quispe Rojas');
-    await pick('series-picker', 'B001 (boleta)');
+    await pick('series-picker', 'B001 (Boleta)');
     expect(selectedLabel('customer-picker')).toBe('María Quispe Rojas');
 
-    await pick('series-picker', 'F001 (factura)');
+    await pick('series-picker', 'F001 (Factura)');
     expect(selectedLabel('customer-picker')).toBe('Selecciona un cliente');
     expect(pickerLabels('customer-picker')).toEqual(['Selecciona un cliente', 'FERRETERÍA EL SOL S.A.C.', '+ Nuevo cliente']);
   });
@@ -401,7 +401,7 @@ describe('NewFacturaScreen, series and customer', () => {
   it('keeps a RUC customer when a factura series is chosen', async () => {
     await renderForm();
     await pick('customer-picker', 'FERRETERÍA EL SOL S.A.C.');
-    await pick('series-picker', 'F001 (factura)');
+    await pick('series-picker', 'F001 (Factura)');
     expect(selectedLabel('customer-picker')).toBe('FERRETERÍA EL SOL S.A.C.');
   });
 
@@ -470,7 +470,7 @@ describe('NewFacturaScreen, payment hints', () => {
     await cashOnTotal118();
     await type('Monto recibido', '120');
     const note =
-      'Al aceptar SUNAT esta venta, el cobro se registra solo -- no hace falta marcarla como cobrada después en Cuenta Corriente.';
+      'Al aceptar SUNAT esta venta, el cobro se registra solo -- no hace falta marcarla como cobrada después en Cuenta corriente.';
     expect(screen.getByText(note)).toBeOnTheScreen();
 
     await pick('medio-cobro-picker', 'Yape / Plin');

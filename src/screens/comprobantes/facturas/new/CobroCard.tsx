@@ -10,7 +10,7 @@ import { TextField } from '../../forms/TextField';
 import { MEDIO_EFECTIVO, MEDIOS_COBRO } from './facturaForm';
 
 const NOTA_COBRO_AUTOMATICO =
-  'Al aceptar SUNAT esta venta, el cobro se registra solo -- no hace falta marcarla como cobrada después en Cuenta Corriente.';
+  'Al aceptar SUNAT esta venta, el cobro se registra solo -- no hace falta marcarla como cobrada después en Cuenta corriente.';
 
 export interface CobroCardProps {
   medioCobro: string;

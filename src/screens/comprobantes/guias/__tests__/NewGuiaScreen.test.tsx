@@ -52,7 +52,7 @@ const valueOf = (testID: string) => screen.getByTestId(testID).props.value as st
 
 /** Everything the first check asks for, by private transport. */
 async function fillCommon() {
-  await pick('series-picker', 'T001 (guia_remision)');
+  await pick('series-picker', 'T001 (Guía de remisión)');
   await type('destinatario-numero-documento-input', '20100070970');
   await type('destinatario-razon-social-input', 'FERRETERÍA EL SOL S.A.C.');
   await type('fecha-traslado-input', '2026-12-22');
@@ -106,7 +106,7 @@ describe('NewGuiaScreen', () => {
   it('starts with the catalog motive, one package, private transport and one good in units', async () => {
     await renderForm();
     expect(screen.getByText('Nueva guía de remisión')).toBeTruthy();
-    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'T001 (guia_remision)']);
+    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'T001 (Guía de remisión)']);
     expect(pickerLabels('destinatario-tipo-documento-picker')).toEqual(['RUC', 'DNI']);
     expect(pickerLabels('motivo-picker')).toEqual([
       '01 - Venta',
@@ -117,7 +117,7 @@ describe('NewGuiaScreen', () => {
     expect(selectedLabel('motivo-picker')).toBe('01 - Venta');
     expect(valueOf('numero-bultos-input')).toBe('1');
     expect(pickerLabels('modalidad-picker')).toEqual(['Transporte privado', 'Transporte público']);
-    expect(pickerLabels('conductor-tipo-documento-picker')).toEqual(['DNI', 'Carné de Extranjería', 'Pasaporte']);
+    expect(pickerLabels('conductor-tipo-documento-picker')).toEqual(['DNI', 'Carné de extranjería', 'Pasaporte']);
     expect(selectedLabel('unidad-medida-picker-0')).toBe('Unidad');
     expect(screen.queryByRole('button', { name: 'Quitar ítem' })).toBeNull();
   });
@@ -161,7 +161,7 @@ describe('NewGuiaScreen', () => {
         'private transport with the vehicle and a foreign driver; the empty circulation card left out',
         async () => {
           await type('vehiculo-placa-input', 'ABC-123');
-          await pick('conductor-tipo-documento-picker', 'Carné de Extranjería');
+          await pick('conductor-tipo-documento-picker', 'Carné de extranjería');
           await type('conductor-numero-documento-input', '001234567');
           await type('conductor-nombres-input', 'Kenji');
           await type('conductor-apellidos-input', 'Tanaka Sato');

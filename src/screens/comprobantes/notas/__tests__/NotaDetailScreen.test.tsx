@@ -31,7 +31,7 @@ function nota(fields: Partial<NoteDetail> = {}): NoteDetail {
 const borrador = nota({ numero: null, estado: 'BORRADOR', pdfPath: null });
 const aceptada = nota({ numero: 4 });
 
-const CONFIRMACION = 'Esta acción no se puede deshacer. Revisá bien los datos antes de continuar.';
+const CONFIRMACION = 'Esta acción no se puede deshacer. Revisa bien los datos antes de continuar.';
 
 async function renderDetail(first: NoteDetail | Reply, setup?: (server: FakeApi) => void) {
   return renderScreen(NotaDetailScreen, {
@@ -206,7 +206,7 @@ describe('NotaDetailScreen', () => {
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
         social: 'whatsappbusiness',
-        file: { uri: 'file:///cache/FC01-3.pdf', title: 'FC01-3.pdf', message: 'Acá tenés tu comprobante' },
+        file: { uri: 'file:///cache/FC01-3.pdf', title: 'FC01-3.pdf', message: 'Aquí tienes tu comprobante' },
       });
     });
   });

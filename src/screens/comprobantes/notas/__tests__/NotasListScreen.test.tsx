@@ -40,8 +40,8 @@ describe('NotasListScreen', () => {
 
   it('with no notes shows the empty state, whose button opens the form like the one above', async () => {
     await renderList({ body: [] });
-    expect(await screen.findByText('Todavía no tenés notas')).toBeTruthy();
-    expect(screen.getByText('Las notas de crédito o débito que emitas van a aparecer acá.')).toBeTruthy();
+    expect(await screen.findByText('Todavía no tienes notas')).toBeTruthy();
+    expect(screen.getByText('Las notas de crédito o débito que emitas van a aparecer aquí.')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Nueva nota' });
     expect(buttons).toHaveLength(2);
     await fireEvent.press(buttons[1]);

@@ -172,7 +172,7 @@ describe('ProformaDetailScreen', () => {
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
         social: 'whatsapp',
-        file: { uri: 'file:///cache/Proforma-15.pdf', title: 'Proforma-15.pdf', message: 'Acá tenés tu comprobante' },
+        file: { uri: 'file:///cache/Proforma-15.pdf', title: 'Proforma-15.pdf', message: 'Aquí tienes tu comprobante' },
       });
       expect(fakeDownloads.calls.at(-1)?.url).toBe('https://api.quillora.pe/api/proformas/pro-3/pdf');
     });

@@ -37,8 +37,8 @@ describe('ProformasListScreen', () => {
 
   it('with no proformas shows the empty state, and both buttons open the form', async () => {
     await renderList({ body: [] });
-    expect(await screen.findByText('Todavía no tenés proformas')).toBeTruthy();
-    expect(screen.getByText('Las cotizaciones que armes para tus clientes van a aparecer acá.')).toBeTruthy();
+    expect(await screen.findByText('Todavía no tienes proformas')).toBeTruthy();
+    expect(screen.getByText('Las cotizaciones que armes para tus clientes van a aparecer aquí.')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Nueva proforma' });
     expect(buttons).toHaveLength(2);
     await fireEvent.press(buttons[1]);

@@ -56,9 +56,9 @@ describe('CertificadoCard', () => {
     expect(screen.getByRole('button', { name: 'Reemplazar certificado' })).toBeTruthy();
   });
 
-  it('opens the help page from "¿No tenés uno todavía?"', async () => {
+  it('opens the help page from "¿No tienes uno todavía?"', async () => {
     await renderCard(null);
-    await fireEvent.press(screen.getByText('¿No tenés uno todavía?'));
+    await fireEvent.press(screen.getByText('¿No tienes uno todavía?'));
     expect(await screen.findByText('route:CertificadoAyuda')).toBeTruthy();
   });
 
