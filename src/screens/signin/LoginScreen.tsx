@@ -46,9 +46,9 @@ export function LoginScreen({ navigation }: Props) {
       ) : null}
 
       <View style={styles.field}>
-        <Text style={commonStyles.label}>Email</Text>
+        <Text style={commonStyles.label}>Correo electrónico</Text>
         <SignInInput
-          placeholder="Email"
+          placeholder="Correo electrónico"
           value={email}
           onChangeText={setEmail}
           autoCapitalize="none"

@@ -27,7 +27,7 @@ export function ErrorState({
   onRetry,
   onBack,
 }: ErrorStateProps) {
-  const shown = description ?? (error === undefined ? 'Revisá tu conexión e intentá de nuevo.' : failureDescription(error, notFound));
+  const shown = description ?? (error === undefined ? 'Revisa tu conexión e inténtalo de nuevo.' : failureDescription(error, notFound));
   return (
     <View style={stateStyles.container}>
       <View style={[stateStyles.circle, styles.circle]}>
