@@ -199,24 +199,24 @@ describe('DashboardScreen', () => {
     ['the service cannot be reached', { networkError: true }],
   ])('keeps the figures last read, with their time, when %s', async (_case, reply) => {
     const { server, queryClient } = await renderDashboard();
-    await screen.findByText('S/ 1234.50');
+    await screen.findByText('S/ 1,234.50');
     const readAt = new Date(queryClient.getQueryState(['dashboard-summary'])?.dataUpdatedAt ?? 0);
     server.on('GET', '/api/dashboard/summary', reply);
     await act(async () => screen.getByTestId('dashboard').props.refreshControl.props.onRefresh());
 
     const line = `Sin conexión · datos de las ${String(readAt.getHours()).padStart(2, '0')}:${String(readAt.getMinutes()).padStart(2, '0')}`;
     expect(await screen.findByText(line)).toBeTruthy();
-    expect(screen.getByText('S/ 1234.50')).toBeTruthy();
+    expect(screen.getByText('S/ 1,234.50')).toBeTruthy();
     expect(screen.queryByText('No se pudo cargar el resumen.')).toBeNull();
   });
 
   it('offers "Actualizar" on a wide window only, which reads the summary again', async () => {
     const { server } = await renderDashboard();
-    await screen.findByText('S/ 1234.50');
+    await screen.findByText('S/ 1,234.50');
     expect(screen.queryByRole('button', { name: 'Actualizar' })).toBeNull();
     await setWindowWidth(1280);
     server.on('GET', '/api/dashboard/summary', { body: resumen({ acceptedAmount: 2000 }) });
     await fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
-    expect(await screen.findByText('S/ 2000.00')).toBeTruthy();
+    expect(await screen.findByText('S/ 2,000.00')).toBeTruthy();
   });
 });
