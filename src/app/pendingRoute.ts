@@ -25,13 +25,21 @@ interface PendingRoute {
 export const PENDING_ADDRESS_MAX_AGE_MS = 10 * 60 * 1000;
 
 let pending: PendingRoute | null = null;
+let stopWatchingSessions: (() => void) | null = null;
 
 /** Forgets the screen asked for: at a sign-out, or when a session starts or ends in another tab. */
 export function dropPendingRoute(): void {
   pending = null;
+  stopWatchingSessions?.();
+  stopWatchingSessions = null;
 }
 
-sessionSync.subscribe(SESSION_KEY, dropPendingRoute);
+function keep(route: PendingRoute): void {
+  pending = route;
+  if (route.waitsForSignIn && !stopWatchingSessions) {
+    stopWatchingSessions = sessionSync.subscribe(SESSION_KEY, dropPendingRoute);
+  }
+}
 
 const TAB_ROUTES: Record<keyof AppTabsParamList, true> = {
   Dashboard: true,
@@ -62,14 +70,14 @@ function open(state: AddressState): void {
 
 /** Called whenever the navigation becomes ready or changes: the moment the tabs may have appeared. */
 export function openPendingRoute(): void {
-  if (pending?.waitsForSignIn && Date.now() - pending.keptAt > PENDING_ADDRESS_MAX_AGE_MS) pending = null;
+  if (pending?.waitsForSignIn && Date.now() - pending.keptAt > PENDING_ADDRESS_MAX_AGE_MS) dropPendingRoute();
   if (!pending || !navigationRef.isReady()) return;
   if (showsTabs()) {
     const { state } = pending;
-    pending = null;
+    dropPendingRoute();
     open(state);
   } else if (!pending.waitsForSignIn) {
-    pending = null;
+    dropPendingRoute();
   }
 }
 
@@ -79,7 +87,7 @@ export function openTappedRoute(state: AddressState): void {
     if (showsTabs()) open(state);
     return;
   }
-  pending = { state, waitsForSignIn: false, keptAt: Date.now() };
+  keep({ state, waitsForSignIn: false, keptAt: Date.now() });
 }
 
 /**
@@ -94,7 +102,8 @@ export function keepingTabAddresses(linking: LinkingOptions<RootParamList>): Lin
       const state = stateFromAddress(path);
       if (!state?.routes.some((route) => Object.prototype.hasOwnProperty.call(TAB_ROUTES, route.name))) return state;
       const kept = stateFromAddress(path.split(/[?#]/)[0]);
-      pending = kept ? { state: kept, waitsForSignIn: true, keptAt: Date.now() } : null;
+      if (kept) keep({ state: kept, waitsForSignIn: true, keptAt: Date.now() });
+      else dropPendingRoute();
       return undefined;
     },
   };
