@@ -102,6 +102,10 @@ test('offline: a read fails at once with "Sin conexión", a write is refused, an
   const errors = collectPageErrors(page);
   await signIn(page, request);
   await expect(page.getByTestId('dashboard')).toBeVisible();
+  // The customers were read before the connection went away.
+  await page.getByRole('tab', { name: /Clientes/ }).click();
+  await expect(page.getByText('DISTRIBUIDORA EL MISTI S.A.C.').filter({ visible: true })).toBeVisible();
+  await page.getByRole('tab', { name: /Dashboard/ }).click();
   await context.setOffline(true);
 
   const started = Date.now();

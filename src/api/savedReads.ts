@@ -60,6 +60,9 @@ export async function startSavedReads(queryClient: QueryClient, owner: SavedRead
     },
   });
   await persistQueryClientRestore({ queryClient, persister, maxAge, buster: SAVED_READS_VERSION }).catch(() => undefined);
+  // What was saved in an earlier run is shown at once but always read again: the screens then tell
+  // whether it is still the service's answer or what was last read before it went out of reach.
+  await queryClient.invalidateQueries({ refetchType: 'none' });
   const unsubscribe = persistQueryClientSubscribe({
     queryClient,
     persister,
