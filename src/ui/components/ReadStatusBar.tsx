@@ -6,7 +6,7 @@ import { failureCause } from '../../api/failures';
 import { savedDataLine } from '../failureTexts';
 import { colors, radius, spacing, typography } from '../theme';
 import { useLayout } from '../useLayout';
-import { Button } from './Button';
+import { ActualizarButton } from './ActualizarButton';
 
 /** What the bar reads of a query: its data, its last failure and when the data was read. */
 export interface ReadState {
@@ -64,17 +64,7 @@ export function ReadStatusBar({ read, onRefresh, style }: ReadStatusBarProps) {
       ) : (
         <View style={styles.spacer} />
       )}
-      {button ? (
-        <Button
-          label="Actualizar"
-          variant="outline"
-          loading={read.isFetching}
-          loadingLabel="Actualizando..."
-          onPress={onRefresh}
-          testID="actualizar"
-          style={styles.button}
-        />
-      ) : null}
+      {onRefresh ? <ActualizarButton onPress={onRefresh} busy={read.isFetching} style={styles.button} /> : null}
     </View>
   );
 }
