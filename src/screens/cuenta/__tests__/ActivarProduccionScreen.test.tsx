@@ -150,9 +150,15 @@ describe('ActivarProduccionScreen', () => {
     expect(screen.getByText('245')).toBeTruthy();
     expect(screen.getByText('57')).toBeTruthy();
 
+    // The server holds the request as pending from now on, as it reads back.
+    server.on('POST', REQUEST, () => {
+      server.on('GET', REQUEST, { body: { estado: 'pendiente' } });
+      return { status: 201, body: { estado: 'pendiente' } };
+    });
     await press('Enviar solicitud');
     await settle();
     expect(screen.getByText(SENT)).toBeTruthy();
+    expect(screen.queryByText(REVIEW)).toBeNull();
     expect(shownStep()).toBe(0);
     const [sent] = server.requestsTo(REQUEST, 'POST');
     expect(sent.body).toEqual({
