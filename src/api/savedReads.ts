@@ -34,10 +34,34 @@ export function savedReadsKey({ user, tenantId }: SavedReadsOwner): string {
 }
 
 /**
- * Only answers are kept, never a write, and not the logo: its local file does not outlive the run.
+ * The reads kept: the lists, the details and the dashboard, which a user opens to look things up.
+ * Never a write, and not what a form starts from (the company record, the series): a form starts
+ * from the server's record, never from an earlier run's copy.
  */
+const KEPT_ROOTS: readonly unknown[] = [
+  'dashboard-summary',
+  'invoices',
+  'invoice',
+  'notes',
+  'note',
+  'proformas',
+  'proforma',
+  'guias',
+  'guia',
+  'cobranza',
+  'customers',
+];
+
 function isKept(query: Query): boolean {
-  return query.state.status === 'success' && query.queryKey[0] !== 'tenant-logo';
+  return query.state.status === 'success' && KEPT_ROOTS.includes(query.queryKey[0]);
+}
+
+/** When this run of the app began: a read older than it was restored from the device. */
+const RUN_STARTED_AT = Date.now();
+
+/** Whether a read's answer came from the service during this run, not from the saved reads. */
+export function readInThisRun(dataUpdatedAt: number): boolean {
+  return dataUpdatedAt >= RUN_STARTED_AT;
 }
 
 export interface SavedReads {

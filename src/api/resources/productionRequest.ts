@@ -55,5 +55,7 @@ export function useProductionRequest() {
     queryKey: productionRequestKeys.detail(tenantId),
     queryFn: () => fetchProductionRequest(tenantId as string),
     enabled: tenantId !== null,
+    // The wizard decides its step on this visit's own answer, however fresh the cached one is.
+    refetchOnMount: 'always',
   });
 }

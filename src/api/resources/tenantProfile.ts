@@ -113,5 +113,7 @@ export function useTenantModo() {
     queryKey: tenantModoKeys.detail(tenantId),
     queryFn: () => fetchTenant(tenantId as string),
     enabled: tenantId !== null,
+    // The wizard decides its step on this visit's own answer, however fresh the cached one is.
+    refetchOnMount: 'always',
   });
 }

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useCustomers } from '../../api/resources/customers';
+import { readInThisRun } from '../../api/savedReads';
 import type { ClientesStackParamList } from '../../app/routes';
 import { ErrorState } from '../../ui/components/ErrorState';
 import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
@@ -34,7 +35,8 @@ function EditClienteFromRegister({
   onSaved: () => void;
 }) {
   const customers = useCustomers();
-  if (!Array.isArray(customers.data)) {
+  // The register saved in an earlier run may be out of date: the form waits for the service's.
+  if (!Array.isArray(customers.data) || !readInThisRun(customers.dataUpdatedAt)) {
     return (
       <LoadOrRetry
         failed={customers.isError && !customers.isFetching}
