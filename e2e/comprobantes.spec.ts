@@ -78,7 +78,7 @@ test('the dashboard shows the seeded figures and due date, and its button opens 
   expect(errors).toEqual([]);
 });
 
-test('a draft factura is signed, SUNAT accepts it, its PDF opens, and the list shows it on its next load', async ({
+test('a draft factura is signed, SUNAT accepts it, its PDF opens, and the list beneath shows it at once', async ({
   page,
   request,
 }) => {
