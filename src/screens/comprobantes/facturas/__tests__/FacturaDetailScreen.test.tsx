@@ -118,6 +118,18 @@ describe('FacturaDetailScreen', () => {
     expect(server.requestsTo('/api/invoices/7', 'GET')).toHaveLength(2);
   });
 
+  it.each<[string, Reply, string]>([
+    ['does not exist', { status: 404, body: { message: 'Comprobante no encontrado.' } }, 'Este comprobante no existe o ya no está disponible.'],
+    ['is not the user\'s to see', { status: 403, body: { message: 'Forbidden' } }, 'No tienes acceso a esta información, o el módulo no está activado para tu empresa.'],
+    ['gets no answer', { networkError: true }, 'No pudimos comunicarnos con el servicio. Revisa tu conexión e inténtalo de nuevo.'],
+    ['fails on the service', { status: 502, text: '<html>Bad Gateway</html>' }, 'El servicio no respondió como esperábamos. Inténtalo de nuevo en unos minutos.'],
+  ])('a read that %s names its cause', async (_case, reply, description) => {
+    await renderDetail(reply);
+    expect(await screen.findByText('No se pudo cargar la factura.')).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+  });
+
   it('an invoice that does not exist offers "Volver", which opens the list even with nothing beneath', async () => {
     await renderDetail({ status: 404, body: { message: 'Comprobante no encontrado.' } });
     expect(await screen.findByText('No se pudo cargar la factura.')).toBeTruthy();
