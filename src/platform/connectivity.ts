@@ -2,12 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 
 import type { Connectivity } from './connectivity.types';
 
-// A network that is up but not yet known to reach the internet (`isInternetReachable` null) counts
-// as online: reads then try, and a real failure tells the truth.
+// Only a device without any network counts as offline: the reachability probe can report a working
+// network as unreachable (a captive portal check that fails), and reads then try, and a real
+// failure tells the truth.
 export const connectivity = {
   subscribe(listener) {
-    return NetInfo.addEventListener((state) => {
-      listener(state.isConnected !== false && state.isInternetReachable !== false);
-    });
+    return NetInfo.addEventListener((state) => listener(state.isConnected !== false));
   },
 } satisfies Connectivity;
