@@ -157,6 +157,7 @@ function LineaAbierta({
       ) : null}
       {aviso ? <Text style={formStyles.danger}>{aviso}</Text> : null}
       <Button
+        testID={`item-${index}-mas-opciones`}
         variant="ghost"
         label={masOpciones ? 'Menos opciones' : 'Más opciones'}
         accessibilityState={{ expanded: masOpciones }}

@@ -6,23 +6,21 @@ import { KEYPADS, type Keypad } from '../../../ui/keypads';
 import { colors, commonStyles } from '../../../ui/theme';
 
 export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibilityLabel' | 'style' | 'keyboardType' | 'inputMode'> & {
-  /** Shown above the input and as its placeholder, and announced as the field's name. */
+  /** Shown above the input and announced as the field's name; not repeated inside it as a placeholder. */
   label: string;
   /** A numeric field's keypad; text fields have none. */
   keypad?: Keypad;
 };
 
 /**
- * A form text input named by its label, shown above it and as its placeholder. Memoized: with a stable onChangeText it renders again only
- * when its own value changes.
+ * A form text input named by its label, shown above it. Memoized: with a stable onChangeText it
+ * renders again only when its own value changes.
  */
 export const TextField = memo(function TextField({ label, keypad, editable = true, ...rest }: TextFieldProps) {
   return (
     <LabelledField label={label}>
       <TextInput
-        placeholder={label}
         accessibilityLabel={label}
-        placeholderTextColor={colors.textMuted}
         inputMode={keypad ? KEYPADS[keypad] : undefined}
         editable={editable}
         accessibilityState={{ disabled: !editable }}
