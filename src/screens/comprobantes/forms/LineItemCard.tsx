@@ -106,9 +106,14 @@ function LineaAbierta({
   const [masOpciones, setMasOpciones] = useState(() => usaOpciones(item));
   const remove = useCallback(() => onRemove(index), [index, onRemove]);
   const alternar = useCallback(() => setMasOpciones((shown) => !shown), []);
+  // A remembered line's price takes its own IGV treatment; the ISC typed on this line rides along.
+  const tasaIsc = item.tasaIsc;
   const precioDe = useCallback(
-    (linea: LineaRecordada) => (precioIncluyeIgv ? precioConIgv(linea.valorUnitario, { ...item, ...linea }) : linea.valorUnitario),
-    [precioIncluyeIgv, item],
+    (linea: LineaRecordada) =>
+      precioIncluyeIgv
+        ? precioConIgv(linea.valorUnitario, { ...linea, cantidad: '', precioUnitario: '', tasaIsc })
+        : linea.valorUnitario,
+    [precioIncluyeIgv, tasaIsc],
   );
   const aviso = options.ciiuWarning ? ciiuWarningFor(item, ciiuCodigo) : null;
   return (

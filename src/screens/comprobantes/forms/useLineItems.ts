@@ -25,12 +25,13 @@ function sinClave<T extends object>(line: T): T {
 export function useLineItems<T extends object = LineItem>(
   createLine: () => T,
   normalize?: (item: T) => T,
-  /** The lines a restored draft brings; they take new keys. */
-  initial?: readonly T[] | null,
+  /** The lines a restored draft brings, read once when the form opens; they take new keys. */
+  initial?: () => readonly T[] | null,
 ) {
-  const [lines, setLines] = useState<FormLine<T>[]>(() =>
-    initial && initial.length > 0 ? initial.map((line) => keyed(sinClave(line))) : [keyed(createLine())],
-  );
+  const [lines, setLines] = useState<FormLine<T>[]>(() => {
+    const restored = initial?.();
+    return restored && restored.length > 0 ? restored.map((line) => keyed(sinClave(line))) : [keyed(createLine())];
+  });
   const createRef = useRef(createLine);
   const normalizeRef = useRef(normalize);
   useLayoutEffect(() => {

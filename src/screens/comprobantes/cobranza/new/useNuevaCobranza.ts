@@ -18,7 +18,7 @@ export function useNuevaCobranza({ borrador }: Recuerdos) {
   const [moneda, setMoneda] = useState(() => campo(borrador, 'moneda', esTexto, 'PEN'));
   const [tipoCambio, setTipoCambio] = useState(() => campo(borrador, 'tipoCambio', esTexto, ''));
   const [exoneradoIgv, setExoneradoIgv] = useState(() => campo(borrador, 'exoneradoIgv', esSiNo, false));
-  const items = useLineItems(nuevoItemCobranza, undefined, lineasDe(borrador?.items, nuevoItemCobranza));
+  const items = useLineItems(nuevoItemCobranza, undefined, () => lineasDe(borrador?.items, nuevoItemCobranza));
 
   const totales = useMemo(() => calcularTotales(items.lines, exoneradoIgv), [items.lines, exoneradoIgv]);
   const elegirCliente = useCallback((id: string) => setCustomerId(id), []);

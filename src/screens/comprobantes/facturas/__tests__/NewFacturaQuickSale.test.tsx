@@ -62,7 +62,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const totalesMostrados = () =>
   ['Subtotal', 'IGV', 'Total'].flatMap((label) => {
     const row = screen.getByText(label).parent;
-    const amount = row ? (row.children[1] as { props: { children: string } } | undefined) : undefined;
+    const amount = row ? (row.children[1] as unknown as { props: { children: string } } | undefined) : undefined;
     return [label, amount?.props.children ?? ''];
   });
 

@@ -70,7 +70,7 @@ export function useNuevaFactura({ borrador, series: ultimas, precioIncluyeIgv: i
   const { lines, onChangeField, addLine, removeLine, setLine } = useLineItems(
     nuevaLineaFactura,
     normalize,
-    lineasDe(borrador?.lines, nuevaLineaFactura),
+    () => lineasDe(borrador?.lines, nuevaLineaFactura),
   );
 
   const tipoSerie = series?.find((serie) => serie.id === seriesId)?.tipoComprobante ?? null;

@@ -36,7 +36,7 @@ export function useNuevaGuia({ borrador, series: ultimas }: Recuerdos) {
   const [vehiculoConductor, cambiarVehiculoConductor] = useCampos(() =>
     grupo(borrador?.vehiculoConductor, VEHICULO_CONDUCTOR_INICIAL),
   );
-  const bienes = useLineItems(nuevoBien, undefined, lineasDe(borrador?.items, nuevoBien));
+  const bienes = useLineItems(nuevoBien, undefined, () => lineasDe(borrador?.items, nuevoBien));
   useSerieInicial(series, [SERIES_GUIA], ultimas[SERIES_GUIA] ?? null, seriesId, setSeriesId);
 
   /** The recipient's fields take the customer's data; they stay editable afterwards. */

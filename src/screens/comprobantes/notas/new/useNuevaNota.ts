@@ -58,7 +58,7 @@ export function useNuevaNota({ borrador, series: ultimas, precioIncluyeIgv: igvI
   const { lines, onChangeField, addLine, removeLine, setLine } = useLineItems(
     nuevaLineaNota,
     undefined,
-    lineasDe(borrador?.lines, nuevaLineaNota),
+    () => lineasDe(borrador?.lines, nuevaLineaNota),
   );
 
   useSerieInicial(series, [serieDeNota(tipo)], ultimas[serieDeNota(tipo)] ?? null, seriesId, setSeriesId);

@@ -27,7 +27,7 @@ export function useNuevaProforma({ borrador, precioIncluyeIgv: igvIncluido, memo
   const { lines, onChangeField, addLine, removeLine, setLine } = useLineItems(
     nuevaLineaProforma,
     normalize,
-    lineasDe(borrador?.lines, nuevaLineaProforma),
+    () => lineasDe(borrador?.lines, nuevaLineaProforma),
   );
   const enviadas = useMemo(() => (precioIncluyeIgv ? lines.map(lineaSinIgv) : lines), [lines, precioIncluyeIgv]);
   const totales = useMemo(() => calcularTotalesItems(enviadas), [enviadas]);
