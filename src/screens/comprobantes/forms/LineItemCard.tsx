@@ -2,10 +2,10 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ciiuWarningFor, GLOSARIO, precioConIgv, type CodigoCiiu, type LineaRecordada, type LineItem } from '../../../domain';
-import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
 import { InfoLabel } from '../../../ui/components/InfoLabel';
 import { spacing } from '../../../ui/theme';
+import { FormButton } from './FormButton';
 import { formStyles } from './formStyles';
 import { LineaPlegada } from './LineaPlegada';
 import { LinePickerField } from './LinePickerField';
@@ -161,11 +161,11 @@ function LineaAbierta({
         />
       ) : null}
       {aviso ? <Text style={formStyles.danger}>{aviso}</Text> : null}
-      <Button
+      <FormButton
         testID={`item-${index}-mas-opciones`}
         variant="ghost"
         label={masOpciones ? 'Menos opciones' : 'Más opciones'}
-        accessibilityState={{ expanded: masOpciones }}
+        accessibilityState={masOpciones ? EXPANDED : COLLAPSED}
         aria-expanded={masOpciones}
         onPress={alternar}
       />
@@ -223,10 +223,13 @@ function LineaAbierta({
           ) : null}
         </>
       ) : null}
-      {removable ? <Button variant="ghost" label="Quitar ítem" onPress={remove} /> : null}
+      {removable ? <FormButton variant="ghost" label="Quitar ítem" onPress={remove} /> : null}
     </Card>
   );
 }
+
+const EXPANDED = { expanded: true };
+const COLLAPSED = { expanded: false };
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: spacing.sm },
