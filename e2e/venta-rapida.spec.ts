@@ -27,7 +27,7 @@ async function openNewSale(page: Page, request: Parameters<typeof apiLogin>[0]) 
 }
 
 async function boletaParaMaria(page: Page) {
-  await choose(page, 'series-picker', 'B001 (boleta)');
+  await choose(page, 'series-picker', 'B001 (Boleta)');
   // The DNI's digits, typed in the middle: the search finds them anywhere in the number.
   await page.getByPlaceholder('Buscar por nombre, RUC o DNI').fill('8712');
   await button(page, 'MAMANI CONDORI MARIA ELENA, 45871236').click();

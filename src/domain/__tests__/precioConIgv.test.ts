@@ -49,10 +49,14 @@ describe('lineaSinIgv', () => {
   it.each([
     ['an exonerated line', { tipoAfectacionIgv: '20', precioUnitario: '25' }],
     ['an empty price', { precioUnitario: '' }],
-    ['an unreadable price', { precioUnitario: '1,5' }],
+    ['an unreadable price', { precioUnitario: '12abc' }],
   ])('leaves %s as typed', (_, fields) => {
     const line = linea(fields);
     expect(lineaSinIgv(line).precioUnitario).toBe(line.precioUnitario);
+  });
+
+  it('reads a price typed with a decimal comma', () => {
+    expect(lineaSinIgv(linea({ precioUnitario: '25,00' })).precioUnitario).toBe('21.186440678');
   });
 
   it('reads an empty rate as the general 18 %', () => {

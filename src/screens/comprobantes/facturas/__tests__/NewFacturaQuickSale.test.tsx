@@ -43,7 +43,7 @@ async function renderForm(setup?: (server: FakeApi) => void) {
     },
   });
   await waitFor(() => expect(pickerLabels('customer-picker')).toContain('FERRETERÍA EL SOL S.A.C.'));
-  await waitFor(() => expect(pickerLabels('series-picker')).toContain('B001 (boleta)'));
+  await waitFor(() => expect(pickerLabels('series-picker')).toContain('B001 (Boleta)'));
   return result;
 }
 
@@ -69,16 +69,16 @@ const totalesMostrados = () =>
 describe('the series a new invoice opens with', () => {
   it('is the first active one when this device has used none', async () => {
     await renderForm();
-    expect(selectedLabel('series-picker')).toBe('F001 (factura)');
+    expect(selectedLabel('series-picker')).toBe('F001 (Factura)');
     expect(screen.getByRole('header', { name: 'Nueva factura' })).toBeOnTheScreen();
   });
 
   it('is the one last used in this company, and the user can still change it', async () => {
     recordar('serie:factura_boleta', 's-b');
     await renderForm();
-    expect(selectedLabel('series-picker')).toBe('B001 (boleta)');
-    await pick('series-picker', 'F001 (factura)');
-    expect(selectedLabel('series-picker')).toBe('F001 (factura)');
+    expect(selectedLabel('series-picker')).toBe('B001 (Boleta)');
+    await pick('series-picker', 'F001 (Factura)');
+    expect(selectedLabel('series-picker')).toBe('F001 (Factura)');
   });
 
   it.each([
@@ -87,12 +87,12 @@ describe('the series a new invoice opens with', () => {
   ])('falls back to the first active one when the last one is %s', async (_caso, id) => {
     recordar('serie:factura_boleta', id);
     await renderForm();
-    expect(selectedLabel('series-picker')).toBe('F001 (factura)');
+    expect(selectedLabel('series-picker')).toBe('F001 (Factura)');
   });
 
   it('is remembered once a document is created with it, for this user and company only', async () => {
     await renderForm();
-    await pick('series-picker', 'B001 (boleta)');
+    await pick('series-picker', 'B001 (Boleta)');
     await pick('customer-picker', 'María Quispe Rojas');
     await fillLine(0, 'Menú del día', '1', '12');
     await press('Crear boleta');
@@ -105,7 +105,7 @@ describe('the series a new invoice opens with', () => {
 describe('"Precio incluye IGV"', () => {
   it('sends the unit value without IGV to ten decimals, so the totals are what was typed', async () => {
     const { server } = await renderForm();
-    await pick('series-picker', 'B001 (boleta)');
+    await pick('series-picker', 'B001 (Boleta)');
     await pick('customer-picker', 'María Quispe Rojas');
     await fireEvent(screen.getByTestId('precio-incluye-igv-switch-0'), 'valueChange', true);
     await fillLine(0, 'Menú del día', '2', '25');
@@ -229,7 +229,7 @@ describe('remembered lines', () => {
 describe('the draft', () => {
   it('is saved as the user types and comes back when the form opens again', async () => {
     await renderForm();
-    await pick('series-picker', 'B001 (boleta)');
+    await pick('series-picker', 'B001 (Boleta)');
     await pick('customer-picker', 'María Quispe Rojas');
     await fillLine(0, 'Menú del día', '2', '12');
     await type('Observación (opcional)', 'Para llevar');
@@ -238,7 +238,7 @@ describe('the draft', () => {
     expect(guardado('borrador:factura')).toMatchObject({ seriesId: 's-b', observacion: 'Para llevar' });
     await renderForm();
     expect(screen.getByText('Recuperamos lo que dejaste a medias.')).toBeTruthy();
-    expect(selectedLabel('series-picker')).toBe('B001 (boleta)');
+    expect(selectedLabel('series-picker')).toBe('B001 (Boleta)');
     expect(selectedLabel('customer-picker')).toBe('María Quispe Rojas');
     expect(screen.getByTestId('item-0-plegado')).toHaveAccessibleName('Ítem 1: Menú del día, 2 × S/ 12.00, S/ 28.32');
     expect(screen.getByLabelText('Observación (opcional)').props.value).toBe('Para llevar');

@@ -549,6 +549,7 @@ describe('NewFacturaScreen, lines', () => {
   ])('while %s cannot be read, the field says why and the totals show "—"', async (_case, field, text, motivo) => {
     await renderForm();
     await fillLine(0, 'Servicio', '2', '50');
+    if (field === 'item-0-descuento') await abrirOpciones(0);
     await type(field, text);
     expect(screen.getByText(motivo)).toBeOnTheScreen();
     // Screen readers hear the reason with the field.
