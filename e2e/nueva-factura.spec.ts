@@ -38,7 +38,7 @@ test('a boleta to a DNI customer with an exonerated line is created as a draft w
 
   await page.getByRole('button', { name: '+ Nueva factura / boleta' }).click();
   // With no series used yet on this device, the form opens with the first active one.
-  await expect(page.getByRole('heading', { name: 'Nueva factura' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Nueva factura' }).last()).toBeVisible();
   await expectAccessible(page, 'the new invoice form');
 
   await choose(page, 'series-picker', 'B001 (Boleta)');

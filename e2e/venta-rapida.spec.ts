@@ -51,7 +51,8 @@ test('a boleta at a price with IGV totals what the seller typed, on the form and
   const body = (await posted).postDataJSON() as { items: { precioUnitario: number }[] };
   expect(body.items[0].precioUnitario).toBe(21.186440678);
   await expect(shown(page, 'Borrador')).toBeVisible();
-  for (const amount of ['S/ 42.37', 'S/ 7.63', 'S/ 50.00']) await expect(shown(page, amount)).toBeVisible();
+  // The detail shows the server's figures (the line's total is the document's).
+  for (const amount of ['S/ 42.37', 'S/ 7.63', 'S/ 50.00']) await expect(shown(page, amount).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -70,7 +71,7 @@ test('the next sale opens with the series used last, the switch as left, and off
   await expect(shown(page, 'Borrador')).toBeVisible();
 
   await page.goto('/comprobantes/facturas/nueva');
-  await expect(page.getByRole('heading', { name: 'Nueva boleta' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Nueva boleta' }).last()).toBeVisible();
   await expect(page.getByTestId('series-picker')).toHaveValue(/.+/);
   await expect(page.getByRole('switch', { name: 'Precio incluye IGV' })).toBeChecked();
   // The customer of the last sale comes first in the picker.

@@ -6,6 +6,7 @@
  *                                         .readFailures (next reads reject), .writeError, .deleteError
  *   fakeDeviceStore.values                Map of what the device keeps for the user (drafts, last
  *                                         series, remembered lines); .clears, .writeError
+ *   fakeAppLifecycle.leave()              plays the app sent to the background or the page reloaded
  *   fakeAlert.calls / .last()             every alert(title, message, buttons) shown
  *   await fakeAlert.press('Eliminar')     presses that button of the last alert ("OK" if none)
  *   fakeDevice.isPhysicalDevice = false   an emulator (default true)
@@ -32,6 +33,7 @@
  * act and are awaited.
  */
 import { fakeAlert } from './fakes/alert';
+import { fakeAppLifecycle } from './fakes/appLifecycle';
 import { fakeChallenge } from './fakes/ChallengeWebView';
 import { fakeDevice } from './fakes/device';
 import { fakeDeviceStore } from './fakes/deviceStore';
@@ -46,6 +48,7 @@ import { fakeSecureStorage } from './fakes/secureStorage';
 import { fakeShare } from './fakes/share';
 
 export { fakeAlert } from './fakes/alert';
+export { fakeAppLifecycle } from './fakes/appLifecycle';
 export type { AlertCall } from './fakes/alert';
 export { fakeChallenge } from './fakes/ChallengeWebView';
 export { fakeCrashReporter } from './fakes/crashReporter';
@@ -67,6 +70,7 @@ export { fakeSplash } from './fakes/splash';
 export function resetFakePlatform(): void {
   fakeSecureStorage.reset();
   fakeDeviceStore.reset();
+  fakeAppLifecycle.reset();
   fakeAlert.reset();
   fakeDevice.reset();
   fakePush.reset();

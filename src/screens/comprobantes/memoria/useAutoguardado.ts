@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { DeviceMemory } from '../../../auth/deviceMemory';
+import { onLeavingApp } from '../../../platform/appLifecycle';
 
 // Long enough that typing a word writes once, short enough that a reload loses at most that word.
 const ESPERA_MS = 300;
 
 /**
  * Saves a form as the user types, per user and company: a moment after the last change, and at
- * once when the form is left. A form with nothing typed keeps no draft. `olvidar` ends the saving
+ * once when the form or the app is left (a reload, the app sent to the background and closed). A form with nothing typed keeps no draft. `olvidar` ends the saving
  * and deletes the draft (the document was created, or the user discarded it).
  */
 export function useAutoguardado<F>(memoria: DeviceMemory | null, nombre: string, form: F, vacio: (form: F) => boolean) {
@@ -32,15 +33,19 @@ export function useAutoguardado<F>(memoria: DeviceMemory | null, nombre: string,
     pendiente.current = setTimeout(guardar, ESPERA_MS);
   });
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const pendienteAhora = () => {
       if (pendiente.current) {
         clearTimeout(pendiente.current);
         guardar();
       }
-    },
-    [guardar],
-  );
+    };
+    const dejar = onLeavingApp(pendienteAhora);
+    return () => {
+      dejar();
+      pendienteAhora();
+    };
+  }, [guardar]);
 
   return useCallback(async () => {
     terminado.current = true;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { fakeDeviceStore } from '../../../../../test/fakePlatform';
+import { fakeAppLifecycle, fakeDeviceStore } from '../../../../../test/fakePlatform';
 import { renderScreen } from '../../../../../test/render';
 import { NewCobranzaScreen } from '../../cobranza/NewCobranzaScreen';
 import { NewGuiaScreen } from '../../guias/NewGuiaScreen';
@@ -45,6 +45,14 @@ describe.each<[string, ComponentType<never>, string, string]>([
     expect(await screen.findByText('Recuperamos lo que dejaste a medias.')).toBeTruthy();
     expect(screen.getByTestId('item-0-descripcion').props.value).toBe('Sacos de arroz');
     expect(screen.getByRole('button', { name: 'Descartar borrador' })).toBeTruthy();
+  });
+
+  it('is written at once when the app is left (a reload, the app sent to the background)', async () => {
+    await renderForm(Screen, route);
+    await fireEvent.changeText(await screen.findByTestId('item-0-descripcion'), 'Sacos de arroz');
+    expect(fakeDeviceStore.values.has(clave(nombre))).toBe(false);
+    fakeAppLifecycle.leave();
+    expect(fakeDeviceStore.values.get(clave(nombre))).toContain('Sacos de arroz');
   });
 
   it('keeps no draft while nothing is typed', async () => {
