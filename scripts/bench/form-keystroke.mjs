@@ -71,6 +71,22 @@ function typeAndTime({ testId, times }) {
   });
 }
 
+/** The page's element count once it has not changed for a second. */
+function settled() {
+  return new Promise((resolve) => {
+    let last = -1;
+    const check = () => {
+      const count = document.getElementsByTagName('*').length;
+      if (count === last) resolve(count);
+      else {
+        last = count;
+        setTimeout(check, 1000);
+      }
+    };
+    check();
+  });
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -89,7 +105,9 @@ export default async function formKeystroke({ origin, chromiumPath }) {
     const field = page.getByTestId('item-0-cantidad');
     await field.waitFor({ timeout: TIMEOUT_MS });
     await field.scrollIntoViewIfNeeded();
-    const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+    // The list mounts the rows near the screen in batches after it first shows: the keystrokes are
+    // timed once it has settled, so that its batches are not counted as typing.
+    const elements = await page.evaluate(settled);
     const openCards = await page.locator('[data-testid$="-mas-opciones"]').count();
 
     const cdp = await context.newCDPSession(page);

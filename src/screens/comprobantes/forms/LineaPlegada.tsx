@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { calcularTotalesItems, lineaSinIgv, type LineItem } from '../../../domain';
 import { formatMoney } from '../../../ui/format';
+import { offscreenRow } from '../../../ui/offscreenRow';
 import { colors, commonStyles, spacing, typography } from '../../../ui/theme';
 
 export interface LineaPlegadaProps {
@@ -30,7 +31,7 @@ export const LineaPlegada = memo(function LineaPlegada({ index, item, moneda, pr
       accessibilityLabel={`Ítem ${index + 1}: ${item.descripcion}, ${detalle}, ${totalTexto}`}
       accessibilityHint="Abre el ítem para editarlo"
       onPress={open}
-      style={({ pressed }) => [commonStyles.card, styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [commonStyles.card, styles.row, offscreenRow, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
         <Text style={styles.descripcion} numberOfLines={1}>

@@ -61,9 +61,9 @@ const FormListView = memo(function FormListView<T extends object>({ store, keys,
       renderItem={renderKey}
       // Inputs of a card scrolled out of view keep their native state.
       removeClippedSubviews={false}
-      // Two screens above and below the visible one: enough for a fling, few enough that the
+      // One screen above and one below the visible one: enough for a fling, few enough that the
       // page a keystroke lays out again stays small on a long invoice.
-      windowSize={5}
+      windowSize={3}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={commonStyles.scrollContent}
       ListHeaderComponent={Header}
