@@ -221,7 +221,7 @@ describe('NewNotaScreen', () => {
       await chooseInvoice(result, 'F001-121', 'inv-1');
       await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Anulación', cantidad, precio);
-      await fireEvent.changeText(screen.getByPlaceholderText('Percepción a acreditar'), percepcion);
+      await fireEvent.changeText(screen.getByLabelText('Percepción a acreditar'), percepcion);
       await create();
       expect(fakeAlert.calls).toEqual([{ title: 'Revisa los números', message, buttons: undefined }]);
       expect(result.server.requestsTo('/api/notes')).toEqual([]);
