@@ -4,6 +4,9 @@
  *
  *   fakeSecureStorage.values              Map of what is stored (seed or inspect); .readError,
  *                                         .readFailures (next reads reject), .writeError, .deleteError
+ *   fakeDeviceStore.values                Map of what the device keeps for the user (drafts, last
+ *                                         series, remembered lines, saved reads); .clears, .writeError
+ *   fakeAppLifecycle.leave()              plays the app sent to the background or the page reloaded
  *   fakeAlert.calls / .last()             every alert(title, message, buttons) shown
  *   await fakeAlert.press('Eliminar')     presses that button of the last alert ("OK" if none)
  *   fakeDevice.isPhysicalDevice = false   an emulator (default true)
@@ -28,19 +31,19 @@
  *
  *   fakeConnectivity.set(false|true)      the connection goes away / comes back
  *   fakeForeground.set(false|true)        the app goes to the background / comes back to the front
- *   fakeSavedReads.values                 Map of the reads kept for when the service is out of reach
  *   fakeSessionSync.otherTabChanged(key)  another browser tab wrote or deleted that stored entry
  *
  * The methods that play the user or the platform (press, emitTap, post, failLoad, load, fail) run inside
  * act and are awaited.
  */
 import { fakeAlert } from './fakes/alert';
+import { fakeAppLifecycle } from './fakes/appLifecycle';
 import { fakeConnectivity } from './fakes/connectivity';
 import { fakeForeground } from './fakes/foreground';
-import { fakeSavedReads } from './fakes/savedReads';
 import { fakeSessionSync } from './fakes/sessionSync';
 import { fakeChallenge } from './fakes/ChallengeWebView';
 import { fakeDevice } from './fakes/device';
+import { fakeDeviceStore } from './fakes/deviceStore';
 import { fakeDiscardedFiles } from './fakes/discardCachedFile';
 import { fakeDownloads } from './fakes/downloadToCache';
 import { fakeOpenUrl } from './fakes/openUrl';
@@ -52,10 +55,12 @@ import { fakeSecureStorage } from './fakes/secureStorage';
 import { fakeShare } from './fakes/share';
 
 export { fakeAlert } from './fakes/alert';
+export { fakeAppLifecycle } from './fakes/appLifecycle';
 export type { AlertCall } from './fakes/alert';
 export { fakeChallenge } from './fakes/ChallengeWebView';
 export { fakeCrashReporter } from './fakes/crashReporter';
 export { fakeDevice } from './fakes/device';
+export { fakeDeviceStore } from './fakes/deviceStore';
 export { fakeDiscardedFiles } from './fakes/discardCachedFile';
 export { fakeDownloads } from './fakes/downloadToCache';
 export type { DownloadCall, HeldDownload } from './fakes/downloadToCache';
@@ -70,11 +75,12 @@ export type { ShareCall } from './fakes/share';
 export { fakeSplash } from './fakes/splash';
 export { fakeConnectivity } from './fakes/connectivity';
 export { fakeForeground } from './fakes/foreground';
-export { fakeSavedReads } from './fakes/savedReads';
 export { fakeSessionSync } from './fakes/sessionSync';
 
 export function resetFakePlatform(): void {
   fakeSecureStorage.reset();
+  fakeDeviceStore.reset();
+  fakeAppLifecycle.reset();
   fakeAlert.reset();
   fakeDevice.reset();
   fakePush.reset();
@@ -88,6 +94,5 @@ export function resetFakePlatform(): void {
   fakePdfView.reset();
   fakeConnectivity.reset();
   fakeForeground.reset();
-  fakeSavedReads.reset();
   fakeSessionSync.reset();
 }

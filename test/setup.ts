@@ -5,6 +5,8 @@ jest.mock('react-native-safe-area-context', () =>
 );
 
 jest.mock('../src/platform/secureStorage', () => jest.requireActual('./fakes/secureStorage'));
+jest.mock('../src/platform/deviceStore', () => jest.requireActual('./fakes/deviceStore'));
+jest.mock('../src/platform/appLifecycle', () => jest.requireActual('./fakes/appLifecycle'));
 jest.mock('../src/platform/device', () => jest.requireActual('./fakes/device'));
 jest.mock('../src/platform/push', () => jest.requireActual('./fakes/push'));
 jest.mock('../src/platform/alert', () => jest.requireActual('./fakes/alert'));
@@ -21,5 +23,4 @@ jest.mock('../src/platform/splash', () => jest.requireActual('./fakes/splash'));
 jest.mock('../src/platform/crashReporter', () => jest.requireActual('./fakes/crashReporter'));
 jest.mock('../src/platform/connectivity', () => jest.requireActual('./fakes/connectivity'));
 jest.mock('../src/platform/foreground', () => jest.requireActual('./fakes/foreground'));
-jest.mock('../src/platform/savedReads', () => jest.requireActual('./fakes/savedReads'));
 jest.mock('../src/platform/sessionSync', () => jest.requireActual('./fakes/sessionSync'));

@@ -2,7 +2,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import type { Query, QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 
-import { savedReadsStorage } from '../platform/savedReads';
+import { deviceStore } from '../platform/deviceStore';
 
 /** Every saved read of the app lives under a key that begins so. */
 export const SAVED_READS_PREFIX = 'quillora_reads:';
@@ -78,9 +78,9 @@ export async function startSavedReads(queryClient: QueryClient, owner: SavedRead
   const persister = createAsyncStoragePersister({
     key: savedReadsKey(owner),
     storage: {
-      getItem: (key) => savedReadsStorage.getItem(key),
-      setItem: (key, value) => (stopped ? Promise.resolve() : savedReadsStorage.setItem(key, value)),
-      removeItem: (key) => savedReadsStorage.removeItem(key),
+      getItem: (key) => deviceStore.getItem(key),
+      setItem: (key, value) => (stopped ? Promise.resolve() : deviceStore.setItem(key, value)),
+      removeItem: (key) => deviceStore.deleteItem(key),
     },
   });
   await persistQueryClientRestore({ queryClient, persister, maxAge, buster: SAVED_READS_VERSION }).catch(() => undefined);
@@ -101,8 +101,11 @@ export async function startSavedReads(queryClient: QueryClient, owner: SavedRead
   };
 }
 
-/** Deletes every saved read of every user and company on this device. */
+/**
+ * Deletes every saved read of every user and company on this device, and nothing else the device
+ * keeps (a draft survives an expired session).
+ */
 export async function dropSavedReads(): Promise<void> {
-  const keys = await savedReadsStorage.keys();
-  await Promise.all(keys.filter((key) => key.startsWith(SAVED_READS_PREFIX)).map((key) => savedReadsStorage.removeItem(key)));
+  const keys = await deviceStore.keys();
+  await Promise.all(keys.filter((key) => key.startsWith(SAVED_READS_PREFIX)).map((key) => deviceStore.deleteItem(key)));
 }

@@ -10,6 +10,7 @@ import { AuthContext, type AuthContextValue } from './AuthContext';
 import { registerForPushNotifications, unregisterPushNotifications } from './pushRegistration';
 import { sessionFromLoginAnswer, tenantFromSwitchAnswer } from './sessionAnswer';
 import type { Session, TenantAccess } from './session.types';
+import { clearDeviceMemory } from './deviceMemory';
 import { clearSession, getSession, SESSION_KEY, setSession } from './sessionStore';
 
 function text(value: unknown): string | null {
@@ -167,6 +168,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const logout = useCallback(async () => {
     const current = sessionRef.current;
     await clearSession().catch(() => undefined);
+    // Drafts, remembered lines and series stay through an expired session (the same user signs in
+    // again and finds the form as typed) but go with a sign-out.
+    await clearDeviceMemory();
     endSession('signed-out');
     if (current && typeof current.token === 'string') {
       void signOutOnServer({ token: current.token, tenantId: text(current.tenantId) });

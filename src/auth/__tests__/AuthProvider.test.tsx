@@ -3,15 +3,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import type { FakeApi } from '../../../test/fakeApi';
 import {
   fakeAlert,
+  fakeDeviceStore,
   fakeDownloads,
   fakePush,
-  fakeSavedReads,
   fakeSecureStorage,
   fakeSessionSync,
 } from '../../../test/fakePlatform';
-import type { FakeApi } from '../../../test/fakeApi';
 import { renderWithProviders, TEST_SESSION, tenantAccess } from '../../../test/render';
 import { api } from '../../api/client';
 import { useAuth, type AuthContextValue } from '../AuthContext';
@@ -321,6 +321,19 @@ describe('a phone shared by two users', () => {
     },
   );
 
+  it.each([
+    ['logout', 0],
+    ['a 401', 1],
+  ] as const)("after %s the device's drafts, remembered lines and series are gone only at a sign-out", async (name, left) => {
+    await signedInAsAna();
+    fakeDeviceStore.values.set(JSON.stringify(['ana', 't-1', 'borrador:factura']), '{}');
+    const [, leave] = leaves.find(([leaving]) => leaving === name) ?? leaves[0];
+    await act(leave);
+    // An expired session keeps them: the same user signs in again and finds the form as typed.
+    expect(fakeDeviceStore.values.size).toBe(left);
+    expect(fakeDeviceStore.clears).toBe(1 - left);
+  });
+
   it.each(leaves)('after %s, a next user whose companies read fails sees none of them', async (_name, leave) => {
     const { failTenants } = await signedInAsAna();
     await act(leave);
@@ -468,7 +481,7 @@ describe('a session that expired', () => {
 });
 
 describe('saved reads', () => {
-  const savedKeys = () => [...fakeSavedReads.values.keys()].filter((key) => key.startsWith('quillora_reads:'));
+  const savedKeys = () => [...fakeDeviceStore.values.keys()].filter((key) => key.startsWith('quillora_reads:'));
 
   async function withSavedCustomers(setup?: (server: FakeApi) => void) {
     const rendered = await renderWithProviders(<Probe />, {
@@ -483,7 +496,7 @@ describe('saved reads', () => {
     rendered.queryClient.setQueryData(['customers'], ['Cliente de Ana']);
     await act(async () => jest.advanceTimersByTimeAsync(1500));
     expect(savedKeys()).toHaveLength(1);
-    expect(fakeSavedReads.values.get(savedKeys()[0])).toContain('Cliente de Ana');
+    expect(fakeDeviceStore.values.get(savedKeys()[0])).toContain('Cliente de Ana');
     return rendered;
   }
 
@@ -500,12 +513,12 @@ describe('saved reads', () => {
       await end();
     });
     await flush();
-    expect([...fakeSavedReads.values.values()].join()).not.toContain('Cliente de Ana');
+    expect([...fakeDeviceStore.values.values()].join()).not.toContain('Cliente de Ana');
   });
 
   it('are kept per user and company, and never name the user in the clear', async () => {
     await withSavedCustomers();
     expect(savedKeys()[0]).not.toMatch(/Ana|t-1|tok-test/);
-    expect(fakeSavedReads.values.get(savedKeys()[0])).not.toContain('tok-test');
+    expect(fakeDeviceStore.values.get(savedKeys()[0])).not.toContain('tok-test');
   });
 });

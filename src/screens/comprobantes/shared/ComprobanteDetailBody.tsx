@@ -1,11 +1,12 @@
 import { documentPdfPath, type DocumentPdfKind } from '../../../api/documentPdf';
+import type { SignFlow } from '../../../api/signAndFollow';
 import { ComprobanteLinesCard, type ComprobanteLinesCardProps } from './ComprobanteLinesCard';
 import { DocumentDetailLayout } from './DocumentDetailLayout';
 import { documentTitle } from './documentTitle';
-import type { SignFlow } from '../../../api/signAndFollow';
 import { ConsultarEstadoButton, SignButton } from './SignButton';
 import { useDocumentDetail } from './useDocumentDetail';
 import { useSignAction } from './useSignAction';
+import type { DocumentPdfTarget } from './useDocumentPdf';
 
 /** What the detail of an electronic comprobante (factura, boleta, note) shows. */
 export interface ComprobanteDetail extends ComprobanteLinesCardProps {
@@ -22,7 +23,7 @@ export type ComprobanteDetailBodyProps = {
   /** Where its PDF lives: `/api/{pdfKind}/{id}/pdf`. */
   pdfKind: DocumentPdfKind;
   /** The kind's share function, e.g. `shareNoteOnWhatsapp`. */
-  shareOnWhatsapp: (id: string, fileName: string) => Promise<void>;
+  shareOnWhatsapp: DocumentPdfTarget['shareOnWhatsapp'];
   /** Signs it, or follows it again, storing SUNAT's answer under its detail key (`useSignNote`...). */
   sign: SignFlow<{ estado: string }>;
   /** The confirmation alert's text before it goes to SUNAT. */
