@@ -17,7 +17,9 @@
  *                                         clearDownloads (every download deleted at a sign-out)
  *   fakeDiscardedFiles.uris               every cached copy discarded (a picked certificate)
  *   fakeShare.installed (Set of package ids), .calls, .errors[method]
- *   fakePrint.uris                        every file handed to the print dialog; .error
+ *   fakePrint.uris                        every file handed to the print dialog; .pages, every page
+ *                                         of the app's making printed; .error
+ *   fakeSaveFile.files                    every export handed over ({ bytes, fileName, mimeType }); .error
  *   fakePickers.documents / .images       queued answers (empty queue = cancelled: null)
  *   fakePickers.documentCalls, .imageCalls
  *   fakeChallenge.post(text), .failLoad(), .mounts, .props()   the web view renders testID "challenge-webview"
@@ -39,6 +41,7 @@ import { fakePdfView } from './fakes/PdfView';
 import { fakePickers } from './fakes/pickers';
 import { fakePrint } from './fakes/print';
 import { fakePush } from './fakes/push';
+import { fakeSaveFile } from './fakes/saveFile';
 import { fakeSecureStorage } from './fakes/secureStorage';
 import { fakeShare } from './fakes/share';
 
@@ -55,6 +58,8 @@ export { fakePdfView } from './fakes/PdfView';
 export { fakePickers } from './fakes/pickers';
 export { fakePrint } from './fakes/print';
 export { fakePush } from './fakes/push';
+export { fakeSaveFile } from './fakes/saveFile';
+export type { SavedFile } from './fakes/saveFile';
 export { fakeSecureStorage } from './fakes/secureStorage';
 export { fakeShare } from './fakes/share';
 export type { ShareCall } from './fakes/share';
@@ -70,6 +75,7 @@ export function resetFakePlatform(): void {
   fakeDiscardedFiles.reset();
   fakeShare.reset();
   fakePrint.reset();
+  fakeSaveFile.reset();
   fakePickers.reset();
   fakeChallenge.reset();
   fakePdfView.reset();
