@@ -153,6 +153,7 @@ export function invoiceSummary(invoice: Invoice) {
     numero: invoice.numero,
     customerId: invoice.customerId,
     customerRazonSocial: invoice.customerRazonSocial,
+    customerNumeroDocumento: invoice.customerNumeroDocumento,
     fechaEmision: invoice.fechaEmision,
     estado: invoice.estado,
     total: invoice.total,

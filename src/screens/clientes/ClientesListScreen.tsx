@@ -11,6 +11,17 @@ import { EmptyState } from '../../ui/components/EmptyState';
 import { ErrorState } from '../../ui/components/ErrorState';
 import { LoadingState } from '../../ui/components/LoadingState';
 import { colors, commonStyles, spacing } from '../../ui/theme';
+import { useLayout } from '../../ui/useLayout';
+import { ListaEscritorio } from '../desk/ListaEscritorio';
+import { useListState } from '../desk/useListState';
+import {
+  camposCliente,
+  COLUMNAS_CLIENTE,
+  estadoCliente,
+  etiquetaCliente,
+  GRUPO_CLIENTE,
+  keyCliente,
+} from './clienteColumnas';
 import { ClienteCard } from './ClienteCard';
 import { canManageClientes } from './managingRole';
 import { useClienteActions } from './useClienteActions';
@@ -19,7 +30,12 @@ type Props = NativeStackScreenProps<ClientesStackParamList, 'ClientesList'>;
 
 const keyOf = (customer: Customer) => customer.id;
 
-export function ClientesListScreen({ navigation }: Props) {
+// Only those who manage the register open a customer's form.
+const ignorar = () => undefined;
+
+export function ClientesListScreen({ navigation, route }: Props) {
+  const atDesk = useLayout() === 'desk';
+  const lista = useListState(route, navigation, COLUMNAS_CLIENTE);
   const { rol } = useAuth();
   const canManage = canManageClientes(rol);
   const customers = useCustomers();
@@ -50,6 +66,27 @@ export function ClientesListScreen({ navigation }: Props) {
           onRetry={reload}
         />
       </View>
+    );
+  }
+
+  if (atDesk) {
+    return (
+      <ListaEscritorio
+        titulo="Clientes"
+        filas={customers.data}
+        columnas={COLUMNAS_CLIENTE}
+        campos={camposCliente}
+        contados="clientes"
+        placeholder="Buscar por nombre, RUC/DNI o dirección"
+        grupo={GRUPO_CLIENTE}
+        conFechas={false}
+        etiquetaEstado={estadoCliente}
+        lista={lista}
+        keyOf={keyCliente}
+        rowLabel={etiquetaCliente}
+        onOpen={canManage ? openEdit : ignorar}
+        accionPrincipal={canManage ? <Button label="Nuevo cliente" onPress={openNew} /> : null}
+      />
     );
   }
 

@@ -6,6 +6,8 @@ import type { ComprobantesStackParamList } from '../../../app/routes';
 import { formatMoney } from '../../../ui/format';
 import { documentTitle } from '../shared/documentTitle';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
+import { columnasDocumento, type FilaDocumento } from '../shared/documentoFila';
+import { useListState } from '../../desk/useListState';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'FacturasList'>;
 
@@ -25,8 +27,28 @@ function facturaRow(invoice: InvoiceSummary): DocumentListRow {
   };
 }
 
-export function FacturasListScreen({ navigation }: Props) {
+const COLUMNAS = columnasDocumento();
+
+function facturaFila(invoice: InvoiceSummary): FilaDocumento {
+  return {
+    id: invoice.id,
+    fecha: invoice.fechaEmision ?? null,
+    documento: documentTitle(invoice.seriesCodigo, invoice.numero),
+    grupo: invoice.seriesCodigo,
+    cliente: invoice.customerRazonSocial,
+    clienteDocumento: invoice.customerNumeroDocumento ?? null,
+    estado: invoice.estado,
+    moneda: invoice.moneda,
+    total: invoice.total,
+    extra: {},
+  };
+}
+
+const DESK_GRUPO = { label: 'Serie', todos: 'Todas', opcion: (serie: string) => serie };
+
+export function FacturasListScreen({ navigation, route }: Props) {
   const invoices = useInvoices();
+  const lista = useListState(route, navigation, COLUMNAS);
   const openNew = useCallback(() => navigation.navigate('NewFactura'), [navigation]);
   const openDetail = useCallback((id: string) => navigation.navigate('FacturaDetail', { id }), [navigation]);
 
@@ -39,6 +61,7 @@ export function FacturasListScreen({ navigation }: Props) {
       newLabel="Nueva factura"
       onNew={openNew}
       empty={EMPTY}
+      desk={{ titulo: 'Facturas y boletas', toFila: facturaFila, columnas: COLUMNAS, lista, grupo: DESK_GRUPO }}
     />
   );
 }

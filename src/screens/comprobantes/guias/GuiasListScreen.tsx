@@ -5,6 +5,8 @@ import { useGuias, type Guia } from '../../../api/resources/guias';
 import type { ComprobantesStackParamList } from '../../../app/routes';
 import { documentTitle } from '../shared/documentTitle';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
+import { columnaCliente, columnaExtra, COLUMNA_DOCUMENTO, COLUMNA_ESTADO, COLUMNA_FECHA, COLUMNA_RUC_DNI, type FilaDocumento } from '../shared/documentoFila';
+import { useListState } from '../../desk/useListState';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'GuiasList'>;
 
@@ -24,8 +26,36 @@ function guiaRow(guia: Guia): DocumentListRow {
   };
 }
 
-export function GuiasListScreen({ navigation }: Props) {
+const COLUMNAS = [
+  COLUMNA_FECHA,
+  COLUMNA_DOCUMENTO,
+  columnaCliente('Destinatario'),
+  COLUMNA_RUC_DNI,
+  columnaExtra('fechaTraslado', 'Fecha de traslado', 'fecha', 1),
+  columnaExtra('destino', 'Destino', 'texto', 2),
+  COLUMNA_ESTADO,
+];
+
+function guiaFila(guia: Guia): FilaDocumento {
+  return {
+    id: guia.id,
+    fecha: guia.fechaEmision ?? null,
+    documento: documentTitle(guia.seriesCodigo, guia.numero),
+    grupo: guia.seriesCodigo,
+    cliente: guia.destinatarioRazonSocial,
+    clienteDocumento: guia.destinatarioNumeroDocumento ?? null,
+    estado: guia.estado,
+    moneda: null,
+    total: null,
+    extra: { fechaTraslado: guia.fechaTraslado ?? null, destino: guia.puntoLlegadaDireccion ?? null },
+  };
+}
+
+const DESK_GRUPO = { label: 'Serie', todos: 'Todas', opcion: (serie: string) => serie };
+
+export function GuiasListScreen({ navigation, route }: Props) {
   const guias = useGuias();
+  const lista = useListState(route, navigation, COLUMNAS);
   const openNew = useCallback(() => navigation.navigate('NewGuia'), [navigation]);
   const openDetail = useCallback((id: string) => navigation.navigate('GuiaDetail', { id }), [navigation]);
 
@@ -38,6 +68,7 @@ export function GuiasListScreen({ navigation }: Props) {
       newLabel="Nueva guía"
       onNew={openNew}
       empty={EMPTY}
+      desk={{ titulo: 'Guías de remisión', toFila: guiaFila, columnas: COLUMNAS, lista, grupo: DESK_GRUPO, conMontos: false }}
     />
   );
 }

@@ -5,6 +5,8 @@ import { useProformas, type Proforma } from '../../../api/resources/proformas';
 import type { ComprobantesStackParamList } from '../../../app/routes';
 import { formatMoney } from '../../../ui/format';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
+import { columnasDocumento, type FilaDocumento } from '../shared/documentoFila';
+import { useListState } from '../../desk/useListState';
 import { proformaTitle } from './proformaTitle';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'ProformasList'>;
@@ -25,8 +27,26 @@ function proformaRow(proforma: Proforma): DocumentListRow {
   };
 }
 
-export function ProformasListScreen({ navigation }: Props) {
+const COLUMNAS = columnasDocumento();
+
+function proformaFila(proforma: Proforma): FilaDocumento {
+  return {
+    id: proforma.id,
+    fecha: proforma.fechaEmision ?? null,
+    documento: proformaTitle(proforma.numero),
+    grupo: null,
+    cliente: proforma.customerRazonSocial,
+    clienteDocumento: proforma.customerNumeroDocumento ?? null,
+    estado: proforma.estado,
+    moneda: proforma.moneda,
+    total: proforma.total,
+    extra: {},
+  };
+}
+
+export function ProformasListScreen({ navigation, route }: Props) {
   const proformas = useProformas();
+  const lista = useListState(route, navigation, COLUMNAS);
   const openNew = useCallback(() => navigation.navigate('NewProforma'), [navigation]);
   const openDetail = useCallback((id: string) => navigation.navigate('ProformaDetail', { id }), [navigation]);
 
@@ -39,6 +59,7 @@ export function ProformasListScreen({ navigation }: Props) {
       newLabel="Nueva proforma"
       onNew={openNew}
       empty={EMPTY}
+      desk={{ titulo: 'Proformas', toFila: proformaFila, columnas: COLUMNAS, lista }}
     />
   );
 }
