@@ -19,6 +19,7 @@
  *   fakeShare.installed (Set of package ids), .calls, .errors[method]
  *   fakePrint.uris                        every file handed to the print dialog; .pages, every page
  *                                         of the app's making printed; .error
+ *   fakeKeyboard.press(key, { inField })  a key pressed anywhere in the app (the browser's shortcuts)
  *   fakeSaveFile.files                    every export handed over ({ bytes, fileName, mimeType }); .error
  *   fakePickers.documents / .images       queued answers (empty queue = cancelled: null)
  *   fakePickers.documentCalls, .imageCalls
@@ -58,6 +59,7 @@ export { fakePdfView } from './fakes/PdfView';
 export { fakePickers } from './fakes/pickers';
 export { fakePrint } from './fakes/print';
 export { fakePush } from './fakes/push';
+export { fakeKeyboard } from './fakes/keyboard';
 export { fakeSaveFile } from './fakes/saveFile';
 export type { SavedFile } from './fakes/saveFile';
 export { fakeSecureStorage } from './fakes/secureStorage';

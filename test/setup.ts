@@ -15,6 +15,7 @@ jest.mock('../src/platform/discardCachedFile', () => jest.requireActual('./fakes
 jest.mock('../src/platform/pdfView', () => jest.requireActual('./fakes/PdfView'));
 jest.mock('../src/platform/share', () => jest.requireActual('./fakes/share'));
 jest.mock('../src/platform/print', () => jest.requireActual('./fakes/print'));
+jest.mock('../src/platform/keyboard', () => jest.requireActual('./fakes/keyboard'));
 jest.mock('../src/platform/saveFile', () => jest.requireActual('./fakes/saveFile'));
 jest.mock('../src/platform/pickers', () => jest.requireActual('./fakes/pickers'));
 jest.mock('../src/platform/ChallengeWebView', () => jest.requireActual('./fakes/ChallengeWebView'));

@@ -1,4 +1,5 @@
 import { documentPdfPath, type DocumentPdfKind } from '../../../api/documentPdf';
+import { ComprobanteDatosCard, type DatosComprobante } from './ComprobanteDatosCard';
 import { ComprobanteLinesCard, type ComprobanteLinesCardProps } from './ComprobanteLinesCard';
 import { DocumentDetailLayout } from './DocumentDetailLayout';
 import { documentTitle } from './documentTitle';
@@ -28,6 +29,8 @@ export type ComprobanteDetailBodyProps = {
   signConfirmation: string;
   /** The error line's text for a failed sign that is not the server's. */
   signFallback: string;
+  /** The customer, the corrected document and SUNAT's words, as far as they are known. */
+  datos?: Omit<DatosComprobante, 'estado'>;
 };
 
 /**
@@ -42,6 +45,7 @@ export function ComprobanteDetailBody({
   sign,
   signConfirmation,
   signFallback,
+  datos,
 }: ComprobanteDetailBodyProps) {
   const titulo = documentTitle(comprobante.seriesCodigo, comprobante.numero);
   const { errorLine, setErrorLine, pdf } = useDocumentDetail({
@@ -61,6 +65,7 @@ export function ComprobanteDetailBody({
       actions={signing.offered ? <SignButton sign={signing.action} confirmation={signConfirmation} /> : null}
       pdf={comprobante.pdfPath ? pdf : null}
     >
+      {datos ? <ComprobanteDatosCard {...datos} estado={comprobante.estado} /> : null}
       <ComprobanteLinesCard
         fechaEmision={comprobante.fechaEmision}
         items={comprobante.items}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { commonStyles } from '../../../ui/theme';
+import { useEscapeBack } from '../../desk/useEscapeBack';
 import { ComprobanteDetailHeader } from './ComprobanteDetailHeader';
 import { DetailErrorLine } from './DetailErrorLine';
 import { DocumentPdfButtons } from './DocumentPdfButtons';
@@ -25,6 +26,7 @@ export type DocumentDetailLayoutProps = {
  * the keyboard is up.
  */
 export function DocumentDetailLayout({ titulo, estado, children, errorLine, actions, pdf }: DocumentDetailLayoutProps) {
+  useEscapeBack();
   return (
     <ScrollView contentContainerStyle={commonStyles.scrollContent} keyboardShouldPersistTaps="handled">
       <ComprobanteDetailHeader titulo={titulo} estado={estado} />
