@@ -1,18 +1,32 @@
-import { FlatList } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { useLibroDiarioConsolidado } from '../../api/resources/consolidated';
 import { EmptyState } from '../../ui/components/EmptyState';
 import { commonStyles } from '../../ui/theme';
 import { AsientoCard } from './AsientoCard';
 import { ConsolidatedBody } from './ConsolidatedBody';
+import { hojaLibroDiario } from './librosExport';
+import { libroScreen, LibroToolbar } from './LibroToolbar';
 import { useExpandedKeys } from './useExpandedKeys';
+import { usePeriodoEnDireccion } from './usePeriodoEnDireccion';
+import { periodoDeFecha } from '../../domain/consolidated';
 
 export function LibroDiarioConsolidadoScreen() {
+  const { periodo, cambiar: setPeriodo } = usePeriodoEnDireccion();
   const load = useLibroDiarioConsolidado();
   const { expanded, toggle } = useExpandedKeys();
+  // The journal comes whole; the period keeps the entries dated in its month.
+  const delPeriodo = useMemo(
+    () => load.data?.filter((entry) => periodoDeFecha(entry.asiento.fecha) === periodo),
+    [load.data, periodo],
+  );
+  const hojas = useMemo(() => delPeriodo && [hojaLibroDiario(delPeriodo)], [delPeriodo]);
 
   return (
-    <ConsolidatedBody load={load} errorTitle="No se pudo cargar el libro diario consolidado.">
+    <View style={libroScreen}>
+    <LibroToolbar titulo="Libro Diario" hojas={hojas} periodo={{ valor: periodo, onChange: setPeriodo }} />
+    <ConsolidatedBody load={{ ...load, data: delPeriodo }} errorTitle="No se pudo cargar el libro diario consolidado.">
       {(entries) =>
         entries.length === 0 ? (
           <EmptyState
@@ -33,5 +47,6 @@ export function LibroDiarioConsolidadoScreen() {
         )
       }
     </ConsolidatedBody>
+    </View>
   );
 }
