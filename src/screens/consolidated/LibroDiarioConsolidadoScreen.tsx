@@ -13,19 +13,19 @@ import { usePeriodoEnDireccion } from './usePeriodoEnDireccion';
 import { periodoDeFecha } from '../../domain/consolidated';
 
 export function LibroDiarioConsolidadoScreen() {
-  const { periodo, cambiar: setPeriodo } = usePeriodoEnDireccion();
+  const { elegido, cambiar: setPeriodo } = usePeriodoEnDireccion();
   const load = useLibroDiarioConsolidado();
   const { expanded, toggle } = useExpandedKeys();
-  // The journal comes whole; the period keeps the entries dated in its month.
+  // The journal comes whole: every entry until a month is chosen, then the entries dated in it.
   const delPeriodo = useMemo(
-    () => load.data?.filter((entry) => periodoDeFecha(entry.asiento.fecha) === periodo),
-    [load.data, periodo],
+    () => (elegido ? load.data?.filter((entry) => periodoDeFecha(entry.asiento.fecha) === elegido) : load.data),
+    [load.data, elegido],
   );
   const hojas = useMemo(() => delPeriodo && [hojaLibroDiario(delPeriodo)], [delPeriodo]);
 
   return (
     <View style={libroScreen}>
-    <LibroToolbar titulo="Libro Diario" hojas={hojas} periodo={{ valor: periodo, onChange: setPeriodo }} />
+    <LibroToolbar titulo="Libro Diario" hojas={hojas} periodo={{ valor: elegido ?? '', onChange: setPeriodo, todos: 'Todos los meses' }} />
     <ConsolidatedBody load={{ ...load, data: delPeriodo }} errorTitle="No se pudo cargar el libro diario consolidado.">
       {(entries) =>
         entries.length === 0 ? (

@@ -15,7 +15,7 @@ export type LibroToolbarProps = {
   titulo: string;
   /** The sheets of what the view shows; absent while it loads or failed. */
   hojas: readonly HojaLibro[] | undefined;
-  periodo?: { valor: Periodo; onChange: (periodo: Periodo) => void };
+  periodo?: { valor: Periodo | ''; onChange: (periodo: Periodo) => void; todos?: string };
 };
 
 /** Above a book: its period where it takes one, and "Exportar" once it is read. */
@@ -23,14 +23,14 @@ export function LibroToolbar({ titulo, hojas, periodo }: LibroToolbarProps) {
   const empresa = useEmpresaActiva()?.razonSocial;
   const libro = useCallback(
     () => ({
-      nombreArchivo: nombreDeExportacion(periodo ? `${titulo} ${periodoLabel(periodo.valor)}` : titulo, empresa, new Date()),
+      nombreArchivo: nombreDeExportacion(periodo?.valor ? `${titulo} ${periodoLabel(periodo.valor)}` : titulo, empresa, new Date()),
       hojas: hojas ?? [],
     }),
     [titulo, periodo, empresa, hojas],
   );
   return (
     <View style={styles.bar}>
-      {periodo ? <PeriodoControl periodo={periodo.valor} onChange={periodo.onChange} /> : null}
+      {periodo ? <PeriodoControl periodo={periodo.valor} onChange={periodo.onChange} todos={periodo.todos} /> : null}
       {hojas ? <AccionesTabla libro={libro} /> : null}
     </View>
   );

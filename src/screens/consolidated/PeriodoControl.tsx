@@ -7,20 +7,27 @@ import { spacing } from '../../ui/theme';
 import { PickerField } from '../comprobantes/forms/PickerField';
 
 export type PeriodoControlProps = {
-  periodo: Periodo;
+  /** '' where the book shows every month (the journal before one is chosen). */
+  periodo: Periodo | '';
   onChange: (periodo: Periodo) => void;
+  /** The option of every month, where the book offers it. */
+  todos?: string;
 };
 
 /** The month a book shows: the current one and the 23 before it, a step back or forth beside it. */
-export function PeriodoControl({ periodo, onChange }: PeriodoControlProps) {
+export function PeriodoControl({ periodo, onChange, todos }: PeriodoControlProps) {
   const periodos = useMemo(() => periodosRecientes(new Date()), []);
-  const opciones = useMemo(() => periodos.map((p) => ({ label: periodoLabel(p), value: p })), [periodos]);
-  const anterior = periodoAnterior(periodo);
-  const siguiente = periodoSiguiente(periodo);
+  const opciones = useMemo(
+    () => [...(todos ? [{ label: todos, value: '' }] : []), ...periodos.map((p) => ({ label: periodoLabel(p), value: p }))],
+    [periodos, todos],
+  );
+  // From every month, a step back starts at the current one.
+  const anterior = periodo === '' ? periodos[0] : periodoAnterior(periodo);
+  const siguiente = periodo === '' ? '' : periodoSiguiente(periodo);
   return (
     <View style={styles.row}>
       <View style={styles.picker}>
-        <PickerField label="Período" options={opciones} selectedValue={periodo} onValueChange={onChange} testID="periodo" />
+        <PickerField label="Período" options={opciones} selectedValue={periodo} onValueChange={(valor) => valor !== '' && onChange(valor)} testID="periodo" />
       </View>
       <Button
         label="Mes anterior"

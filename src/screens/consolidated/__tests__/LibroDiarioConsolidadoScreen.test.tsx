@@ -3,7 +3,6 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { renderScreen, screen } from '../../../../test/render';
 import type { AsientoConsolidado } from '../../../api/resources/consolidated';
 import { LibroDiarioConsolidadoScreen } from '../LibroDiarioConsolidadoScreen';
-import { restoreDeviceClock, setDeviceClock } from '../testing/deviceClock';
 import { loaded } from '../testing/loaded';
 
 const PATH = '/api/dashboard/consolidado/libro-diario';
@@ -16,10 +15,6 @@ const asiento = (
   razonSocial,
   asiento: { id, fecha: '2025-03-09', origen: 'venta', glosa: 'Venta F001-245', lineas: [], ...fields },
 });
-
-// The journal shows the month the entries fall in.
-beforeEach(() => setDeviceClock(new Date(2025, 2, 20, 12)));
-afterEach(restoreDeviceClock);
 
 const ENTRIES: AsientoConsolidado[] = [
   asiento('a-1', {
