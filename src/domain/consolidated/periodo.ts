@@ -62,7 +62,7 @@ export function periodosRecientes(now: Date, cantidad = 24): Periodo[] {
 
 const MESES = [
   'Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio',
-  'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre',
+  'Julio', 'Agosto', 'Setiembre', 'Octubre', 'Noviembre', 'Diciembre',
 ];
 
 /** "Marzo 2025" for "202503". */
