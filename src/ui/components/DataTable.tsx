@@ -54,7 +54,12 @@ const HeaderCell = memo(function HeaderCell<T>({
   const arrow = state === 'ascending' ? ' ▲' : state === 'descending' ? ' ▼' : '';
   const align = column.align === 'right' ? styles.right : null;
   return (
-    <View role="columnheader" style={[styles.cell, { flex: column.flex }]} {...webOnly({ 'aria-sort': state })}>
+    <View
+      role="columnheader"
+      style={[styles.cell, { flex: column.flex }]}
+      testID={`header-${column.key}`}
+      {...webOnly({ 'aria-sort': state })}
+    >
       {column.sortable === false ? (
         <Text style={[styles.headerText, align]}>{column.title}</Text>
       ) : (
@@ -153,23 +158,26 @@ export function DataTable<T>({
     [columns, focusRow, keyOf, onOpen, rowLabel, rows.length],
   );
 
+  // The footer sits outside the table's role: a table holds only its rows.
   return (
-    <View style={styles.table} role="table" accessibilityLabel={label} testID={testID}>
-      <View role="row" style={styles.header}>
-        {columns.map((column) => (
-          <HeaderCell key={column.key} column={column} sort={sort} onSort={onSort} />
-        ))}
+    <View style={styles.frame} testID={testID}>
+      <View style={styles.table} role="table" accessibilityLabel={label}>
+        <View role="row" style={styles.header}>
+          {columns.map((column) => (
+            <HeaderCell key={column.key} column={column} sort={sort} onSort={onSort} />
+          ))}
+        </View>
+        <FlatList
+          ref={list}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={columns}
+          style={styles.body}
+          onScrollToIndexFailed={({ index }) => list.current?.scrollToOffset({ offset: index * ROW_HEIGHT })}
+          ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
+        />
       </View>
-      <FlatList
-        ref={list}
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={columns}
-        style={styles.body}
-        onScrollToIndexFailed={({ index }) => list.current?.scrollToOffset({ offset: index * ROW_HEIGHT })}
-        ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
-      />
       {footer}
     </View>
   );
@@ -178,7 +186,8 @@ export function DataTable<T>({
 const ROW_HEIGHT = 48;
 
 const styles = StyleSheet.create({
-  table: { flex: 1, borderWidth: 1, borderColor: colors.border, borderRadius: 8, backgroundColor: colors.surface, overflow: 'hidden' },
+  frame: { flex: 1, borderWidth: 1, borderColor: colors.border, borderRadius: 8, backgroundColor: colors.surface, overflow: 'hidden' },
+  table: { flex: 1 },
   header: { flexDirection: 'row', backgroundColor: colors.bg, borderBottomWidth: 1, borderBottomColor: colors.border },
   headerText: { ...typography.label, color: colors.text },
   sortButton: { minHeight: 40, justifyContent: 'center' },
