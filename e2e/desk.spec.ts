@@ -61,7 +61,8 @@ test('the invoice table searches, sorts, filters, exports and keeps it all in th
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^Facturas y boletas - ESTUDIO CONTABLE QUISPE & ASOCIADOS S\.A\.C\. - \d{4}-\d{2}-\d{2}\.xlsx$/);
   const workbook = new ExcelJS.Workbook();
-  await workbook.xlsx.load(await readFile(await file.path()));
+  const bytes = await readFile(await file.path());
+  await workbook.xlsx.load(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
   const sheet = workbook.worksheets[0];
   expect(sheet.getRow(1).values).toEqual([undefined, 'Fecha', 'Documento', 'Cliente', 'RUC/DNI', 'Estado', 'Moneda', 'Total']);
   expect(sheet.rowCount).toBe(5);
