@@ -76,7 +76,8 @@ test('the invoice table searches, sorts, filters, exports and keeps it all in th
   await expect(rows(page).nth(1)).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/comprobantes\/facturas\/inv-/);
-  await expect(page.getByText('TRANSPORTES HUALLAGA E.I.R.L.', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByTestId('comprobante-datos').filter({ visible: true })).toContainText('DISTRIBUIDORA EL MISTI S.A.C.');
+  await expect(page.getByTestId('comprobante-datos').filter({ visible: true })).toContainText('20452187362');
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(/estado=BORRADOR/);
   await expect(rows(page)).toHaveCount(4);

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { commonStyles } from '../../../ui/theme';
+import { commonStyles, spacing } from '../../../ui/theme';
+import { useLayout } from '../../../ui/useLayout';
 import { useEscapeBack } from '../../desk/useEscapeBack';
 import { ComprobanteDetailHeader } from './ComprobanteDetailHeader';
 import { DetailErrorLine } from './DetailErrorLine';
@@ -27,13 +28,23 @@ export type DocumentDetailLayoutProps = {
  */
 export function DocumentDetailLayout({ titulo, estado, children, errorLine, actions, pdf }: DocumentDetailLayoutProps) {
   useEscapeBack();
+  const botones = (
+    <>
+      {actions}
+      {pdf ? <DocumentPdfButtons pdf={pdf} /> : null}
+    </>
+  );
   return (
     <ScrollView contentContainerStyle={commonStyles.scrollContent} keyboardShouldPersistTaps="handled">
       <ComprobanteDetailHeader titulo={titulo} estado={estado} />
       {children}
       <DetailErrorLine message={errorLine} />
-      {actions}
-      {pdf ? <DocumentPdfButtons pdf={pdf} /> : null}
+      {/* A wide window has room for every action in one row, the state's own first. */}
+      {useLayout() === 'phone' ? botones : <View style={styles.acciones}>{botones}</View>}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  acciones: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.sm },
+});
