@@ -94,7 +94,7 @@ export function AppTabs() {
         // The rail marks the active tab with a fill of the screen's background behind its accent
         // label, which keeps its contrast under the rail's hover shade.
         tabBarActiveBackgroundColor: rail ? colors.bg : undefined,
-        tabBarStyle: rail ? { width: RAIL_WIDTH, flex: 1, borderRightWidth: 0 } : { borderTopColor: colors.border },
+        tabBarStyle: rail ? { width: RAIL_WIDTH, minWidth: RAIL_WIDTH, flex: 1, borderRightWidth: 0 } : { borderTopColor: colors.border },
       }}
     >
       <Tab.Screen
