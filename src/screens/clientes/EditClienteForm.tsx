@@ -4,9 +4,10 @@ import { updateCustomer } from '../../api/resources/customers';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { commonStyles } from '../../ui/theme';
+import { useEscapeBack } from '../desk/useEscapeBack';
 import { useSubmitAction } from '../useSubmitAction';
 import { ClienteDatosFields } from './ClienteDatosFields';
-import { useClienteDatos, type ClienteDatos } from './useClienteDatos';
+import { mismosDatos, useClienteDatos, type ClienteDatos } from './useClienteDatos';
 
 export interface EditClienteFormProps {
   id: string;
@@ -18,6 +19,7 @@ export interface EditClienteFormProps {
 export function EditClienteForm({ id, inicial, onSaved }: EditClienteFormProps) {
   const { datos, fields } = useClienteDatos(inicial);
   const { busy: guardando, submit } = useSubmitAction('No se pudo editar el cliente.', { leavesScreen: true });
+  useEscapeBack(mismosDatos(datos, inicial));
 
   const guardar = async () => {
     if (datos.razonSocial === '') {
