@@ -19,6 +19,8 @@ export type DocumentDetailLayoutProps = {
   actions?: ReactNode;
   /** The PDF buttons; null where the document has no PDF yet. */
   pdf: DocumentPdfActions | null;
+  /** An action that undoes the document ("Anular"), after every other one. */
+  destructive?: ReactNode;
 };
 
 /**
@@ -26,12 +28,14 @@ export type DocumentDetailLayoutProps = {
  * cards, the error line, the state's actions and the PDF buttons. Taps reach the controls while
  * the keyboard is up.
  */
-export function DocumentDetailLayout({ titulo, estado, children, errorLine, actions, pdf }: DocumentDetailLayoutProps) {
+export function DocumentDetailLayout({ titulo, estado, children, errorLine, actions, pdf, destructive }: DocumentDetailLayoutProps) {
   useEscapeBack();
+  const wide = useLayout() !== 'phone';
   const botones = (
     <>
       {actions}
       {pdf ? <DocumentPdfButtons pdf={pdf} /> : null}
+      {destructive}
     </>
   );
   return (
@@ -40,7 +44,7 @@ export function DocumentDetailLayout({ titulo, estado, children, errorLine, acti
       {children}
       <DetailErrorLine message={errorLine} />
       {/* A wide window has room for every action in one row, the state's own first. */}
-      {useLayout() === 'phone' ? botones : <View style={styles.acciones}>{botones}</View>}
+      {wide ? <View style={styles.acciones}>{botones}</View> : botones}
     </ScrollView>
   );
 }

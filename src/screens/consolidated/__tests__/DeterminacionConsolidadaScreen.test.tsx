@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import ExcelJS from 'exceljs';
 
 import { fakeSaveFile } from '../../../../test/fakePlatform';
@@ -158,8 +158,7 @@ describe('DeterminacionConsolidadaScreen', () => {
       setDeviceClock(new Date(2025, 2, 9, 10));
       await renderDeterminacion();
       await fireEvent.press(screen.getByText('Exportar'));
-      await loaded();
-      expect(fakeSaveFile.files).toHaveLength(1);
+      await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
       const [file] = fakeSaveFile.files;
       expect(file.fileName).toMatch(/^Determinación mensual Marzo 2025 - .* - 2025-03-09\.xlsx$/);
       const libro = new ExcelJS.Workbook();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ExcelJS from 'exceljs';
 import { Dimensions } from 'react-native';
 
@@ -120,10 +120,7 @@ describe('the invoice list at a desk', () => {
     await renderTable();
     await pick('filtro-estado', 'Aceptado');
     await fireEvent.press(screen.getByText('Exportar'));
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-    expect(fakeSaveFile.files).toHaveLength(1);
+    await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
     const [file] = fakeSaveFile.files;
     expect(file.mimeType).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
     const libro = new ExcelJS.Workbook();
