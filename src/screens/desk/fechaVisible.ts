@@ -1,4 +1,6 @@
-/** A server date (AAAA-MM-DD, a time may follow) as the tables show it: the day alone. */
+import { formatDate } from '../../ui/format';
+
+/** A server date (AAAA-MM-DD, a time may follow) as the tables show it: the day alone, day/month/year. */
 export function fechaVisible(fecha: string): string {
-  return fecha.slice(0, 10);
+  return formatDate(fecha.slice(0, 10));
 }
