@@ -164,7 +164,7 @@ describe('DeterminacionConsolidadaScreen', () => {
       const libro = new ExcelJS.Workbook();
       await libro.xlsx.load(file.bytes.buffer.slice(file.bytes.byteOffset, file.bytes.byteOffset + file.bytes.byteLength) as ArrayBuffer);
       const [resumen, casillas] = libro.worksheets;
-      expect(resumen.getRow(2).values).toEqual([undefined, 'EMPRESA GEN', 'Régimen General', 'IGV por pagar', 1840.25, 'Pago a cuenta', 315.6]);
+      expect(resumen.getRow(2).values).toEqual([undefined, 'EMPRESA GEN', 'Régimen general', 'IGV por pagar', 1840.25, 'Pago a cuenta', 315.6]);
       expect(resumen.getRow(4).getCell(3).value).toBe('Saldo a favor IGV');
       expect(casillas.getRow(3).values).toEqual([undefined, 'EMPRESA GEN', '189', 'IGV a pagar', 1840.25]);
     });

@@ -54,7 +54,7 @@ describe('the invoice list at a desk', () => {
     expect(shownRows()).toEqual(['a', 'b', 'c']);
     expect(screen.getByText('20512345678')).toBeTruthy();
     expect(screen.getByText('3 de 3 documentos')).toBeTruthy();
-    expect(screen.getByText('Total PEN: S/ 1200.50 · Total USD: US$ 50.00')).toBeTruthy();
+    expect(screen.getByText('Total PEN: S/ 1,200.50 · Total USD: US$ 50.00')).toBeTruthy();
     expect(summary()).toBeTruthy();
   });
 
