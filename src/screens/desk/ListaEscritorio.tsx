@@ -8,11 +8,11 @@ import {
   valoresDistintos,
   type CamposFiltrables,
 } from '../../domain/listas';
-import { nombreDeExportacion } from '../../export/exportar';
+import { diaIso, nombreDeExportacion } from '../../export/exportar';
 import type { LibroAExportar } from '../../export/libroExcel.types';
 import { tablaImprimible } from '../../export/tablaImprimible';
 import { DataTable } from '../../ui/components/DataTable';
-import { formatMoney } from '../../ui/format';
+import { formatDate, formatMoney } from '../../ui/format';
 import { colors, spacing, typography } from '../../ui/theme';
 import { AccionesTabla } from './AccionesTabla';
 import { BarraFiltros, type FiltroGrupo } from './BarraFiltros';
@@ -106,7 +106,7 @@ export function ListaEscritorio<T>({
     () =>
       tablaImprimible({
         titulo,
-        subtitulo: [empresa, nombreDeExportacion('', undefined, new Date())].filter(Boolean).join(' · '),
+        subtitulo: [empresa, formatDate(diaIso(new Date()))].filter(Boolean).join(' · '),
         encabezados: columnas.map((c) => c.title),
         derecha: columnas.map((c) => c.align === 'right'),
         filas: mostradas.map((fila) => columnas.map((c) => textoImpreso(c, fila))),
