@@ -143,7 +143,7 @@ test('a boleta line typed with a decimal comma and thousands is read, and an unc
   const errors = collectPageErrors(page);
   await signIn(page, request);
   await page.getByRole('button', { name: '+ Nueva factura / boleta' }).click();
-  await choose(page, 'series-picker', 'B001 (boleta)');
+  await choose(page, 'series-picker', 'B001 (Boleta)');
   await choose(page, 'customer-picker', 'MAMANI CONDORI MARIA ELENA');
 
   await fillLine(page, 0, 'Asesoría contable trimestral', '1.2,5', '1.000,00');
