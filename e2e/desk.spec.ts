@@ -90,6 +90,24 @@ test('the invoice table searches, sorts, filters, exports and keeps it all in th
   expect(errors).toEqual([]);
 });
 
+test('the customers table prints as shown, and Imprimir leaves the app as it was', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await seedSession(page, await apiLogin(request, admin.email, admin.password));
+  await page.goto('/clientes');
+  await expect(visible(page).getByRole('columnheader')).toHaveText([/Nombre o razón social/, /Tipo/, /Documento/, /Dirección/, /Estado/]);
+  await page.getByRole('searchbox').filter({ visible: true }).fill('huallaga');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(page).toHaveURL(/\/clientes\?q=huallaga/);
+  await expectAccessible(page, 'the customers table');
+
+  await page.getByRole('button', { name: 'Imprimir' }).filter({ visible: true }).click();
+  const printed = page.frameLocator('iframe[aria-hidden="true"]');
+  await expect(printed.locator('h1')).toHaveText('Clientes');
+  await expect(printed.locator('tbody tr')).toHaveCount(1);
+  await expect(printed.locator('tbody')).toContainText('TRANSPORTES HUALLAGA E.I.R.L.');
+  expect(errors).toEqual([]);
+});
+
 test('a boleta is titled Boleta; "/" goes to the search', async ({ page, request }) => {
   await seedSession(page, await apiLogin(request, admin.email, admin.password));
   await openInvoices(page);
