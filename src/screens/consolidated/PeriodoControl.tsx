@@ -48,6 +48,6 @@ export function PeriodoControl({ periodo, onChange, todos }: PeriodoControlProps
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: spacing.sm },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: spacing.sm, flexShrink: 1, maxWidth: '100%' },
   picker: { minWidth: 200, flexGrow: 1, maxWidth: 280 },
 });

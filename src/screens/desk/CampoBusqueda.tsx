@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { LabelledField } from '../../ui/components/LabelledField';
 import { registerSearchField } from '../../ui/searchFocus';
 import { colors, commonStyles } from '../../ui/theme';
 
@@ -34,7 +35,8 @@ export const CampoBusqueda = memo(function CampoBusqueda({ value, onChange, plac
   );
 
   return (
-    <TextInput
+    <LabelledField label="Buscar">
+      <TextInput
       ref={input}
       role="searchbox"
       accessibilityLabel="Buscar"
@@ -46,10 +48,11 @@ export const CampoBusqueda = memo(function CampoBusqueda({ value, onChange, plac
       autoCorrect={false}
       style={[commonStyles.input, styles.input]}
       testID="lista-buscar"
-    />
+      />
+    </LabelledField>
   );
 });
 
 const styles = StyleSheet.create({
-  input: { flexGrow: 1, flexBasis: 260, minWidth: 220 },
+  input: { minWidth: 220 },
 });

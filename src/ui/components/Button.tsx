@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
-  wide: { maxWidth: BUTTON_MAX_WIDTH, minWidth: 160, alignSelf: 'flex-start' },
+  wide: { maxWidth: BUTTON_MAX_WIDTH, minWidth: 120, alignSelf: 'flex-start' },
   inactive: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
   text: {
