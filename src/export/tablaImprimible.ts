@@ -1,5 +1,3 @@
-import type { HojaLibro } from './libroExcel.types';
-
 const ENTIDADES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 /** Every text of the page is written escaped: a customer's name is never markup. */
@@ -44,16 +42,4 @@ tr{page-break-inside:avoid}
 ${cuerpo}
 </tbody></table>${pie}
 </body></html>`;
-}
-
-/** The sheet of a workbook as the same page, for the books that print what they export. */
-export function hojaImprimible(hoja: HojaLibro, subtitulo: string, pie: readonly string[]): string {
-  return tablaImprimible({
-    titulo: hoja.nombre,
-    subtitulo,
-    encabezados: hoja.columnas.map((c) => c.titulo),
-    derecha: hoja.columnas.map((c) => c.tipo === 'monto' || c.tipo === 'numero'),
-    filas: hoja.filas.map((fila) => fila.map((v) => (v === null ? '' : String(v)))),
-    pie,
-  });
 }

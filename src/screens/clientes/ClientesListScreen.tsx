@@ -12,8 +12,7 @@ import { ErrorState } from '../../ui/components/ErrorState';
 import { LoadingState } from '../../ui/components/LoadingState';
 import { colors, commonStyles, spacing } from '../../ui/theme';
 import { useLayout } from '../../ui/useLayout';
-import { ListaEscritorio } from '../desk/ListaEscritorio';
-import { useListState } from '../desk/useListState';
+import { ListaEscritorioDiferida } from '../desk/ListaEscritorioDiferida';
 import {
   camposCliente,
   COLUMNAS_CLIENTE,
@@ -35,7 +34,6 @@ const ignorar = () => undefined;
 
 export function ClientesListScreen({ navigation, route }: Props) {
   const atDesk = useLayout() === 'desk';
-  const lista = useListState(route, navigation, COLUMNAS_CLIENTE);
   const { rol } = useAuth();
   const canManage = canManageClientes(rol);
   const customers = useCustomers();
@@ -71,7 +69,7 @@ export function ClientesListScreen({ navigation, route }: Props) {
 
   if (atDesk) {
     return (
-      <ListaEscritorio
+      <ListaEscritorioDiferida
         titulo="Clientes"
         filas={customers.data}
         columnas={COLUMNAS_CLIENTE}
@@ -81,7 +79,8 @@ export function ClientesListScreen({ navigation, route }: Props) {
         grupo={GRUPO_CLIENTE}
         conFechas={false}
         etiquetaEstado={estadoCliente}
-        lista={lista}
+        params={route.params}
+        setParams={navigation.setParams}
         keyOf={keyCliente}
         rowLabel={etiquetaCliente}
         onOpen={canManage ? openEdit : ignorar}

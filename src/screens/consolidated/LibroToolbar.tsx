@@ -6,7 +6,7 @@ import { periodoLabel } from '../../domain/consolidated';
 import { nombreDeExportacion } from '../../export/exportar';
 import type { HojaLibro } from '../../export/libroExcel.types';
 import { colors, spacing } from '../../ui/theme';
-import { AccionesTabla } from '../desk/AccionesTabla';
+import { AccionesTablaDiferidas } from '../desk/ListaEscritorioDiferida';
 import { useEmpresaActiva } from '../desk/useEmpresaActiva';
 import { PeriodoControl } from './PeriodoControl';
 
@@ -31,7 +31,7 @@ export function LibroToolbar({ titulo, hojas, periodo }: LibroToolbarProps) {
   return (
     <View style={styles.bar}>
       {periodo ? <PeriodoControl periodo={periodo.valor} onChange={periodo.onChange} todos={periodo.todos} /> : null}
-      {hojas ? <AccionesTabla libro={libro} /> : null}
+      {hojas ? <AccionesTablaDiferidas libro={libro} /> : null}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
   totalesPorMoneda,
   valoresDistintos,
   type CamposFiltrables,
+  type ParamsLista,
 } from '../../domain/listas';
 import { diaIso, nombreDeExportacion } from '../../export/exportar';
 import type { LibroAExportar } from '../../export/libroExcel.types';
@@ -19,7 +20,7 @@ import { BarraFiltros, type FiltroGrupo } from './BarraFiltros';
 import type { ColumnaLista } from './columnaLista';
 import { textoImpreso } from './columnaLista';
 import { useEmpresaActiva } from './useEmpresaActiva';
-import type { ListaEnDireccion } from './useListaEnDireccion';
+import { useListaEnDireccion } from './useListaEnDireccion';
 
 export type ListaEscritorioProps<T> = {
   /** The list's name: the table's, the sheet's and the file's, e.g. "Facturas y boletas". */
@@ -35,7 +36,9 @@ export type ListaEscritorioProps<T> = {
   grupo?: Omit<FiltroGrupo, 'opciones'> & { opcion: (valor: string) => string };
   conFechas?: boolean;
   etiquetaEstado?: (estado: string) => string;
-  lista: ListaEnDireccion;
+  /** The route's params, where the search, filters and sort live (and so the address). */
+  params: ParamsLista | undefined;
+  setParams: (params: ParamsLista) => void;
   keyOf: (fila: T) => string;
   rowLabel: (fila: T) => string;
   onOpen: (fila: T) => void;
@@ -59,13 +62,15 @@ export function ListaEscritorio<T>({
   grupo,
   conFechas,
   etiquetaEstado,
-  lista,
+  params,
+  setParams,
   keyOf,
   rowLabel,
   onOpen,
   accionPrincipal,
 }: ListaEscritorioProps<T>) {
-  const { filtro, orden, cambiarFiltro, ordenarPor } = lista;
+  const claves = useMemo(() => columnas.map((c) => c.key), [columnas]);
+  const { filtro, orden, cambiarFiltro, ordenarPor } = useListaEnDireccion(params, setParams, claves);
   const empresa = useEmpresaActiva()?.razonSocial;
 
   const estados = useMemo(() => valoresDistintos(filas.map((f) => campos(f).estado)), [filas, campos]);

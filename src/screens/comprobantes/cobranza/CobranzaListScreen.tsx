@@ -6,7 +6,6 @@ import type { ComprobantesStackParamList } from '../../../app/routes';
 import { formatMoney } from '../../../ui/format';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
 import { columnasDocumento, type FilaDocumento } from '../shared/documentoFila';
-import { useListState } from '../../desk/useListState';
 import { cobranzaTitle } from './cobranzaTitle';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'CobranzaList'>;
@@ -46,7 +45,6 @@ function cobranzaFila(cobranza: Cobranza): FilaDocumento {
 
 export function CobranzaListScreen({ navigation, route }: Props) {
   const cobranzas = useCobranzas();
-  const lista = useListState(route, navigation, COLUMNAS);
   const openNew = useCallback(() => navigation.navigate('NewCobranza'), [navigation]);
   const openDetail = useCallback((id: string) => navigation.navigate('CobranzaDetail', { id }), [navigation]);
 
@@ -59,7 +57,7 @@ export function CobranzaListScreen({ navigation, route }: Props) {
       newLabel="Nuevo documento de cobranza"
       onNew={openNew}
       empty={EMPTY}
-      desk={{ titulo: 'Documentos de cobranza', toFila: cobranzaFila, columnas: COLUMNAS, lista }}
+      desk={{ titulo: 'Documentos de cobranza', toFila: cobranzaFila, columnas: COLUMNAS, params: route.params, setParams: navigation.setParams }}
     />
   );
 }

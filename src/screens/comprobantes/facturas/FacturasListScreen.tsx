@@ -7,7 +7,6 @@ import { formatMoney } from '../../../ui/format';
 import { documentTitle } from '../shared/documentTitle';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
 import { columnasDocumento, type FilaDocumento } from '../shared/documentoFila';
-import { useListState } from '../../desk/useListState';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'FacturasList'>;
 
@@ -48,7 +47,6 @@ const DESK_GRUPO = { label: 'Serie', todos: 'Todas', opcion: (serie: string) => 
 
 export function FacturasListScreen({ navigation, route }: Props) {
   const invoices = useInvoices();
-  const lista = useListState(route, navigation, COLUMNAS);
   const openNew = useCallback(() => navigation.navigate('NewFactura'), [navigation]);
   const openDetail = useCallback((id: string) => navigation.navigate('FacturaDetail', { id }), [navigation]);
 
@@ -61,7 +59,7 @@ export function FacturasListScreen({ navigation, route }: Props) {
       newLabel="Nueva factura"
       onNew={openNew}
       empty={EMPTY}
-      desk={{ titulo: 'Facturas y boletas', toFila: facturaFila, columnas: COLUMNAS, lista, grupo: DESK_GRUPO }}
+      desk={{ titulo: 'Facturas y boletas', toFila: facturaFila, columnas: COLUMNAS, params: route.params, setParams: navigation.setParams, grupo: DESK_GRUPO }}
     />
   );
 }

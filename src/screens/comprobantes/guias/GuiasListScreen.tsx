@@ -6,7 +6,6 @@ import type { ComprobantesStackParamList } from '../../../app/routes';
 import { documentTitle } from '../shared/documentTitle';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
 import { columnaCliente, columnaExtra, COLUMNA_DOCUMENTO, COLUMNA_ESTADO, COLUMNA_FECHA, COLUMNA_RUC_DNI, type FilaDocumento } from '../shared/documentoFila';
-import { useListState } from '../../desk/useListState';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'GuiasList'>;
 
@@ -55,7 +54,6 @@ const DESK_GRUPO = { label: 'Serie', todos: 'Todas', opcion: (serie: string) => 
 
 export function GuiasListScreen({ navigation, route }: Props) {
   const guias = useGuias();
-  const lista = useListState(route, navigation, COLUMNAS);
   const openNew = useCallback(() => navigation.navigate('NewGuia'), [navigation]);
   const openDetail = useCallback((id: string) => navigation.navigate('GuiaDetail', { id }), [navigation]);
 
@@ -68,7 +66,7 @@ export function GuiasListScreen({ navigation, route }: Props) {
       newLabel="Nueva guía"
       onNew={openNew}
       empty={EMPTY}
-      desk={{ titulo: 'Guías de remisión', toFila: guiaFila, columnas: COLUMNAS, lista, grupo: DESK_GRUPO, conMontos: false }}
+      desk={{ titulo: 'Guías de remisión', toFila: guiaFila, columnas: COLUMNAS, params: route.params, setParams: navigation.setParams, grupo: DESK_GRUPO, conMontos: false }}
     />
   );
 }

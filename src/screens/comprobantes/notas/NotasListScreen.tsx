@@ -8,7 +8,6 @@ import { formatMoney } from '../../../ui/format';
 import { documentTitle } from '../shared/documentTitle';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
 import { columnaExtra, columnasDocumento, type FilaDocumento } from '../shared/documentoFila';
-import { useListState } from '../../desk/useListState';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'NotasList'>;
 
@@ -53,7 +52,6 @@ const DESK_GRUPO = { label: 'Tipo', todos: 'Todos', opcion: tipoNotaLabel };
 
 export function NotasListScreen({ navigation, route }: Props) {
   const notes = useNotes();
-  const lista = useListState(route, navigation, COLUMNAS);
   const openNew = useCallback(() => navigation.navigate('NewNota'), [navigation]);
   const openDetail = useCallback((id: string) => navigation.navigate('NotaDetail', { id }), [navigation]);
 
@@ -66,7 +64,7 @@ export function NotasListScreen({ navigation, route }: Props) {
       newLabel="Nueva nota"
       onNew={openNew}
       empty={EMPTY}
-      desk={{ titulo: 'Notas de crédito y débito', toFila: notaFila, columnas: COLUMNAS, lista, grupo: DESK_GRUPO }}
+      desk={{ titulo: 'Notas de crédito y débito', toFila: notaFila, columnas: COLUMNAS, params: route.params, setParams: navigation.setParams, grupo: DESK_GRUPO }}
     />
   );
 }

@@ -6,7 +6,6 @@ import type { ComprobantesStackParamList } from '../../../app/routes';
 import { formatMoney } from '../../../ui/format';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
 import { columnasDocumento, type FilaDocumento } from '../shared/documentoFila';
-import { useListState } from '../../desk/useListState';
 import { proformaTitle } from './proformaTitle';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'ProformasList'>;
@@ -46,7 +45,6 @@ function proformaFila(proforma: Proforma): FilaDocumento {
 
 export function ProformasListScreen({ navigation, route }: Props) {
   const proformas = useProformas();
-  const lista = useListState(route, navigation, COLUMNAS);
   const openNew = useCallback(() => navigation.navigate('NewProforma'), [navigation]);
   const openDetail = useCallback((id: string) => navigation.navigate('ProformaDetail', { id }), [navigation]);
 
@@ -59,7 +57,7 @@ export function ProformasListScreen({ navigation, route }: Props) {
       newLabel="Nueva proforma"
       onNew={openNew}
       empty={EMPTY}
-      desk={{ titulo: 'Proformas', toFila: proformaFila, columnas: COLUMNAS, lista }}
+      desk={{ titulo: 'Proformas', toFila: proformaFila, columnas: COLUMNAS, params: route.params, setParams: navigation.setParams }}
     />
   );
 }

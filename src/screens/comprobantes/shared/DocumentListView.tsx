@@ -9,8 +9,8 @@ import type { IconName } from '../../../ui/components/Icon';
 import { LoadingState } from '../../../ui/components/LoadingState';
 import { colors, commonStyles, spacing } from '../../../ui/theme';
 import { useLayout } from '../../../ui/useLayout';
-import { ListaEscritorio } from '../../desk/ListaEscritorio';
-import type { ListaEnDireccion } from '../../desk/useListaEnDireccion';
+import { ListaEscritorioDiferida } from '../../desk/ListaEscritorioDiferida';
+import type { ParamsLista } from '../../../domain/listas';
 import type { ColumnaLista } from '../../desk/columnaLista';
 import { DocumentRowCard } from './DocumentRowCard';
 import { camposDocumento, etiquetaDocumento, keyDocumento, montoDocumento, type FilaDocumento } from './documentoFila';
@@ -41,7 +41,9 @@ export interface DeskListOptions<T> {
   titulo: string;
   toFila: (document: T) => FilaDocumento;
   columnas: readonly ColumnaLista<FilaDocumento>[];
-  lista: ListaEnDireccion;
+  /** The list route's params and their setter: the search, filters and sort live there. */
+  params: ParamsLista | undefined;
+  setParams: (params: ParamsLista) => void;
   /** The second filter, where the list mixes series or kinds. */
   grupo?: { label: string; todos: string; opcion: (valor: string) => string };
   conMontos?: boolean;
@@ -100,7 +102,7 @@ export function DocumentListView<T extends { id: string }>({
   }
   if (atDesk) {
     return (
-      <ListaEscritorio
+      <ListaEscritorioDiferida
         titulo={desk.titulo}
         filas={filas}
         columnas={desk.columnas}
@@ -109,7 +111,8 @@ export function DocumentListView<T extends { id: string }>({
         contados="documentos"
         placeholder="Buscar por número, cliente o RUC/DNI"
         grupo={desk.grupo}
-        lista={desk.lista}
+        params={desk.params}
+        setParams={desk.setParams}
         keyOf={keyDocumento}
         rowLabel={etiquetaDocumento}
         onOpen={openFila}
