@@ -12,7 +12,7 @@ test.beforeEach(async ({ request }) => {
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true });
 
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function choose(page: Page, testId: string, label: string) {
   await page.getByTestId(testId).filter({ visible: true }).selectOption({ label });
@@ -37,7 +37,8 @@ test('a boleta to a DNI customer with an exonerated line is created as a draft w
   await signIn(page, request);
 
   await page.getByRole('button', { name: '+ Nueva factura / boleta' }).click();
-  await expect(page.getByRole('heading', { name: 'Nuevo comprobante' })).toBeVisible();
+  // With no series used yet on this device, the form opens with the first active one.
+  await expect(page.getByRole('heading', { name: 'Nueva factura' }).last()).toBeVisible();
   await expectAccessible(page, 'the new invoice form');
 
   await choose(page, 'series-picker', 'B001 (Boleta)');
@@ -47,6 +48,7 @@ test('a boleta to a DNI customer with an exonerated line is created as a draft w
   await fillLine(page, 0, 'Asesoría contable mensual', '1', '100');
   await page.getByRole('button', { name: '+ Agregar otro ítem' }).click();
   await fillLine(page, 1, 'Libro de normas tributarias impreso', '2', '25');
+  await page.getByTestId('item-1-mas-opciones').click();
   await choose(page, 'afectacion-igv-picker-1', 'Exonerado');
   // An accounting firm is not in the DL 919 list: the line is flagged, not blocked.
   await expect(shown(page, /^La Exoneración DL 919 aplica solo/)).toBeVisible();
@@ -139,7 +141,7 @@ test('the server refuses instalments that do not add up, and the form keeps what
   expect(errors).toEqual([]);
 });
 
-test('a boleta line typed with a decimal comma and thousands is read, and an unclear one is explained', async ({ page, request }) => {
+test('a boleta line typed with a decimal comma and thousands is read, and an unclear one is explained and not sent', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   await signIn(page, request);
   await page.getByRole('button', { name: '+ Nueva factura / boleta' }).click();
@@ -151,6 +153,12 @@ test('a boleta line typed with a decimal comma and thousands is read, and an unc
   await expect(shown(page, '—')).toHaveCount(3);
   await expect(page.getByText(/NaN/)).toHaveCount(0);
   await expectAccessible(page, 'a line that cannot be read');
+
+  // Nothing is sent while a number cannot be read: the alert names the field.
+  await page.getByRole('button', { name: 'Crear boleta' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Revisa los números' });
+  await expect(dialog).toContainText('No se puede leer la cantidad del ítem 1. No se sabe qué separa los decimales');
+  await dialog.getByRole('button').click();
 
   await page.getByTestId('item-0-cantidad').fill('1,5');
   await expect(shown(page, /^No se sabe qué separa los decimales/)).toHaveCount(0);

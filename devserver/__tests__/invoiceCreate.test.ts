@@ -96,6 +96,8 @@ describe('POST /api/invoices', () => {
     ['adds ICBPER by bag to the total', [item()], { icbperBolsas: 3, icbperTasa: 0.5 }, 100, 18, 119.5],
     // rounded line by line these would be 0.00 and 0.00
     ['sums the lines before rounding', [item({ precioUnitario: 0.004, tipoAfectacionIgv: '30', tasaIgv: undefined }), item({ precioUnitario: 0.004, tipoAfectacionIgv: '30', tasaIgv: undefined })], {}, 0.01, 0, 0.01],
+    // 25 with IGV at 18 %, sent as its unit value at ten decimals: two of them total exactly 50.00
+    ['keeps a unit value of ten decimals', [item({ cantidad: 2, precioUnitario: 21.186440678 })], {}, 42.37, 7.63, 50],
   ])('%s', async (_case, items, extras, subtotal, igv, total) => {
     const response = await post(draft({ items, ...extras }));
     expect(response.statusCode).toBe(201);
@@ -169,6 +171,15 @@ describe('POST /api/invoices', () => {
         ],
       }),
       'La suma de las cuotas (S/ 109.00) no coincide con el total del comprobante (S/ 118.00).',
+    ],
+    [
+      'instalments that do not add up to a total in the thousands, written with their separators',
+      draft({
+        items: [item({ precioUnitario: 10000 })],
+        formaPago: 'Credito',
+        cuotas: [{ monto: 11000, fechaVencimiento: '2027-01-31' }],
+      }),
+      'La suma de las cuotas (S/ 11,000.00) no coincide con el total del comprobante (S/ 11,800.00).',
     ],
   ])('refuses %s', async (_case, payload, message) => {
     const before = app.store.state.invoices.length;

@@ -44,7 +44,7 @@ async function renderForm(createReply: Reply = { status: 201, body: { id: 'g-9',
 }
 
 const type = (testIDOrPlaceholder: string, text: string) =>
-  fireEvent.changeText(screen.queryByTestId(testIDOrPlaceholder) ?? screen.getByPlaceholderText(testIDOrPlaceholder), text);
+  fireEvent.changeText(screen.queryByTestId(testIDOrPlaceholder) ?? screen.getByLabelText(testIDOrPlaceholder), text);
 
 const toggle = (testID: string, on: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', on);
 
@@ -293,6 +293,18 @@ describe('NewGuiaScreen', () => {
     });
 
     it.each([
+      ['a gross weight', 'peso-bruto-input', '1.250,5.0', `No se puede leer el peso bruto total. ${MOTIVO_SEPARADORES}`],
+      ['a quantity of goods', 'item-0-cantidad', 'ocho', `No se puede leer la cantidad del ítem 1. ${MOTIVO_NO_ES_NUMERO}`],
+    ])('%s that cannot be read: "Revisa los números" naming it, and nothing sent', async (_case, field, text, message) => {
+      const { server } = await renderForm();
+      await fillCommon();
+      await type(field, text);
+      await create();
+      expect(fakeAlert.calls).toEqual([{ title: 'Revisa los números', message, buttons: undefined }]);
+      expect(server.requestsTo('/api/guias')).toEqual([]);
+    });
+
+    it.each([
       ['RUC', 'transportista-ruc-input'],
       ['name', 'transportista-razon-social-input'],
     ])('public transport without the carrier %s asks for the carrier', async (_case, empty) => {
@@ -321,13 +333,13 @@ describe('NewGuiaScreen', () => {
     await fillCommon();
     await pick('motivo-picker', 'Otro (ingresar código manualmente)');
     expect(selectedLabel('motivo-picker')).toBe('Otro (ingresar código manualmente)');
-    expect(screen.getByPlaceholderText('Código de motivo').props.value).toBe('');
-    expect(screen.getByPlaceholderText('Descripción del motivo').props.value).toBe('');
+    expect(screen.getByLabelText('Código de motivo').props.value).toBe('');
+    expect(screen.getByLabelText('Descripción del motivo').props.value).toBe('');
     await create();
     expect(fakeAlert.last()).toMatchObject({ title: 'Faltan datos', message: FALTAN_DATOS });
 
     await pick('motivo-picker', '04 - Traslado entre establecimientos de la misma empresa');
-    expect(screen.queryByPlaceholderText('Código de motivo')).toBeNull();
+    expect(screen.queryByLabelText('Código de motivo')).toBeNull();
     await create();
     expect(await screen.findByText(/route:GuiaDetail/)).toBeTruthy();
     expect(server.requestsTo('/api/guias', 'POST')[0].body).toMatchObject({

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
+import { abrirLinea, abrirOpciones } from '../../../../../test/lineas';
 import { renderScreen } from '../../../../../test/render';
 import { NewProformaScreen } from '../NewProformaScreen';
 
@@ -31,6 +32,7 @@ async function renderForm({ ciiuCodigo = '4719', setup }: { ciiuCodigo?: string;
 }
 
 async function fillLine(index: number, descripcion: string, cantidad: string, precio: string) {
+  await abrirLinea(index);
   await fireEvent.changeText(screen.getByTestId(`item-${index}-descripcion`), descripcion);
   await fireEvent.changeText(screen.getByTestId(`item-${index}-cantidad`), cantidad);
   await fireEvent.changeText(screen.getByTestId(`item-${index}-precioUnitario`), precio);
@@ -43,12 +45,13 @@ describe('NewProformaScreen', () => {
     const { server } = await renderForm();
     expect(screen.getByText('Nueva proforma')).toBeTruthy();
     expect(pickerLabels('moneda-picker')).toEqual(['Soles (PEN)', 'Dólares americanos (USD)', 'Euros (EUR)']);
-    expect(screen.queryByPlaceholderText('Tipo de cambio')).toBeNull();
+    expect(screen.queryByLabelText('Tipo de cambio')).toBeNull();
 
     await pick('customer-picker', CLIENTE);
     await fillLine(0, ' Arroz extra costeño saco 50 kg ', '2', '165.5');
     await fireEvent.press(screen.getByText('+ Agregar ítem'));
     await fillLine(1, 'Flete a Wanchaq', '1', '40');
+    await abrirOpciones(1);
     await pick('afectacion-igv-picker-1', 'Inafecto');
     await create();
 
@@ -71,11 +74,11 @@ describe('NewProformaScreen', () => {
     await pick('customer-picker', CLIENTE);
     await fillLine(0, 'Consultoría', '1', '1000');
     await pick('moneda-picker', 'Dólares americanos (USD)');
-    await fireEvent.changeText(screen.getByPlaceholderText('Tipo de cambio'), '3.742');
-    await fireEvent.changeText(screen.getByPlaceholderText('Válida hasta (AAAA-MM-DD, opcional)'), '2027-01-15');
+    await fireEvent.changeText(screen.getByLabelText('Tipo de cambio'), '3.742');
+    await fireEvent.changeText(screen.getByLabelText('Válida hasta (AAAA-MM-DD, opcional)'), '2027-01-15');
 
     await pick('moneda-picker', 'Soles (PEN)');
-    expect(screen.queryByPlaceholderText('Tipo de cambio')).toBeNull();
+    expect(screen.queryByLabelText('Tipo de cambio')).toBeNull();
     await create();
     expect(await screen.findByText(/route:ProformaDetail/)).toBeTruthy();
     expect(server.last().body).toEqual({
@@ -91,10 +94,10 @@ describe('NewProformaScreen', () => {
     await pick('customer-picker', CLIENTE);
     await fillLine(0, 'Consultoría', '1', '1000');
     await pick('moneda-picker', 'Euros (EUR)');
-    await fireEvent.changeText(screen.getByPlaceholderText('Tipo de cambio'), '4.05');
+    await fireEvent.changeText(screen.getByLabelText('Tipo de cambio'), '4.05');
     await pick('moneda-picker', 'Soles (PEN)');
     await pick('moneda-picker', 'Dólares americanos (USD)');
-    expect(screen.getByPlaceholderText('Tipo de cambio').props.value).toBe('4.05');
+    expect(screen.getByLabelText('Tipo de cambio').props.value).toBe('4.05');
     expect(screen.getByText('US$ 1,180.00')).toBeTruthy();
     await create();
     expect(await screen.findByText(/route:ProformaDetail/)).toBeTruthy();
@@ -108,6 +111,8 @@ describe('NewProformaScreen', () => {
       ['a line has no price', true, ['Consultoría', '1', ''], 'PEN', 'Faltan datos', 'Completa el cliente y cada ítem antes de continuar.'],
       ['a line has text in the description only', true, ['Consultoría', '', ''], 'PEN', 'Faltan datos', 'Completa el cliente y cada ítem antes de continuar.'],
       ['a foreign currency has no rate', true, ['Consultoría', '1', '100'], 'USD', 'Falta el tipo de cambio', 'Ingresa el tipo de cambio para esta moneda.'],
+      ['a quantity cannot be read', true, ['Consultoría', '1.20,5', '100'], 'PEN', 'Revisa los números', 'No se puede leer la cantidad del ítem 1. No se sabe qué separa los decimales: escribe, por ejemplo, 1200,50, 1.200,50 o 1,200.50.'],
+      ['a price cannot be read', true, ['Consultoría', '1', '12abc'], 'PEN', 'Revisa los números', 'No se puede leer el precio unitario del ítem 1. Escribe un número, por ejemplo 1200,50 o 1200.50.'],
     ])('when %s, alerts and sends nothing', async (_case, cliente, [descripcion, cantidad, precio], moneda, title, message) => {
       const { server } = await renderForm();
       if (cliente) await pick('customer-picker', CLIENTE);
@@ -134,6 +139,7 @@ describe('NewProformaScreen', () => {
   describe('IGV rate', () => {
     it('offers 10.5 % only to an eligible company, and falls back to 18 % when the line leaves "Gravado"', async () => {
       const { server } = await renderForm({ ciiuCodigo: '5610' });
+      await abrirOpciones(0);
       await waitFor(() => expect(pickerLabels('tasa-igv-picker-0')).toEqual(['18% (general)', TASA_MYPE]));
       await pick('tasa-igv-picker-0', TASA_MYPE);
       await pick('afectacion-igv-picker-0', 'Exonerado');
@@ -152,6 +158,7 @@ describe('NewProformaScreen', () => {
       const { server } = await renderForm({ ciiuCodigo: '5510' });
       await pick('customer-picker', CLIENTE);
       await fillLine(0, 'Habitación doble', '1', '100');
+      await abrirOpciones(0);
       await pick('tasa-igv-picker-0', TASA_MYPE);
       await create();
       expect(await screen.findByText(/route:ProformaDetail/)).toBeTruthy();
@@ -160,6 +167,7 @@ describe('NewProformaScreen', () => {
 
     it('never offers 10.5 % to a company whose activity is not eligible', async () => {
       await renderForm({ ciiuCodigo: '6920' });
+      await abrirOpciones(0);
       expect(pickerLabels('tasa-igv-picker-0')).toEqual(['18% (general)']);
     });
   });
@@ -176,6 +184,7 @@ describe('NewProformaScreen', () => {
       await fillLine(0, 'Cuaderno A4', '2', '50');
       await fireEvent.press(screen.getByText('+ Agregar ítem'));
       await fillLine(1, 'Libro de texto', '1', '30');
+      await abrirOpciones(1);
       await pick('afectacion-igv-picker-1', 'Exonerado');
       for (const [label, amount] of [['Subtotal', 'S/ 130.00'], ['IGV', 'S/ 18.00'], ['Total', 'S/ 148.00']]) {
         expect(screen.getByText(label)).toBeTruthy();
@@ -186,6 +195,7 @@ describe('NewProformaScreen', () => {
     it('charges 10.5 % on a line at the MYPE rate', async () => {
       await renderForm({ ciiuCodigo: '5610' });
       await fillLine(0, 'Menú', '1', '100');
+      await abrirOpciones(0);
       await pick('tasa-igv-picker-0', TASA_MYPE);
       expect(screen.getByText('S/ 100.00')).toBeTruthy();
       expect(screen.getByText('S/ 10.50')).toBeTruthy();
