@@ -72,6 +72,7 @@ export function cobranzaSummary(cobranza: Cobranza) {
     id: cobranza.id,
     numero: cobranza.numero,
     clienteNombre: cobranza.clienteNombre,
+    clienteNumeroDocumento: cobranza.clienteNumeroDocumento,
     fechaEmision: cobranza.fechaEmision,
     estado: cobranza.estado,
     moneda: cobranza.moneda,

@@ -160,6 +160,7 @@ export function invoiceSummary(invoice: Invoice) {
     numero: invoice.numero,
     customerId: invoice.customerId,
     customerRazonSocial: invoice.customerRazonSocial,
+    customerNumeroDocumento: invoice.customerNumeroDocumento,
     fechaEmision: invoice.fechaEmision,
     estado: invoice.estado,
     total: invoice.total,

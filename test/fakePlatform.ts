@@ -20,7 +20,10 @@
  *                                         clearDownloads (every download deleted at a sign-out)
  *   fakeDiscardedFiles.uris               every cached copy discarded (a picked certificate)
  *   fakeShare.installed (Set of package ids), .calls, .errors[method]
- *   fakePrint.uris                        every file handed to the print dialog; .error
+ *   fakePrint.uris                        every file handed to the print dialog; .pages, every page
+ *                                         of the app's making printed; .error
+ *   fakeKeyboard.press(key, { inField })  a key pressed anywhere in the app (the browser's shortcuts)
+ *   fakeSaveFile.files                    every export handed over ({ bytes, fileName, mimeType }); .error
  *   fakePickers.documents / .images       queued answers (empty queue = cancelled: null)
  *   fakePickers.documentCalls, .imageCalls
  *   fakeChallenge.post(text), .failLoad(), .mounts, .props()   the web view renders testID "challenge-webview"
@@ -51,6 +54,7 @@ import { fakePdfView } from './fakes/PdfView';
 import { fakePickers } from './fakes/pickers';
 import { fakePrint } from './fakes/print';
 import { fakePush } from './fakes/push';
+import { fakeSaveFile } from './fakes/saveFile';
 import { fakeSecureStorage } from './fakes/secureStorage';
 import { fakeShare } from './fakes/share';
 
@@ -69,6 +73,9 @@ export { fakePdfView } from './fakes/PdfView';
 export { fakePickers } from './fakes/pickers';
 export { fakePrint } from './fakes/print';
 export { fakePush } from './fakes/push';
+export { fakeKeyboard } from './fakes/keyboard';
+export { fakeSaveFile } from './fakes/saveFile';
+export type { SavedFile } from './fakes/saveFile';
 export { fakeSecureStorage } from './fakes/secureStorage';
 export { fakeShare } from './fakes/share';
 export type { ShareCall } from './fakes/share';
@@ -89,6 +96,7 @@ export function resetFakePlatform(): void {
   fakeDiscardedFiles.reset();
   fakeShare.reset();
   fakePrint.reset();
+  fakeSaveFile.reset();
   fakePickers.reset();
   fakeChallenge.reset();
   fakePdfView.reset();

@@ -42,6 +42,7 @@ describe('GET /api/invoices', () => {
       numero: null,
       customerId: 'cus-0001',
       customerRazonSocial: 'DISTRIBUIDORA EL MISTI S.A.C.',
+      customerNumeroDocumento: '20452187362',
       fechaEmision: '2026-12-21',
       estado: 'BORRADOR',
       total: 2513.4,

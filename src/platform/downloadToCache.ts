@@ -18,7 +18,7 @@ function isPicture(file: File): boolean {
 
 // One folder of the cache holds every download, so that a sign-out removes them all at once and
 // leaves alone what the pickers copied into the cache.
-const downloadsFolder = () => new Directory(Paths.cache, 'downloads');
+export const downloadsFolder = () => new Directory(Paths.cache, 'downloads');
 
 // `idempotent` overwrites an earlier download of the same name; a non-2xx answer rejects instead
 // of being saved as the file. A download that is no PDF must be a picture by its own bytes,

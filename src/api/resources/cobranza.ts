@@ -18,6 +18,8 @@ export interface Cobranza {
   id: string;
   numero: number | string;
   clienteNombre: string;
+  clienteNumeroDocumento?: string | null;
+  fechaEmision?: string | null;
   /** "EMITIDO" is the only state that can be voided. */
   estado: string;
   moneda: string;

@@ -22,7 +22,12 @@ export interface Guia {
   /** Absent (or null) until the server numbers the guide. */
   numero?: number | string | null;
   destinatarioRazonSocial: string;
+  destinatarioNumeroDocumento?: string | null;
+  fechaEmision?: string | null;
+  fechaTraslado?: string | null;
+  puntoLlegadaDireccion?: string | null;
   estado: string;
+  sunatMensaje?: string | null;
   items: GuiaItem[];
   /** Present once the guide has a PDF. */
   pdfPath?: string | null;

@@ -14,6 +14,10 @@ export interface InvoiceSummary {
   /** Absent or null on a draft that has no number yet. */
   numero?: number | string | null;
   customerRazonSocial: string;
+  /** The customer's RUC or DNI, where the service lists it. */
+  customerNumeroDocumento?: string | null;
+  /** AAAA-MM-DD; the list carries it on the services that answer it. */
+  fechaEmision?: string | null;
   estado: string;
   total: number;
   moneda: string;
@@ -32,6 +36,10 @@ export interface InvoiceLine {
 /** GET /api/invoices/{id}. */
 export interface InvoiceDetail extends InvoiceSummary {
   fechaEmision: string;
+  /** SUNAT identity document type of the customer: "6" RUC, "1" DNI, ... */
+  customerTipoDocumento?: string | null;
+  /** SUNAT's words on an observed or rejected invoice, where the answer carries them. */
+  sunatMensaje?: string | null;
   items: InvoiceLine[];
   subtotal: number;
   igv: number;

@@ -19,11 +19,20 @@ export interface NoteSummary {
   estado: string;
   total: number;
   moneda: string;
+  /** The corrected invoice as printed on the note, e.g. "F001-120". */
+  invoiceCodigo?: string | null;
+  invoiceId?: string | null;
+  customerRazonSocial?: string | null;
+  customerNumeroDocumento?: string | null;
+  fechaEmision?: string | null;
+  motivoDescripcion?: string | null;
 }
 
 /** GET /api/notes/{id}. */
 export interface NoteDetail extends NoteSummary {
   fechaEmision: string;
+  motivoCodigo?: string | null;
+  sunatMensaje?: string | null;
   items: InvoiceLine[];
   subtotal: number;
   igv: number;

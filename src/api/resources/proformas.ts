@@ -18,6 +18,8 @@ export interface Proforma {
   id: string;
   numero: number | string;
   customerRazonSocial: string;
+  customerNumeroDocumento?: string | null;
+  fechaEmision?: string | null;
   estado: string;
   moneda: string;
   subtotal: number;

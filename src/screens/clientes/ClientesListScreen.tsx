@@ -11,6 +11,16 @@ import { ErrorState } from '../../ui/components/ErrorState';
 import { LoadingState } from '../../ui/components/LoadingState';
 import { ReadStatusBar } from '../../ui/components/ReadStatusBar';
 import { colors, commonStyles, spacing } from '../../ui/theme';
+import { useLayout } from '../../ui/useLayout';
+import { ListaEscritorioDiferida } from '../desk/ListaEscritorioDiferida';
+import {
+  camposCliente,
+  COLUMNAS_CLIENTE,
+  estadoCliente,
+  etiquetaCliente,
+  GRUPO_CLIENTE,
+  keyCliente,
+} from './clienteColumnas';
 import { ClienteCard } from './ClienteCard';
 import { canManageClientes } from './managingRole';
 import { useClienteActions } from './useClienteActions';
@@ -19,7 +29,11 @@ type Props = NativeStackScreenProps<ClientesStackParamList, 'ClientesList'>;
 
 const keyOf = (customer: Customer) => customer.id;
 
-export function ClientesListScreen({ navigation }: Props) {
+// Only those who manage the register open a customer's form.
+const ignorar = () => undefined;
+
+export function ClientesListScreen({ navigation, route }: Props) {
+  const atDesk = useLayout() === 'desk';
   const { rol } = useAuth();
   const canManage = canManageClientes(rol);
   const customers = useCustomers();
@@ -46,6 +60,28 @@ export function ClientesListScreen({ navigation }: Props) {
       <View style={commonStyles.center}>
         <ErrorState title="No se pudieron cargar los clientes." error={customers.error} onRetry={reload} />
       </View>
+    );
+  }
+
+  if (atDesk) {
+    return (
+      <ListaEscritorioDiferida
+        titulo="Clientes"
+        filas={customers.data}
+        columnas={COLUMNAS_CLIENTE}
+        campos={camposCliente}
+        contados="clientes"
+        placeholder="Buscar por nombre, RUC/DNI o dirección"
+        grupo={GRUPO_CLIENTE}
+        conFechas={false}
+        etiquetaEstado={estadoCliente}
+        params={route.params}
+        setParams={navigation.setParams}
+        keyOf={keyCliente}
+        rowLabel={etiquetaCliente}
+        onOpen={canManage ? openEdit : ignorar}
+        accionPrincipal={canManage ? <Button label="Nuevo cliente" onPress={openNew} /> : null}
+      />
     );
   }
 

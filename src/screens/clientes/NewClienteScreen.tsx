@@ -8,20 +8,24 @@ import type { ClientesStackParamList } from '../../app/routes';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { commonStyles } from '../../ui/theme';
+import { useEscapeBack } from '../desk/useEscapeBack';
 import { useSubmitAction } from '../useSubmitAction';
 import { ClienteDatosFields } from './ClienteDatosFields';
 import { FormTextInput } from './FormTextInput';
 import { TipoDocumentoPicker } from './TipoDocumentoPicker';
-import { useClienteDatos } from './useClienteDatos';
+import { mismosDatos, useClienteDatos } from './useClienteDatos';
 import { KEYPADS } from '../../ui/keypads';
 
 type Props = NativeStackScreenProps<ClientesStackParamList, 'NewCliente'>;
+
+const SIN_DATOS = { razonSocial: '', direccion: '', ubigeo: '' };
 
 export function NewClienteScreen({ navigation }: Props) {
   const [tipoDocumento, setTipoDocumento] = useState('6');
   const [numeroDocumento, setNumeroDocumento] = useState('');
   const create = useWrite(customerWrites.create);
-  const { datos, fields, fill } = useClienteDatos({ razonSocial: '', direccion: '', ubigeo: '' });
+  const { datos, fields, fill } = useClienteDatos(SIN_DATOS);
+  useEscapeBack(numeroDocumento === '' && mismosDatos(datos, SIN_DATOS));
   const { busy: buscando, submit: submitBusqueda } = useSubmitAction('No se pudo buscar el documento.');
   const { busy: creando, submit: submitCliente } = useSubmitAction('No se pudo crear el cliente.', {
     leavesScreen: true,

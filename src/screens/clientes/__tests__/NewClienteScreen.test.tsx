@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../test/fakeApi';
-import { fakeAlert } from '../../../../test/fakePlatform';
+import { fakeAlert, fakeKeyboard } from '../../../../test/fakePlatform';
 import { renderWithProviders, screen } from '../../../../test/render';
 import { ClientesStack } from '../ClientesStack';
 
@@ -251,5 +251,20 @@ describe('NewClienteScreen: "Crear cliente"', () => {
     await fill({ 'RUC/DNI': '20452187362', 'Razón social': 'OTRO' });
     await press('Crear cliente');
     await waitFor(() => expect(fakeAlert.last()).toEqual({ title: 'Error', message, buttons: undefined }));
+  });
+});
+
+describe('NewClienteScreen: Escape', () => {
+  it('goes back to the list while nothing is typed, and stays once something is', async () => {
+    await renderForm();
+    await type('RUC/DNI', '2045');
+    expect(fakeKeyboard.press('Escape')).toBe(false);
+    expect(screen.getByRole('header', { name: 'Nuevo cliente' })).toBeTruthy();
+    await type('RUC/DNI', '');
+    await act(async () => {
+      expect(fakeKeyboard.press('Escape')).toBe(true);
+    });
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Nuevo cliente' })).toBeNull());
+    expect(screen.getByTestId('cliente-cus-1')).toBeTruthy();
   });
 });

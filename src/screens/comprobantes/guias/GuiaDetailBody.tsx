@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { documentPdfPath, shareGuiaOnWhatsapp } from '../../../api/documentPdf';
 import { useSignGuia, type Guia } from '../../../api/resources/guias';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
+import { ComprobanteDatosCard } from '../shared/ComprobanteDatosCard';
 import { DocumentDetailLayout } from '../shared/DocumentDetailLayout';
 import { documentTitle } from '../shared/documentTitle';
 import { ConsultarEstadoButton, SignButton } from '../shared/SignButton';
@@ -48,6 +49,7 @@ export function GuiaDetailBody({ guia }: { guia: Guia }) {
           {NOTA_PROCESANDO}
         </Text>
       ) : null}
+      <ComprobanteDatosCard clienteDocumento={guia.destinatarioNumeroDocumento} estado={guia.estado} sunatMensaje={guia.sunatMensaje} />
       <GuiaBienesCard items={guia.items} destinatario={guia.destinatarioRazonSocial} />
     </DocumentDetailLayout>
   );

@@ -1,5 +1,6 @@
 import { documentPdfPath, type DocumentPdfKind } from '../../../api/documentPdf';
 import type { SignFlow } from '../../../api/signAndFollow';
+import { ComprobanteDatosCard, type DatosComprobante } from './ComprobanteDatosCard';
 import { ComprobanteLinesCard, type ComprobanteLinesCardProps } from './ComprobanteLinesCard';
 import { DocumentDetailLayout } from './DocumentDetailLayout';
 import { documentTitle } from './documentTitle';
@@ -30,6 +31,8 @@ export type ComprobanteDetailBodyProps = {
   signConfirmation: string;
   /** The error line's text for a failed sign that is not the server's. */
   signFallback: string;
+  /** The customer, the corrected document and SUNAT's words, as far as they are known. */
+  datos?: Omit<DatosComprobante, 'estado'>;
 };
 
 /**
@@ -44,6 +47,7 @@ export function ComprobanteDetailBody({
   sign,
   signConfirmation,
   signFallback,
+  datos,
 }: ComprobanteDetailBodyProps) {
   const titulo = documentTitle(comprobante.seriesCodigo, comprobante.numero);
   const { errorLine, setErrorLine, pdf } = useDocumentDetail({
@@ -69,6 +73,7 @@ export function ComprobanteDetailBody({
       }
       pdf={comprobante.pdfPath ? pdf : null}
     >
+      {datos ? <ComprobanteDatosCard {...datos} estado={comprobante.estado} /> : null}
       <ComprobanteLinesCard
         fechaEmision={comprobante.fechaEmision}
         items={comprobante.items}

@@ -1,7 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, type View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { commonStyles } from '../../../ui/theme';
+import { commonStyles, spacing } from '../../../ui/theme';
+import { useLayout } from '../../../ui/useLayout';
+import { useEscapeBack } from '../../desk/useEscapeBack';
 import { ComprobanteDetailHeader } from './ComprobanteDetailHeader';
 import { DetailErrorLine } from './DetailErrorLine';
 import { DocumentPdfButtons } from './DocumentPdfButtons';
@@ -19,6 +21,8 @@ export type DocumentDetailLayoutProps = {
   pdf: DocumentPdfActions | null;
   /** The state line's view, which "Consultar estado" moves focus to. */
   estadoRef?: Ref<View>;
+  /** An action that undoes the document ("Anular"), after every other one. */
+  destructive?: ReactNode;
 };
 
 /**
@@ -33,15 +37,29 @@ export function DocumentDetailLayout({
   errorLine,
   actions,
   pdf,
+  destructive,
   estadoRef,
 }: DocumentDetailLayoutProps) {
+  useEscapeBack();
+  const wide = useLayout() !== 'phone';
+  const botones = (
+    <>
+      {actions}
+      {pdf ? <DocumentPdfButtons pdf={pdf} /> : null}
+      {destructive}
+    </>
+  );
   return (
     <ScrollView contentContainerStyle={commonStyles.scrollContent} keyboardShouldPersistTaps="handled">
       <ComprobanteDetailHeader titulo={titulo} estado={estado} estadoRef={estadoRef} />
       {children}
       <DetailErrorLine message={errorLine} />
-      {actions}
-      {pdf ? <DocumentPdfButtons pdf={pdf} /> : null}
+      {/* A wide window has room for every action in one row, the state's own first. */}
+      {wide ? <View style={styles.acciones}>{botones}</View> : botones}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  acciones: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.sm },
+});

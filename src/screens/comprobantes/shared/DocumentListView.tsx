@@ -1,5 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button } from '../../../ui/components/Button';
@@ -9,7 +9,12 @@ import type { IconName } from '../../../ui/components/Icon';
 import { LoadingState } from '../../../ui/components/LoadingState';
 import { ReadStatusBar } from '../../../ui/components/ReadStatusBar';
 import { colors, commonStyles, spacing } from '../../../ui/theme';
+import { useLayout } from '../../../ui/useLayout';
+import { ListaEscritorioDiferida } from '../../desk/ListaEscritorioDiferida';
+import type { ParamsLista } from '../../../domain/listas';
+import type { ColumnaLista } from '../../desk/columnaLista';
 import { DocumentRowCard } from './DocumentRowCard';
+import { camposDocumento, etiquetaDocumento, keyDocumento, montoDocumento, type FilaDocumento } from './documentoFila';
 
 export interface DocumentListRow {
   titulo: string;
@@ -28,7 +33,23 @@ export type DocumentListViewProps<T extends { id: string }> = {
   newLabel: string;
   onNew: () => void;
   empty: { icon: IconName; title: string; description: string; ctaLabel: string };
+  /** The list as a table at a desk: its name, its columns and the state of its filters. */
+  desk: DeskListOptions<T>;
 };
+
+export interface DeskListOptions<T> {
+  /** "Facturas y boletas": the table's, the workbook's and the print's name. */
+  titulo: string;
+  toFila: (document: T) => FilaDocumento;
+  columnas: readonly ColumnaLista<FilaDocumento>[];
+  /** The list route's params and their setter: the search, filters and sort live there. */
+  params: ParamsLista | undefined;
+  setParams: (params: ParamsLista) => void;
+  /** The second filter, where the list mixes series or kinds. */
+  grupo?: { label: string; todos: string; opcion: (valor: string) => string };
+  conMontos?: boolean;
+}
+
 
 const keyOf = (document: { id: string }) => document.id;
 
@@ -45,8 +66,13 @@ export function DocumentListView<T extends { id: string }>({
   newLabel,
   onNew,
   empty,
+  desk,
 }: DocumentListViewProps<T>) {
   const { data, isPending, isFetching, refetch } = query;
+  const atDesk = useLayout() === 'desk';
+  const { toFila } = desk;
+  const filas = useMemo(() => (atDesk && data ? data.map(toFila) : []), [atDesk, data, toFila]);
+  const openFila = useCallback((fila: FilaDocumento) => onOpen(fila.id), [onOpen]);
   const reload = useCallback(() => {
     void refetch();
   }, [refetch]);
@@ -77,6 +103,26 @@ export function DocumentListView<T extends { id: string }>({
           <ErrorState title={errorTitle} error={query.error} onRetry={reload} />
         )}
       </View>
+    );
+  }
+  if (atDesk) {
+    return (
+      <ListaEscritorioDiferida
+        titulo={desk.titulo}
+        filas={filas}
+        columnas={desk.columnas}
+        campos={camposDocumento}
+        monto={desk.conMontos === false ? undefined : montoDocumento}
+        contados="documentos"
+        placeholder="Buscar por número, cliente o RUC/DNI"
+        grupo={desk.grupo}
+        params={desk.params}
+        setParams={desk.setParams}
+        keyOf={keyDocumento}
+        rowLabel={etiquetaDocumento}
+        onOpen={openFila}
+        accionPrincipal={<Button label={newLabel} onPress={onNew} testID="document-list-new" />}
+      />
     );
   }
   return (

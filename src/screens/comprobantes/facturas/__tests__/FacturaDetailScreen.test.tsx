@@ -5,6 +5,7 @@ import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePla
 import { renderScreen } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
 import type { InvoiceDetail } from '../../../../api/resources/invoices';
+import { tituloDeSerie } from '../../shared/useTituloDeSerie';
 import { FacturaDetailScreen } from '../FacturaDetailScreen';
 
 function factura(fields: Partial<InvoiceDetail> = {}): InvoiceDetail {
@@ -336,5 +337,35 @@ describe('FacturaDetailScreen', () => {
       await fireEvent.press(await screen.findByText('Compartir por WhatsApp'));
       expect(await screen.findByText('No se pudo compartir por WhatsApp.')).toBeTruthy();
     });
+  });
+});
+
+describe('FacturaDetailScreen: what the document is', () => {
+  // The header's title (checked in the browser journeys) follows the series.
+  it.each([
+    ['B001', 'Boleta'],
+    ['F001', 'Factura'],
+    ['b002', 'Boleta'],
+    [undefined, 'Factura'],
+  ])('a %s series is titled %s', (seriesCodigo, titulo) => {
+    expect(tituloDeSerie(seriesCodigo)).toBe(titulo);
+  });
+
+  it('names the customer and their RUC from the detail', async () => {
+    await renderDetail(factura({ customerNumeroDocumento: '20452187362', customerTipoDocumento: '6' }));
+    const datos = await screen.findByTestId('comprobante-datos');
+    expect(datos).toHaveTextContent(/Cliente.*DISTRIBUIDORA EL MISTI S\.A\.C\./);
+    expect(datos).toHaveTextContent(/RUC.*20452187362/);
+  });
+
+  it.each([
+    ['OBSERVADO', true],
+    ['RECHAZADO', true],
+    ['ACEPTADO', false],
+  ])('a %s invoice shows SUNAT’s message: %s', async (estado, shown) => {
+    const sunatMensaje = 'La Factura numero F001-57, ha sido rechazada: 2800 - El dato ingresado no cumple con el formato';
+    await renderDetail(factura({ estado, sunatMensaje }));
+    await screen.findByText('F001-57');
+    expect(screen.queryByText(sunatMensaje) !== null).toBe(shown);
   });
 });
