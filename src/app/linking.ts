@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { WEB_BASE_URL } from '../api/config';
+import { CLAVES_PARAMS_LISTA } from '../domain/listas';
 import type { RootParamList } from './routes';
 
 type Options = NonNullable<LinkingOptions<RootParamList>['config']>;
@@ -112,10 +113,21 @@ function screensBeneath(path: string, tab: string): AddressRoute[] {
 /**
  * The query parameters that an address may carry, by route. Any other parameter of an address is
  * dropped when it is read: an address must never fill a form or choose what a screen shows beyond
- * what its path names.
+ * what its path names. A list's search, filters and sort and a book's period are the address's own,
+ * so that a reload or a shared link shows the same rows; the screens check each value they read.
  */
+const PERIODO = ['periodo'];
 const DECLARED_QUERY: Record<string, readonly string[]> = {
   PdfViewer: ['title'],
+  FacturasList: CLAVES_PARAMS_LISTA,
+  NotasList: CLAVES_PARAMS_LISTA,
+  ProformasList: CLAVES_PARAMS_LISTA,
+  GuiasList: CLAVES_PARAMS_LISTA,
+  CobranzaList: CLAVES_PARAMS_LISTA,
+  ClientesList: CLAVES_PARAMS_LISTA,
+  LibroDiarioConsolidado: PERIODO,
+  ReportesFinancierosConsolidado: PERIODO,
+  DeterminacionConsolidada: PERIODO,
 };
 
 type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };

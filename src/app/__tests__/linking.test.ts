@@ -137,6 +137,30 @@ describe('stateFromAddress', () => {
         screens: [['ComprobantesHome', undefined], ['FacturasList', undefined], ['NewFactura', undefined]],
       }],
       ['anything on the dashboard', '/?summary=x', { tab: undefined, screens: undefined }],
+      [
+        "a list's search, filters and sort, but nothing else",
+        '/comprobantes/facturas?q=ana&estado=ACEPTADO&desde=2025-01-01&hasta=2025-01-31&grupo=F001&orden=total&dir=desc&id=x',
+        {
+          tab: undefined,
+          screens: [
+            ['ComprobantesHome', undefined],
+            ['FacturasList', { q: 'ana', estado: 'ACEPTADO', desde: '2025-01-01', hasta: '2025-01-31', grupo: 'F001', orden: 'total', dir: 'desc' }],
+          ],
+        },
+      ],
+      [
+        "the customers list's search",
+        '/clientes?q=garcia&customerId=c-1',
+        { tab: undefined, screens: [['ClientesList', { q: 'garcia' }]] },
+      ],
+      [
+        "a book's period",
+        '/cuenta/contabilidad/determinacion-mensual?periodo=202501&ruc=1',
+        {
+          tab: undefined,
+          screens: [['AccountHome', undefined], ['ContabilidadConsolidada', undefined], ['DeterminacionConsolidada', { periodo: '202501' }]],
+        },
+      ],
     ])('%s', (_case, path, expected) => {
       expect(paramsOf(path)).toEqual(expected);
     });

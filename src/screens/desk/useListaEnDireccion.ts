@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import {
+  CLAVES_PARAMS_LISTA,
   filtroDeParams,
   ordenDeParams,
   paramsDeLista,
@@ -16,8 +17,6 @@ export interface ListaEnDireccion {
   cambiarFiltro: (cambio: Partial<FiltroLista>) => void;
   ordenarPor: (columna: string) => void;
 }
-
-const TODAS: (keyof ParamsLista)[] = ['q', 'estado', 'desde', 'hasta', 'grupo', 'orden', 'dir'];
 
 /**
  * The list's search, filters and sort live in the route's params, so they are in the address (a
@@ -35,7 +34,7 @@ export function useListaEnDireccion(
   const escribir = useCallback(
     (nuevoFiltro: FiltroLista, nuevoOrden: Orden | null) => {
       const escritos = paramsDeLista(nuevoFiltro, nuevoOrden);
-      setParams(Object.fromEntries(TODAS.map((clave) => [clave, escritos[clave]])) as ParamsLista);
+      setParams(Object.fromEntries(CLAVES_PARAMS_LISTA.map((clave) => [clave, escritos[clave]])) as ParamsLista);
     },
     [setParams],
   );
