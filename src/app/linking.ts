@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { WEB_BASE_URL } from '../api/config';
-import { CLAVES_PARAMS_LISTA } from '../domain/listas';
+import { CLAVES_PARAMS_LISTA } from '../domain/listas/clavesParamsLista';
 import type { RootParamList } from './routes';
 
 type Options = NonNullable<LinkingOptions<RootParamList>['config']>;

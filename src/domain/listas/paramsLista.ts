@@ -15,9 +15,6 @@ export interface ParamsLista {
   dir?: string;
 }
 
-/** Every param a list may carry in its address; any other one is never read from it. */
-export const CLAVES_PARAMS_LISTA: readonly (keyof ParamsLista)[] = ['q', 'estado', 'desde', 'hasta', 'grupo', 'orden', 'dir'];
-
 const LARGO_MAXIMO = 100;
 
 function texto(valor: unknown): string {
