@@ -81,6 +81,7 @@ export function ClientesListScreen({ navigation, route }: Props) {
         rowLabel={etiquetaCliente}
         onOpen={canManage ? openEdit : ignorar}
         accionPrincipal={canManage ? <Button label="Nuevo cliente" onPress={openNew} /> : null}
+        estadoLectura={<ReadStatusBar read={customers} onRefresh={reload} />}
       />
     );
   }

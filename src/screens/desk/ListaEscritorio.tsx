@@ -44,6 +44,8 @@ export type ListaEscritorioProps<T> = {
   onOpen: (fila: T) => void;
   /** The "new" button, first in the toolbar. */
   accionPrincipal?: ReactNode;
+  /** Above the toolbar: the read's state (saved data while offline) and "Actualizar". */
+  estadoLectura?: ReactNode;
 };
 
 /**
@@ -68,6 +70,7 @@ export function ListaEscritorio<T>({
   rowLabel,
   onOpen,
   accionPrincipal,
+  estadoLectura,
 }: ListaEscritorioProps<T>) {
   const claves = useMemo(() => columnas.map((c) => c.key), [columnas]);
   const { filtro, orden, cambiarFiltro, ordenarPor } = useListaEnDireccion(params, setParams, claves);
@@ -122,6 +125,7 @@ export function ListaEscritorio<T>({
 
   return (
     <View style={styles.screen}>
+      {estadoLectura}
       <View style={styles.toolbar}>
         {accionPrincipal}
         <AccionesTabla libro={libro} pagina={pagina} />

@@ -122,6 +122,7 @@ export function DocumentListView<T extends { id: string }>({
         rowLabel={etiquetaDocumento}
         onOpen={openFila}
         accionPrincipal={<Button label={newLabel} onPress={onNew} testID="document-list-new" />}
+        estadoLectura={<ReadStatusBar read={query} onRefresh={reload} />}
       />
     );
   }
