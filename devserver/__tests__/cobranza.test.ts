@@ -158,7 +158,7 @@ describe('GET /api/cobranza/:id/pdf', () => {
 
   it('prints the customer, the lines with their amounts, the totals and that it has no tax value', () => {
     const tenant = app.store.tenantById(SEED_TENANTS.ownCompany)!;
-    expect(cobranzaPdfContent(tenant, app.store.cobranzaById('cob-0003')!)).toMatchObject({
+    expect(cobranzaPdfContent(tenant, app.store.documentById('cobranza', 'cob-0003')!)).toMatchObject({
       tipo: 'DOCUMENTO DE COBRANZA',
       codigo: 'N° 3',
       partes: [{ titulo: 'Cliente', nombre: 'CONSTRUCTORA PUNO NORTE S.A.', documento: 'RUC 20551239846' }],

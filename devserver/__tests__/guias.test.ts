@@ -203,7 +203,7 @@ describe('GET /api/guias/:id/pdf', () => {
 
   it('prints the recipient, the transfer, the transport and the goods without amounts', () => {
     const tenant = app.store.tenantById(SEED_TENANTS.firm)!;
-    expect(guiaPdfContent(tenant, app.store.guiaById('gui-0002')!)).toMatchObject({
+    expect(guiaPdfContent(tenant, app.store.documentById('guias', 'gui-0002')!)).toMatchObject({
       tipo: 'GUÍA DE REMISIÓN REMITENTE',
       codigo: 'T001-11',
       partes: [{ titulo: 'Destinatario', documento: 'RUC 20603458177' }],
