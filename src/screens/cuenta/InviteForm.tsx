@@ -7,7 +7,7 @@ import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { Card } from '../../ui/components/Card';
 import { useSubmitAction } from '../useSubmitAction';
-import { EmailInput } from './EmailInput';
+import { EmailInput } from '../../ui/components/EmailInput';
 import { personFormStyles as styles } from './personFormStyles';
 import { RolPicker } from './RolPicker';
 import { INVITE_ROLES } from './rolOptions';

@@ -9,7 +9,7 @@ import { Card } from '../../ui/components/Card';
 import { PasswordInput } from '../../ui/components/PasswordInput';
 import { colors } from '../../ui/theme';
 import { useSubmitAction } from '../useSubmitAction';
-import { EmailInput } from './EmailInput';
+import { EmailInput } from '../../ui/components/EmailInput';
 import { personFormStyles as styles } from './personFormStyles';
 import { RolPicker } from './RolPicker';
 import { NEW_USER_ROLES } from './rolOptions';
