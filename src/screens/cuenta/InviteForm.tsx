@@ -6,8 +6,8 @@ import { invalidateTenantMembers, inviteMember } from '../../api/resources/tenan
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { Card } from '../../ui/components/Card';
-import { useSubmitAction } from '../useSubmitAction';
 import { EmailInput } from '../../ui/components/EmailInput';
+import { useSubmitAction } from '../useSubmitAction';
 import { personFormStyles as styles } from './personFormStyles';
 import { RolPicker } from './RolPicker';
 import { INVITE_ROLES } from './rolOptions';
