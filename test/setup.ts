@@ -19,3 +19,14 @@ jest.mock('../src/platform/pickers', () => jest.requireActual('./fakes/pickers')
 jest.mock('../src/platform/ChallengeWebView', () => jest.requireActual('./fakes/ChallengeWebView'));
 jest.mock('../src/platform/splash', () => jest.requireActual('./fakes/splash'));
 jest.mock('../src/platform/crashReporter', () => jest.requireActual('./fakes/crashReporter'));
+
+// The test renderer lays nothing out, so the cell update a list defers to a 50 ms timer after each of
+// its renders finds nothing to change; on a real timer it lands between a test's acts and is reported
+// as an update outside act. Here it runs at once, within the render that asked for it, as a list does
+// for a high-priority update.
+const lists = jest.requireActual<{ default: { VirtualizedList: { prototype: object } } }>('@react-native/virtualized-lists');
+Object.defineProperty(lists.default.VirtualizedList.prototype, '_scheduleCellsToRenderUpdate', {
+  value(this: { _updateCellsToRender: () => void }) {
+    this._updateCellsToRender();
+  },
+});

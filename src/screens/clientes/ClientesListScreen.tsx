@@ -10,14 +10,13 @@ import { Button } from '../../ui/components/Button';
 import { EmptyState } from '../../ui/components/EmptyState';
 import { ErrorState } from '../../ui/components/ErrorState';
 import { LoadingState } from '../../ui/components/LoadingState';
+import { recordKey } from '../../ui/recordKey';
 import { colors, commonStyles, spacing } from '../../ui/theme';
 import { ClienteCard } from './ClienteCard';
 import { canManageClientes } from './managingRole';
 import { useClienteActions } from './useClienteActions';
 
 type Props = NativeStackScreenProps<ClientesStackParamList, 'ClientesList'>;
-
-const keyOf = (customer: Customer) => customer.id;
 
 export function ClientesListScreen({ navigation }: Props) {
   const { rol } = useAuth();
@@ -59,7 +58,7 @@ export function ClientesListScreen({ navigation }: Props) {
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={customers.data}
-      keyExtractor={keyOf}
+      keyExtractor={recordKey}
       renderItem={renderItem}
       ListHeaderComponent={
         canManage ? <Button label="Nuevo cliente" onPress={openNew} style={styles.nuevo} /> : null

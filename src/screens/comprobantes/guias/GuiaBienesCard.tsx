@@ -1,5 +1,6 @@
 import type { GuiaItem } from '../../../api/resources/guias';
 import { Card } from '../../../ui/components/Card';
+import { recordKey } from '../../../ui/recordKey';
 import { cantidadText } from '../shared/cantidadText';
 import { DetailRow } from '../shared/DetailRow';
 
@@ -12,8 +13,8 @@ export type GuiaBienesCardProps = {
 export function GuiaBienesCard({ items, destinatario }: GuiaBienesCardProps) {
   return (
     <Card>
-      {items.map((item) => (
-        <DetailRow key={item.id} label={item.descripcion} value={`${cantidadText(item.cantidad)} ${item.unidadMedida}`} />
+      {items.map((item, index) => (
+        <DetailRow key={recordKey(item, index)} label={item.descripcion} value={`${cantidadText(item.cantidad)} ${item.unidadMedida}`} />
       ))}
       <DetailRow label="Destinatario" value={destinatario} emphasis />
     </Card>

@@ -7,6 +7,7 @@ import { EmptyState } from '../../../ui/components/EmptyState';
 import { ErrorState } from '../../../ui/components/ErrorState';
 import type { IconName } from '../../../ui/components/Icon';
 import { LoadingState } from '../../../ui/components/LoadingState';
+import { recordKey } from '../../../ui/recordKey';
 import { colors, commonStyles, spacing } from '../../../ui/theme';
 import { DocumentRowCard } from './DocumentRowCard';
 
@@ -28,8 +29,6 @@ export type DocumentListViewProps<T extends { id: string }> = {
   onNew: () => void;
   empty: { icon: IconName; title: string; description: string; ctaLabel: string };
 };
-
-const keyOf = (document: { id: string }) => document.id;
 
 /**
  * A document list: loading and error states for the first read, the "new" button, the rows in the
@@ -80,7 +79,7 @@ export function DocumentListView<T extends { id: string }>({
       style={styles.list}
       contentContainerStyle={styles.content}
       data={data}
-      keyExtractor={keyOf}
+      keyExtractor={recordKey}
       renderItem={renderItem}
       ListHeaderComponent={<Button label={newLabel} onPress={onNew} testID="document-list-new" />}
       ListEmptyComponent={

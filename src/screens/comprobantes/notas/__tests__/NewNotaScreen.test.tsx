@@ -4,6 +4,7 @@ import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderScreen } from '../../../../../test/render';
+import { settle } from '../../../../../test/settle';
 import { NewNotaScreen } from '../NewNotaScreen';
 
 const invoices = [
@@ -46,6 +47,8 @@ async function renderForm(setup?: (server: FakeApi) => void) {
   await waitFor(() => expect(pickerLabels('invoice-picker')).toHaveLength(4));
   await waitFor(() => expect(pickerLabels('series-picker')).toHaveLength(2));
   await waitFor(() => expect(result.queryClient.getQueryState(['tenant', 't-1'])?.status).toBe('success'));
+  // the cache tells its readers on the next tick
+  await settle(1);
   return result;
 }
 
