@@ -15,7 +15,7 @@ import { ClienteCobranzaCard } from './new/ClienteCobranzaCard';
 import { buildNewCobranza } from './new/cobranzaBody';
 import { MONEDA_OPTIONS, type CobranzaForm } from './new/cobranzaForm';
 import { ItemCobranzaCard } from './new/ItemCobranzaCard';
-import { useNuevaCobranza } from './new/useNuevaCobranza';
+import { useNewCobranza } from './new/useNewCobranza';
 import { validarCobranza } from './new/validarCobranza';
 
 const NOTA_SIN_VALOR_FISCAL = 'Este documento no tiene valor fiscal -- no se envía a SUNAT.';
@@ -24,7 +24,7 @@ const enviar = (form: CobranzaForm) => createCobranza(buildNewCobranza(form));
 
 /** Issues a receipt without tax value to ask a customer for payment; it never goes to SUNAT. */
 export function NewCobranzaScreen() {
-  const cobranza = useNuevaCobranza();
+  const cobranza = useNewCobranza();
   const { form, totales, cambiarItem, quitarItem } = cobranza;
   const { crear, creando } = useCrearBorrador(form, {
     validar: validarCobranza,

@@ -19,7 +19,7 @@ import { buildNewInvoice } from './new/invoiceBody';
 import { montoACobrar } from './new/montoACobrar';
 import { OpcionesAvanzadasCard } from './new/OpcionesAvanzadasCard';
 import { PagoSection } from './new/PagoSection';
-import { useNuevaFactura } from './new/useNuevaFactura';
+import { useNewFactura } from './new/useNewFactura';
 import { validarFactura } from './new/validarFactura';
 
 const NOTA_BORRADOR =
@@ -32,7 +32,7 @@ function enviar(form: FacturaForm) {
 
 /** Creates a draft factura or boleta; which one follows from the chosen series. */
 export function NewFacturaScreen() {
-  const factura = useNuevaFactura();
+  const factura = useNewFactura();
   const { form, lines, totales, tipoSerie } = factura;
   const { crear, creando } = useCrearBorrador(form, {
     validar: validarFactura,

@@ -14,7 +14,7 @@ import { buildNewGuia } from './new/guiaBody';
 import { declaraVehiculo, MODALIDAD_PUBLICO, type BienGuia, type GuiaForm } from './new/guiaForm';
 import { TransportistaCard } from './new/TransportistaCard';
 import { TrasladoCard } from './new/TrasladoCard';
-import { useNuevaGuia } from './new/useNuevaGuia';
+import { useNewGuia } from './new/useNewGuia';
 import { validarGuia } from './new/validarGuia';
 import { VehiculoConductorCard } from './new/VehiculoConductorCard';
 
@@ -24,7 +24,7 @@ const enviar = (form: GuiaForm) => createGuia(buildNewGuia(form));
 
 /** Creates a draft remission guide; it has goods and transport data, no amounts. */
 export function NewGuiaScreen() {
-  const guia = useNuevaGuia();
+  const guia = useNewGuia();
   const { form, cambiarBien, quitarBien } = guia;
   const { modalidadTraslado } = form.traslado;
   const { crear, creando } = useCrearBorrador(form, {
@@ -54,7 +54,7 @@ export function NewGuiaScreen() {
           </Text>
           <SeriesPicker tiposComprobante={TIPOS_GUIA} value={form.seriesId} onChange={guia.setSeriesId} />
           <DestinatarioCard
-            clienteId={guia.clienteId}
+            customerId={guia.customerId}
             destinatario={form.destinatario}
             onCustomerChange={guia.elegirCliente}
             onChange={guia.cambiarDestinatario}

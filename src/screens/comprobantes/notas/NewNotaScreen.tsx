@@ -8,7 +8,7 @@ import { MotivoNotaField } from './new/MotivoNotaField';
 import { buildNewNote } from './new/notaBody';
 import { NotaEncabezado } from './new/NotaEncabezado';
 import { NOTA_LINE_OPTIONS, type NotaForm } from './new/notaForm';
-import { useNuevaNota } from './new/useNuevaNota';
+import { useNewNota } from './new/useNewNota';
 import { validarNota } from './new/validarNota';
 
 const NOTA_BORRADOR =
@@ -21,7 +21,7 @@ const enviar = (form: NotaForm) => createNote(buildNewNote(form));
 
 /** Creates a draft credit or debit note on one of the tenant's invoices. */
 export function NewNotaScreen() {
-  const nota = useNuevaNota();
+  const nota = useNewNota();
   const { form, totales } = nota;
   const { crear, creando } = useCrearBorrador(form, {
     validar: validarNota,

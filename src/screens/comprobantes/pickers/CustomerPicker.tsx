@@ -3,9 +3,9 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { useCustomers, type Customer } from '../../../api/resources/customers';
 import { useAuth } from '../../../auth/AuthContext';
 import { PickerField, type PickerOption } from '../forms/PickerField';
-import { NuevoClienteForm } from './NuevoClienteForm';
+import { NewClienteForm } from './NewClienteForm';
 import { TIPO_RUC } from './tiposDocumento';
-import { useNuevoCliente } from './useNuevoCliente';
+import { useNewCliente } from './useNewCliente';
 
 export interface CustomerPickerProps {
   /** The chosen customer's id, or nothing. */
@@ -58,12 +58,12 @@ export const CustomerPicker = memo(function CustomerPicker({ value, onChange, ti
     [listados, onChange],
   );
 
-  const form = useNuevoCliente(facturaMode, (creado) => {
+  const form = useNewCliente(facturaMode, (creado) => {
     setAbierto(false);
     onChange(creado.id, creado);
   });
 
-  if (abierto) return <NuevoClienteForm form={form} facturaMode={facturaMode} onCancel={() => setAbierto(false)} />;
+  if (abierto) return <NewClienteForm form={form} facturaMode={facturaMode} onCancel={() => setAbierto(false)} />;
   return (
     <PickerField
       testID="customer-picker"

@@ -6,7 +6,7 @@ import { useLineItemCards } from '../shared/useLineItemCards';
 import { buildNewProforma } from './new/proformaBody';
 import { PROFORMA_LINE_OPTIONS, type ProformaForm } from './new/proformaForm';
 import { ProformaEncabezado } from './new/ProformaEncabezado';
-import { useNuevaProforma } from './new/useNuevaProforma';
+import { useNewProforma } from './new/useNewProforma';
 import { validarProforma } from './new/validarProforma';
 
 const NOTA_BORRADOR = 'Esto crea un borrador. Vas a poder revisar los datos antes de marcarla como enviada.';
@@ -21,7 +21,7 @@ function enviar(form: ProformaForm) {
 
 /** Creates a draft quotation for a customer; it never goes to SUNAT. */
 export function NewProformaScreen() {
-  const proforma = useNuevaProforma();
+  const proforma = useNewProforma();
   const { form, totales } = proforma;
   const { crear, creando } = useCrearBorrador(form, {
     validar: validarProforma,

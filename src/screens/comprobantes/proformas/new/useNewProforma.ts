@@ -7,7 +7,7 @@ import { useLineItems } from '../../forms/useLineItems';
 import { nuevaLineaProforma, type ProformaForm } from './proformaForm';
 
 /** The new-proforma form's state, its live totals and its stable change handlers. */
-export function useNuevaProforma() {
+export function useNewProforma() {
   const { data: tenant } = useTenant();
   // Until the company is known it counts as not eligible for the reduced MYPE rate.
   const mypeEligible = isMypeIgvEligible(tenant?.ciiuCodigo);

@@ -18,9 +18,9 @@ import {
 const TIPOS_DESTINATARIO = ['6', '1'];
 
 /** The new-guide form's state and its stable change handlers. */
-export function useNuevaGuia() {
+export function useNewGuia() {
   const [seriesId, setSeriesId] = useState('');
-  const [clienteId, setClienteId] = useState<string | null>(null);
+  const [customerId, setCustomerId] = useState<string | null>(null);
   const [destinatario, cambiarDestinatario, setDestinatario] = useCampos(DESTINATARIO_INICIAL);
   const [traslado, cambiarTraslado, setTraslado] = useCampos(TRASLADO_INICIAL);
   const [transportista, cambiarTransportista] = useCampos(TRANSPORTISTA_INICIAL);
@@ -30,7 +30,7 @@ export function useNuevaGuia() {
   /** The recipient's fields take the customer's data; they stay editable afterwards. */
   const elegirCliente = useCallback(
     (id: string, customer: Customer) => {
-      setClienteId(id);
+      setCustomerId(id);
       setDestinatario((actual) => ({
         destinatarioTipoDocumento: TIPOS_DESTINATARIO.includes(customer.tipoDocumento)
           ? customer.tipoDocumento
@@ -64,7 +64,7 @@ export function useNuevaGuia() {
 
   return {
     form,
-    clienteId,
+    customerId,
     setSeriesId,
     elegirCliente,
     cambiarDestinatario,

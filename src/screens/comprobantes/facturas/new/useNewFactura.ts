@@ -27,7 +27,7 @@ function nuevaCuota(): Cuota {
 }
 
 /** The new-invoice form's state, what it derives on every change, and its stable change handlers. */
-export function useNuevaFactura() {
+export function useNewFactura() {
   const { data: series } = useSeries();
   const { data: tenant } = useTenant();
   const ciiuCodigo = tenant?.ciiuCodigo;

@@ -29,7 +29,7 @@ function topesDe(factura: InvoiceDetail | undefined): TopesFactura | null {
 }
 
 /** The new-note form's state, what it derives on every change, and its stable change handlers. */
-export function useNuevaNota() {
+export function useNewNota() {
   const { data: tenant } = useTenant();
   const [invoiceId, setInvoiceId] = useState('');
   const [tipo, setTipo] = useState<TipoNota>('credito');

@@ -6,7 +6,7 @@ import { useLineItems } from '../../forms/useLineItems';
 import { CLIENTE_MANUAL_INICIAL, nuevoItemCobranza, type CobranzaForm } from './cobranzaForm';
 
 /** The new collection document's state, its live totals and its stable change handlers. */
-export function useNuevaCobranza() {
+export function useNewCobranza() {
   const [clienteManual, setClienteManual] = useState(false);
   const [customerId, setCustomerId] = useState<string | null>(null);
   const [manual, cambiarManual] = useCampos(CLIENTE_MANUAL_INICIAL);
