@@ -18,7 +18,7 @@ describe('the e-mail field', () => {
     ['Signup', SignupScreen],
   ] as const)('of %s offers the saved address', async (name, component) => {
     await renderScreen(component, { name, session: null, routes: ['Login', 'Signup', 'ForgotPassword'].filter((route) => route !== name) });
-    expect(screen.getByLabelText('Email').props).toMatchObject({ ...TYPED_AS_EMAIL, autoComplete: 'email', textContentType: 'emailAddress' });
+    expect(screen.getByLabelText('Correo electrónico').props).toMatchObject({ ...TYPED_AS_EMAIL, autoComplete: 'email', textContentType: 'emailAddress' });
   });
 
   it.each<[string, ComponentType]>([
@@ -26,7 +26,7 @@ describe('the e-mail field', () => {
     ['the new user form', NewUserForm],
   ])('of %s offers nothing', async (_name, Form) => {
     await renderWithProviders(<Form />);
-    expect(screen.getByLabelText('Email').props).toMatchObject({ ...TYPED_AS_EMAIL, autoComplete: 'off' });
-    expect(screen.getByLabelText('Email').props.textContentType).toBeUndefined();
+    expect(screen.getByLabelText('Correo electrónico').props).toMatchObject({ ...TYPED_AS_EMAIL, autoComplete: 'off' });
+    expect(screen.getByLabelText('Correo electrónico').props.textContentType).toBeUndefined();
   });
 });

@@ -41,7 +41,7 @@ export function LoginScreen({ navigation }: Props) {
       </View>
 
       <View style={styles.field}>
-        <Text style={commonStyles.label}>Email</Text>
+        <Text style={commonStyles.label}>Correo electrónico</Text>
         <EmailInput own value={email} onChangeText={setEmail} />
       </View>
 

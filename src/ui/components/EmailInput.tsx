@@ -21,8 +21,8 @@ export const EmailInput = memo(function EmailInput({ value, onChangeText, own = 
       value={value}
       onChangeText={onChangeText}
       onSubmitEditing={onSubmitEditing}
-      placeholder="Email"
-      accessibilityLabel="Email"
+      placeholder="Correo electrónico"
+      accessibilityLabel="Correo electrónico"
       placeholderTextColor={colors.textMuted}
       autoCapitalize="none"
       autoCorrect={false}
