@@ -71,7 +71,7 @@ test('the dashboard shows the seeded figures and due date, and its button opens 
 
   await page.getByRole('button', { name: '+ Nueva factura / boleta' }).click();
   await expect(page.getByRole('tab', { name: /Comprobantes/ })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Nueva factura' }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Nueva factura' }).filter({ visible: true }).first()).toBeVisible();
   // The hub stays beneath the form, so going back lands there.
   await back(page, 'Comprobantes');
   await expect(shown(page, 'Facturas y boletas')).toBeVisible();

@@ -4,6 +4,9 @@
  *
  *   fakeSecureStorage.values              Map of what is stored (seed or inspect); .readError,
  *                                         .readFailures (next reads reject), .writeError, .deleteError
+ *   fakeDeviceStore.values                Map of what the device keeps for the user (drafts, last
+ *                                         series, remembered lines); .clears, .writeError
+ *   fakeAppLifecycle.leave()              plays the app sent to the background or the page reloaded
  *   fakeAlert.calls / .last()             every alert(title, message, buttons) shown
  *   await fakeAlert.press('Eliminar')     presses that button of the last alert ("OK" if none)
  *   fakeDevice.isPhysicalDevice = false   an emulator (default true)
@@ -30,8 +33,10 @@
  * act and are awaited.
  */
 import { fakeAlert } from './fakes/alert';
+import { fakeAppLifecycle } from './fakes/appLifecycle';
 import { fakeChallenge } from './fakes/ChallengeWebView';
 import { fakeDevice } from './fakes/device';
+import { fakeDeviceStore } from './fakes/deviceStore';
 import { fakeDiscardedFiles } from './fakes/discardCachedFile';
 import { fakeDownloads } from './fakes/downloadToCache';
 import { fakeOpenUrl } from './fakes/openUrl';
@@ -43,10 +48,12 @@ import { fakeSecureStorage } from './fakes/secureStorage';
 import { fakeShare } from './fakes/share';
 
 export { fakeAlert } from './fakes/alert';
+export { fakeAppLifecycle } from './fakes/appLifecycle';
 export type { AlertCall } from './fakes/alert';
 export { fakeChallenge } from './fakes/ChallengeWebView';
 export { fakeCrashReporter } from './fakes/crashReporter';
 export { fakeDevice } from './fakes/device';
+export { fakeDeviceStore } from './fakes/deviceStore';
 export { fakeDiscardedFiles } from './fakes/discardCachedFile';
 export { fakeDownloads } from './fakes/downloadToCache';
 export type { DownloadCall, HeldDownload } from './fakes/downloadToCache';
@@ -62,6 +69,8 @@ export { fakeSplash } from './fakes/splash';
 
 export function resetFakePlatform(): void {
   fakeSecureStorage.reset();
+  fakeDeviceStore.reset();
+  fakeAppLifecycle.reset();
   fakeAlert.reset();
   fakeDevice.reset();
   fakePush.reset();

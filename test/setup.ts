@@ -5,6 +5,8 @@ jest.mock('react-native-safe-area-context', () =>
 );
 
 jest.mock('../src/platform/secureStorage', () => jest.requireActual('./fakes/secureStorage'));
+jest.mock('../src/platform/deviceStore', () => jest.requireActual('./fakes/deviceStore'));
+jest.mock('../src/platform/appLifecycle', () => jest.requireActual('./fakes/appLifecycle'));
 jest.mock('../src/platform/device', () => jest.requireActual('./fakes/device'));
 jest.mock('../src/platform/push', () => jest.requireActual('./fakes/push'));
 jest.mock('../src/platform/alert', () => jest.requireActual('./fakes/alert'));

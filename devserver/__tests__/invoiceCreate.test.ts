@@ -77,6 +77,8 @@ describe('POST /api/invoices', () => {
     ['adds ICBPER by bag to the total', [item()], { icbperBolsas: 3, icbperTasa: 0.5 }, 100, 18, 119.5],
     // rounded line by line these would be 0.00 and 0.00
     ['sums the lines before rounding', [item({ precioUnitario: 0.004, tipoAfectacionIgv: '30', tasaIgv: undefined }), item({ precioUnitario: 0.004, tipoAfectacionIgv: '30', tasaIgv: undefined })], {}, 0.01, 0, 0.01],
+    // 25 with IGV at 18 %, sent as its unit value at ten decimals: two of them total exactly 50.00
+    ['keeps a unit value of ten decimals', [item({ cantidad: 2, precioUnitario: 21.186440678 })], {}, 42.37, 7.63, 50],
   ])('%s', async (_case, items, extras, subtotal, igv, total) => {
     const response = await post(draft({ items, ...extras }));
     expect(response.statusCode).toBe(201);

@@ -8,6 +8,7 @@ import { AuthContext, type AuthContextValue } from './AuthContext';
 import { registerForPushNotifications, unregisterPushNotifications } from './pushRegistration';
 import { sessionFromLoginAnswer, tenantFromSwitchAnswer } from './sessionAnswer';
 import type { Session, TenantAccess } from './session.types';
+import { clearDeviceMemory } from './deviceMemory';
 import { clearSession, getSession, setSession } from './sessionStore';
 
 function text(value: unknown): string | null {
@@ -96,6 +97,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     await unregisterPushNotifications();
     await authApi.logout().catch(() => undefined);
     await clearSession().catch(() => undefined);
+    // Drafts, remembered lines and series stay through an expired session (the same user signs in
+    // again and finds the form as typed) but go with a sign-out.
+    await clearDeviceMemory();
     endSession();
   }, [endSession]);
 

@@ -22,6 +22,9 @@ export interface InvoiceLine {
   descripcion: string;
   cantidad: number | string;
   totalItem: number;
+  tipoAfectacionIgv?: string;
+  /** The IGV rate as a fraction (0.18), on a taxed line. */
+  tasaIgv?: number | null;
 }
 
 /** GET /api/invoices/{id}. */

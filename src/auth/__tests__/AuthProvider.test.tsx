@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { fakeAlert, fakeDownloads, fakePush, fakeSecureStorage } from '../../../test/fakePlatform';
+import { fakeAlert, fakeDeviceStore, fakeDownloads, fakePush, fakeSecureStorage } from '../../../test/fakePlatform';
 import { renderWithProviders, TEST_SESSION, tenantAccess } from '../../../test/render';
 import { api } from '../../api/client';
 import { useAuth, type AuthContextValue } from '../AuthContext';
@@ -306,6 +306,19 @@ describe('a phone shared by two users', () => {
       expect(fakeDownloads.clears).toBe(1);
     },
   );
+
+  it.each([
+    ['logout', 0],
+    ['a 401', 1],
+  ] as const)("after %s the device's drafts, remembered lines and series are gone only at a sign-out", async (name, left) => {
+    await signedInAsAna();
+    fakeDeviceStore.values.set(JSON.stringify(['ana', 't-1', 'borrador:factura']), '{}');
+    const [, leave] = leaves.find(([leaving]) => leaving === name) ?? leaves[0];
+    await act(leave);
+    // An expired session keeps them: the same user signs in again and finds the form as typed.
+    expect(fakeDeviceStore.values.size).toBe(left);
+    expect(fakeDeviceStore.clears).toBe(1 - left);
+  });
 
   it.each(leaves)('after %s, a next user whose companies read fails sees none of them', async (_name, leave) => {
     const { failTenants } = await signedInAsAna();

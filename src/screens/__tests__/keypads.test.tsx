@@ -33,7 +33,7 @@ interface KeypadCase {
   render: () => Promise<unknown>;
   /** Brings the fields into view: a currency other than soles, cash, the advanced options... */
   reveal?: () => Promise<void>;
-  /** By test identifier or placeholder. */
+  /** By test identifier, caption or placeholder. */
   fields: Record<string, Keypad>;
 }
 
@@ -185,12 +185,17 @@ const CASES: KeypadCase[] = [
   },
 ];
 
-const field = (name: string) => screen.queryByTestId(name) ?? screen.getByPlaceholderText(name);
+// Document form fields are named by their caption; other forms' fields by their placeholder.
+const field = (name: string) =>
+  screen.queryByTestId(name) ?? screen.queryByLabelText(name, { exact: true }) ?? screen.getByPlaceholderText(name);
 
 it.each(CASES)('$what: amounts, quantities and rates get the decimal keypad, whole numbers the number pad', async ({ render, reveal, fields }) => {
   await render();
   await settle();
   await reveal?.();
+  // A document line keeps its discount and ISC behind "Más opciones".
+  const masOpciones = screen.queryByTestId('item-0-mas-opciones');
+  if (masOpciones) await fireEvent.press(masOpciones);
   const keypads = Object.fromEntries(Object.keys(fields).map((name) => [name, field(name).props.inputMode]));
   expect(keypads).toEqual(fields);
 });

@@ -5,6 +5,7 @@ import { documentTitle } from './documentTitle';
 import { SignButton } from './SignButton';
 import { useDocumentDetail } from './useDocumentDetail';
 import { useSignAction } from './useSignAction';
+import type { DocumentPdfTarget } from './useDocumentPdf';
 
 /** What the detail of an electronic comprobante (factura, boleta, note) shows. */
 export interface ComprobanteDetail extends ComprobanteLinesCardProps {
@@ -21,7 +22,7 @@ export type ComprobanteDetailBodyProps = {
   /** Where its PDF lives: `/api/{pdfKind}/{id}/pdf`. */
   pdfKind: DocumentPdfKind;
   /** The kind's share function, e.g. `shareNoteOnWhatsapp`. */
-  shareOnWhatsapp: (id: string, fileName: string) => Promise<void>;
+  shareOnWhatsapp: DocumentPdfTarget['shareOnWhatsapp'];
   /** Signs it and stores SUNAT's answer under its detail key (`useSignNote`...). */
   sign: () => Promise<unknown>;
   /** The confirmation alert's text before it goes to SUNAT. */

@@ -34,7 +34,7 @@ async function renderForm(createReply: Reply = { status: 201, body: { id: 'cb-9'
 }
 
 const type = (testIDOrPlaceholder: string, text: string) =>
-  fireEvent.changeText(screen.queryByTestId(testIDOrPlaceholder) ?? screen.getByPlaceholderText(testIDOrPlaceholder), text);
+  fireEvent.changeText(screen.queryByTestId(testIDOrPlaceholder) ?? screen.getByLabelText(testIDOrPlaceholder), text);
 
 const toggle = (testID: string, on: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', on);
 
@@ -77,7 +77,7 @@ describe('NewCobranzaScreen', () => {
     expect(pickerLabels('customer-picker')).toEqual(['Selecciona un cliente', 'FERRETERÍA EL SOL S.A.C.', 'Kenji Tanaka', '+ Nuevo cliente']);
     expect(pickerLabels('moneda-picker')).toHaveLength(8);
     expect(selectedLabel('moneda-picker')).toBe('Soles (PEN)');
-    expect(screen.queryByPlaceholderText('Tipo de cambio')).toBeNull();
+    expect(screen.queryByLabelText('Tipo de cambio')).toBeNull();
     expect(screen.getByTestId('exonerado-igv-switch').props.value).toBe(false);
     expect(screen.getByText('Este documento no tiene valor fiscal -- no se envía a SUNAT.')).toBeTruthy();
     expect(totalesShown()).toBeNull();

@@ -1,9 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import type { Customer } from '../../../../api/resources/customers';
+import { useSeries } from '../../../../api/resources/series';
 import { MOTIVOS_TRASLADO } from '../../../../domain';
 import { useCampos } from '../../forms/useCampos';
 import { useLineItems } from '../../forms/useLineItems';
+import { campo, grupo, lineas as lineasDe } from '../../memoria/campos';
+import { esTexto } from '../../memoria/recuerdos';
+import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
+import { useSerieInicial } from '../../memoria/useSerieInicial';
 import {
   DESTINATARIO_INICIAL,
   MOTIVO_MANUAL,
@@ -11,21 +16,28 @@ import {
   TRANSPORTISTA_INICIAL,
   TRASLADO_INICIAL,
   VEHICULO_CONDUCTOR_INICIAL,
+  SERIES_GUIA,
   type GuiaForm,
 } from './guiaForm';
 
 // Only these identity types can receive a guide from this form; others leave the picker as it was.
 const TIPOS_DESTINATARIO = ['6', '1'];
 
+const esTextoONada = (value: unknown): value is string | null => value === null || esTexto(value);
+
 /** The new-guide form's state and its stable change handlers. */
-export function useNewGuia() {
-  const [seriesId, setSeriesId] = useState('');
-  const [customerId, setCustomerId] = useState<string | null>(null);
-  const [destinatario, cambiarDestinatario, setDestinatario] = useCampos(DESTINATARIO_INICIAL);
-  const [traslado, cambiarTraslado, setTraslado] = useCampos(TRASLADO_INICIAL);
-  const [transportista, cambiarTransportista] = useCampos(TRANSPORTISTA_INICIAL);
-  const [vehiculoConductor, cambiarVehiculoConductor] = useCampos(VEHICULO_CONDUCTOR_INICIAL);
-  const bienes = useLineItems(nuevoBien);
+export function useNewGuia({ borrador, series: ultimas }: Recuerdos) {
+  const { data: series } = useSeries();
+  const [seriesId, setSeriesId] = useState(() => campo(borrador, 'seriesId', esTexto, ''));
+  const [customerId, setCustomerId] = useState<string | null>(() => campo(borrador, 'customerId', esTextoONada, null));
+  const [destinatario, cambiarDestinatario, setDestinatario] = useCampos(() => grupo(borrador?.destinatario, DESTINATARIO_INICIAL));
+  const [traslado, cambiarTraslado, setTraslado] = useCampos(() => grupo(borrador?.traslado, TRASLADO_INICIAL));
+  const [transportista, cambiarTransportista] = useCampos(() => grupo(borrador?.transportista, TRANSPORTISTA_INICIAL));
+  const [vehiculoConductor, cambiarVehiculoConductor] = useCampos(() =>
+    grupo(borrador?.vehiculoConductor, VEHICULO_CONDUCTOR_INICIAL),
+  );
+  const bienes = useLineItems(nuevoBien, undefined, () => lineasDe(borrador?.items, nuevoBien));
+  useSerieInicial(series, [SERIES_GUIA], ultimas[SERIES_GUIA] ?? null, seriesId, setSeriesId);
 
   /** The recipient's fields take the customer's data; they stay editable afterwards. */
   const elegirCliente = useCallback(
@@ -60,11 +72,10 @@ export function useNewGuia() {
     [setTraslado],
   );
 
-  const form: GuiaForm = { seriesId, destinatario, traslado, transportista, vehiculoConductor, items: bienes.lines };
+  const form: GuiaForm = { seriesId, customerId, destinatario, traslado, transportista, vehiculoConductor, items: bienes.lines };
 
   return {
     form,
-    customerId,
     setSeriesId,
     elegirCliente,
     cambiarDestinatario,
