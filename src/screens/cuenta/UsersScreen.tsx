@@ -12,7 +12,7 @@ const NO_USERS: User[] = [];
 
 const renderUser = ({ item }: { item: User }) => <UserRow user={item} />;
 export function UsersScreen() {
-  const { data, isPending, isError, isFetching, refetch } = useUsers();
+  const { data, isPending, isError, isFetching, refetch, error } = useUsers();
 
   if (isPending) return <LoadingState />;
 
@@ -29,7 +29,7 @@ export function UsersScreen() {
           <Text style={commonStyles.title} accessibilityRole="header">
             Usuarios
           </Text>
-          {isError ? <LoadOrRetry failed={!isFetching} onRetry={() => void refetch()} /> : null}
+          {isError ? <LoadOrRetry failed={!isFetching} error={error} onRetry={() => void refetch()} /> : null}
         </>
       }
       ListFooterComponent={<NewUserForm />}
