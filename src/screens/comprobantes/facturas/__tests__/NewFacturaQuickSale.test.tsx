@@ -324,3 +324,68 @@ describe('the customer picker search', () => {
     expect(screen.getByText('Guardar cliente')).toBeTruthy();
   });
 });
+
+describe('what the device remembers, when it no longer fits', () => {
+  it.each([
+    ['switched off since', 's-old'],
+    ['deleted since', 's-gone'],
+  ])('a draft whose series was %s opens with the first active one', async (_caso, seriesId) => {
+    recordar('borrador:factura', { seriesId, observacion: 'Para llevar' });
+    await renderForm();
+    expect(selectedLabel('series-picker')).toBe('F001 (Factura)');
+    expect(screen.getByLabelText('Observación (opcional)').props.value).toBe('Para llevar');
+  });
+
+  // Drafts written by an older app, or damaged: the form opens, with whatever of it still reads.
+  it.each<[string, unknown]>([
+    ['a list as the draft', ['Menú']],
+    ['lines that are not a list', { lines: 'Menú', observacion: 'Para llevar' }],
+    ['lines of odd shapes', { lines: [null, 5, 'x', { descripcion: 7, cantidad: '2' }], observacion: 'Para llevar' }],
+    ['a customer without its record', { cliente: { id: 'c-dni' }, observacion: 'Para llevar' }],
+    ['a customer record of an odd shape', { cliente: { id: 'c-dni', record: { id: 'c-dni', razonSocial: 3 } } }],
+    ['odd installments and options', { cuotas: [null, { monto: 5 }], avanzadas: 'x', moneda: 7 }],
+  ])('a draft with %s does not break the form', async (_caso, borrador) => {
+    recordar('borrador:factura', borrador);
+    await renderForm();
+    expect(screen.getByRole('button', { name: 'Crear factura' })).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['not a list', { descripcion: 'Menú del día' }],
+    ['lines of an older shape', [{ descripcion: 'Menú del día', precio: 12 }]],
+  ])('remembered lines that are %s are not offered and do not break the form', async (_caso, lineas) => {
+    recordar('lineas', lineas);
+    await renderForm();
+    await type('item-0-descripcion', 'Menú');
+    expect(screen.queryByRole('button', { name: /Menú del día/ })).toBeNull();
+  });
+});
+
+describe('the draft and the server', () => {
+  it('stays when the document could not be created', async () => {
+    await renderForm((server) => server.on('POST', '/api/invoices', { status: 422, body: { message: 'Serie inválida' } }));
+    await pick('customer-picker', 'FERRETERÍA EL SOL S.A.C.');
+    await fillLine(0, 'Cemento Sol 42.5 kg', '2', '50');
+    await press('Crear factura');
+    await waitFor(() => expect(fakeAlert.last()?.title).toBe('Error'));
+    await fakeAlert.press('OK');
+    await screen.unmount();
+    expect(guardado('borrador:factura')).toMatchObject({ lines: [{ descripcion: 'Cemento Sol 42.5 kg' }] });
+    expect(guardado('lineas')).toBeUndefined();
+  });
+});
+
+describe('"Precio incluye IGV" on a free line', () => {
+  it('sends the free line’s value as typed', async () => {
+    const { server } = await renderForm();
+    await pick('customer-picker', 'FERRETERÍA EL SOL S.A.C.');
+    await fireEvent(screen.getByTestId('precio-incluye-igv-switch-0'), 'valueChange', true);
+    await fillLine(0, 'Muestra gratuita', '1', '25');
+    await press('Más opciones');
+    await fireEvent(screen.getByTestId('es-gratuita-switch-0'), 'valueChange', true);
+    await press('Crear factura');
+    await screen.findByText(/route:FacturaDetail/);
+    const [post] = server.requestsTo('/api/invoices', 'POST');
+    expect((post.body as { items: { precioUnitario: number }[] }).items[0].precioUnitario).toBe(25);
+  });
+});
