@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import type { Customer } from '../../../../api/resources/customers';
+import { useAuth, type AuthContextValue } from '../../../../auth/AuthContext';
 import type { Series } from '../../../../api/resources/series';
 import type { FakeApi } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDeviceStore } from '../../../../../test/fakePlatform';
 import { abrirLinea } from '../../../../../test/lineas';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
-import { renderScreen } from '../../../../../test/render';
+import { renderScreen, tenantAccess } from '../../../../../test/render';
 import { NewFacturaScreen } from '../NewFacturaScreen';
 
 // The counter of a small shop: a factura and a boleta series, an old one switched off.
@@ -387,5 +389,41 @@ describe('"Precio incluye IGV" on a free line', () => {
     await screen.findByText(/route:FacturaDetail/);
     const [post] = server.requestsTo('/api/invoices', 'POST');
     expect((post.body as { items: { precioUnitario: number }[] }).items[0].precioUnitario).toBe(25);
+  });
+});
+
+describe('the draft across a company switch', () => {
+  const auth: { current: AuthContextValue | null } = { current: null };
+  function FormWithAuth() {
+    const value = useAuth();
+    useEffect(() => {
+      auth.current = value;
+    });
+    return <NewFacturaScreen />;
+  }
+
+  it('stays with its company: the other company’s form starts from its own', async () => {
+    fakeDeviceStore.values.set(clave('borrador:factura', 'Ana Torres', 't-2'), JSON.stringify({ observacion: 'de t-2' }));
+    await renderScreen(FormWithAuth, {
+      name: 'NewFactura',
+      tenants: [tenantAccess(), tenantAccess({ tenantId: 't-2', razonSocial: 'COMERCIAL ANDINA E.I.R.L.', isHome: false })],
+      setup: (server) => {
+        server.on('GET', '/api/series', { body: SERIES });
+        server.on('GET', '/api/customers', { body: CLIENTES });
+        server.on('GET', '/api/tenants/t-1', { body: { id: 't-1' } });
+        server.on('GET', '/api/tenants/t-2', { body: { id: 't-2' } });
+        server.on('POST', '/api/auth/switch-tenant', { body: { tenantId: 't-2', rol: 'admin' } });
+      },
+    });
+    await screen.findByLabelText('Observación (opcional)');
+    await type('Observación (opcional)', 'de t-1');
+    await act(async () => auth.current?.switchTenant('t-2'));
+
+    await waitFor(() => expect(screen.getByLabelText('Observación (opcional)').props.value).toBe('de t-2'));
+    await screen.unmount();
+    expect(guardado('borrador:factura')).toMatchObject({ observacion: 'de t-1' });
+    expect(JSON.parse(fakeDeviceStore.values.get(clave('borrador:factura', 'Ana Torres', 't-2')) ?? '{}')).toMatchObject({
+      observacion: 'de t-2',
+    });
   });
 });
