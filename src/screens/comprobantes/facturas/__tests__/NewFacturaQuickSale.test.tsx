@@ -171,6 +171,16 @@ describe('a complete line', () => {
     expect(screen.getByTestId('item-0-descripcion').props.value).toBe('Cemento Sol 42.5 kg');
   });
 
+  it.each([
+    ['a decimal comma', '12,5', '2 × S/ 12.50, S/ 29.50'],
+    ['thousands and a decimal comma', '1.200,50', '2 × S/ 1,200.50, S/ 2,833.18'],
+  ])('shows a price typed with %s as the amount it is', async (_caso, precio, resumen) => {
+    await renderForm();
+    await fillLine(0, 'Cemento', '2', precio);
+    await press('+ Agregar otro ítem');
+    expect(screen.getByTestId('item-0-plegado')).toHaveAccessibleName(`Ítem 1: Cemento, ${resumen}`);
+  });
+
   it('keeps discount, IGV treatment, ISC and the free switch behind "Más opciones"', async () => {
     await renderForm();
     for (const id of ['item-0-descuento', 'afectacion-igv-picker-0', 'item-0-tasaIsc', 'es-gratuita-switch-0']) {
@@ -225,6 +235,19 @@ describe('remembered lines', () => {
     await screen.findByText(/route:FacturaDetail/);
     const [post] = server.requestsTo('/api/invoices', 'POST');
     expect((post.body as { items: { precioUnitario: number }[] }).items[0].precioUnitario).toBe(4.2372881356);
+  });
+
+  it('offers a line learnt with a decimal comma at its price', async () => {
+    await renderForm();
+    await pick('customer-picker', 'FERRETERÍA EL SOL S.A.C.');
+    await fillLine(0, 'Pan francés', '10', '0,5');
+    await press('Crear factura');
+    await screen.findByText(/route:FacturaDetail/);
+    await screen.unmount();
+
+    await renderForm();
+    await type('item-0-descripcion', 'pan');
+    expect(screen.getByRole('button', { name: 'Pan francés · S/ 0.50' })).toBeTruthy();
   });
 });
 
