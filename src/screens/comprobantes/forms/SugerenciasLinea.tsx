@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { parseDecimal, sugerirLineas, type LineaRecordada } from '../../../domain';
+import { sugerirLineas, type LineaRecordada } from '../../../domain';
 import { formatMoney } from '../../../ui/format';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
 
@@ -29,7 +29,7 @@ export const SugerenciasLinea = memo(function SugerenciasLinea({
   return (
     <View style={styles.list} accessibilityRole="list" accessibilityLabel="Productos usados antes">
       {sugeridas.map((linea) => {
-        const texto = `${linea.descripcion} · ${formatMoney(parseDecimal(precioDe(linea)), moneda)}`;
+        const texto = `${linea.descripcion} · ${formatMoney(Number(precioDe(linea)), moneda)}`;
         return (
           <Pressable
             key={linea.descripcion}
