@@ -126,10 +126,10 @@ test('an accountant switches to a client and back, then reads the consolidated s
   await expectAccessible(page, 'the consolidated current account');
   await back(page, 'Contabilidad de mis empresas');
 
-  // The ledger: three companies under one 1041 heading, and 1212 in two runs.
+  // The ledger: three companies under one 1041 heading, and 1212 once although its rows come in two runs.
   await page.getByRole('button', { name: 'Libro mayor' }).click();
   await expect(page.getByRole('heading', { name: '1041' }).filter({ visible: true })).toHaveCount(1);
-  await expect(page.getByRole('heading', { name: '1212' }).filter({ visible: true })).toHaveCount(2);
+  await expect(page.getByRole('heading', { name: '1212' }).filter({ visible: true })).toHaveCount(1);
   await expectAccessible(page, 'the consolidated ledger');
   await back(page, 'Contabilidad de mis empresas');
 

@@ -5,7 +5,7 @@
  *   fakeSecureStorage.values              Map of what is stored (seed or inspect); .readError,
  *                                         .readFailures (next reads reject), .writeError, .deleteError
  *   fakeDeviceStore.values                Map of what the device keeps for the user (drafts, last
- *                                         series, remembered lines); .clears, .writeError
+ *                                         series, remembered lines, saved reads); .clears, .writeError
  *   fakeAppLifecycle.leave()              plays the app sent to the background or the page reloaded
  *   fakeAlert.calls / .last()             every alert(title, message, buttons) shown
  *   await fakeAlert.press('Eliminar')     presses that button of the last alert ("OK" if none)
@@ -29,11 +29,18 @@
  *     (not reset between tests: the app calls them when its modules are imported; reset() them
  *     yourself when a test needs a clean record)
  *
+ *   fakeConnectivity.set(false|true)      the connection goes away / comes back
+ *   fakeForeground.set(false|true)        the app goes to the background / comes back to the front
+ *   fakeSessionSync.otherTabChanged(key)  another browser tab wrote or deleted that stored entry
+ *
  * The methods that play the user or the platform (press, emitTap, post, failLoad, load, fail) run inside
  * act and are awaited.
  */
 import { fakeAlert } from './fakes/alert';
 import { fakeAppLifecycle } from './fakes/appLifecycle';
+import { fakeConnectivity } from './fakes/connectivity';
+import { fakeForeground } from './fakes/foreground';
+import { fakeSessionSync } from './fakes/sessionSync';
 import { fakeChallenge } from './fakes/ChallengeWebView';
 import { fakeDevice } from './fakes/device';
 import { fakeDeviceStore } from './fakes/deviceStore';
@@ -66,6 +73,9 @@ export { fakeSecureStorage } from './fakes/secureStorage';
 export { fakeShare } from './fakes/share';
 export type { ShareCall } from './fakes/share';
 export { fakeSplash } from './fakes/splash';
+export { fakeConnectivity } from './fakes/connectivity';
+export { fakeForeground } from './fakes/foreground';
+export { fakeSessionSync } from './fakes/sessionSync';
 
 export function resetFakePlatform(): void {
   fakeSecureStorage.reset();
@@ -82,4 +92,7 @@ export function resetFakePlatform(): void {
   fakePickers.reset();
   fakeChallenge.reset();
   fakePdfView.reset();
+  fakeConnectivity.reset();
+  fakeForeground.reset();
+  fakeSessionSync.reset();
 }

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
 import { installNotificationTapListener } from '../auth/notificationTaps';
@@ -12,7 +13,7 @@ import { appTabsChunk, prefetchSignedInChunks } from './lazy/signedInChunks';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { hasSeenOnboarding } from './onboarding';
-import { keepingTabAddresses, openPendingRoute } from './pendingRoute';
+import { dropPendingRoute, keepingTabAddresses, openPendingRoute } from './pendingRoute';
 
 const signedOutLinking = keepingTabAddresses(linking);
 
@@ -21,6 +22,14 @@ const AppTabs = lazyScreen(appTabsChunk, (m) => m.AppTabs);
 export function RootNavigator() {
   const { isLoading, isAuthenticated } = useAuth();
   const [onboardingSeen, setOnboardingSeen] = useState<boolean | null>(null);
+  const queryClient = useQueryClient();
+
+  // A screen that shows again (its tab or its place in a stack regains focus) reads again what has
+  // grown stale, as when the app returns to the front.
+  const navigationChanged = useCallback(() => {
+    openPendingRoute();
+    queryClient.getQueryCache().onFocus();
+  }, [queryClient]);
 
   useEffect(() => {
     let active = true;
@@ -37,6 +46,13 @@ export function RootNavigator() {
     };
   }, []);
 
+  // A screen asked for before a sign-out is not opened for whoever signs in next.
+  const signedIn = useRef(isAuthenticated);
+  useEffect(() => {
+    if (signedIn.current && !isAuthenticated) dropPendingRoute();
+    signedIn.current = isAuthenticated;
+  }, [isAuthenticated]);
+
   if (isLoading || onboardingSeen === null) return <AppSplashScreen />;
 
   return (
@@ -45,7 +61,7 @@ export function RootNavigator() {
       theme={navigationTheme}
       linking={isAuthenticated ? linking : signedOutLinking}
       onReady={openPendingRoute}
-      onStateChange={openPendingRoute}
+      onStateChange={navigationChanged}
     >
       {isAuthenticated ? (
         <AppTabs />

@@ -24,6 +24,14 @@ export const deviceStore = {
     const file = fileOf(key);
     if (file.exists) file.delete();
   },
+  async keys() {
+    const all = folder();
+    if (!all.exists) return [];
+    return all
+      .list()
+      .filter((entry): entry is File => entry instanceof File && entry.name.endsWith('.json'))
+      .map((file) => decodeURIComponent(file.name.slice(0, -'.json'.length)));
+  },
   async clear() {
     const all = folder();
     if (all.exists) all.delete();

@@ -7,6 +7,8 @@ export interface DeviceStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /** Every key held, so that one kind of entry (the saved reads) can be dropped alone. */
+  keys(): Promise<string[]>;
   /** Deletes everything this store holds: a sign-out leaves nothing of the user on the device. */
   clear(): Promise<void>;
 }

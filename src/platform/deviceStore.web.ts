@@ -4,6 +4,15 @@ import type { DeviceStore } from './deviceStore.types';
 // session record and other pages' keys alone.
 const PREFIX = 'quillora_device:';
 
+function ownKeys(): string[] {
+  const mine: string[] = [];
+  for (let i = 0; i < window.localStorage.length; i += 1) {
+    const key = window.localStorage.key(i);
+    if (key?.startsWith(PREFIX)) mine.push(key);
+  }
+  return mine;
+}
+
 export const deviceStore = {
   async getItem(key) {
     return window.localStorage.getItem(PREFIX + key);
@@ -14,12 +23,10 @@ export const deviceStore = {
   async deleteItem(key) {
     window.localStorage.removeItem(PREFIX + key);
   },
+  async keys() {
+    return ownKeys().map((key) => key.slice(PREFIX.length));
+  },
   async clear() {
-    const mine: string[] = [];
-    for (let i = 0; i < window.localStorage.length; i += 1) {
-      const key = window.localStorage.key(i);
-      if (key?.startsWith(PREFIX)) mine.push(key);
-    }
-    for (const key of mine) window.localStorage.removeItem(key);
+    for (const key of ownKeys()) window.localStorage.removeItem(key);
   },
 } satisfies DeviceStore;

@@ -25,6 +25,9 @@ export const deviceStore = {
   async deleteItem(key) {
     fakeDeviceStore.values.delete(key);
   },
+  async keys() {
+    return [...fakeDeviceStore.values.keys()];
+  },
   async clear() {
     fakeDeviceStore.clears += 1;
     fakeDeviceStore.values.clear();

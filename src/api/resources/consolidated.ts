@@ -157,6 +157,8 @@ export const consolidatedApi = {
 interface LoadState<T> {
   data: T | undefined;
   failed: boolean;
+  /** The last read's failure, whose cause the error state names. */
+  error?: unknown;
 }
 
 const CLEARED: LoadState<never> = { data: undefined, failed: false };
@@ -164,6 +166,7 @@ const CLEARED: LoadState<never> = { data: undefined, failed: false };
 export interface ConsolidatedLoad<T> {
   data: T | undefined;
   failed: boolean;
+  error?: unknown;
   retry(): void;
 }
 
@@ -195,8 +198,8 @@ export function useConsolidatedLoad<T>(fetcher: () => Promise<T>, enabled = true
       (data) => {
         if (generation.current === mine) setState({ data, failed: false });
       },
-      () => {
-        if (generation.current === mine) setState({ data: undefined, failed: true });
+      (error: unknown) => {
+        if (generation.current === mine) setState({ data: undefined, failed: true, error });
       },
     );
   }, []);
@@ -214,7 +217,7 @@ export function useConsolidatedLoad<T>(fetcher: () => Promise<T>, enabled = true
     start();
   }, [start]);
 
-  return { data: state.data, failed: state.failed, retry };
+  return { data: state.data, failed: state.failed, error: state.error, retry };
 }
 
 const reportesDeHoy = () => consolidatedApi.reportesFinancieros();

@@ -154,7 +154,15 @@ const CASES: KeypadCase[] = [
   },
   {
     what: 'a customer edited',
-    render: () => renderScreen(EditClienteScreen, { name: 'EditCliente', params: { id: 'c-1', razonSocial: 'ACME S.A.C.' }, setup: answers }),
+    render: () =>
+      renderScreen(EditClienteScreen, {
+        name: 'EditCliente',
+        params: { id: 'c-1' },
+        setup: (server) => {
+          answers(server);
+          server.on('GET', '/api/customers', { body: [{ id: 'c-1', razonSocial: 'ACME S.A.C.', numeroDocumento: '20100070970', tipoDocumento: '6', estado: 'activo' }] });
+        },
+      }),
     fields: { Ubigeo: WHOLE },
   },
   {

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { isApiError } from '../../api/ApiError';
 import { useCustomers, type Customer } from '../../api/resources/customers';
 import type { ClientesStackParamList } from '../../app/routes';
 import { useAuth } from '../../auth/AuthContext';
@@ -10,6 +9,7 @@ import { Button } from '../../ui/components/Button';
 import { EmptyState } from '../../ui/components/EmptyState';
 import { ErrorState } from '../../ui/components/ErrorState';
 import { LoadingState } from '../../ui/components/LoadingState';
+import { ReadStatusBar } from '../../ui/components/ReadStatusBar';
 import { colors, commonStyles, spacing } from '../../ui/theme';
 import { ClienteCard } from './ClienteCard';
 import { canManageClientes } from './managingRole';
@@ -44,11 +44,7 @@ export function ClientesListScreen({ navigation }: Props) {
   if (customers.data === undefined) {
     return (
       <View style={commonStyles.center}>
-        <ErrorState
-          title="No se pudieron cargar los clientes."
-          description={isApiError(customers.error) ? customers.error.message : undefined}
-          onRetry={reload}
-        />
+        <ErrorState title="No se pudieron cargar los clientes." error={customers.error} onRetry={reload} />
       </View>
     );
   }
@@ -62,7 +58,10 @@ export function ClientesListScreen({ navigation }: Props) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={
-        canManage ? <Button label="Nuevo cliente" onPress={openNew} style={styles.nuevo} /> : null
+        <View style={styles.header}>
+          <ReadStatusBar read={customers} onRefresh={reload} />
+          {canManage ? <Button label="Nuevo cliente" onPress={openNew} style={styles.nuevo} /> : null}
+        </View>
       }
       ListEmptyComponent={
         <EmptyState
@@ -89,4 +88,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   content: { flexGrow: 1, padding: spacing.lg },
   nuevo: { marginBottom: spacing.md },
+  header: { gap: spacing.md },
 });

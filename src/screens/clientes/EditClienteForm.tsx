@@ -1,6 +1,7 @@
 import { ScrollView, Text } from 'react-native';
 
-import { updateCustomer } from '../../api/resources/customers';
+import { customerWrites } from '../../api/resources/customers';
+import { useWrite } from '../../api/writes';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { commonStyles } from '../../ui/theme';
@@ -17,6 +18,7 @@ export interface EditClienteFormProps {
 
 export function EditClienteForm({ id, inicial, onSaved }: EditClienteFormProps) {
   const { datos, fields } = useClienteDatos(inicial);
+  const update = useWrite(customerWrites.update);
   const { busy: guardando, submit } = useSubmitAction('No se pudo editar el cliente.', { leavesScreen: true });
 
   const guardar = async () => {
@@ -25,7 +27,7 @@ export function EditClienteForm({ id, inicial, onSaved }: EditClienteFormProps) 
       return;
     }
     await submit(async () => {
-      await updateCustomer(id, datos, inicial);
+      await update({ id, changes: datos, before: inicial });
       onSaved();
     });
   };

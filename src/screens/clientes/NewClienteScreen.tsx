@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { createCustomer, lookupDocumento } from '../../api/resources/customers';
+import { customerWrites, lookupDocumento } from '../../api/resources/customers';
+import { useWrite } from '../../api/writes';
 import type { ClientesStackParamList } from '../../app/routes';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
@@ -19,6 +20,7 @@ type Props = NativeStackScreenProps<ClientesStackParamList, 'NewCliente'>;
 export function NewClienteScreen({ navigation }: Props) {
   const [tipoDocumento, setTipoDocumento] = useState('6');
   const [numeroDocumento, setNumeroDocumento] = useState('');
+  const create = useWrite(customerWrites.create);
   const { datos, fields, fill } = useClienteDatos({ razonSocial: '', direccion: '', ubigeo: '' });
   const { busy: buscando, submit: submitBusqueda } = useSubmitAction('No se pudo buscar el documento.');
   const { busy: creando, submit: submitCliente } = useSubmitAction('No se pudo crear el cliente.', {
@@ -42,7 +44,7 @@ export function NewClienteScreen({ navigation }: Props) {
       return;
     }
     await submitCliente(async () => {
-      await createCustomer({ tipoDocumento, numeroDocumento, ...datos });
+      await create({ tipoDocumento, numeroDocumento, ...datos });
       navigation.goBack();
     });
   };

@@ -13,7 +13,7 @@ const renderUser = ({ item }: { item: User }) => <UserRow user={item} />;
 const userKey = (user: User) => user.id;
 
 export function UsersScreen() {
-  const { data, isPending, isError, isFetching, refetch } = useUsers();
+  const { data, isPending, isError, isFetching, refetch, error } = useUsers();
 
   if (isPending) return <LoadingState />;
 
@@ -30,7 +30,7 @@ export function UsersScreen() {
           <Text style={commonStyles.title} accessibilityRole="header">
             Usuarios
           </Text>
-          {isError ? <LoadOrRetry failed={!isFetching} onRetry={() => void refetch()} /> : null}
+          {isError ? <LoadOrRetry failed={!isFetching} error={error} onRetry={() => void refetch()} /> : null}
         </>
       }
       ListFooterComponent={<NewUserForm />}

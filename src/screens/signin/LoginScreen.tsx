@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 const LOGIN_FAILURE = { title: 'Error al iniciar sesión', fallback: 'No se pudo conectar con el servidor.' };
 
 export function LoginScreen({ navigation }: Props) {
-  const { login } = useAuth();
+  const { login, sessionExpired } = useAuth();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { busy, submit: send, challenge } = useProtectedSubmit(LOGIN_FAILURE);
@@ -39,6 +39,11 @@ export function LoginScreen({ navigation }: Props) {
         </Text>
         <Text style={styles.subtitle}>Facturación electrónica para tu negocio</Text>
       </View>
+      {sessionExpired ? (
+        <Text style={styles.expired} accessibilityRole="alert" testID="sesion-expirada">
+          Tu sesión expiró. Inicia sesión de nuevo.
+        </Text>
+      ) : null}
 
       <View style={styles.field}>
         <Text style={commonStyles.label}>Correo electrónico</Text>
@@ -84,4 +89,12 @@ const styles = StyleSheet.create({
   title: { ...typography.h1, color: colors.text },
   subtitle: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
   field: { gap: spacing.xs },
+  expired: {
+    ...typography.body,
+    color: colors.warn,
+    backgroundColor: colors.warnSoft,
+    borderRadius: radius.sm,
+    padding: spacing.md,
+    textAlign: 'center',
+  },
 });

@@ -182,17 +182,22 @@ describe('NewClienteScreen: "Crear cliente"', () => {
     expect(sent.headers).toMatchObject({ 'Content-Type': 'application/json', 'X-Tenant-Id': 't-1' });
   });
 
-  it('goes back to the list after the create, which keeps its answer until it is refreshed', async () => {
+  it('goes back to the list after the create, which reads the register again and lists the new customer', async () => {
+    const created = { id: 'cus-9', razonSocial: 'CHAVEZ LUNA DIEGO ALONSO', numeroDocumento: '72145698', tipoDocumento: '1', estado: 'activo' };
     const { server } = await renderForm((fake) =>
-      fake.on('POST', '/api/customers', { status: 201, body: { id: 'cus-9', estado: 'activo' } }),
+      fake.on('POST', '/api/customers', () => {
+        const listed = server.requestsTo('/api/customers', 'GET').length;
+        expect(listed).toBe(1);
+        fake.on('GET', '/api/customers', { body: [created] });
+        return { status: 201, body: created };
+      }),
     );
     await fill({ 'RUC/DNI': '72145698', 'Razón social': 'CHAVEZ LUNA DIEGO ALONSO' }, '1');
     await press('Crear cliente');
 
     await waitFor(() => expect(screen.queryByPlaceholderText('RUC/DNI')).toBeNull());
-    expect(screen.getByText('DISTRIBUIDORA EL MISTI S.A.C.')).toBeTruthy();
-    expect(screen.queryByText('CHAVEZ LUNA DIEGO ALONSO')).toBeNull();
-    expect(server.requestsTo('/api/customers', 'GET')).toHaveLength(1);
+    expect(await screen.findByText('CHAVEZ LUNA DIEGO ALONSO')).toBeTruthy();
+    expect(server.requestsTo('/api/customers', 'GET')).toHaveLength(2);
   });
 
   it.each([

@@ -1,8 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { errorMessage } from '../../../api/ApiError';
-import { createCustomer, invalidateCustomers, lookupDocumento, type Customer } from '../../../api/resources/customers';
+import { customerWrites, lookupDocumento, type Customer } from '../../../api/resources/customers';
+import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';
 import { NOMBRE_SIN_DOCUMENTO, NUMERO_SIN_DOCUMENTO, TIPO_RUC, TIPO_SIN_DOCUMENTO } from './tiposDocumento';
 
@@ -11,7 +11,8 @@ import { NOMBRE_SIN_DOCUMENTO, NUMERO_SIN_DOCUMENTO, TIPO_RUC, TIPO_SIN_DOCUMENT
  * long as the picker does.
  */
 export function useNuevoCliente(facturaMode: boolean, onCreated: (customer: Customer) => void) {
-  const queryClient = useQueryClient();
+  // The picker must already list the new customer when the form is told about it.
+  const createCustomer = useWrite(customerWrites.create, { waitForRefresh: true });
   const [tipoDocumento, setTipoDocumento] = useState(TIPO_RUC);
   const [numeroDocumento, setNumeroDocumento] = useState('');
   const [razonSocial, setRazonSocial] = useState('');
@@ -73,8 +74,6 @@ export function useNuevoCliente(facturaMode: boolean, onCreated: (customer: Cust
       setGuardando(false);
       return;
     }
-    // The picker must already list the new customer when the form is told about it.
-    await invalidateCustomers(queryClient);
     setNumeroDocumento('');
     setRazonSocial('');
     setDireccion('');

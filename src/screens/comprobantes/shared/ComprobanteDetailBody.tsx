@@ -1,8 +1,9 @@
 import { documentPdfPath, type DocumentPdfKind } from '../../../api/documentPdf';
+import type { SignFlow } from '../../../api/signAndFollow';
 import { ComprobanteLinesCard, type ComprobanteLinesCardProps } from './ComprobanteLinesCard';
 import { DocumentDetailLayout } from './DocumentDetailLayout';
 import { documentTitle } from './documentTitle';
-import { SignButton } from './SignButton';
+import { ConsultarEstadoButton, SignButton } from './SignButton';
 import { useDocumentDetail } from './useDocumentDetail';
 import { useSignAction } from './useSignAction';
 import type { DocumentPdfTarget } from './useDocumentPdf';
@@ -23,8 +24,8 @@ export type ComprobanteDetailBodyProps = {
   pdfKind: DocumentPdfKind;
   /** The kind's share function, e.g. `shareNoteOnWhatsapp`. */
   shareOnWhatsapp: DocumentPdfTarget['shareOnWhatsapp'];
-  /** Signs it and stores SUNAT's answer under its detail key (`useSignNote`...). */
-  sign: () => Promise<unknown>;
+  /** Signs it, or follows it again, storing SUNAT's answer under its detail key (`useSignNote`...). */
+  sign: SignFlow<{ estado: string }>;
   /** The confirmation alert's text before it goes to SUNAT. */
   signConfirmation: string;
   /** The error line's text for a failed sign that is not the server's. */
@@ -52,14 +53,20 @@ export function ComprobanteDetailBody({
     title: titulo,
     shareOnWhatsapp,
   });
-  const signing = useSignAction({ sign, fallback: signFallback, setErrorLine, estado: comprobante.estado });
+  const signing = useSignAction({ flow: sign, fallback: signFallback, setErrorLine, estado: comprobante.estado });
 
   return (
     <DocumentDetailLayout
       titulo={titulo}
       estado={comprobante.estado}
       errorLine={errorLine}
-      actions={signing.offered ? <SignButton sign={signing.action} confirmation={signConfirmation} /> : null}
+      estadoRef={signing.estadoRef}
+      actions={
+        <>
+          {signing.offered ? <SignButton sign={signing.action} confirmation={signConfirmation} /> : null}
+          {signing.consultar ? <ConsultarEstadoButton consultar={signing.consultar} /> : null}
+        </>
+      }
       pdf={comprobante.pdfPath ? pdf : null}
     >
       <ComprobanteLinesCard

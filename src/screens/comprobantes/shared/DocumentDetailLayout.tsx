@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, type View } from 'react-native';
 
 import { commonStyles } from '../../../ui/theme';
 import { ComprobanteDetailHeader } from './ComprobanteDetailHeader';
@@ -17,6 +17,8 @@ export type DocumentDetailLayoutProps = {
   actions?: ReactNode;
   /** The PDF buttons; null where the document has no PDF yet. */
   pdf: DocumentPdfActions | null;
+  /** The state line's view, which "Consultar estado" moves focus to. */
+  estadoRef?: Ref<View>;
 };
 
 /**
@@ -24,10 +26,18 @@ export type DocumentDetailLayoutProps = {
  * cards, the error line, the state's actions and the PDF buttons. Taps reach the controls while
  * the keyboard is up.
  */
-export function DocumentDetailLayout({ titulo, estado, children, errorLine, actions, pdf }: DocumentDetailLayoutProps) {
+export function DocumentDetailLayout({
+  titulo,
+  estado,
+  children,
+  errorLine,
+  actions,
+  pdf,
+  estadoRef,
+}: DocumentDetailLayoutProps) {
   return (
     <ScrollView contentContainerStyle={commonStyles.scrollContent} keyboardShouldPersistTaps="handled">
-      <ComprobanteDetailHeader titulo={titulo} estado={estado} />
+      <ComprobanteDetailHeader titulo={titulo} estado={estado} estadoRef={estadoRef} />
       {children}
       <DetailErrorLine message={errorLine} />
       {actions}

@@ -7,6 +7,7 @@ import { EmptyState } from '../../../ui/components/EmptyState';
 import { ErrorState } from '../../../ui/components/ErrorState';
 import type { IconName } from '../../../ui/components/Icon';
 import { LoadingState } from '../../../ui/components/LoadingState';
+import { ReadStatusBar } from '../../../ui/components/ReadStatusBar';
 import { colors, commonStyles, spacing } from '../../../ui/theme';
 import { DocumentRowCard } from './DocumentRowCard';
 
@@ -70,7 +71,11 @@ export function DocumentListView<T extends { id: string }>({
   if (!data) {
     return (
       <View style={commonStyles.center}>
-        {isPending || isFetching ? <LoadingState /> : <ErrorState title={errorTitle} onRetry={reload} />}
+        {isPending || isFetching ? (
+          <LoadingState />
+        ) : (
+          <ErrorState title={errorTitle} error={query.error} onRetry={reload} />
+        )}
       </View>
     );
   }
@@ -82,7 +87,12 @@ export function DocumentListView<T extends { id: string }>({
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={<Button label={newLabel} onPress={onNew} testID="document-list-new" />}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <ReadStatusBar read={query} onRefresh={reload} />
+          <Button label={newLabel} onPress={onNew} testID="document-list-new" />
+        </View>
+      }
       ListEmptyComponent={
         <EmptyState
           icon={empty.icon}
@@ -102,4 +112,5 @@ export function DocumentListView<T extends { id: string }>({
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.bg },
   content: { flexGrow: 1, padding: spacing.lg, gap: spacing.md },
+  header: { gap: spacing.md },
 });

@@ -100,7 +100,9 @@ describe('the series a new invoice opens with', () => {
     await press('Crear boleta');
     expect(await screen.findByText('route:FacturaDetail {"id":"inv-9"}')).toBeTruthy();
     expect(guardado('serie:factura_boleta')).toBe('s-b');
-    expect([...fakeDeviceStore.values.keys()].every((key) => key.startsWith('["Ana Torres","t-1",'))).toBe(true);
+    // Besides the reads saved for when the service is out of reach, which are keyed apart.
+    const remembered = [...fakeDeviceStore.values.keys()].filter((key) => !key.startsWith('quillora_reads:'));
+    expect(remembered.every((key) => key.startsWith('["Ana Torres","t-1",'))).toBe(true);
   });
 });
 

@@ -141,7 +141,7 @@ describe('NotaDetailScreen', () => {
     });
 
     it.each<[string, Reply, string]>([
-      ['the server refuses it', { status: 409, body: { message: 'La nota ya fue firmada y enviada a SUNAT.' } }, 'La nota ya fue firmada y enviada a SUNAT.'],
+      ['the server refuses it', { status: 422, body: { message: 'La nota supera el saldo de la factura.' } }, 'La nota supera el saldo de la factura.'],
       ['the connection fails', { networkError: true }, 'No se pudo firmar la nota.'],
     ])('when %s, shows the message and keeps "Firmar y enviar"', async (_case, reply, message) => {
       const { queryClient } = await renderDetail(borrador, (s) => s.on('POST', '/api/notes/nc-1/sign', reply));
