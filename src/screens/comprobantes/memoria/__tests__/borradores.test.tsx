@@ -4,8 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { FakeApi } from '../../../../../test/fakeApi';
 import { fakeAppLifecycle, fakeDeviceStore, fakeKeyboard } from '../../../../../test/fakePlatform';
 import { renderScreen, renderWithProviders } from '../../../../../test/render';
+import { settle } from '../../../../../test/settle';
 import { NewCobranzaScreen } from '../../cobranza/NewCobranzaScreen';
 import { NewGuiaScreen } from '../../guias/NewGuiaScreen';
 import { NewNotaScreen } from '../../notas/NewNotaScreen';
@@ -19,38 +21,35 @@ const SERIES = [
   { id: 's-t', codigo: 'T001', tipoComprobante: 'guia_remision', activo: true, currentNumber: 14 },
 ];
 
-function renderForm(Screen: ComponentType<never>, name: string) {
-  return renderScreen(Screen, {
-    name,
-    setup: (server) => {
-      server.on('GET', '/api/series', { body: SERIES });
-      server.on('GET', '/api/customers', { body: [] });
-      server.on('GET', '/api/invoices', { body: [] });
-      server.on('GET', '/api/tenants/t-1', { body: { id: 't-1', cobranzaEnabled: true } });
-    },
-  });
+function answerReads(server: FakeApi) {
+  server.on('GET', '/api/series', { body: SERIES });
+  server.on('GET', '/api/customers', { body: [] });
+  server.on('GET', '/api/invoices', { body: [] });
+  server.on('GET', '/api/tenants/t-1', { body: { id: 't-1', cobranzaEnabled: true } });
+}
+
+async function renderForm(Screen: ComponentType<never>, name: string) {
+  const result = await renderScreen(Screen, { name, setup: answerReads });
+  // The form's reads answer at once; the cache tells the form on the next ticks.
+  await settle();
+  return result;
 }
 
 const Stack = createNativeStackNavigator();
 
 // The form opened from its list, so that there is somewhere to go back to.
-function renderFormOverList(Screen: ComponentType<never>, name: string) {
-  return renderWithProviders(
+async function renderFormOverList(Screen: ComponentType<never>, name: string) {
+  const result = await renderWithProviders(
     <NavigationContainer initialState={{ routes: [{ name: 'Lista' }, { name }] }}>
       <Stack.Navigator>
         <Stack.Screen name="Lista">{() => <Text>la lista</Text>}</Stack.Screen>
         <Stack.Screen name={name} component={Screen as ComponentType<object>} />
       </Stack.Navigator>
     </NavigationContainer>,
-    {
-      setup: (server) => {
-        server.on('GET', '/api/series', { body: SERIES });
-        server.on('GET', '/api/customers', { body: [] });
-        server.on('GET', '/api/invoices', { body: [] });
-        server.on('GET', '/api/tenants/t-1', { body: { id: 't-1', cobranzaEnabled: true } });
-      },
-    },
+    { setup: answerReads },
   );
+  await settle();
+  return result;
 }
 
 async function pressEscape() {
