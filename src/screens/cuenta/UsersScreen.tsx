@@ -1,9 +1,10 @@
-import { FlatList, Text } from 'react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
 
 import { useUsers, type User } from '../../api/resources/users';
 import { LoadingState } from '../../ui/components/LoadingState';
 import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
-import { commonStyles } from '../../ui/theme';
+import { ReadStatusBar } from '../../ui/components/ReadStatusBar';
+import { colors, commonStyles } from '../../ui/theme';
 import { NewUserForm } from './NewUserForm';
 import { UserRow } from './UserRow';
 
@@ -13,13 +14,16 @@ const renderUser = ({ item }: { item: User }) => <UserRow user={item} />;
 const userKey = (user: User) => user.id;
 
 export function UsersScreen() {
-  const { data, isPending, isError, isFetching, refetch, error } = useUsers();
+  const users = useUsers();
+  const { data, isPending, isError, isFetching, refetch, error } = users;
+  const reload = () => void refetch();
 
   if (isPending) return <LoadingState />;
 
   // A failed read shows as such, not as a company without users; the form still works.
   return (
     <FlatList
+      testID="users-list"
       data={isError ? NO_USERS : (data ?? NO_USERS)}
       keyExtractor={userKey}
       renderItem={renderUser}
@@ -30,10 +34,11 @@ export function UsersScreen() {
           <Text style={commonStyles.title} accessibilityRole="header">
             Usuarios
           </Text>
-          {isError ? <LoadOrRetry failed={!isFetching} error={error} onRetry={() => void refetch()} /> : null}
+          {isError ? <LoadOrRetry failed={!isFetching} error={error} onRetry={reload} /> : <ReadStatusBar read={users} onRefresh={reload} />}
         </>
       }
       ListFooterComponent={<NewUserForm />}
+      refreshControl={<RefreshControl refreshing={isFetching} onRefresh={reload} colors={[colors.accent]} tintColor={colors.accent} />}
     />
   );
 }
