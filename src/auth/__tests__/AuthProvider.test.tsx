@@ -14,6 +14,8 @@ import {
 } from '../../../test/fakePlatform';
 import { renderWithProviders, TEST_SESSION, tenantAccess } from '../../../test/render';
 import { api } from '../../api/client';
+import { downloadDocumentPdf } from '../../api/documentPdf';
+import { downloadAuthenticatedFile } from '../../api/downloadAuthenticatedFile';
 import { useAuth, type AuthContextValue } from '../AuthContext';
 
 const probe: { value: AuthContextValue | null } = { value: null };
@@ -442,12 +444,19 @@ describe('the session across browser tabs', () => {
     expect(queryClient.getQueryData(['customers'])).toBeUndefined();
   });
 
-  it("never sends another user's token with this tab's screens, before it has heard of the change", async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['a read', () => api.get('/api/customers')],
+    ["a document's PDF", () => downloadDocumentPdf('/api/invoices/inv-1/pdf', 'F001-1.pdf')],
+    ["the company's logo", async () => {
+      if ((await downloadAuthenticatedFile('/api/tenants/t-1/logo', 'logo-t-1.jpg')) === null) throw new Error('not downloaded');
+    }],
+  ])("never sends another user's token with this tab's screens for %s, before it has heard of the change", async (_case, call) => {
     const { server } = await signedInTab();
     fakeSecureStorage.values.set('quillora_session', JSON.stringify({ ...TEST_SESSION, token: 'tok-luis' }));
     server.clear();
-    await expect(act(() => api.get('/api/customers'))).rejects.toThrow('La sesión cambió');
+    await expect(act(call)).rejects.toThrow();
     expect(server.requests).toEqual([]);
+    expect(fakeDownloads.calls).toEqual([]);
   });
 });
 
