@@ -11,6 +11,7 @@ import { ErrorState } from '../../ui/components/ErrorState';
 import { LoadingState } from '../../ui/components/LoadingState';
 import { ReadStatusBar } from '../../ui/components/ReadStatusBar';
 import { WithReadStatus } from '../../ui/components/WithReadStatus';
+import { recordKey } from '../../ui/recordKey';
 import { colors, commonStyles, spacing } from '../../ui/theme';
 import { useLayout } from '../../ui/useLayout';
 import { ListaEscritorioDiferida } from '../desk/ListaEscritorioDiferida';
@@ -27,8 +28,6 @@ import { canManageClientes } from './managingRole';
 import { useClienteActions } from './useClienteActions';
 
 type Props = NativeStackScreenProps<ClientesStackParamList, 'ClientesList'>;
-
-const keyOf = (customer: Customer) => customer.id;
 
 // Only those who manage the register open a customer's form.
 const ignorar = () => undefined;
@@ -94,7 +93,7 @@ export function ClientesListScreen({ navigation, route }: Props) {
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={customers.data}
-      keyExtractor={keyOf}
+      keyExtractor={recordKey}
       renderItem={renderItem}
       ListHeaderComponent={
         <View style={styles.header}>

@@ -4,6 +4,7 @@ import { useUsers, type User } from '../../api/resources/users';
 import { LoadingState } from '../../ui/components/LoadingState';
 import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
 import { ReadStatusBar } from '../../ui/components/ReadStatusBar';
+import { recordKey } from '../../ui/recordKey';
 import { colors, commonStyles } from '../../ui/theme';
 import { NewUserForm } from './NewUserForm';
 import { UserRow } from './UserRow';
@@ -11,8 +12,6 @@ import { UserRow } from './UserRow';
 const NO_USERS: User[] = [];
 
 const renderUser = ({ item }: { item: User }) => <UserRow user={item} />;
-const userKey = (user: User) => user.id;
-
 export function UsersScreen() {
   const users = useUsers();
   const { data, isPending, isError, isFetching, refetch, error } = users;
@@ -25,7 +24,7 @@ export function UsersScreen() {
     <FlatList
       testID="users-list"
       data={isError ? NO_USERS : (data ?? NO_USERS)}
-      keyExtractor={userKey}
+      keyExtractor={recordKey}
       renderItem={renderUser}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={commonStyles.scrollContent}

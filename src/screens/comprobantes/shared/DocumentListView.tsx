@@ -9,6 +9,7 @@ import type { IconName } from '../../../ui/components/Icon';
 import { LoadingState } from '../../../ui/components/LoadingState';
 import { ReadStatusBar } from '../../../ui/components/ReadStatusBar';
 import { WithReadStatus } from '../../../ui/components/WithReadStatus';
+import { recordKey } from '../../../ui/recordKey';
 import { colors, commonStyles, spacing } from '../../../ui/theme';
 import { useLayout } from '../../../ui/useLayout';
 import { ListaEscritorioDiferida } from '../../desk/ListaEscritorioDiferida';
@@ -50,9 +51,6 @@ export interface DeskListOptions<T> {
   grupo?: { label: string; todos: string; opcion: (valor: string) => string };
   conMontos?: boolean;
 }
-
-
-const keyOf = (document: { id: string }) => document.id;
 
 /**
  * A document list: loading and error states for the first read, the "new" button, the rows in the
@@ -134,7 +132,7 @@ export function DocumentListView<T extends { id: string }>({
       style={styles.list}
       contentContainerStyle={styles.content}
       data={data}
-      keyExtractor={keyOf}
+      keyExtractor={recordKey}
       renderItem={renderItem}
       ListHeaderComponent={
         <View style={styles.header}>
