@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 
 import { WEB_BASE_URL } from '../api/config';
-import { CLAVES_PARAMS_LISTA } from '../domain/listas/clavesParamsLista';
-import type { RootParamList } from './routes';
+import type { ParamsLista } from '../domain/listas';
+import type { ParamsPeriodo, RootParamList } from './routes';
 
 type Options = NonNullable<LinkingOptions<RootParamList>['config']>;
 type State = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
@@ -113,21 +113,27 @@ function screensBeneath(path: string, tab: string): AddressRoute[] {
 /**
  * The query parameters that an address may carry, by route. Any other parameter of an address is
  * dropped when it is read: an address must never fill a form or choose what a screen shows beyond
- * what its path names. A list's search, filters and sort and a book's period are the address's own,
- * so that a reload or a shared link shows the same rows; the screens check each value they read.
+ * what its path names.
  */
-const PERIODO = ['periodo'];
+const LIST_QUERY: Record<keyof ParamsLista, true> = { q: true, estado: true, desde: true, hasta: true, grupo: true, orden: true, dir: true };
+const BOOK_QUERY: Record<keyof NonNullable<ParamsPeriodo>, true> = { periodo: true };
+const list = Object.keys(LIST_QUERY);
+const book = Object.keys(BOOK_QUERY);
+
 const DECLARED_QUERY: Record<string, readonly string[]> = {
   PdfViewer: ['title'],
-  FacturasList: CLAVES_PARAMS_LISTA,
-  NotasList: CLAVES_PARAMS_LISTA,
-  ProformasList: CLAVES_PARAMS_LISTA,
-  GuiasList: CLAVES_PARAMS_LISTA,
-  CobranzaList: CLAVES_PARAMS_LISTA,
-  ClientesList: CLAVES_PARAMS_LISTA,
-  LibroDiarioConsolidado: PERIODO,
-  ReportesFinancierosConsolidado: PERIODO,
-  DeterminacionConsolidada: PERIODO,
+  // A list's search, filters and sort, and a book's month: a reload or a shared link shows the same.
+  FacturasList: list,
+  NotasList: list,
+  ProformasList: list,
+  GuiasList: list,
+  CobranzaList: list,
+  ClientesList: list,
+  LibroDiarioConsolidado: book,
+  CuentaCorrienteConsolidada: book,
+  LibroMayorConsolidado: book,
+  ReportesFinancierosConsolidado: book,
+  DeterminacionConsolidada: book,
 };
 
 type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };

@@ -137,32 +137,23 @@ describe('stateFromAddress', () => {
         screens: [['ComprobantesHome', undefined], ['FacturasList', undefined], ['NewFactura', undefined]],
       }],
       ['anything on the dashboard', '/?summary=x', { tab: undefined, screens: undefined }],
-      [
-        "a list's search, filters and sort, but nothing else",
-        '/comprobantes/facturas?q=ana&estado=ACEPTADO&desde=2025-01-01&hasta=2025-01-31&grupo=F001&orden=total&dir=desc&id=x',
-        {
-          tab: undefined,
-          screens: [
-            ['ComprobantesHome', undefined],
-            ['FacturasList', { q: 'ana', estado: 'ACEPTADO', desde: '2025-01-01', hasta: '2025-01-31', grupo: 'F001', orden: 'total', dir: 'desc' }],
-          ],
-        },
-      ],
-      [
-        "the customers list's search",
-        '/clientes?q=garcia&customerId=c-1',
-        { tab: undefined, screens: [['ClientesList', { q: 'garcia' }]] },
-      ],
-      [
-        "a book's period",
-        '/cuenta/contabilidad/determinacion-mensual?periodo=202501&ruc=1',
-        {
-          tab: undefined,
-          screens: [['AccountHome', undefined], ['ContabilidadConsolidada', undefined], ['DeterminacionConsolidada', { periodo: '202501' }]],
-        },
-      ],
     ])('%s', (_case, path, expected) => {
       expect(paramsOf(path)).toEqual(expected);
+    });
+
+    it.each([
+      [
+        "a list's search, filters and sort",
+        '/comprobantes/facturas?q=ana&estado=ACEPTADO&desde=2026-01-01&hasta=2026-01-31&grupo=F001&orden=fecha&dir=desc&razonSocial=X',
+        'FacturasList',
+        { q: 'ana', estado: 'ACEPTADO', desde: '2026-01-01', hasta: '2026-01-31', grupo: 'F001', orden: 'fecha', dir: 'desc' },
+      ],
+      ["the customers table's search", '/clientes?q=garcia&id=cus-1', 'ClientesList', { q: 'garcia' }],
+      ["a book's month", '/cuenta/contabilidad/libro-mayor?periodo=202503&tenantId=t-9', 'LibroMayorConsolidado', { periodo: '202503' }],
+      ["the determination's month", '/cuenta/contabilidad/determinacion-mensual?periodo=202501', 'DeterminacionConsolidada', { periodo: '202501' }],
+    ])('keeps %s, and nothing else', (_case, path, name, params) => {
+      const screens = paramsOf(path).screens ?? [];
+      expect(screens[screens.length - 1]).toEqual([name, params]);
     });
 
     it('keeps the declared ones', () => {

@@ -44,8 +44,6 @@ export type ListaEscritorioProps<T> = {
   onOpen: (fila: T) => void;
   /** The "new" button, first in the toolbar. */
   accionPrincipal?: ReactNode;
-  /** Above the toolbar: the read's state (saved data while offline) and "Actualizar". */
-  estadoLectura?: ReactNode;
 };
 
 /**
@@ -70,7 +68,6 @@ export function ListaEscritorio<T>({
   rowLabel,
   onOpen,
   accionPrincipal,
-  estadoLectura,
 }: ListaEscritorioProps<T>) {
   const claves = useMemo(() => columnas.map((c) => c.key), [columnas]);
   const { filtro, orden, cambiarFiltro, ordenarPor } = useListaEnDireccion(params, setParams, claves);
@@ -125,7 +122,6 @@ export function ListaEscritorio<T>({
 
   return (
     <View style={styles.screen}>
-      {estadoLectura}
       <View style={styles.toolbar}>
         {accionPrincipal}
         <AccionesTabla libro={libro} pagina={pagina} />

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
 import {
-  CLAVES_PARAMS_LISTA,
   filtroDeParams,
   ordenDeParams,
   paramsDeLista,
@@ -17,6 +16,8 @@ export interface ListaEnDireccion {
   cambiarFiltro: (cambio: Partial<FiltroLista>) => void;
   ordenarPor: (columna: string) => void;
 }
+
+const TODAS: (keyof ParamsLista)[] = ['q', 'estado', 'desde', 'hasta', 'grupo', 'orden', 'dir'];
 
 /**
  * The list's search, filters and sort live in the route's params, so they are in the address (a
@@ -34,7 +35,7 @@ export function useListaEnDireccion(
   const escribir = useCallback(
     (nuevoFiltro: FiltroLista, nuevoOrden: Orden | null) => {
       const escritos = paramsDeLista(nuevoFiltro, nuevoOrden);
-      setParams(Object.fromEntries(CLAVES_PARAMS_LISTA.map((clave) => [clave, escritos[clave]])) as ParamsLista);
+      setParams(Object.fromEntries(TODAS.map((clave) => [clave, escritos[clave]])) as ParamsLista);
     },
     [setParams],
   );

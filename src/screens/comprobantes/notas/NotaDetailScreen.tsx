@@ -16,7 +16,7 @@ const SIGN_CONFIRMATION = 'Esta acción no se puede deshacer. Revisa bien los da
 export function NotaDetailScreen({ route }: Props) {
   const { id } = route.params;
   const note = useNote(id);
-  const sign = useSignNote(id);
+  const sign = useSignNote(id, note.data?.invoiceId);
   const resumen = useResumenEnLista<NoteSummary>(noteKeys.list, id);
   // "Nota de crédito" or "Nota de débito": the header says which one this is.
   const tipo = note.data?.tipo ?? resumen?.tipo;
