@@ -5,7 +5,7 @@ import { chromium } from 'playwright-core';
 
 import { BLANK_APP_TEXT, exportBlankApp, serveStatic } from '../lib/blankApp.mjs';
 import { CHROMIUM_ARGS } from '../lib/chromium.mjs';
-import { jsFiles } from '../lib/expoExport.mjs';
+import { jsFiles } from '../lib/webRelease.mjs';
 
 const COLD_RUNS = 7;
 const TAB_RUNS = 5;

@@ -14,13 +14,15 @@ function escapeAttribute(value: string): string {
 }
 
 /**
- * Completes the page that the web export wrote from public/index.html: its policy, theme colour
- * and focus ring. Fails on a placeholder without a value and on an inline script.
+ * Completes the page that the web export wrote from public/index.html: its policy, description,
+ * theme colour and focus ring. Fails on a placeholder without a value and on an inline script.
  */
 export function fillWebPage(page: string, settings: WebSettings): string {
+  const manifest = webManifest();
   const values: Record<string, string> = {
     '%CONTENT_SECURITY_POLICY%': contentSecurityPolicy(settings),
-    '%THEME_COLOR%': webManifest().theme_color,
+    '%DESCRIPTION%': manifest.description,
+    '%THEME_COLOR%': manifest.theme_color,
     '%FOCUS_RING_COLOR%': colors.accent,
   };
   const filled = page.replace(PLACEHOLDER, (name) => {
@@ -34,10 +36,14 @@ export function fillWebPage(page: string, settings: WebSettings): string {
   return filled;
 }
 
-/** The files that complete a web export: the filled page and the manifest it links. */
+// The sign-in pages are public; what lies behind them answers no crawler without a session anyway.
+const ROBOTS = ['User-agent: *', 'Allow: /', ''].join('\n');
+
+/** The files that complete a web export: the filled page, the manifest it links, the crawlers' rules. */
 export function webPageFiles(page: string, settings: WebSettings): Record<string, string> {
   return {
     'index.html': fillWebPage(page, settings),
     'manifest.webmanifest': `${JSON.stringify(webManifest(), null, 2)}\n`,
+    'robots.txt': ROBOTS,
   };
 }
