@@ -61,7 +61,7 @@ async function coldStart(browser, origin) {
 async function signIn(origin) {
   const users = JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'devserver', 'seed', 'users.json'), 'utf8'));
   const { email, password } = users.find((user) => user.email === ACCOUNT);
-  const { token: turnstileToken } = await (await fetch(`${origin}/__turnstile/token`, { method: 'POST' })).json();
+  const { token: turnstileToken } = await (await fetch(`${origin}/__dev/turnstile-token`, { method: 'POST' })).json();
   const answer = await fetch(`${origin}/api/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
