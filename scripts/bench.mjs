@@ -1,6 +1,6 @@
 // npm run bench
 //
-// Exports the production web build, serves it with the devserver and prints one table of figures.
+// Builds the web release, serves it with the devserver and prints one table of figures.
 // Each module in scripts/bench/ exports a default async function (context) that returns a list of
 // { name, value, unit }; they run one after another in file-name order.
 
@@ -10,8 +10,8 @@ import { pathToFileURL } from 'node:url';
 
 import { findChromium } from './lib/chromium.mjs';
 import { freePort, startDevserver, stopOnSignals } from './lib/devserver.mjs';
-import { exportWeb } from './lib/expoExport.mjs';
 import { ROOT, say } from './lib/run.mjs';
+import { buildWebRelease, devserverSettings } from './lib/webRelease.mjs';
 
 // One output directory per run: several runs may share the machine.
 const OUT_DIR = `dist-bench-${process.pid}`;
@@ -33,8 +33,8 @@ function formatValue(value) {
 async function main() {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  await exportWeb({ outDir: OUT_DIR, origin });
-  const devserver = await startDevserver({ port, webDist: OUT_DIR });
+  await buildWebRelease({ outDir: OUT_DIR, env: { ...process.env, ...devserverSettings(port) } });
+  const devserver = await startDevserver({ port, webDist: OUT_DIR, testControls: true });
   stopOnSignals(devserver.stop);
 
   const context = { root: ROOT, distDir: join(ROOT, OUT_DIR), origin, chromiumPath: findChromium() };

@@ -19,3 +19,4 @@ jest.mock('../src/platform/pickers', () => jest.requireActual('./fakes/pickers')
 jest.mock('../src/platform/ChallengeWebView', () => jest.requireActual('./fakes/ChallengeWebView'));
 jest.mock('../src/platform/splash', () => jest.requireActual('./fakes/splash'));
 jest.mock('../src/platform/crashReporter', () => jest.requireActual('./fakes/crashReporter'));
+jest.mock('../src/platform/appRelease', () => jest.requireActual('./fakes/appRelease'));

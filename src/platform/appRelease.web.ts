@@ -1,0 +1,87 @@
+import { Workbox } from 'workbox-window';
+
+import type { AppRelease } from './appRelease.types';
+
+const WORKER = '/sw.js';
+const NEW_RELEASE_WAIT_MS = 15_000;
+
+// Only the release build has a service worker (npm run build:web); Metro's development server has none.
+const workbox =
+  process.env.NODE_ENV === 'production' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator
+    ? new Workbox(WORKER)
+    : null;
+
+const listeners = new Set<() => void>();
+let waiting = false;
+
+if (workbox) {
+  workbox.addEventListener('waiting', () => {
+    waiting = true;
+    for (const listener of listeners) listener();
+  });
+  // The first release takes the page without a reload; a later one reloads it once it has taken over.
+  workbox.addEventListener('controlling', (event) => {
+    if (event.isUpdate) window.location.reload();
+  });
+  // After the first screen's downloads, so that installing never competes with them.
+  const register = () => void workbox.register().catch(() => undefined);
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
+
+function update(): void {
+  if (workbox && waiting) workbox.messageSkipWaiting();
+  else window.location.reload();
+}
+
+/** Resolves once a newer worker waits, or with false when none came in time. */
+function newWorkerWaiting(): Promise<boolean> {
+  if (!workbox) return Promise.resolve(false);
+  if (waiting) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), NEW_RELEASE_WAIT_MS);
+    workbox.addEventListener('waiting', () => {
+      clearTimeout(timer);
+      resolve(true);
+    });
+    workbox.update().catch(() => undefined);
+  });
+}
+
+/** The scripts this page started with, by address. */
+function pageScripts(): string[] {
+  return [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src') ?? '');
+}
+
+/**
+ * The server's page now, past the worker's copy (the query keeps it from matching): a page that
+ * starts from other scripts belongs to a newer release.
+ */
+async function serverHasNewerPage(): Promise<boolean> {
+  try {
+    const answer = await fetch(`/?release=${Date.now()}`, { cache: 'no-store' });
+    if (!answer.ok) return false;
+    const page = await answer.text();
+    return !pageScripts().every((src) => page.includes(`src="${src}"`));
+  } catch {
+    return false;
+  }
+}
+
+export const appRelease = {
+  watch(onNewRelease) {
+    listeners.add(onNewRelease);
+    if (waiting) onNewRelease();
+    return () => {
+      listeners.delete(onNewRelease);
+    };
+  },
+  update,
+  async replacedByNewRelease() {
+    if (!(await serverHasNewerPage())) return false;
+    // Without a worker, or one that does not see the new release in time, the reload itself fetches it.
+    await newWorkerWaiting();
+    update();
+    return true;
+  },
+} satisfies AppRelease;
