@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installFakeApi } from '../../../test/fakeApi';
-import { fakeCrashReporter, fakeDevice, fakePush, fakeSecureStorage, fakeSplash } from '../../../test/fakePlatform';
+import { fakeAppRelease, fakeCrashReporter, fakeDevice, fakePush, fakeSecureStorage, fakeSplash } from '../../../test/fakePlatform';
 import { TEST_SESSION } from '../../../test/render';
 import { api } from '../../api/client';
 import { secureStorage } from '../../platform/secureStorage';
@@ -116,6 +116,21 @@ describe('start-up', () => {
     await act(async () => releaseFlag('true'));
     expect(screen.getByText('screen:Login')).toBeTruthy();
     jest.restoreAllMocks();
+  });
+});
+
+describe('a newer release of the web app', () => {
+  it('is announced over any screen once it waits, and "Actualizar" starts it', async () => {
+    storeSession();
+    await start();
+    expect(await screen.findByText('screen:Dashboard')).toBeOnTheScreen();
+    expect(screen.queryByText('Hay una nueva versión')).toBeNull();
+
+    await act(async () => fakeAppRelease.arrive());
+    expect(screen.getByText('Hay una nueva versión')).toBeOnTheScreen();
+    expect(fakeAppRelease.updates).toBe(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    expect(fakeAppRelease.updates).toBe(1);
   });
 });
 
