@@ -1,6 +1,6 @@
 /** What the app never asks the browser for: camera, microphone, location, payments, devices, sensors. */
 export const PERMISSIONS_POLICY =
-  'camera=(), microphone=(), geolocation=(), payment=(), usb=(), serial=(), bluetooth=(), midi=(), magnetometer=(), gyroscope=(), accelerometer=()';
+  'camera=(), microphone=(), geolocation=(), payment=(), usb=(), serial=(), midi=(), magnetometer=(), gyroscope=(), accelerometer=()';
 
 /**
  * The headers deploy/nginx.conf sends with everything, and a document's policy when it has one, so

@@ -4,7 +4,7 @@
 // devserver and, on another port, with nginx and deploy/nginx.conf (as npm run serve:web does), and
 // runs the Playwright tests in e2e/ in Debian's Chromium. Exits with the tests' code.
 
-import { rmSync } from 'node:fs';
+import { cpSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium } from './lib/chromium.mjs';
@@ -16,6 +16,8 @@ import { buildWebRelease, devserverSettings } from './lib/webRelease.mjs';
 // Several runs may share the work tree: each has its own build and its own folder of failure
 // artifacts (Playwright empties its output folder when it starts).
 const OUT_DIR = `dist-e2e-${process.pid}`;
+// nginx serves a copy, which the release tests redeploy under the running app.
+const RELEASE_DIR = `${OUT_DIR}-release`;
 const RESULTS_DIR = join('test-results', `run-${process.pid}`);
 
 async function main() {
@@ -24,15 +26,16 @@ async function main() {
   const origin = `http://127.0.0.1:${port}`;
   try {
     await buildWebRelease({ outDir: OUT_DIR, env: { ...process.env, ...devserverSettings(port) } });
+    cpSync(join(ROOT, OUT_DIR), join(ROOT, RELEASE_DIR), { recursive: true });
     return await runTests({ chromium, port, origin });
   } finally {
-    rmSync(join(ROOT, OUT_DIR), { recursive: true, force: true });
+    for (const dir of [OUT_DIR, RELEASE_DIR]) rmSync(join(ROOT, dir), { recursive: true, force: true });
   }
 }
 
 async function runTests({ chromium, port, origin }) {
   const devserver = await startDevserver({ port, webDist: OUT_DIR, testControls: true });
-  const nginx = await startNginx({ port: await freePort(), webRoot: OUT_DIR }).catch(async (error) => {
+  const nginx = await startNginx({ port: await freePort(), webRoot: RELEASE_DIR }).catch(async (error) => {
     await devserver.stop();
     throw error;
   });
@@ -41,7 +44,7 @@ async function runTests({ chromium, port, origin }) {
   say(`Devserver on ${origin}, the release on nginx at ${nginx.origin}; Chromium: ${chromium}`);
   try {
     const code = await run(localBin('playwright'), ['test', ...process.argv.slice(2)], {
-      env: { BASE_URL: origin, RELEASE_URL: nginx.origin, RELEASE_DIR: OUT_DIR, CHROMIUM_PATH: chromium, E2E_RESULTS_DIR: RESULTS_DIR },
+      env: { BASE_URL: origin, RELEASE_URL: nginx.origin, RELEASE_DIR: join(ROOT, RELEASE_DIR), CHROMIUM_PATH: chromium, E2E_RESULTS_DIR: RESULTS_DIR },
     });
     if (code === 0) {
       rmSync(join(ROOT, RESULTS_DIR), { recursive: true, force: true });

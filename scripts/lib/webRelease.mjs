@@ -67,7 +67,8 @@ function checkNoPlaceholder(dir) {
 }
 
 /**
- * The service worker: the page, the first screen's code and the icons are kept at install, every
+ * The service worker: the page, the first screen's code, its fonts and pictures and the icons are
+ * kept at install, every
  * other chunk of the app's code as it is first loaded, so that the installed app opens offline.
  * Nothing of the API is ever kept: it is another origin, and no route names it.
  */
@@ -75,7 +76,7 @@ async function writeServiceWorker(dir) {
   const firstScreen = pageLoads(readFileSync(join(dir, 'index.html'), 'utf8'));
   const { warnings } = await generateSW({
     globDirectory: dir,
-    globPatterns: ['index.html', 'manifest.webmanifest', 'icons/*.png', ...firstScreen],
+    globPatterns: ['index.html', 'manifest.webmanifest', 'icons/*.png', 'assets/**/*.{png,ttf}', ...firstScreen],
     swDest: join(dir, 'sw.js'),
     mode: 'production',
     sourcemap: false,

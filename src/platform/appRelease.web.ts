@@ -19,9 +19,12 @@ if (workbox) {
     waiting = true;
     for (const listener of listeners) listener();
   });
-  // The first release takes the page without a reload; a later one reloads it once it has taken over.
-  workbox.addEventListener('controlling', (event) => {
-    if (event.isUpdate) window.location.reload();
+  // The first worker takes the page without a reload (also when it installs during this visit); a
+  // later one reloads it once it has taken over.
+  let controlled = navigator.serviceWorker.controller !== null;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    if (controlled) window.location.reload();
+    controlled = true;
   });
   // After the first screen's downloads, so that installing never competes with them.
   const register = () => void workbox.register().catch(() => undefined);
