@@ -11,7 +11,7 @@ import { lazyScreen } from './lazy/lazyScreen';
 import { appTabsChunk, prefetchSignedInChunks } from './lazy/signedInChunks';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
-import { hasSeenOnboarding } from './onboarding';
+import { hasSeenOnboarding, onboardingSeenNow } from './onboarding';
 import { keepingTabAddresses, openPendingRoute } from './pendingRoute';
 
 const signedOutLinking = keepingTabAddresses(linking);
@@ -20,13 +20,17 @@ const AppTabs = lazyScreen(appTabsChunk, (m) => m.AppTabs);
 
 export function RootNavigator() {
   const { isLoading, isAuthenticated } = useAuth();
-  const [onboardingSeen, setOnboardingSeen] = useState<boolean | null>(null);
+  // Read once: at once where the storage answers so (the first render is then the sign-in), else later.
+  const [seenAtStart] = useState(onboardingSeenNow);
+  const [onboardingSeen, setOnboardingSeen] = useState<boolean | null>(seenAtStart ?? null);
 
   useEffect(() => {
     let active = true;
-    hasSeenOnboarding().then((seen) => {
-      if (active) setOnboardingSeen(seen);
-    });
+    if (seenAtStart === undefined) {
+      hasSeenOnboarding().then((seen) => {
+        if (active) setOnboardingSeen(seen);
+      });
+    }
     // Before the native splash goes: a phone evaluates its whole bundle behind it, as it always did.
     prefetchSignedInChunks('start');
     splash.hide().catch(() => undefined);
@@ -35,7 +39,7 @@ export function RootNavigator() {
       active = false;
       removeTapListener();
     };
-  }, []);
+  }, [seenAtStart]);
 
   if (isLoading || onboardingSeen === null) return <AppSplashScreen />;
 

@@ -8,7 +8,7 @@ import { AuthContext, type AuthContextValue } from './AuthContext';
 import { registerForPushNotifications, unregisterPushNotifications } from './pushRegistration';
 import { sessionFromLoginAnswer, tenantFromSwitchAnswer } from './sessionAnswer';
 import type { Session, TenantAccess } from './session.types';
-import { clearSession, getSession, setSession } from './sessionStore';
+import { clearSession, getSession, getSessionNow, setSession } from './sessionStore';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
@@ -25,10 +25,12 @@ async function readStoredSession(): Promise<Session | null> {
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
-  const [session, setHeld] = useState<Session | null>(null);
-  const [isLoading, setLoading] = useState(true);
+  // Where the storage answers at once, the first render already knows whether someone is signed in.
+  const [readAtStart] = useState(getSessionNow);
+  const [session, setHeld] = useState<Session | null>(readAtStart ?? null);
+  const [isLoading, setLoading] = useState(readAtStart === undefined);
   const [accessibleTenants, setTenants] = useState<TenantAccess[]>([]);
-  const sessionRef = useRef<Session | null>(null);
+  const sessionRef = useRef<Session | null>(readAtStart ?? null);
   // Counts the sessions that ended: an answer asked for by an earlier session is never applied.
   const ended = useRef(0);
 
@@ -60,7 +62,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    void readStoredSession().then((stored) => {
+    const started = (stored: Session | null) => {
       if (!active) return;
       hold(stored);
       setLoading(false);
@@ -68,11 +70,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         refreshTenants();
         void registerForPushNotifications();
       }
-    });
+    };
+    if (readAtStart !== undefined) started(readAtStart);
+    else void readStoredSession().then(started);
     return () => {
       active = false;
     };
-  }, [hold, refreshTenants]);
+  }, [hold, refreshTenants, readAtStart]);
 
   useEffect(() => {
     // The client has already deleted the stored record.

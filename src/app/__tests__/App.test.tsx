@@ -119,6 +119,33 @@ describe('start-up', () => {
   });
 });
 
+describe('where the storage answers at once, as the browser does', () => {
+  // The reads that would wait never answer: whatever shows came from the reads at once.
+  const neverAnswered = () => jest.spyOn(secureStorage, 'getItem').mockImplementation(() => new Promise(() => undefined));
+
+  it.each([
+    ['a first run shows the carousel', () => undefined, 'screen:Onboarding'],
+    ['a seen carousel shows the login', () => fakeSecureStorage.values.set('quillora_onboarding_seen', 'true'), 'screen:Login'],
+    ['a stored session shows the dashboard', storeSession, 'screen:Dashboard'],
+  ])('%s with no splash screen before it', async (_case, seed, shown) => {
+    fakeSecureStorage.readsAtOnce = true;
+    seed();
+    neverAnswered();
+    await start();
+    expect(screen.queryByTestId('app-splash')).toBeNull();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    jest.restoreAllMocks();
+  });
+
+  it('a damaged session record is still read later and deleted', async () => {
+    fakeSecureStorage.readsAtOnce = true;
+    fakeSecureStorage.values.set('quillora_session', '{not json');
+    await start();
+    expect(await screen.findByText('screen:Onboarding')).toBeOnTheScreen();
+    expect(fakeSecureStorage.values.has('quillora_session')).toBe(false);
+  });
+});
+
 describe('a newer release of the web app', () => {
   it('is announced over any screen once it waits, and "Actualizar" starts it', async () => {
     storeSession();
