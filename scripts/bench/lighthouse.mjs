@@ -66,7 +66,7 @@ export default async function lighthouseScores({ distDir, origin, chromiumPath }
         const failing = Object.values(lhr.audits)
           .filter((entry) => entry.score !== null && entry.score < 1 && entry.scoreDisplayMode !== 'informative' && entry.scoreDisplayMode !== 'manual')
           .filter((entry) => (lhr.categories[category]?.auditRefs ?? []).some((ref) => ref.id === entry.id && ref.weight > 0))
-          .map((entry) => entry.id);
+          .map((entry) => `${entry.id}${entry.displayValue ? ` ${entry.displayValue}` : ''}`.replace(/\s+/g, ' '));
         const short = score < goal && failing.length > 0 ? ` (short on: ${failing.slice(0, 4).join(', ')})` : '';
         lines.push({ name: `Lighthouse ${category}, ${page.name}${short}`, value: score, unit: 'score', goal: { atLeast: goal } });
       }

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -10,7 +10,9 @@ import { colors } from '../ui/theme';
 import { useLayout } from '../ui/useLayout';
 import type { Chunk } from './lazy/chunk';
 import { lazyScreen } from './lazy/lazyScreen';
-import { clientesChunk, comprobantesChunk, cuentaChunk, prefetchSignedInChunks } from './lazy/signedInChunks';
+import { clientesChunk } from './lazy/clientesChunk';
+import { comprobantesChunk } from './lazy/comprobantesChunk';
+import { cuentaChunk } from './lazy/cuentaChunk';
 import type {
   AccountStackParamList,
   AppTabsParamList,
@@ -66,8 +68,6 @@ function tabIcon(name: IconName) {
 }
 
 export function AppTabs() {
-  useEffect(() => prefetchSignedInChunks('session'), []);
-
   // A desktop window has room for the tabs as a rail at the left; everything narrower keeps them
   // at the bottom, in the thumb's reach.
   const rail = useLayout() === 'desk';

@@ -8,7 +8,8 @@ import { AppSplashScreen } from './AppSplashScreen';
 import { AuthStack } from './AuthStack';
 import { linking } from './linking';
 import { lazyScreen } from './lazy/lazyScreen';
-import { appTabsChunk, prefetchSignedInChunks } from './lazy/signedInChunks';
+import { appTabsChunk } from './lazy/appTabsChunk';
+import { prefetchSignedInChunks, prefetchSignInChunk } from './lazy/prefetchChunks';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { hasSeenOnboarding, onboardingSeenNow } from './onboarding';
@@ -41,7 +42,14 @@ export function RootNavigator() {
     };
   }, [seenAtStart]);
 
-  if (isLoading || onboardingSeen === null) return <AppSplashScreen />;
+  const showing = isLoading || onboardingSeen === null ? 'splash' : isAuthenticated ? 'tabs' : 'sign-in';
+  useEffect(() => {
+    if (showing === 'tabs') prefetchSignedInChunks('session');
+    // The carousel shows: the login comes next.
+    if (showing === 'sign-in') prefetchSignInChunk();
+  }, [showing]);
+
+  if (showing === 'splash') return <AppSplashScreen />;
 
   return (
     <NavigationContainer

@@ -1,4 +1,5 @@
 import { appRelease } from '../../platform/appRelease';
+import { loadSharedCode } from '../../platform/sharedCode';
 
 /** A failed download of a part of the app's code (offline, a dropped connection): worth a retry. */
 export class ChunkLoadError extends Error {
@@ -24,7 +25,10 @@ export function chunk<M>(importModule: () => Promise<M>): Chunk<M> {
   let pending: Promise<M> | null = null;
 
   const fetchModule = () => {
-    pending ??= importModule().then(
+    if (pending) return pending;
+    // What several chunks share comes first: their code runs on it.
+    const shared = loadSharedCode();
+    pending = (shared ? shared.then(importModule) : importModule()).then(
       (arrived) => {
         module = arrived;
         return arrived;

@@ -39,10 +39,25 @@ export function fillWebPage(page: string, settings: WebSettings): string {
 // The sign-in pages are public; what lies behind them answers no crawler without a session anyway.
 const ROBOTS = ['User-agent: *', 'Allow: /', ''].join('\n');
 
+// The chunk of what several lazily loaded parts share, which Expo's export has the page load.
+const SHARED_CODE_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The page loads no code that only later parts of the app use: the shared chunk is named in a
+ * <meta> instead, and loaded before the first of those parts (src/platform/sharedCode.web.ts).
+ */
+export function deferSharedCode(page: string): string {
+  const script = SHARED_CODE_SCRIPT.exec(page);
+  if (!script) return page;
+  return page
+    .replace(script[0], '')
+    .replace('</head>', `<meta name="quillora-shared-code" content="${script[1]}" />\n  </head>`);
+}
+
 /** The files that complete a web export: the filled page, the manifest it links, the crawlers' rules. */
 export function webPageFiles(page: string, settings: WebSettings): Record<string, string> {
   return {
-    'index.html': fillWebPage(page, settings),
+    'index.html': deferSharedCode(fillWebPage(page, settings)),
     'manifest.webmanifest': `${JSON.stringify(webManifest(), null, 2)}\n`,
     'robots.txt': ROBOTS,
   };

@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { colors } from '../../../ui/theme';
 import { contentSecurityPolicy } from '../contentSecurityPolicy';
-import { fillWebPage, webPageFiles } from '../webPage';
+import { deferSharedCode, fillWebPage, webPageFiles } from '../webPage';
 import { readWebSettings } from '../webSettings';
 
 const TEMPLATE = readFileSync(join(__dirname, '..', '..', '..', '..', 'public', 'index.html'), 'utf8');
@@ -57,5 +57,21 @@ describe('the files that complete the release', () => {
 
   it('lets crawlers reach the sign-in pages', () => {
     expect(files['robots.txt']).toBe('User-agent: *\nAllow: /\n');
+  });
+});
+
+describe('the shared chunk of the lazily loaded parts', () => {
+  const SHARED = '/_expo/static/js/web/__common-1492ecf5.js';
+  const page = exported.replace('</body>', `<script src="${SHARED}" defer></script></body>`);
+
+  it('is named in the head instead of loaded with the page, which keeps its own scripts', () => {
+    const deferred = deferSharedCode(page);
+    expect(deferred).not.toContain(`<script src="${SHARED}"`);
+    expect(head(deferred)).toContain(`<meta name="quillora-shared-code" content="${SHARED}" />`);
+    expect(deferred).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
+  });
+
+  it('leaves a page without one as it is', () => {
+    expect(deferSharedCode(exported)).toBe(exported);
   });
 });
