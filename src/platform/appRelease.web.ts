@@ -26,10 +26,11 @@ if (workbox) {
     if (controlled) window.location.reload();
     controlled = true;
   });
-  // After the first screen's downloads, so that installing never competes with them.
+  // Once the first screen is up and the browser idles, so that installing never competes with it.
   const register = () => void workbox.register().catch(() => undefined);
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(register) : setTimeout(register, 1_000));
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
 
 function update(): void {
