@@ -1,11 +1,12 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
+import { fieldName, requiredProblem } from './fieldLabels';
 import { MAX_LARGO } from './limits';
 import type { Membership, Rol, Session, Tenant, User } from './types';
 
 /**
  * Error answers are `{ message, code? }`; a validation failure carries the list of its texts as `message`,
- * which the app joins with ", ".
+ * which the app shows one per line.
  */
 export class HttpError extends Error {
   readonly statusCode: number;
@@ -13,7 +14,7 @@ export class HttpError extends Error {
   readonly code?: string;
 
   constructor(statusCode: number, message: string | string[], code?: string) {
-    super(Array.isArray(message) ? message.join(', ') : message);
+    super(Array.isArray(message) ? message.join('\n') : message);
     this.statusCode = statusCode;
     this.messages = message;
     this.code = code;
@@ -23,6 +24,14 @@ export class HttpError extends Error {
 export function notFound(message = 'No encontrado.'): HttpError {
   return new HttpError(404, message, 'NOT_FOUND');
 }
+
+/** The framework's own refusals (a body that is not JSON, a wrong content type) come in English: users read these. */
+const FRAMEWORK_REFUSALS: Readonly<Record<number, string>> = {
+  400: 'El cuerpo de la solicitud no se pudo leer.',
+  404: 'Ruta no encontrada.',
+  413: 'El envío es demasiado grande.',
+  415: 'El tipo de contenido del envío no es admitido.',
+};
 
 export function errorHandler(error: FastifyError | HttpError, request: FastifyRequest, reply: FastifyReply) {
   if (error instanceof HttpError) {
@@ -39,7 +48,7 @@ export function errorHandler(error: FastifyError | HttpError, request: FastifyRe
     request.log.error(error);
     return reply.code(status).send(errorBody('Error interno del servidor.'));
   }
-  return reply.code(status).send(errorBody(error.message, error.code));
+  return reply.code(status).send(errorBody(FRAMEWORK_REFUSALS[status] ?? 'La solicitud no es válida.', error.code));
 }
 
 function errorBody(message: string | string[], code?: string) {
@@ -112,8 +121,8 @@ export function requireTexts<K extends string>(body: unknown, fields: readonly K
   const source = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
   const problems = fields.flatMap((field) => {
     const value = Object.hasOwn(source, field) ? source[field] : undefined;
-    if (typeof value !== 'string' || value === '') return [`El campo ${field} es obligatorio.`];
-    return value.length > MAX_TEXT_FIELD ? [`El campo ${field} admite hasta ${MAX_TEXT_FIELD} caracteres.`] : [];
+    if (typeof value !== 'string' || value === '') return [requiredProblem(field)];
+    return value.length > MAX_TEXT_FIELD ? [`${fieldName(field)} admite hasta ${MAX_TEXT_FIELD} caracteres.`] : [];
   });
   if (problems.length > 0) throw new HttpError(400, problems, 'VALIDATION_ERROR');
   return Object.fromEntries(fields.map((field) => [field, source[field]])) as Record<K, string>;

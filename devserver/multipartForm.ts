@@ -1,6 +1,7 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { fieldName } from './fieldLabels';
 import { HttpError } from './http';
 
 export interface UploadedFile {
@@ -39,7 +40,7 @@ export async function readMultipart(request: FastifyRequest, tooLarge: string): 
         const data = await part.toBuffer();
         form.files[part.fieldname] = { filename: part.filename, mimetype: part.mimetype, data };
       } else if (part.valueTruncated) {
-        throw new HttpError(400, `El campo ${part.fieldname} admite hasta ${MAX_FIELD_BYTES} bytes.`, 'VALIDATION_ERROR');
+        throw new HttpError(400, `${fieldName(part.fieldname)} admite hasta ${MAX_FIELD_BYTES} bytes.`, 'VALIDATION_ERROR');
       } else {
         form.fields[part.fieldname] = String(part.value);
       }

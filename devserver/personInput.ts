@@ -1,7 +1,9 @@
+import { ROL_LABEL } from '../src/domain/rol';
 import { HttpError } from './http';
 import type { Rol } from './types';
 
 const ROLES: readonly Rol[] = ['admin', 'empresa', 'contador'];
+const ROL_PROBLEM = `El rol debe ser ${ROL_LABEL.admin}, ${ROL_LABEL.empresa} o ${ROL_LABEL.contador}.`;
 
 // Deliberately loose: the address is proven by the mail that reaches it, not by a pattern.
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -9,7 +11,7 @@ const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export function readRol(value: string): Rol {
   const rol = ROLES.find((candidate) => candidate === value);
   if (!rol) {
-    throw new HttpError(400, 'El rol debe ser admin, empresa o contador.', 'VALIDATION_ERROR');
+    throw new HttpError(400, ROL_PROBLEM, 'VALIDATION_ERROR');
   }
   return rol;
 }
@@ -18,7 +20,7 @@ export function readRol(value: string): Rol {
 export function readEmail(value: string): string {
   const email = value.trim();
   if (!EMAIL_SHAPE.test(email)) {
-    throw new HttpError(400, 'El email no es válido.', 'VALIDATION_ERROR');
+    throw new HttpError(400, 'El correo electrónico no es válido.', 'VALIDATION_ERROR');
   }
   return email;
 }

@@ -1,5 +1,6 @@
 /** The public side of the service: SUNAT's taxpayer register as the lookup sees it, and signup rules. */
 
+import { fieldName } from './fieldLabels';
 import { MAX_LARGO } from './limits';
 
 /** One taxpayer of SUNAT's register (padrón RUC); natural persons often have no registered address. */
@@ -75,8 +76,8 @@ function typeProblems(source: Record<string, unknown>): string[] {
   return [...TEXT_FIELDS].flatMap(([field, maxLength]) => {
     const value = Object.hasOwn(source, field) ? source[field] : undefined;
     if (value === undefined || value === null) return [];
-    if (typeof value !== 'string') return [`El campo ${field} debe ser un texto.`];
-    return value.length > maxLength ? [`El campo ${field} admite hasta ${maxLength} caracteres.`] : [];
+    if (typeof value !== 'string') return [`${fieldName(field)} debe ser un texto.`];
+    return value.length > maxLength ? [`${fieldName(field)} admite hasta ${maxLength} caracteres.`] : [];
   });
 }
 
@@ -94,7 +95,7 @@ export function readSignup(body: unknown): { fields: SignupFields; problems: str
   };
   const problems = typeProblems(source);
   if (source.aceptaTerminos !== true) {
-    problems.push('Debes aceptar los Términos y Condiciones y la Política de Privacidad.');
+    problems.push('Debes aceptar los términos y condiciones y la política de privacidad.');
   }
   if (source.tipoCuenta !== 'empresa') problems.push('El tipo de cuenta no es válido.');
   if (!hasRucFormat(fields.ruc)) problems.push('El RUC debe tener 11 dígitos.');
@@ -104,7 +105,7 @@ export function readSignup(body: unknown): { fields: SignupFields; problems: str
     problems.push('El ubigeo debe tener 6 dígitos.');
   }
   if (fields.username === '') problems.push('El usuario es obligatorio.');
-  if (!EMAIL_PATTERN.test(fields.email)) problems.push('El email no es válido.');
+  if (!EMAIL_PATTERN.test(fields.email)) problems.push('El correo electrónico no es válido.');
   if (fields.password.length < MIN_PASSWORD_LENGTH) {
     problems.push(`La contraseña debe tener al menos ${MIN_PASSWORD_LENGTH} caracteres.`);
   }

@@ -20,7 +20,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 const listShows = (page: Page) => expect(page.getByTestId('document-row-inv-0013').filter({ visible: true })).toBeVisible();
 
 async function signInThroughTheScreens(page: Page) {
-  await page.getByLabel('Email').fill(ADMIN.email);
+  await page.getByLabel('Correo electrónico').fill(ADMIN.email);
   await page.getByLabel('Contraseña', { exact: true }).fill(ADMIN.password);
   const frame = page.locator('iframe[title="Verificación de seguridad"]').filter({ visible: true }).contentFrame();
   await expect(frame.getByText('Verificado', { exact: true })).toBeVisible();
@@ -74,18 +74,18 @@ for (const viewport of [
       await seedSession(page, await apiLogin(request, ADMIN.email, ADMIN.password));
       await page.getByRole('tab', { name: /Cuenta/ }).click();
       await expect(page).toHaveURL(/\/cuenta$/);
-      await page.getByRole('button', { name: 'Mi Empresa' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Mi empresa' }).filter({ visible: true }).click();
       await expect(page).toHaveURL(/\/cuenta\/mi-empresa$/);
       await page.getByRole('tab', { name: /Clientes/ }).click();
       await expect(page).toHaveURL(/\/clientes$/);
 
       const selectedTab = page.getByRole('tab', { selected: true });
       for (const [move, path, tab, title] of [
-        ['back', '/cuenta/mi-empresa', /Cuenta/, 'Mi Empresa'],
+        ['back', '/cuenta/mi-empresa', /Cuenta/, 'Mi empresa'],
         ['back', '/cuenta', /Cuenta/, 'Mi cuenta'],
         ['back', '/', /Dashboard/, 'Dashboard'],
         ['forward', '/cuenta', /Cuenta/, 'Mi cuenta'],
-        ['forward', '/cuenta/mi-empresa', /Cuenta/, 'Mi Empresa'],
+        ['forward', '/cuenta/mi-empresa', /Cuenta/, 'Mi empresa'],
         ['forward', '/clientes', /Clientes/, 'Clientes'],
       ] as const) {
         await (move === 'back' ? page.goBack() : page.goForward());
@@ -144,8 +144,8 @@ for (const viewport of [
 
       // The consolidated screens' code comes on demand; the page still takes each screen's title.
       await page.goto('/cuenta/contabilidad/libro-diario');
-      await expect(page.getByRole('heading', { name: 'Libro Diario' }).filter({ visible: true })).toBeVisible();
-      await expect(page).toHaveTitle('Libro Diario');
+      await expect(page.getByRole('heading', { name: 'Libro diario' }).filter({ visible: true })).toBeVisible();
+      await expect(page).toHaveTitle('Libro diario');
       await page.getByRole('link', { name: 'Contabilidad de mis empresas, back' }).filter({ visible: true }).click();
       await expect(page).toHaveURL(/\/cuenta\/contabilidad$/);
       await expect(shown(page, 'Datos de todas las empresas donde administras la contabilidad.')).toBeVisible();

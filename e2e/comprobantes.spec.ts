@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { formatDate } from '../src/ui/format';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
@@ -15,7 +16,7 @@ const SEVEN_DAYS_OF_SALES = [
   ['2026-12-16', 'S/ 295.00'],
   ['2026-12-17', 'S/ 212.40'],
   ['2026-12-18', 'S/ 94.40'],
-  ['2026-12-19', 'S/ 1116.28'],
+  ['2026-12-19', 'S/ 1,116.28'],
   ['2026-12-20', 'S/ 100.30'],
   ['2026-12-21', 'S/ 141.60'],
   ['2026-12-22', 'S/ 159.30'],
@@ -44,14 +45,14 @@ test('the dashboard shows the seeded figures and due date, and its button opens 
 
   await expect(shown(page, `Hola, ${FIRM}`)).toBeVisible();
   const due = nextDue('2027-01-21');
-  await expect(shown(page, `Vencimiento SUNAT: ${due.dia}`)).toBeVisible();
+  await expect(shown(page, `Vencimiento SUNAT: ${due.fecha}`)).toBeVisible();
   await expect(
     shown(page, `Declaración y pago del período ${due.periodo}, según tu último dígito de RUC.`),
   ).toBeVisible();
   for (const [label, value] of [
     ['Comprobantes emitidos', '19'],
     ['Clientes', '5'],
-    ['Monto aceptado', 'S/ 7429.28'],
+    ['Monto aceptado', 'S/ 7,429.28'],
     ['Pendientes', '6'],
   ]) {
     await expect(page.getByTestId('dashboard').getByText(label, { exact: true })).toBeVisible();
@@ -60,7 +61,7 @@ test('the dashboard shows the seeded figures and due date, and its button opens 
   await expect(shown(page, 'Ingresos aceptados (últimos 7 días)')).toBeVisible();
   // Each of the seven days that end today has seeded accepted sales.
   for (const [seeded, total] of SEVEN_DAYS_OF_SALES) {
-    await expect(page.getByTestId('dashboard').getByLabel(`${seedCalendar.date(seeded)}: ${total}`)).toBeVisible();
+    await expect(page.getByTestId('dashboard').getByLabel(`${formatDate(seedCalendar.date(seeded))}: ${total}`)).toBeVisible();
   }
   await expect(shown(page, 'Aceptadas (10)')).toBeVisible();
   await expect(shown(page, 'Pendientes de envío (6)')).toBeVisible();
@@ -95,7 +96,7 @@ test('a draft factura is signed, SUNAT accepts it, its PDF opens, and the list s
   const draftRow = page.getByTestId('document-row-inv-0010');
   await expect(draftRow).toContainText('F001-...');
   await expect(draftRow).toContainText('Borrador');
-  await expect(draftRow).toContainText('S/ 2513.40');
+  await expect(draftRow).toContainText('S/ 2,513.40');
   await expectAccessible(page, 'the invoice list');
 
   await draftRow.click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { tenantColor } from '../src/domain/tenantAvatar';
+import { formatCountOf } from '../src/ui/format';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
@@ -28,7 +29,7 @@ async function back(page: Page, to: string) {
 
 async function switchCompany(page: Page, tenantId: string) {
   await page.getByRole('button', { name: 'Cambiar de empresa' }).click();
-  await expect(shown(page, 'EMPRESAS QUE ADMINISTRÁS (2)')).toBeVisible();
+  await expect(shown(page, 'EMPRESAS QUE ADMINISTRAS (2)')).toBeVisible();
   await page.getByTestId(`empresa-${tenantId}`).click();
   await expect(page.getByText('Usuario: Carlos Mendoza')).toBeVisible();
 }
@@ -54,8 +55,8 @@ test('an accountant switches to a client and back, then reads the consolidated s
   // The companies: the firm is the own one, two clients are administered; the search keeps RUC runs.
   await page.getByRole('button', { name: 'Cambiar de empresa' }).click();
   await expect(shown(page, 'EMPRESAS EN QUILLORA (1)')).toBeVisible();
-  await expect(shown(page, 'EMPRESAS QUE ADMINISTRÁS (2)')).toBeVisible();
-  await expect(shown(page, 'RUC 20603458177 · contador · Activa')).toBeVisible();
+  await expect(shown(page, 'EMPRESAS QUE ADMINISTRAS (2)')).toBeVisible();
+  await expect(shown(page, 'RUC 20603458177 · Contador · Activa')).toBeVisible();
   await expect(shown(page, 'Suspendida')).toBeVisible();
   await expectAccessible(page, 'the companies list');
   await page.getByPlaceholder('Buscar por razón social o RUC...').fill('0871');
@@ -85,7 +86,7 @@ test('an accountant switches to a client and back, then reads the consolidated s
 
   // Outside the home company the summary is blocked.
   await page.getByRole('button', { name: 'Resumen consolidado' }).click();
-  await expect(shown(page, 'Cambiá a tu empresa principal')).toBeVisible();
+  await expect(shown(page, 'Cambia a tu empresa principal')).toBeVisible();
   await back(page, 'Mi cuenta');
 
   await switchCompany(page, 'tnt-quispe-asociados');
@@ -95,7 +96,7 @@ test('an accountant switches to a client and back, then reads the consolidated s
 
   await page.getByRole('button', { name: 'Resumen consolidado' }).click();
   await expect(shown(page, 'Empresas: 3')).toBeVisible();
-  await expect(page.getByText(/^Aceptado: S\/ \d+\.\d{2}$/).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(/^Aceptado: S\/ \d{1,3}(,\d{3})*\.\d{2}$/).filter({ visible: true })).toBeVisible();
   await expect(shown(page, ROSA)).toBeVisible();
   await expectAccessible(page, 'the consolidated summary');
   await back(page, 'Mi cuenta');
@@ -105,7 +106,7 @@ test('an accountant switches to a client and back, then reads the consolidated s
   await expectAccessible(page, 'the accounting hub');
 
   // The journal: an extorned purchase and an entry of an origin the app does not know, both opened.
-  await page.getByRole('button', { name: 'Libro Diario' }).click();
+  await page.getByRole('button', { name: 'Libro diario' }).click();
   await expect(shown(page, 'Compra E001-000088 · Molinos del Norte S.A. · extornado')).toBeVisible();
   await expect(shown(page, `${bookDate('2026-12-19').fecha} · Extorno`)).toBeVisible();
   await expect(shown(page, `${bookDate('2026-12-15').fecha} · ajuste_tc`)).toBeVisible();
@@ -113,26 +114,26 @@ test('an accountant switches to a client and back, then reads the consolidated s
   await page.getByTestId('asiento-as-q-0243').click();
   await expect(page.getByTestId('asiento-as-p-0096')).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByTestId('asiento-as-q-0243')).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.getByTestId('asiento-as-p-0096').getByText('2000.00', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('asiento-as-p-0096').getByText('2,000.00', { exact: true })).toBeVisible();
   await expect(page.getByTestId('asiento-as-q-0243').getByText('7761', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the consolidated journal');
   await back(page, 'Contabilidad de mis empresas');
 
-  await page.getByRole('button', { name: 'Cuenta Corriente' }).click();
+  await page.getByRole('button', { name: 'Cuenta corriente' }).click();
   await page.getByTestId('cuenta-tnt-panificadora-san-isidro').click();
   const overdue = bookDate('2026-10-30');
-  await expect(shown(page, `${overdue.fecha} · ${overdue.dias} días · S/ 2360.00 · vencido`)).toBeVisible();
+  await expect(shown(page, `${overdue.fecha} · ${formatCountOf(overdue.dias, 'día', 'días')} · S/ 2,360.00 · vencido`)).toBeVisible();
   await expectAccessible(page, 'the consolidated current account');
   await back(page, 'Contabilidad de mis empresas');
 
   // The ledger: three companies under one 1041 heading, and 1212 in two runs.
-  await page.getByRole('button', { name: 'Libro Mayor' }).click();
+  await page.getByRole('button', { name: 'Libro mayor' }).click();
   await expect(page.getByRole('heading', { name: '1041' }).filter({ visible: true })).toHaveCount(1);
   await expect(page.getByRole('heading', { name: '1212' }).filter({ visible: true })).toHaveCount(2);
   await expectAccessible(page, 'the consolidated ledger');
   await back(page, 'Contabilidad de mis empresas');
 
-  await page.getByRole('button', { name: 'Reportes Financieros' }).click();
+  await page.getByRole('button', { name: 'Reportes financieros' }).click();
   await page.getByTestId('reporte-tnt-panificadora-san-isidro').click();
   const reporte = page.getByTestId('reporte-tnt-panificadora-san-isidro');
   await expect(reporte.getByText('Hornos y maquinaria')).toBeVisible();

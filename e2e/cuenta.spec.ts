@@ -44,13 +44,13 @@ test('an admin creates a user, invites and revokes an accountant, reads the tax 
   // A new user of the firm.
   await page.getByRole('button', { name: 'Usuarios' }).click();
   await expect(page.getByText('carlos.mendoza@quispeasociados.pe')).toBeVisible();
-  await visible(page, 'Email').fill(NEW_USER);
+  await visible(page, 'Correo electrónico').fill(NEW_USER);
   await visible(page, 'Contraseña').fill('Lopez#Conta2026');
   await page.getByTestId('user-rol-picker').selectOption('contador');
   await expectAccessible(page, 'the users screen');
   await page.getByRole('button', { name: 'Crear usuario' }).click();
   await expect(page.getByText(NEW_USER)).toBeVisible();
-  await expect(visible(page, 'Email')).toHaveValue('');
+  await expect(visible(page, 'Correo electrónico')).toHaveValue('');
   await expect(visible(page, 'Contraseña')).toHaveValue('');
   await backToAccountHome(page);
 
@@ -61,11 +61,11 @@ test('an admin creates a user, invites and revokes an accountant, reads the tax 
   await expect(page.getByText(NEW_USER)).toBeVisible();
   await expect(page.getByText('contador · Empresa propia')).toHaveCount(2);
   await expect(page.getByRole('button', { name: /^Quitar/ })).toHaveCount(0);
-  await visible(page, 'Email').fill(ACCOUNTANT);
+  await visible(page, 'Correo electrónico').fill(ACCOUNTANT);
   await expect(page.getByTestId('rol-picker')).toHaveValue('contador');
   await page.getByRole('button', { name: 'Invitar' }).click();
   await expect(page.getByText(ACCOUNTANT)).toBeVisible();
-  await expect(visible(page, 'Email')).toHaveValue('');
+  await expect(visible(page, 'Correo electrónico')).toHaveValue('');
   await expectAccessible(page, 'the members screen');
   await page.getByRole('button', { name: `Revocar la invitación de ${ACCOUNTANT}` }).click();
   await expect(page.getByText(ACCOUNTANT)).toHaveCount(0);

@@ -51,7 +51,7 @@ test('a guide by private transport is created from a customer, signed, and left 
   await expect(shown(page, 'Nueva guía de remisión')).toBeVisible();
   await expectAccessible(page, 'the new guide form');
 
-  await choose(page, 'series-picker', 'T001 (guia_remision)');
+  await choose(page, 'series-picker', 'T001 (Guía de remisión)');
   await choose(page, 'customer-picker', 'DISTRIBUIDORA EL MISTI S.A.C.');
   await expect(field(page, 'destinatario-numero-documento-input')).toHaveValue('20452187362');
   await expect(field(page, 'destinatario-razon-social-input')).toHaveValue('DISTRIBUIDORA EL MISTI S.A.C.');
@@ -79,7 +79,7 @@ test('a guide by private transport is created from a customer, signed, and left 
   await expect(shown(page, 'T001-...')).toBeVisible();
   await expect(shown(page, 'Borrador')).toBeVisible();
   await expect(shown(page, 'Archivadores de palanca con documentación contable 2026')).toBeVisible();
-  await expect(shown(page, '6 BX')).toBeVisible();
+  await expect(shown(page, '6 (Caja)')).toBeVisible();
   await expect(shown(page, 'Destinatario')).toBeVisible();
   await expectAccessible(page, 'the draft guide');
 
@@ -115,7 +115,7 @@ test('a collection document for a manual customer in euros is issued, voided wit
   await expect(page.getByRole('heading', { name: 'Nuevo documento de cobranza' }).last()).toBeVisible();
   await field(page, 'cliente-manual-switch').click();
   await field(page, 'cliente-nombre-input').fill('Hans Müller');
-  await placeholder(page, 'Tipo de documento (DNI, Pasaporte, RUC...)').fill('Pasaporte');
+  await placeholder(page, 'Tipo de documento (DNI, pasaporte, RUC...)').fill('Pasaporte');
   await placeholder(page, 'N.° de documento').fill('C01X00T47');
   await placeholder(page, 'País').fill('Alemania');
   await choose(page, 'moneda-picker', 'Euros (EUR)');

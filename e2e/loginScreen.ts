@@ -17,7 +17,7 @@ export async function openLogin(page: Page): Promise<void> {
 
 /** Signs in through the login screen and waits for the tabs. */
 export async function signInThroughLogin(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Correo electrónico').fill(email);
   await page.getByLabel('Contraseña', { exact: true }).fill(password);
   await verified(page);
   await page.getByRole('button', { name: 'Ingresar' }).click();

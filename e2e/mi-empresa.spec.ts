@@ -36,7 +36,7 @@ async function signIn(page: Page, request: APIRequestContext, tenantId?: string)
   return admin;
 }
 
-async function openFromAccount(page: Page, row: 'Mi Empresa' | 'Activar producción') {
+async function openFromAccount(page: Page, row: 'Mi empresa' | 'Activar producción') {
   await page.getByRole('tab', { name: /Cuenta/ }).click();
   await button(page, row).click();
 }
@@ -48,7 +48,7 @@ async function backToAccount(page: Page) {
 test('an admin changes the logo, the accent colour and the regime, and finds them on reopening', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   await signIn(page, request, ANDINA);
-  await openFromAccount(page, 'Mi Empresa');
+  await openFromAccount(page, 'Mi empresa');
   await expect(shown(page, 'COMERCIAL ANDINA DEL SUR E.I.R.L.')).toBeVisible();
   await expect(shown(page, 'Modo: Beta')).toBeVisible();
   await expectAccessible(page, 'the company screen');
@@ -77,7 +77,7 @@ test('an admin changes the logo, the accent colour and the regime, and finds the
   await expect(button(page, 'Guardar régimen')).toBeEnabled();
 
   await backToAccount(page);
-  await button(page, 'Mi Empresa').click();
+  await button(page, 'Mi empresa').click();
   await expect(page.getByTestId('pdf-accent-color-input').filter({ visible: true })).toHaveValue('#A32E23');
   await expect(page.getByTestId('pdf-accent-color-preset-#a32e23').filter({ visible: true })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('regimen-picker').filter({ visible: true })).toHaveValue('general');
@@ -134,7 +134,7 @@ test('the production wizard takes a certificate, the SOL credentials and the ser
   await expect(shown(page, 'Paso 4: Confirmar y enviar')).toBeVisible();
   await expect(shown(page, '245')).toBeVisible();
   await button(page, 'Enviar solicitud').click();
-  await expect(shown(page, 'Solicitud enviada. Te avisaremos por email cuando se apruebe.')).toBeVisible();
+  await expect(shown(page, 'Solicitud enviada. Te avisaremos por correo electrónico cuando se apruebe.')).toBeVisible();
 
   // No secret stays in the page's storage.
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
@@ -149,16 +149,16 @@ test('the production wizard takes a certificate, the SOL credentials and the ser
 
   // The company screen now reports the uploaded certificate.
   await backToAccount(page);
-  await button(page, 'Mi Empresa').click();
-  await expect(shown(page, 'Activo -- vence el 2036-01-01')).toBeVisible();
+  await button(page, 'Mi empresa').click();
+  await expect(shown(page, 'Activo -- vence el 01/01/2036')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('a series created on the company screen is offered by the new-invoice series picker', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   await signIn(page, request);
-  await openFromAccount(page, 'Mi Empresa');
-  await expect(shown(page, 'F001 (factura)')).toBeVisible();
+  await openFromAccount(page, 'Mi empresa');
+  await expect(shown(page, 'F001 (Factura)')).toBeVisible();
 
   await field(page, 'Código de serie').fill('F001');
   await button(page, 'Crear serie').click();
@@ -167,14 +167,14 @@ test('a series created on the company screen is offered by the new-invoice serie
 
   await field(page, 'Código de serie').fill('F004');
   await button(page, 'Crear serie').click();
-  await expect(shown(page, 'F004 (factura)')).toBeVisible();
+  await expect(shown(page, 'F004 (Factura)')).toBeVisible();
   await expect(field(page, 'Código de serie')).toHaveValue('');
 
   await page.getByRole('tab', { name: /Comprobantes/ }).click();
   await button(page, 'Facturas y boletas').click();
   await button(page, 'Nueva factura').click();
   const picker = page.getByTestId('series-picker').filter({ visible: true });
-  await picker.selectOption({ label: 'F004 (factura)' });
-  await expect(picker.locator('option:checked')).toHaveText('F004 (factura)');
+  await picker.selectOption({ label: 'F004 (Factura)' });
+  await expect(picker.locator('option:checked')).toHaveText('F004 (Factura)');
   expect(errors).toEqual([]);
 });

@@ -53,9 +53,9 @@ test('a credit note on an accepted invoice is created from the list, signed, and
 
   // F001-51 was accepted by SUNAT; its only earlier credit note was rejected.
   await choose(page, 'invoice-picker', 'F001-51');
-  await choose(page, 'series-picker', 'FC01 (nota_credito)');
+  await choose(page, 'series-picker', 'FC01 (Nota de crédito)');
   await fillLine(page, 0, 'Servicio de contabilidad mensual - noviembre 2026', '1', '1500');
-  for (const amount of ['S/ 1500.00', 'S/ 270.00', 'S/ 1770.00']) await expect(shown(page, amount)).toBeVisible();
+  for (const amount of ['S/ 1,500.00', 'S/ 270.00', 'S/ 1,770.00']) await expect(shown(page, amount)).toBeVisible();
   await expectAccessible(page, 'the filled note form');
   await button(page, 'Crear nota').click();
 
@@ -67,7 +67,7 @@ test('a credit note on an accepted invoice is created from the list, signed, and
 
   await button(page, 'Firmar y enviar').click();
   const dialog = page.getByRole('alertdialog', { name: 'Firmar y enviar a SUNAT' });
-  await expect(dialog).toContainText('Esta acción no se puede deshacer. Revisá bien los datos antes de continuar.');
+  await expect(dialog).toContainText('Esta acción no se puede deshacer. Revisa bien los datos antes de continuar.');
   await dialog.getByRole('button', { name: 'Firmar y enviar' }).click();
 
   // The note is numbered after the series' last one and followed until SUNAT answers.
@@ -87,7 +87,7 @@ test('a proforma in dollars is created, marked as sent and shared', async ({ pag
   const errors = collectPageErrors(page);
   await openHubEntry(page, request, 'Proformas');
 
-  await expect(page.getByTestId('document-row-pro-0003')).toContainText('US$ 3604.00');
+  await expect(page.getByTestId('document-row-pro-0003')).toContainText('US$ 3,604.00');
   await expectAccessible(page, 'the proforma list');
   await button(page, 'Nueva proforma').first().click();
   // The header and the form's own title both name the screen.
@@ -101,14 +101,14 @@ test('a proforma in dollars is created, marked as sent and shared', async ({ pag
   await button(page, '+ Agregar ítem').click();
   await fillLine(page, 1, 'Traducción jurada', '4', '25');
   await choose(page, 'afectacion-igv-picker-1', 'Inafecto');
-  for (const amount of ['US$ 2600.00', 'US$ 450.00', 'US$ 3050.00']) await expect(shown(page, amount)).toBeVisible();
+  for (const amount of ['US$ 2,600.00', 'US$ 450.00', 'US$ 3,050.00']) await expect(shown(page, amount)).toBeVisible();
   await expectAccessible(page, 'the new proforma form');
   await button(page, 'Crear proforma').click();
 
   await expect(shown(page, 'Proforma 17')).toBeVisible();
   await expect(shown(page, 'Borrador')).toBeVisible();
   await expect(shown(page, 'Válida hasta')).toBeVisible();
-  await expect(shown(page, 'US$ 3050.00')).toBeVisible();
+  await expect(shown(page, 'US$ 3,050.00')).toBeVisible();
   await expectAccessible(page, 'the draft proforma');
 
   await button(page, 'Marcar como enviada').click();

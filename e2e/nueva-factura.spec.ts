@@ -40,7 +40,7 @@ test('a boleta to a DNI customer with an exonerated line is created as a draft w
   await expect(page.getByRole('heading', { name: 'Nuevo comprobante' })).toBeVisible();
   await expectAccessible(page, 'the new invoice form');
 
-  await choose(page, 'series-picker', 'B001 (boleta)');
+  await choose(page, 'series-picker', 'B001 (Boleta)');
   await expect(page.getByRole('heading', { name: 'Nueva boleta' })).toBeVisible();
   await choose(page, 'customer-picker', 'MAMANI CONDORI MARIA ELENA');
 
@@ -75,7 +75,7 @@ test('a factura on credit to a customer created through a RUC lookup is created 
   await page.getByRole('button', { name: 'Facturas y boletas' }).click();
   await page.getByRole('button', { name: 'Nueva factura' }).filter({ visible: true }).click();
 
-  await choose(page, 'series-picker', 'F001 (factura)');
+  await choose(page, 'series-picker', 'F001 (Factura)');
   await expect(shown(page, 'Una factura solo puede emitirse a un cliente con RUC.')).toBeVisible();
   await choose(page, 'customer-picker', '+ Nuevo cliente');
   await expect(shown(page, 'Esta factura requiere un cliente con RUC.')).toBeVisible();
@@ -93,7 +93,7 @@ test('a factura on credit to a customer created through a RUC lookup is created 
 
   await fillLine(page, 0, 'Auditoría de estados financieros 2026', '2', '500');
   await choose(page, 'forma-pago-picker', 'Crédito');
-  await expect(shown(page, /^Total: S\/ 1180\.00 \(referencial/)).toBeVisible();
+  await expect(shown(page, /^Total: S\/ 1,180\.00 \(referencial/)).toBeVisible();
   await page.getByTestId('cuota-0-monto').fill('590');
   await page.getByTestId('cuota-0-fecha').fill('2027-01-31');
   await page.getByRole('button', { name: '+ Agregar cuota' }).click();
@@ -104,10 +104,10 @@ test('a factura on credit to a customer created through a RUC lookup is created 
   await page.getByRole('button', { name: 'Crear factura' }).click();
   await expect(shown(page, 'F001-...')).toBeVisible();
   await expect(shown(page, 'Borrador')).toBeVisible();
-  await expect(shown(page, 'S/ 1000.00')).toBeVisible();
+  await expect(shown(page, 'S/ 1,000.00')).toBeVisible();
   await expect(shown(page, 'S/ 180.00')).toBeVisible();
   // the line's total and the invoice's
-  await expect(shown(page, 'S/ 1180.00')).toHaveCount(2);
+  await expect(shown(page, 'S/ 1,180.00')).toHaveCount(2);
 
   await page.getByRole('button', { name: 'Firmar y enviar' }).filter({ visible: true }).click();
   await page.getByRole('alertdialog', { name: 'Firmar y enviar a SUNAT' }).getByRole('button', { name: 'Firmar y enviar' }).click();
@@ -121,7 +121,7 @@ test('the server refuses instalments that do not add up, and the form keeps what
   await signIn(page, request);
   await page.getByRole('button', { name: '+ Nueva factura / boleta' }).click();
 
-  await choose(page, 'series-picker', 'F001 (factura)');
+  await choose(page, 'series-picker', 'F001 (Factura)');
   await choose(page, 'customer-picker', 'DISTRIBUIDORA EL MISTI S.A.C.');
   await fillLine(page, 0, 'Asesoría contable mensual', '1', '100');
   await choose(page, 'forma-pago-picker', 'Crédito');
@@ -136,5 +136,32 @@ test('the server refuses instalments that do not add up, and the form keeps what
   await dialog.getByRole('button').click();
   await expect(page.getByTestId('cuota-0-monto')).toHaveValue('100');
   await expect(page.getByTestId('item-0-descripcion')).toHaveValue('Asesoría contable mensual');
+  expect(errors).toEqual([]);
+});
+
+test('a boleta line typed with a decimal comma and thousands is read, and an unclear one is explained', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await signIn(page, request);
+  await page.getByRole('button', { name: '+ Nueva factura / boleta' }).click();
+  await choose(page, 'series-picker', 'B001 (Boleta)');
+  await choose(page, 'customer-picker', 'MAMANI CONDORI MARIA ELENA');
+
+  await fillLine(page, 0, 'Asesoría contable trimestral', '1.2,5', '1.000,00');
+  await expect(shown(page, /^No se sabe qué separa los decimales/)).toBeVisible();
+  await expect(shown(page, '—')).toHaveCount(3);
+  await expect(page.getByText(/NaN/)).toHaveCount(0);
+  await expectAccessible(page, 'a line that cannot be read');
+
+  await page.getByTestId('item-0-cantidad').fill('1,5');
+  await expect(shown(page, /^No se sabe qué separa los decimales/)).toHaveCount(0);
+  for (const amount of ['S/ 1,500.00', 'S/ 270.00', 'S/ 1,770.00']) await expect(shown(page, amount)).toBeVisible();
+
+  const posted = page.waitForRequest((sent) => sent.method() === 'POST' && new URL(sent.url()).pathname === '/api/invoices');
+  await page.getByRole('button', { name: 'Crear boleta' }).click();
+  expect((await posted).postDataJSON().items[0]).toMatchObject({ cantidad: 1.5, precioUnitario: 1000 });
+  await expect(shown(page, 'B001-...')).toBeVisible();
+  await expect(shown(page, 'Asesoría contable trimestral x1.5')).toBeVisible();
+  // The line's amount and the total are the same figure here.
+  for (const amount of ['S/ 1,500.00', 'S/ 270.00', 'S/ 1,770.00']) await expect(shown(page, amount).first()).toBeVisible();
   expect(errors).toEqual([]);
 });

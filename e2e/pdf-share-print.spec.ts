@@ -162,7 +162,7 @@ test('"Compartir por WhatsApp" hands the PDF and the message to the Web Share sh
   expect(await page.evaluate(() => window.sharedData)).toEqual([
     {
       title: 'F001-51.pdf',
-      text: 'Acá tenés tu comprobante',
+      text: 'Aquí tienes tu comprobante',
       files: [{ name: 'F001-51.pdf', type: 'application/pdf', head: '%PDF-' }],
     },
   ]);

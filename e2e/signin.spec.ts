@@ -54,15 +54,15 @@ test('a first start leads from the carousel to a new account, which signs in aft
   await expect(page.getByPlaceholder('Dirección')).toHaveValue(COMPANY.direccion);
   await expect(page.getByPlaceholder('Ubigeo (6 dígitos)')).toHaveValue(COMPANY.ubigeo);
   await page.getByPlaceholder('Usuario').fill(NEW_USER.username);
-  await page.getByPlaceholder('Email').fill(NEW_USER.email);
+  await page.getByPlaceholder('Correo electrónico').fill(NEW_USER.email);
   await page.getByPlaceholder('Contraseña').fill(NEW_USER.password);
-  await page.getByRole('checkbox', { name: /Acepto los Términos/ }).click();
-  await expect(page.getByRole('checkbox', { name: /Acepto los Términos/ })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('checkbox', { name: /Acepto los términos/ }).click();
+  await expect(page.getByRole('checkbox', { name: /Acepto los términos/ })).toHaveAttribute('aria-checked', 'true');
   await verified(page);
   await expectAccessible(page, 'the signup');
 
   await page.getByTestId('signup-submit').click();
-  await closeAlert(page, 'Cuenta creada', 'Revisá tu email para verificar tu cuenta antes de ingresar.');
+  await closeAlert(page, 'Cuenta creada', 'Revisa tu correo electrónico para verificar tu cuenta antes de ingresar.');
   await loginShows(page);
 
   // The carousel was finished: a later start opens the login directly.
@@ -71,11 +71,11 @@ test('a first start leads from the carousel to a new account, which signs in aft
   await expect(page.getByText('Bienvenido a Quillora')).toHaveCount(0);
   await expectAccessible(page, 'the login');
 
-  await page.getByLabel('Email').fill(NEW_USER.email);
+  await page.getByLabel('Correo electrónico').fill(NEW_USER.email);
   await page.getByLabel('Contraseña', { exact: true }).fill('SantaRosa#2025');
   await verified(page);
   await page.getByRole('button', { name: 'Ingresar' }).click();
-  await closeAlert(page, 'Error al iniciar sesión', 'Email o contraseña incorrectos.');
+  await closeAlert(page, 'Error al iniciar sesión', 'Correo electrónico o contraseña incorrectos.');
 
   // The first token was spent: the widget verifies again and the next press carries a new one.
   await page.getByLabel('Contraseña', { exact: true }).fill(NEW_USER.password);
@@ -93,13 +93,13 @@ test('"Olvidé mi contraseña" sends the link and comes back to the login', asyn
   await loginShows(page);
 
   await page.getByRole('button', { name: 'Olvidé mi contraseña' }).click();
-  await expect(page.getByText('Te mandamos un enlace a tu email para crear una nueva.')).toBeVisible();
-  await page.getByPlaceholder('Email').filter({ visible: true }).fill('carlos.mendoza@quispeasociados.pe');
+  await expect(page.getByText('Te mandamos un enlace a tu correo electrónico para crear una nueva.')).toBeVisible();
+  await page.getByPlaceholder('Correo electrónico').filter({ visible: true }).fill('carlos.mendoza@quispeasociados.pe');
   await verified(page);
   await expectAccessible(page, 'the password recovery');
   await page.getByRole('button', { name: 'Enviar enlace' }).click();
 
-  await closeAlert(page, 'Listo', 'Si el email existe, te enviamos un enlace para recuperar tu contraseña.');
+  await closeAlert(page, 'Listo', 'Si el correo electrónico existe, te enviamos un enlace para recuperar tu contraseña.');
   await loginShows(page);
   expect(errors).toEqual([]);
 });

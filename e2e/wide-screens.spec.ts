@@ -101,13 +101,13 @@ test('signs in with Enter in the password field; the focus moves in the visual o
   await page.evaluate(() => localStorage.setItem('quillora_onboarding_seen', 'true'));
   await page.reload();
 
-  await page.getByPlaceholder('Email').click();
+  await page.getByPlaceholder('Correo electrónico').click();
   const focused = () =>
     page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
       return element?.getAttribute('aria-label') ?? element?.getAttribute('placeholder') ?? element?.textContent ?? '';
     });
-  expect(await focused()).toBe('Email');
+  expect(await focused()).toBe('Correo electrónico');
   await page.keyboard.press('Tab');
   expect(await focused()).toBe('Contraseña');
   await page.keyboard.press('Tab');
@@ -125,7 +125,7 @@ test('signs in with Enter in the password field; the focus moves in the visual o
   expect(await focused()).toBe('Olvidé mi contraseña');
   await expectAccessible(page, 'the login with a focused control');
 
-  await page.getByPlaceholder('Email').fill(admin.email);
+  await page.getByPlaceholder('Correo electrónico').fill(admin.email);
   await page.getByPlaceholder('Contraseña').fill(admin.password);
   const challenge = page.locator('iframe[title="Verificación de seguridad"]').contentFrame();
   await expect(challenge.getByText('Verificado', { exact: true })).toBeVisible();
@@ -197,7 +197,7 @@ test('a PDF path that answers HTML shows the viewer error and runs nothing', asy
   await visibleButton(page, 'Ver PDF').click();
 
   await expect(page.getByText('No se pudo mostrar el PDF.').filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('Probá de nuevo en unos segundos.').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Inténtalo de nuevo en unos segundos.').filter({ visible: true })).toBeVisible();
   await expect(page.getByTitle('Documento PDF')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('pdf-script-ran'))).toBeNull();
   expect(await page.title()).not.toBe('taken');

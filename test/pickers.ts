@@ -2,9 +2,9 @@
  * Drop-downs (@react-native-picker/picker) render one native element whose `items` are the options;
  * these helpers read and choose them by their shown labels.
  *
- *   pickerLabels('series-picker')            ['Selecciona una serie', 'F001 (factura)']
+ *   pickerLabels('series-picker')            ['Selecciona una serie', 'F001 (Factura)']
  *   selectedLabel('moneda-picker')           'Soles (PEN)'
- *   await pick('series-picker', 'F001 (factura)')
+ *   await pick('series-picker', 'F001 (Factura)')
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 

@@ -61,14 +61,23 @@ describe('POST /api/auth/login', () => {
   ])('refuses %s with 401 and the same message', async (_case, email, password) => {
     const response = await postLogin({ email, password, turnstileToken: await turnstileToken(app) });
     expect(response.statusCode).toBe(401);
-    expect(response.json()).toEqual({ message: 'Email o contraseña incorrectos.', code: 'INVALID_CREDENTIALS' });
+    expect(response.json()).toEqual({ message: 'Correo electrónico o contraseña incorrectos.', code: 'INVALID_CREDENTIALS' });
+  });
+
+  it.each([
+    ['a body that is not JSON', 'application/json', '{"email":', 400, 'El cuerpo de la solicitud no se pudo leer.'],
+    ['a content type it does not read', 'text/csv', 'email,password', 415, 'El tipo de contenido del envío no es admitido.'],
+  ])('refuses %s in Spanish', async (_case, contentType, payload, status, message) => {
+    const response = await app.inject({ method: 'POST', url: '/api/auth/login', headers: { 'content-type': contentType }, payload });
+    expect(response.statusCode).toBe(status);
+    expect(response.json().message).toBe(message);
   });
 
   it('lists every missing field as a validation message', async () => {
     const response = await postLogin({ email: '', turnstileToken: await turnstileToken(app) });
     expect(response.statusCode).toBe(400);
     expect(response.json()).toEqual({
-      message: ['El campo email es obligatorio.', 'El campo password es obligatorio.'],
+      message: ['El correo electrónico es obligatorio.', 'La contraseña es obligatoria.'],
       code: 'VALIDATION_ERROR',
     });
   });

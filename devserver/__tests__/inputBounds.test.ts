@@ -183,19 +183,19 @@ it('refuses a certificate password past 1024 bytes before reading the certificat
     payload,
   });
   expect(response.statusCode).toBe(400);
-  expect(messagesOf(response).message).toBe('El campo password admite hasta 1024 bytes.');
+  expect(messagesOf(response).message).toBe('La contraseña admite hasta 1024 bytes.');
 });
 
 describe('signup field types', () => {
-  it.each<[string, unknown]>([
-    ['direccion', 123],
-    ['direccion', ['Av. Lima 1']],
-    ['direccion', { calle: 'Lima' }],
-    ['ubigeo', 150101],
-    ['ubigeo', ['150101']],
-    ['username', { name: 'x' }],
-    ['razonSocial', 'R'.repeat(251)],
-  ])('refuses a wrong %s (%#) with a 400 and creates nothing', async (field, value) => {
+  it.each<[string, unknown, string]>([
+    ['direccion', 123, 'La dirección'],
+    ['direccion', ['Av. Lima 1'], 'La dirección'],
+    ['direccion', { calle: 'Lima' }, 'La dirección'],
+    ['ubigeo', 150101, 'El ubigeo'],
+    ['ubigeo', ['150101'], 'El ubigeo'],
+    ['username', { name: 'x' }, 'El usuario'],
+    ['razonSocial', 'R'.repeat(251), 'La razón social'],
+  ])('refuses a wrong %s (%#) with a 400 and creates nothing', async (field, value, label) => {
     const tenants = app.store.state.tenants.length;
     const response = await app.inject({
       method: 'POST',
@@ -203,7 +203,7 @@ describe('signup field types', () => {
       payload: await signupBody(app, { [field]: value }),
     });
     expect(response.statusCode).toBe(400);
-    expect(messagesOf(response).message.join(' ')).toContain(`El campo ${field}`);
+    expect(messagesOf(response).message.join(' ')).toContain(label);
     expect(app.store.state.tenants).toHaveLength(tenants);
   });
 });

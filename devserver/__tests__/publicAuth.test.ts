@@ -125,14 +125,14 @@ describe('POST /api/public/signup', () => {
   });
 
   it.each([
-    ['terms not accepted', { aceptaTerminos: false }, 'Debes aceptar los Términos y Condiciones y la Política de Privacidad.'],
+    ['terms not accepted', { aceptaTerminos: false }, 'Debes aceptar los términos y condiciones y la política de privacidad.'],
     ['another account type', { tipoCuenta: 'contador' }, 'El tipo de cuenta no es válido.'],
     ['a RUC of ten digits', { ruc: '2061128473' }, 'El RUC debe tener 11 dígitos.'],
     ['a RUC with a wrong check digit', { ruc: '20611284732' }, 'El RUC no es válido.'],
     ['an empty company name', { razonSocial: '  ' }, 'La razón social es obligatoria.'],
     ['a five-digit district code', { ubigeo: '14010' }, 'El ubigeo debe tener 6 dígitos.'],
     ['an empty user name', { username: '' }, 'El usuario es obligatorio.'],
-    ['an e-mail without domain', { email: 'rosa@' }, 'El email no es válido.'],
+    ['an e-mail without domain', { email: 'rosa@' }, 'El correo electrónico no es válido.'],
     ['a short password', { password: 'corta' }, 'La contraseña debe tener al menos 8 caracteres.'],
   ])('refuses %s with 400 and says why', async (_case, fields, message) => {
     const response = await post('/api/public/signup', await signupBody(app, fields));
@@ -144,7 +144,7 @@ describe('POST /api/public/signup', () => {
     const usersBefore = app.store.state.users.length;
     const takenEmail = await post('/api/public/signup', await signupBody(app, { email: SEED_ACCOUNTS.firmAdmin.toUpperCase() }));
     expect(takenEmail.statusCode).toBe(409);
-    expect(takenEmail.json()).toEqual({ message: 'Ya existe una cuenta con ese email.', code: 'EMAIL_TAKEN' });
+    expect(takenEmail.json()).toEqual({ message: 'Ya existe una cuenta con ese correo electrónico.', code: 'EMAIL_TAKEN' });
 
     const takenRuc = await post('/api/public/signup', await signupBody(app, { ruc: '20603458177' }));
     expect(takenRuc.statusCode).toBe(409);

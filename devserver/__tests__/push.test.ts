@@ -43,6 +43,6 @@ describe('push device registration', () => {
     const ana = await login(app, SEED_ACCOUNTS.firmAdmin);
     const response = await push('register-device', authHeaders(ana), {});
     expect(response.statusCode).toBe(400);
-    expect(response.json().message).toEqual(['El campo expoPushToken es obligatorio.']);
+    expect(response.json().message).toEqual(['El token de notificaciones es obligatorio.']);
   });
 });

@@ -31,8 +31,8 @@ describe('POST /api/series', () => {
     [{ codigo: 'f002', tipoComprobante: 'factura' }, 400, 'El código de serie tiene 4 caracteres en mayúsculas: una letra y tres letras o dígitos (ej. F002).'],
     [{ codigo: 'F002 ', tipoComprobante: 'factura' }, 400, 'El código de serie tiene 4 caracteres en mayúsculas: una letra y tres letras o dígitos (ej. F002).'],
     [{ codigo: 'B003', tipoComprobante: 'factura' }, 400, 'Una serie de factura empieza con F (ej. F002).'],
-    [{ codigo: 'T003', tipoComprobante: 'nota_credito' }, 400, 'Una serie de nota_credito empieza con F o B (ej. F002).'],
-    [{ codigo: 'X001', tipoComprobante: 'recibo' }, 400, 'El tipo de comprobante debe ser factura, boleta, nota_credito, nota_debito o guia_remision.'],
+    [{ codigo: 'T003', tipoComprobante: 'nota_credito' }, 400, 'Una serie de nota de crédito empieza con F o B (ej. F002).'],
+    [{ codigo: 'X001', tipoComprobante: 'recibo' }, 400, 'El tipo de comprobante debe ser Factura, Boleta, Nota de crédito, Nota de débito o Guía de remisión.'],
   ])('refuses %j', async (body, status, message) => {
     const before = (await list()).length;
     const response = await create(body);

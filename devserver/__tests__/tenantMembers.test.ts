@@ -79,12 +79,12 @@ describe('POST /api/tenant-members/invite', () => {
   });
 
   it.each([
-    [SEED_ACCOUNTS.firmAdmin, { email: 'ROCIO.PAREDES@auditoresdelsur.pe', rol: 'empresa' }, 409, 'Ya hay una invitación pendiente para ese email.'],
+    [SEED_ACCOUNTS.firmAdmin, { email: 'ROCIO.PAREDES@auditoresdelsur.pe', rol: 'empresa' }, 409, 'Ya hay una invitación pendiente para ese correo electrónico.'],
     [SEED_ACCOUNTS.firmAdmin, { email: SEED_ACCOUNTS.firmContador, rol: 'contador' }, 409, 'Esa persona ya es miembro de esta empresa.'],
     [SEED_ACCOUNTS.firmEmpresa, { email: 'nuevo.admin@estudio.pe', rol: 'admin' }, 403, 'Solo un administrador puede invitar a otro administrador.'],
-    [SEED_ACCOUNTS.firmAdmin, { email: 'sin-arroba', rol: 'contador' }, 400, 'El email no es válido.'],
-    [SEED_ACCOUNTS.firmAdmin, { email: 'julia@estudio.pe', rol: 'jefe' }, 400, 'El rol debe ser admin, empresa o contador.'],
-    [SEED_ACCOUNTS.firmAdmin, { rol: 'contador' }, 400, ['El campo email es obligatorio.']],
+    [SEED_ACCOUNTS.firmAdmin, { email: 'sin-arroba', rol: 'contador' }, 400, 'El correo electrónico no es válido.'],
+    [SEED_ACCOUNTS.firmAdmin, { email: 'julia@estudio.pe', rol: 'jefe' }, 400, 'El rol debe ser Administrador, Empresa o Contador.'],
+    [SEED_ACCOUNTS.firmAdmin, { rol: 'contador' }, 400, ['El correo electrónico es obligatorio.']],
   ])('as %s, refuses %j with %i', async (email, payload, status, message) => {
     const response = await (await as(email)).invite(payload);
     expect(response.statusCode).toBe(status);

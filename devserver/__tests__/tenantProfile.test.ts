@@ -46,11 +46,11 @@ describe('PATCH /api/tenants/:tenantId', () => {
   it.each([
     ['a colour of five digits', { pdfAccentColor: '#12345' }, 'El color de acento debe tener el formato #RRGGBB.'],
     ['a footer of 201 characters', { pdfFooterMessage: 'x'.repeat(201) }, 'El mensaje del pie de página admite hasta 200 caracteres.'],
-    ['an unknown template', { pdfTemplate: 'elegante' }, 'La plantilla debe ser "clasico" o "moderno".'],
-    ['a malformed e-mail', { email: 'ventas@' }, 'El email no es válido.'],
+    ['an unknown template', { pdfTemplate: 'elegante' }, 'La plantilla debe ser Clásico o Moderno.'],
+    ['a malformed e-mail', { email: 'ventas@' }, 'El correo electrónico no es válido.'],
     ['a short CIIU code', { ciiuCodigo: '56' }, 'El código CIIU debe tener 4 dígitos.'],
-    ['a switch that is not a boolean', { cobranzaEnabled: 'si' }, 'cobranzaEnabled debe ser verdadero o falso.'],
-    ['a field outside the profile', { ruc: '20100000001' }, 'El campo ruc no se puede modificar aquí.'],
+    ['a switch that is not a boolean', { cobranzaEnabled: 'si' }, 'Documentos de cobranza debe ser sí o no.'],
+    ['a field outside the profile', { ruc: '20100000001' }, 'El RUC no se puede modificar aquí.'],
   ])('refuses %s and changes nothing', async (_case, change, message) => {
     const response = await app.inject({ method: 'PATCH', url: PATH, headers: authHeaders(admin), payload: { ...PROFILE, ...change } });
     expect(response.statusCode).toBe(400);

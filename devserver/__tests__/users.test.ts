@@ -64,19 +64,19 @@ describe('POST /api/users', () => {
 
     expect(response.statusCode).toBe(409);
     expect(response.json()).toEqual({
-      message: `Ya existe un usuario con el email ${email.trim()}.`,
+      message: `Ya existe un usuario con el correo electrónico ${email.trim()}.`,
       code: 'EMAIL_TAKEN',
     });
     expect(app.store.state.users).toHaveLength(before);
   });
 
   it.each([
-    [{ email: 'nuevo@quispeasociados.pe', rol: 'empresa' }, ['El campo password es obligatorio.']],
-    [{ email: '', password: 'Segura#2026', rol: 'empresa' }, ['El campo email es obligatorio.']],
+    [{ email: 'nuevo@quispeasociados.pe', rol: 'empresa' }, ['La contraseña es obligatoria.']],
+    [{ email: '', password: 'Segura#2026', rol: 'empresa' }, ['El correo electrónico es obligatorio.']],
     [{ email: 'nuevo@quispeasociados.pe', password: '        ', rol: 'empresa' }, 'La contraseña no puede quedar en blanco.'],
     [{ email: 'nuevo@quispeasociados.pe', password: 'corta', rol: 'empresa' }, 'La contraseña debe tener al menos 8 caracteres.'],
-    [{ email: 'nuevo@quispeasociados.pe', password: 'Segura#2026', rol: 'gerente' }, 'El rol debe ser admin, empresa o contador.'],
-    [{ email: 'nuevo.quispeasociados.pe', password: 'Segura#2026', rol: 'empresa' }, 'El email no es válido.'],
+    [{ email: 'nuevo@quispeasociados.pe', password: 'Segura#2026', rol: 'gerente' }, 'El rol debe ser Administrador, Empresa o Contador.'],
+    [{ email: 'nuevo.quispeasociados.pe', password: 'Segura#2026', rol: 'empresa' }, 'El correo electrónico no es válido.'],
   ])('answers 400 for %j', async (payload, message) => {
     const response = await createUser(payload);
     expect(response.statusCode).toBe(400);

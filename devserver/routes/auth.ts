@@ -18,7 +18,7 @@ export async function authRoutes(app: FastifyInstance) {
 
     const user = store.findUserByEmail(email);
     if (!user || user.password !== password) {
-      throw new HttpError(401, 'Email o contraseña incorrectos.', 'INVALID_CREDENTIALS');
+      throw new HttpError(401, 'Correo electrónico o contraseña incorrectos.', 'INVALID_CREDENTIALS');
     }
     const membership = landingMembership(store.membershipsOf(user.id));
     if (!membership) {

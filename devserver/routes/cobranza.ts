@@ -9,6 +9,7 @@ import {
   type CobranzaItemInput,
 } from '../cobranzaModel';
 import { DOCUMENTO_IDENTIDAD_LABEL } from '../documentoIdentidad';
+import { fieldName } from '../fieldLabels';
 import { HttpError, notFound, requireTenant } from '../http';
 import { todayInLima } from '../invoiceModel';
 import { pdfRoute } from '../pdfRoute';
@@ -79,7 +80,7 @@ function manualCliente(body: Record<string, unknown>, problems: Problems): Clien
   if (!isText(body.clienteNombre) || body.clienteNombre.trim() === '') problems.add('Falta el nombre del cliente.');
   problems.length(body.clienteNombre, 'El nombre del cliente', MAX_LARGO.nombre);
   const [clienteTipoDocumento, clienteNumeroDocumento, clienteDireccion, clientePais] = OPCIONALES_MANUALES.map(
-    ([field, maxLength]) => problems.optionalText(body[field], `El campo ${field}`, maxLength) || null,
+    ([field, maxLength]) => problems.optionalText(body[field], fieldName(field), maxLength) || null,
   );
   return {
     customerId: null,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { fieldName } from '../fieldLabels';
 import { HttpError, notFound, requireTenant } from '../http';
 import { guiaAnswer, guiaCodigo, guiaPdfContent, guiaPdfPath, guiaSummary, guiaSunatName, type Guia, type GuiaItem } from '../guiaModel';
 import { todayInLima } from '../invoiceModel';
@@ -40,7 +41,7 @@ function requiredText(body: Body, field: string, problem: string, problems: Prob
     problems.add(problem);
     return '';
   }
-  return problems.length(value, `El campo ${field}`, maxLength) ? value : '';
+  return problems.length(value, fieldName(field), maxLength) ? value : '';
 }
 
 /** An optional text: absent or empty is none. */

@@ -9,7 +9,7 @@ import { requireTurnstileToken } from '../turnstile';
 import type { Tenant } from '../types';
 
 /** The same answer for every address, so the form cannot be used to learn who has an account. */
-const RESET_ANSWER = 'Si el email existe, te enviamos un enlace para recuperar tu contraseña.';
+const RESET_ANSWER = 'Si el correo electrónico existe, te enviamos un enlace para recuperar tu contraseña.';
 
 type Body = Record<string, unknown>;
 
@@ -119,7 +119,7 @@ export async function publicAuthRoutes(app: FastifyInstance) {
     const { fields, problems } = readSignup(body);
     if (problems.length > 0) throw new HttpError(400, problems, 'VALIDATION_ERROR');
     if (store.findUserByEmail(fields.email)) {
-      throw new HttpError(409, 'Ya existe una cuenta con ese email.', 'EMAIL_TAKEN');
+      throw new HttpError(409, 'Ya existe una cuenta con ese correo electrónico.', 'EMAIL_TAKEN');
     }
     if (store.tenantByRuc(fields.ruc)) {
       throw new HttpError(409, `Ya existe una cuenta para el RUC ${fields.ruc}.`, 'RUC_TAKEN');
@@ -141,7 +141,7 @@ export async function publicAuthRoutes(app: FastifyInstance) {
     });
     store.recordEmail({ to: user.email, kind: 'account-verification', sentAt: new Date().toISOString() });
     return reply.code(201).send({
-      message: 'Cuenta creada. Revisa tu email para verificarla.',
+      message: 'Cuenta creada. Revisa tu correo electrónico para verificarla.',
       tenantId: tenant.id,
       userId: user.id,
     });

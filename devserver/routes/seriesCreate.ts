@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { TIPO_COMPROBANTE_LABEL } from '../../src/domain/tipoComprobante';
 import { HttpError, requireRole, requireTexts } from '../http';
 import type { Series } from '../store';
 import { seriesAnswer } from './series';
@@ -16,13 +17,14 @@ const PRIMERA_LETRA = new Map<string, string[]>([
 ]);
 
 const CODIGO = /^[A-Z][A-Z0-9]{3}$/;
+const TIPOS = Object.values(TIPO_COMPROBANTE_LABEL);
 
 function checkCodigo(codigo: string, tipoComprobante: string): void {
   const letras = PRIMERA_LETRA.get(tipoComprobante);
   if (!letras) {
     throw new HttpError(
       400,
-      'El tipo de comprobante debe ser factura, boleta, nota_credito, nota_debito o guia_remision.',
+      `El tipo de comprobante debe ser ${TIPOS.slice(0, -1).join(', ')} o ${TIPOS.at(-1)}.`,
       'VALIDATION_ERROR',
     );
   }
@@ -36,7 +38,7 @@ function checkCodigo(codigo: string, tipoComprobante: string): void {
   if (!letras.includes(codigo[0])) {
     throw new HttpError(
       400,
-      `Una serie de ${tipoComprobante} empieza con ${letras.join(' o ')} (ej. ${letras[0]}002).`,
+      `Una serie de ${TIPO_COMPROBANTE_LABEL[tipoComprobante].toLowerCase()} empieza con ${letras.join(' o ')} (ej. ${letras[0]}002).`,
       'VALIDATION_ERROR',
     );
   }

@@ -34,7 +34,7 @@ export async function tenantMembersRoutes(app: FastifyInstance) {
       throw new HttpError(409, 'Esa persona ya es miembro de esta empresa.', 'ALREADY_MEMBER');
     }
     if (store.invitationsOf(tenant.id).some((invitation) => sameEmail(invitation.email, email))) {
-      throw new HttpError(409, 'Ya hay una invitación pendiente para ese email.', 'ALREADY_INVITED');
+      throw new HttpError(409, 'Ya hay una invitación pendiente para ese correo electrónico.', 'ALREADY_INVITED');
     }
     const invitation = {
       id: `inv-${randomBytes(6).toString('hex')}`,

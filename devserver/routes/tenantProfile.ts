@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { fieldName } from '../fieldLabels';
 import { HttpError, requireUser } from '../http';
 import { acceptMultipart, readMultipart } from '../multipartForm';
 import { requireTenantAdmin } from '../tenantAdmin';
@@ -22,17 +23,17 @@ const PROFILE_FIELDS: Record<string, (value: unknown) => string | null> = {
   ciiuDescripcion: optionalText('La descripción CIIU', 200),
   responsablePagoNombre: optionalText('El nombre del responsable de pago', 120),
   responsablePagoTelefono: optionalText('El teléfono del responsable de pago', 30),
-  responsablePagoEmail: optionalEmail('El email del responsable de pago'),
+  responsablePagoEmail: optionalEmail('El correo electrónico del responsable de pago'),
   telefono: optionalText('El teléfono', 30),
   paginaWeb: optionalText('La página web', 200),
-  email: optionalEmail('El email'),
-  pdfTemplate: (value) => (TEMPLATES.includes(value as never) ? null : 'La plantilla debe ser "clasico" o "moderno".'),
+  email: optionalEmail('El correo electrónico'),
+  pdfTemplate: (value) => (TEMPLATES.includes(value as never) ? null : 'La plantilla debe ser Clásico o Moderno.'),
   pdfAccentColor: (value) =>
     value === null || (typeof value === 'string' && ACCENT_COLOR.test(value))
       ? null
       : 'El color de acento debe tener el formato #RRGGBB.',
   pdfFooterMessage: optionalText('El mensaje del pie de página', FOOTER_MAX_LENGTH),
-  cobranzaEnabled: (value) => (typeof value === 'boolean' ? null : 'cobranzaEnabled debe ser verdadero o falso.'),
+  cobranzaEnabled: (value) => (typeof value === 'boolean' ? null : 'Documentos de cobranza debe ser sí o no.'),
 };
 
 function optionalText(name: string, maxLength: number) {
@@ -56,7 +57,7 @@ function readProfileChanges(body: unknown): Partial<Tenant> {
   for (const [field, value] of Object.entries(body)) {
     // Own fields only: "hasOwnProperty" or "__proto__" are no profile fields.
     const check = Object.hasOwn(PROFILE_FIELDS, field) ? PROFILE_FIELDS[field] : undefined;
-    const problem = check ? check(value) : `El campo ${field} no se puede modificar aquí.`;
+    const problem = check ? check(value) : `${fieldName(field)} no se puede modificar aquí.`;
     if (problem) problems.push(problem);
   }
   if (problems.length > 0) throw new HttpError(400, problems, 'VALIDATION_ERROR');

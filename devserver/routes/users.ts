@@ -37,7 +37,7 @@ export async function usersRoutes(app: FastifyInstance) {
     const password = readPassword(fields.password);
     // E-mails identify accounts across every company, so one address cannot open a second account.
     if (store.findUserByEmail(email)) {
-      throw new HttpError(409, `Ya existe un usuario con el email ${email}.`, 'EMAIL_TAKEN');
+      throw new HttpError(409, `Ya existe un usuario con el correo electrónico ${email}.`, 'EMAIL_TAKEN');
     }
     const user = {
       id: `usr-${randomBytes(6).toString('hex')}`,

@@ -1,7 +1,7 @@
 import { clearSession, getTenantId, getToken } from '../auth/sessionStore';
 import { ApiError } from './ApiError';
 import { API_BASE_URL } from './config';
-import { statusText } from './statusText';
+import { statusMessage } from './statusMessage';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -36,9 +36,10 @@ function errorFromBody(status: number, fallbackText: string, bodyText: string): 
       code = fields.code;
     }
   } catch {
-    // an HTML error page or an empty body keeps the status text
+    // an HTML error page or an empty body keeps the status's own sentence
   }
-  const text = Array.isArray(message) ? message.map(String).join(', ') : String(message);
+  // A validation failure lists its texts: one per line.
+  const text = Array.isArray(message) ? message.map(String).join('\n') : String(message);
   return new ApiError(status, text, code);
 }
 
@@ -66,7 +67,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
     }
 
     const bodyText = await response.text().catch(() => '');
-    const error = errorFromBody(response.status, statusText(response), bodyText);
+    const error = errorFromBody(response.status, statusMessage(response.status), bodyText);
     // Only the session that sent the request ends: a 401 that comes back after someone else has
     // signed in on this phone answers for the earlier user's token, not for the new one.
     if (response.status === 401 && (await getToken().catch(() => token)) === token) {

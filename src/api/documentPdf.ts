@@ -12,7 +12,7 @@ export const PDF_SHARE_FAILED = 'No se pudo compartir el PDF.';
 export const PDF_PRINT_FAILED = 'No se pudo imprimir el PDF.';
 
 /** Sent with every shared PDF, whatever the document. */
-export const WHATSAPP_MESSAGE = 'Acá tenés tu comprobante';
+export const WHATSAPP_MESSAGE = 'Aquí tienes tu comprobante';
 
 const PDF_MIME_TYPE = 'application/pdf';
 

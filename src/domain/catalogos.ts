@@ -35,3 +35,8 @@ export const UNIDADES_MEDIDA: readonly OpcionCatalogo[] = [
   { codigo: 'BX', label: 'Caja' },
   { codigo: 'PK', label: 'Paquete' },
 ];
+
+/** The label of a catalog code; a code the catalog lacks (another SUNAT unit) is shown as it came. */
+export function labelDeCatalogo(catalogo: readonly OpcionCatalogo[], codigo: string): string {
+  return catalogo.find((opcion) => opcion.codigo === codigo)?.label ?? codigo;
+}

@@ -1,15 +1,75 @@
-// Digits are ASCII only, the point is the only separator, and the exponent needs digits after it.
-const DECIMAL = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
+// Digits are ASCII only, the point separates the decimals, and the exponent needs digits after it.
+const PLAIN = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
+
+/** Thousands in groups of three after a first group of one to three digits, as "1.200.000" or "1,200". */
+function grouped(separator: string): RegExp {
+  const s = separator === '.' ? '\\.' : separator;
+  return new RegExp(`^[0-9]{1,3}(?:${s}[0-9]{3})+$`);
+}
+const GROUPED_BY = { '.': grouped('.'), ',': grouped(',') } as const;
+
+export const MOTIVO_NO_ES_NUMERO = 'Escribe un número, por ejemplo 1200,50 o 1200.50.';
+export const MOTIVO_SEPARADORES =
+  'No se sabe qué separa los decimales: escribe, por ejemplo, 1200,50, 1.200,50 o 1,200.50.';
+export const MOTIVO_DEMASIADO_GRANDE = 'El número es demasiado grande.';
+
+/** The number read (NaN or an overflow when it cannot be sent) and, if so, why. */
+type Lectura = { valor: number; motivo: string | null };
 
 /**
- * Reads a typed number: blanks around it are ignored, a point separates the decimals, a sign and an
- * exponent are accepted. Anything else, the empty text included, is not a number: Number() alone
- * would also read "0x1A", "Infinity" or a blank text (as 0), and parseFloat would read "12abc" as 12.
- * An exponent past the double range reads as Infinity, like any other overflow.
+ * The text with a point before the decimals and no thousands separators, or the reason it cannot
+ * be read. A lone comma separates decimals ("1,5"), as does a lone point ("1.5"). With both, the
+ * last one separates the decimals and the other the thousands, in groups of three ("1.200,50",
+ * "1,200.50"); the same separator twice can only group thousands ("1.200.000").
+ */
+function normalizar(text: string): string | { motivo: string } {
+  const sign = /^[+-]/.test(text) ? text[0] : '';
+  const body = text.slice(sign.length);
+  const points = body.split('.').length - 1;
+  const commas = body.split(',').length - 1;
+  if (points + commas === 0 || (points === 1 && commas === 0)) return text;
+  if (commas === 1 && points === 0) return sign + body.replace(',', '.');
+
+  const decimalAt = Math.max(body.lastIndexOf('.'), body.lastIndexOf(','));
+  const unaSolaClase = points === 0 || commas === 0;
+  // "1.200.000": repeated, so it cannot be the decimal separator; the whole text is grouped.
+  const entero = unaSolaClase ? body : body.slice(0, decimalAt);
+  const decimales = unaSolaClase ? '' : body.slice(decimalAt + 1);
+  const pointGroups = unaSolaClase ? points > 0 : body[decimalAt] === ',';
+  const separadorMiles = pointGroups ? '.' : ',';
+  if (!GROUPED_BY[separadorMiles].test(entero) || !/^[0-9]*$/.test(decimales)) {
+    return { motivo: MOTIVO_SEPARADORES };
+  }
+  const digitos = entero.split(separadorMiles).join('');
+  return `${sign}${digitos}${decimales === '' ? '' : `.${decimales}`}`;
+}
+
+function leer(text: string): Lectura {
+  const trimmed = text.trim();
+  const normal = normalizar(trimmed);
+  if (typeof normal !== 'string') return { valor: NaN, motivo: normal.motivo };
+  if (!PLAIN.test(normal)) return { valor: NaN, motivo: MOTIVO_NO_ES_NUMERO };
+  const valor = Number(normal);
+  return Number.isFinite(valor) ? { valor, motivo: null } : { valor, motivo: MOTIVO_DEMASIADO_GRANDE };
+}
+
+/**
+ * Reads a typed number: blanks around it are ignored, a comma or a point separates the decimals
+ * (see `motivoDecimal` for texts with both), a sign and an exponent are accepted. Anything else,
+ * the empty text included, is not a number: Number() alone would also read "0x1A", "Infinity" or a
+ * blank text (as 0), and parseFloat would read "12abc" as 12. An exponent past the double range
+ * reads as Infinity, like any other overflow.
  */
 export function parseDecimal(text: string): number {
-  const trimmed = text.trim();
-  return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+  return leer(text).valor;
+}
+
+/**
+ * Why a typed number cannot be read, to show on its field; null when it can, and for the empty
+ * text, which the form treats as missing rather than wrong.
+ */
+export function motivoDecimal(text: string): string | null {
+  return text.trim() === '' ? null : leer(text).motivo;
 }
 
 /**

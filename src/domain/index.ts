@@ -1,6 +1,6 @@
 export { calcularTotales, type ItemCobranza, type TotalesCobranza } from './calcularTotales';
 export { calcularTotalesItems, type TotalesItems } from './calcularTotalesItems';
-export { MONEDAS, MONEDAS_PROFORMA, UNIDADES_MEDIDA, type OpcionCatalogo } from './catalogos';
+export { labelDeCatalogo, MONEDAS, MONEDAS_PROFORMA, UNIDADES_MEDIDA, type OpcionCatalogo } from './catalogos';
 export {
   CIIU_CATALOG,
   getCiiuEntry,

@@ -1,4 +1,4 @@
-import { colors } from './theme';
+import { colors } from './palette';
 
 export type EstadoColor = { readonly fg: string; readonly bg: string };
 
@@ -104,15 +104,48 @@ function formatAmount(amount: unknown): string {
   const digits = hundredths.toString().padStart(3, '0');
   // A minus sign on an amount that rounds to zero (or on -0) would print "-0.00".
   const sign = amount < 0 && hundredths !== ZERO ? '-' : '';
-  return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
+  return `${sign}${groupThousands(digits.slice(0, -2))}.${digits.slice(-2)}`;
 }
 
-/** Takes what the server sent as it came: anything but a finite number is written "NaN". */
+/** "1234567" as "1,234,567": Peruvian accounts separate thousands with a comma and cents with a point. */
+function groupThousands(integerDigits: string): string {
+  return integerDigits.replace(/\B(?=(\d{3})+$)/g, ',');
+}
+
+/**
+ * "S/ 1,234.50", "US$ -2,950.00". Takes what the server sent as it came: anything but a finite
+ * number is written "NaN".
+ */
 export function formatMoney(amount: unknown, moneda?: string): string {
   return `${currencySymbol(moneda)} ${formatAmount(amount)}`;
+}
+
+/**
+ * A figure computed from what the user is typing: "—" while some of that input cannot be read (the
+ * field itself says why), the amount as money otherwise.
+ */
+export function formatMoneyPreview(amount: number, moneda?: string): string {
+  return Number.isFinite(amount) ? formatMoney(amount, moneda) : '—';
+}
+
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A date as Peru writes it, day/month/year: "2025-03-09" reads "09/03/2025". Requests and stored
+ * values keep the ISO text; any other text is shown as it came, and a missing one as "—".
+ */
+export function formatDate(fecha: unknown): string {
+  if (typeof fecha !== 'string') return '—';
+  const match = ISO_DATE.exec(fecha);
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : fecha;
 }
 
 /** A count as a plain integer, without grouping; a count the server left out or sent as no whole number is "—". */
 export function formatCount(count: unknown): string {
   return typeof count === 'number' && Number.isSafeInteger(count) ? String(count) : '—';
+}
+
+/** A count with its noun in agreement: "1 pendiente", "2 pendientes", "0 días"; "—" beside the plural when unknown. */
+export function formatCountOf(count: unknown, singular: string, plural: string): string {
+  return `${formatCount(count)} ${count === 1 ? singular : plural}`;
 }

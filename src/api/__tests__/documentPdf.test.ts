@@ -94,7 +94,7 @@ describe('sharing on WhatsApp', () => {
         uri: 'file:///cache/Doc-12.pdf',
         mimeType: 'application/pdf',
         title: 'Doc-12.pdf',
-        message: 'Acá tenés tu comprobante',
+        message: 'Aquí tienes tu comprobante',
       },
     });
   });
@@ -114,7 +114,7 @@ describe('sharing on WhatsApp', () => {
   );
 });
 
-const SHEET_FILE = { mimeType: 'application/pdf', message: 'Acá tenés tu comprobante' };
+const SHEET_FILE = { mimeType: 'application/pdf', message: 'Aquí tienes tu comprobante' };
 
 describe('shareLocalPdf', () => {
   it('opens the share sheet for the PDF with its title and the message; a dismissed sheet is a success', async () => {

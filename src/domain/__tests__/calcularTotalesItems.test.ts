@@ -116,10 +116,15 @@ describe('calcularTotalesItems', () => {
       [linea({ cantidad: '1', precioUnitario: '10', tipoAfectacionIgv: '20', tasaIgv: '18%' })],
       totales(10, 0, 10),
     ],
+    [
+      'quantity with a decimal comma, price with thousands',
+      [linea({ cantidad: '1,5', precioUnitario: '1.000,00' })],
+      totales(1500, 270, 1770),
+    ],
     // unreadable input is not rejected: it carries into every sum it enters
     [
-      'quantity with a decimal comma',
-      [linea({ cantidad: '1,5', precioUnitario: '10' })],
+      'quantity with separators in no clear order',
+      [linea({ cantidad: '1,2.5', precioUnitario: '10' })],
       totales(NaN, NaN, NaN),
     ],
     [

@@ -1,4 +1,12 @@
-import { decimalOrNull, parseDecimal, shortestDecimal } from '../decimal';
+import {
+  decimalOrNull,
+  MOTIVO_DEMASIADO_GRANDE,
+  MOTIVO_NO_ES_NUMERO,
+  MOTIVO_SEPARADORES,
+  motivoDecimal,
+  parseDecimal,
+  shortestDecimal,
+} from '../decimal';
 
 describe('parseDecimal', () => {
   it.each([
@@ -12,6 +20,23 @@ describe('parseDecimal', () => {
     ['0', 0],
     ['10.5', 10.5],
     ['1e400', Infinity],
+    // A decimal comma as well as a point; with both, the last one separates the decimals.
+    ['1,5', 1.5],
+    [' -0,25 ', -0.25],
+    [',5', 0.5],
+    ['5,', 5],
+    ['1,5e3', 1500],
+    ['1,200', 1.2],
+    ['1.200', 1.2],
+    ['1.200,50', 1200.5],
+    ['1,200.50', 1200.5],
+    ['-1.200,50', -1200.5],
+    ['+12.345.678,9', 12345678.9],
+    ['1,234,567.891', 1234567.891],
+    ['1.200,', 1200],
+    // The same separator twice can only group thousands.
+    ['1.200.000', 1200000],
+    ['1,200,000', 1200000],
   ])('reads %p as %p', (text, expected) => {
     expect(parseDecimal(text)).toBe(expected);
   });
@@ -24,7 +49,6 @@ describe('parseDecimal', () => {
     'Infinity',
     '-Infinity',
     'NaN',
-    '1,5',
     '12abc',
     '1.2.3',
     '1e',
@@ -36,8 +60,39 @@ describe('parseDecimal', () => {
     ' ',
     '１２', // full-width digits
     '٣', // Arabic-Indic digit
+    '1.20,5', // groups of three or nothing
+    '1,2.5',
+    '12,5.3',
+    '1.2,3.4',
+    '1.234.567.89',
+    '1,,5',
+    '1.200,5e3',
+    ',',
+    '-,5.',
   ])('does not read %p', (text) => {
     expect(parseDecimal(text)).toBeNaN();
+  });
+});
+
+describe('motivoDecimal', () => {
+  it.each<[string, string | null]>([
+    ['', null],
+    ['  ', null],
+    ['1,5', null],
+    ['1.200,50', null],
+    ['1,200.50', null],
+    ['1.200.000', null],
+    ['-0', null],
+    ['abc', MOTIVO_NO_ES_NUMERO],
+    ['12abc', MOTIVO_NO_ES_NUMERO],
+    ['0x1A', MOTIVO_NO_ES_NUMERO],
+    ['1,5,', MOTIVO_SEPARADORES],
+    ['1.2.3', MOTIVO_SEPARADORES],
+    ['1.20,5', MOTIVO_SEPARADORES],
+    ['1,2.5', MOTIVO_SEPARADORES],
+    ['1e400', MOTIVO_DEMASIADO_GRANDE],
+  ])('explains %p as %p', (text, expected) => {
+    expect(motivoDecimal(text)).toBe(expected);
   });
 });
 
@@ -45,7 +100,9 @@ describe('decimalOrNull', () => {
   it.each([
     ['2.5', 2.5],
     [' -0.5 ', -0.5],
-    ['1,5', null],
+    ['1,5', 1.5],
+    ['1.200,50', 1200.5],
+    ['1.20,5', null],
     ['', null],
     ['abc', null],
     ['1e400', null],

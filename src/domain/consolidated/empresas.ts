@@ -12,7 +12,7 @@ export interface SeccionEmpresas {
 
 const TITULOS: Readonly<Record<SeccionEmpresasKey, string>> = {
   propias: 'Empresas en quillora',
-  gestionadas: 'Empresas que administrás',
+  gestionadas: 'Empresas que administras',
 };
 
 /** Blank or only spaces keeps every company. */

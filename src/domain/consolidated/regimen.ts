@@ -1,9 +1,9 @@
 import { lookup } from './lookup';
 
 export const REGIMEN_LABEL: Readonly<Record<string, string>> = {
-  general: 'Régimen General',
-  mype: 'Régimen MYPE Tributario',
-  rer: 'Régimen Especial (RER)',
+  general: 'Régimen general',
+  mype: 'Régimen MYPE tributario',
+  rer: 'Régimen especial (RER)',
   nrus: 'Nuevo RUS',
 };
 

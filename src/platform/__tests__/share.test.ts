@@ -11,7 +11,7 @@ jest.mock('react-native-share', () => ({
 }));
 
 const lib = jest.mocked(Share);
-const PDF = { uri: 'file:///cache/F001-57.pdf', mimeType: 'application/pdf', title: 'F001-57.pdf', message: 'Acá tenés tu comprobante' };
+const PDF = { uri: 'file:///cache/F001-57.pdf', mimeType: 'application/pdf', title: 'F001-57.pdf', message: 'Aquí tienes tu comprobante' };
 
 function onPlatform(os: 'android' | 'ios') {
   jest.replaceProperty(Platform, 'OS', os);
@@ -41,7 +41,7 @@ it.each(['android', 'ios'] as const)('on %s hands any app the file and the messa
     url: PDF.uri,
     type: 'application/pdf',
     title: 'F001-57.pdf',
-    message: 'Acá tenés tu comprobante',
+    message: 'Aquí tienes tu comprobante',
     failOnCancel: false,
   });
   expect(lib.shareSingle).not.toHaveBeenCalled();
@@ -67,7 +67,7 @@ describe('on Android', () => {
       url: PDF.uri,
       type: 'application/pdf',
       filename: 'F001-57.pdf',
-      message: 'Acá tenés tu comprobante',
+      message: 'Aquí tienes tu comprobante',
     });
   });
 
@@ -89,7 +89,7 @@ describe('on iOS', () => {
     await share.shareSingleToApp(PDF, 'whatsapp');
     expect(lib.shareSingle).not.toHaveBeenCalled();
     expect(lib.open).toHaveBeenCalledWith(
-      expect.objectContaining({ url: PDF.uri, message: 'Acá tenés tu comprobante', failOnCancel: false }),
+      expect.objectContaining({ url: PDF.uri, message: 'Aquí tienes tu comprobante', failOnCancel: false }),
     );
   });
 });

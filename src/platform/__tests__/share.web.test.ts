@@ -15,7 +15,7 @@ const PDF: ShareFile = {
   uri: DOWNLOADED,
   mimeType: 'application/pdf',
   title: 'F001-57',
-  message: 'Acá tenés tu comprobante',
+  message: 'Aquí tienes tu comprobante',
 };
 
 interface Download {
@@ -70,7 +70,7 @@ describe.each(ways)('%s in a browser', (_way, shareFile) => {
     expect(canShare).toHaveBeenCalledWith({ files: [expect.any(File)] });
     expect(webShare).toHaveBeenCalledTimes(1);
     const [data] = webShare.mock.calls[0] as [ShareData];
-    expect(data).toMatchObject({ title: 'F001-57', text: 'Acá tenés tu comprobante' });
+    expect(data).toMatchObject({ title: 'F001-57', text: 'Aquí tienes tu comprobante' });
     const [file] = data.files ?? [];
     expect([file.name, file.type]).toEqual(['F001-57.pdf', 'application/pdf']);
     expect(downloads).toEqual([]);

@@ -121,7 +121,7 @@ const CASES: KeypadCase[] = [
   ...(
     [
       ['DNI', WHOLE],
-      ['Carné de Extranjería', TEXT],
+      ['Carné de extranjería', TEXT],
       ['Pasaporte', TEXT],
     ] as const
   ).map(([tipo, keypad]) => ({

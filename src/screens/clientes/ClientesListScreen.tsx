@@ -67,8 +67,8 @@ export function ClientesListScreen({ navigation }: Props) {
       ListEmptyComponent={
         <EmptyState
           icon="users"
-          title="Todavía no tenés clientes"
-          description="Los clientes que registres van a aparecer acá."
+          title="Todavía no tienes clientes"
+          description="Los clientes que registres van a aparecer aquí."
           ctaLabel={canManage ? 'Nuevo cliente' : undefined}
           onPressCta={canManage ? openNew : undefined}
         />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AsientoConsolidado } from '../../api/resources/consolidated';
 import { origenAsientoLabel } from '../../domain/consolidated';
+import { formatDate } from '../../ui/format';
 import { colors, spacing, typography } from '../../ui/theme';
 import { ExpandableCard } from './ExpandableCard';
 import { montoLinea } from './montoLinea';
@@ -18,7 +19,7 @@ function AsientoCardView({ entry, expanded, onToggle }: AsientoCardProps) {
   return (
     <ExpandableCard id={asiento.id} expanded={expanded} onToggle={onToggle} testID={`asiento-${asiento.id}`}>
       <Text style={styles.empresa}>{entry.razonSocial}</Text>
-      <Text style={styles.fecha}>{`${asiento.fecha} · ${origenAsientoLabel(asiento.origen)}`}</Text>
+      <Text style={styles.fecha}>{`${formatDate(asiento.fecha)} · ${origenAsientoLabel(asiento.origen)}`}</Text>
       <Text style={styles.glosa}>{`${asiento.glosa}${asiento.extornadoPorAsientoId ? ' · extornado' : ''}`}</Text>
       {expanded ? (
         <View style={styles.lineas}>

@@ -17,10 +17,10 @@ type Vista =
   | 'DeterminacionConsolidada';
 
 const ENTRADAS: readonly { label: string; icon: IconName; route: Vista }[] = [
-  { label: 'Libro Diario', icon: 'book-open', route: 'LibroDiarioConsolidado' },
-  { label: 'Cuenta Corriente', icon: 'dollar-sign', route: 'CuentaCorrienteConsolidada' },
-  { label: 'Libro Mayor', icon: 'layers', route: 'LibroMayorConsolidado' },
-  { label: 'Reportes Financieros', icon: 'pie-chart', route: 'ReportesFinancierosConsolidado' },
+  { label: 'Libro diario', icon: 'book-open', route: 'LibroDiarioConsolidado' },
+  { label: 'Cuenta corriente', icon: 'dollar-sign', route: 'CuentaCorrienteConsolidada' },
+  { label: 'Libro mayor', icon: 'layers', route: 'LibroMayorConsolidado' },
+  { label: 'Reportes financieros', icon: 'pie-chart', route: 'ReportesFinancierosConsolidado' },
   { label: 'Determinación mensual', icon: 'file-text', route: 'DeterminacionConsolidada' },
 ];
 

@@ -19,7 +19,7 @@ export function CuentaCorrienteConsolidadaScreen() {
           <EmptyState
             icon="dollar-sign"
             title="Sin pendientes"
-            description="Cuando tus empresas tengan facturas o compras pendientes, aparecen acá."
+            description="Cuando tus empresas tengan facturas o compras pendientes, aparecen aquí."
           />
         ) : (
           <FlatList

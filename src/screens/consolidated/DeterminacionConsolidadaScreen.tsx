@@ -18,7 +18,7 @@ export function DeterminacionConsolidadaScreen() {
           <EmptyState
             icon="file-text"
             title="Sin empresas para mostrar"
-            description="Cuando administres la contabilidad de una empresa, su determinación mensual aparece acá."
+            description="Cuando administres la contabilidad de una empresa, su determinación mensual aparece aquí."
           />
         ) : (
           <FlatList

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TenantAccess } from '../../auth/session.types';
+import { rolLabel } from '../../domain/rol';
 import { Badge } from '../../ui/components/Badge';
 import { CompanyAvatar } from '../../ui/components/CompanyAvatar';
 import { Icon } from '../../ui/components/Icon';
@@ -36,7 +37,7 @@ function EmpresaRowView({ tenant, current, switching, onSelect }: EmpresaRowProp
       <View style={styles.body}>
         <Text style={styles.name}>{tenant.razonSocial}</Text>
         <Text style={styles.muted}>
-          {`RUC ${tenant.ruc} · ${tenant.rol}${current ? ' · Activa' : ''}`}
+          {`RUC ${tenant.ruc} · ${rolLabel(tenant.rol)}${current ? ' · Activa' : ''}`}
         </Text>
         {tenant.isHome || fueraDeServicio ? (
           <View style={styles.badges}>

@@ -18,7 +18,7 @@ export function LibroDiarioConsolidadoScreen() {
           <EmptyState
             icon="book-open"
             title="Sin asientos todavía"
-            description="Cuando tus empresas registren movimientos contables, aparecen acá."
+            description="Cuando tus empresas registren movimientos contables, aparecen aquí."
           />
         ) : (
           <FlatList

@@ -20,7 +20,7 @@ export function LibroMayorList({ rows }: { rows: SaldoMayor[] }) {
       <EmptyState
         icon="book-open"
         title="Sin movimientos todavía"
-        description="Cuando tus empresas registren movimientos contables, aparecen acá agrupados por cuenta."
+        description="Cuando tus empresas registren movimientos contables, aparecen aquí agrupados por cuenta."
       />
     );
   }

@@ -18,7 +18,7 @@ export function ReportesFinancierosConsolidadoScreen() {
           <EmptyState
             icon="pie-chart"
             title="Sin reportes todavía"
-            description="Cuando tus empresas tengan movimientos contables este mes, sus reportes aparecen acá."
+            description="Cuando tus empresas tengan movimientos contables este mes, sus reportes aparecen aquí."
           />
         ) : (
           <FlatList

@@ -18,8 +18,8 @@ export function ResumenConsolidadoScreen() {
     return (
       <EmptyState
         icon="briefcase"
-        title="Cambiá a tu empresa principal"
-        description="El resumen consolidado suma todas tus empresas por tu cuenta de usuario -- entrá desde tu empresa principal (no una que administrás) para verlo."
+        title="Cambia a tu empresa principal"
+        description="El resumen consolidado suma todas tus empresas por tu cuenta de usuario -- entra desde tu empresa principal (no una que administras) para verlo."
       />
     );
   }
@@ -38,7 +38,7 @@ export function ResumenConsolidadoScreen() {
             <EmptyState
               icon="briefcase"
               title="Sin empresas todavía"
-              description="Cuando tengas acceso a más de una empresa, el resumen consolidado aparece acá."
+              description="Cuando tengas acceso a más de una empresa, el resumen consolidado aparece aquí."
             />
           }
           contentContainerStyle={commonStyles.scrollContent}

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { ResumenPorEmpresa } from '../../api/resources/consolidated';
 import { Card } from '../../ui/components/Card';
-import { formatMoney } from '../../ui/format';
+import { formatCountOf, formatMoney } from '../../ui/format';
 import { colors, spacing, typography } from '../../ui/theme';
 
 function ResumenEmpresaCardView({ empresa }: { empresa: ResumenPorEmpresa }) {
@@ -13,7 +13,7 @@ function ResumenEmpresaCardView({ empresa }: { empresa: ResumenPorEmpresa }) {
         {empresa.razonSocial}
       </Text>
       <Text style={styles.muted}>
-        {`${formatMoney(empresa.acceptedAmount, 'PEN')} · ${empresa.pendingCount} pendientes`}
+        {`${formatMoney(empresa.acceptedAmount, 'PEN')} · ${formatCountOf(empresa.pendingCount, 'pendiente', 'pendientes')}`}
       </Text>
     </Card>
   );

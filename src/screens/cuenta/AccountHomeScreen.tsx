@@ -8,7 +8,7 @@ import { useAuth } from '../../auth/AuthContext';
 import { Button } from '../../ui/components/Button';
 import { commonStyles } from '../../ui/theme';
 import { AccountMenuCard } from './AccountMenuCard';
-import { accountMenuRows, rolLabel, type AccountMenuRow } from './accountMenu';
+import { accountMenuRows, sessionRolLabel, type AccountMenuRow } from './accountMenu';
 import { openWebPage } from './openWebPage';
 import { ProfileCard } from './ProfileCard';
 
@@ -39,7 +39,7 @@ export function AccountHomeScreen({ navigation }: Props) {
       <Text style={commonStyles.title} accessibilityRole="header">
         Mi cuenta
       </Text>
-      <ProfileCard username={username} rolLabel={rolLabel(rol)} company={company} />
+      <ProfileCard username={username} rolLabel={sessionRolLabel(rol)} company={company} />
       <AccountMenuCard rows={rows} onPressRow={handlePressRow} />
       <Button label="Cerrar sesión" variant="danger" onPress={handleLogout} />
     </ScrollView>

@@ -29,7 +29,7 @@ export function AccountStack() {
     <Stack.Navigator initialRouteName="AccountHome" screenOptions={{ contentStyle: column }}>
       <Stack.Screen name="AccountHome" component={AccountHomeScreen} options={{ title: 'Mi cuenta' }} />
       <Stack.Screen name="Users" component={UsersScreen} options={{ title: 'Usuarios' }} />
-      <Stack.Screen name="MiEmpresa" component={MiEmpresaScreen} options={{ title: 'Mi Empresa' }} />
+      <Stack.Screen name="MiEmpresa" component={MiEmpresaScreen} options={{ title: 'Mi empresa' }} />
       <Stack.Screen name="ActivarProduccion" component={ActivarProduccionScreen} options={{ title: 'Activar producción' }} />
       <Stack.Screen name="MisEmpresas" component={MisEmpresasScreen} options={{ title: 'Cambiar de empresa' }} />
       <Stack.Screen name="ResumenConsolidado" component={ResumenConsolidadoScreen} options={{ title: 'Resumen consolidado' }} />
@@ -37,10 +37,10 @@ export function AccountStack() {
       <Stack.Screen name="Tributacion" component={TributacionScreen} options={{ title: 'Régimen y tributos' }} />
       <Stack.Screen name="CertificadoAyuda" component={CertificadoAyudaScreen} options={{ title: 'Certificado digital' }} />
       <Stack.Screen name="ContabilidadConsolidada" component={ContabilidadConsolidadaScreen} options={{ title: 'Contabilidad de mis empresas' }} />
-      <Stack.Screen name="LibroDiarioConsolidado" component={LibroDiarioConsolidadoScreen} options={{ title: 'Libro Diario' }} />
-      <Stack.Screen name="CuentaCorrienteConsolidada" component={CuentaCorrienteConsolidadaScreen} options={{ title: 'Cuenta Corriente' }} />
-      <Stack.Screen name="LibroMayorConsolidado" component={LibroMayorConsolidadoScreen} options={{ title: 'Libro Mayor' }} />
-      <Stack.Screen name="ReportesFinancierosConsolidado" component={ReportesFinancierosConsolidadoScreen} options={{ title: 'Reportes Financieros' }} />
+      <Stack.Screen name="LibroDiarioConsolidado" component={LibroDiarioConsolidadoScreen} options={{ title: 'Libro diario' }} />
+      <Stack.Screen name="CuentaCorrienteConsolidada" component={CuentaCorrienteConsolidadaScreen} options={{ title: 'Cuenta corriente' }} />
+      <Stack.Screen name="LibroMayorConsolidado" component={LibroMayorConsolidadoScreen} options={{ title: 'Libro mayor' }} />
+      <Stack.Screen name="ReportesFinancierosConsolidado" component={ReportesFinancierosConsolidadoScreen} options={{ title: 'Reportes financieros' }} />
       <Stack.Screen name="DeterminacionConsolidada" component={DeterminacionConsolidadaScreen} options={{ title: 'Determinación mensual' }} />
     </Stack.Navigator>
   );

@@ -14,8 +14,8 @@ export const EmailInput = memo(function EmailInput({ value, onChangeText }: Emai
     <TextInput
       value={value}
       onChangeText={onChangeText}
-      placeholder="Email"
-      accessibilityLabel="Email"
+      placeholder="Correo electrónico"
+      accessibilityLabel="Correo electrónico"
       placeholderTextColor={colors.textMuted}
       autoCapitalize="none"
       autoCorrect={false}

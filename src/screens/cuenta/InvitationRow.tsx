@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import type { PendingInvitation } from '../../api/resources/tenantMembers';
+import { rolLabel } from '../../domain/rol';
 import { PersonRow } from './PersonRow';
 
 export type InvitationRowProps = {
@@ -12,7 +13,7 @@ export const InvitationRow = memo(function InvitationRow({ invitation, onRevoke 
   return (
     <PersonRow
       email={invitation.email}
-      detail={invitation.rol}
+      detail={rolLabel(invitation.rol)}
       action={{
         label: 'Revocar',
         accessibilityLabel: `Revocar la invitación de ${invitation.email}`,

@@ -21,7 +21,7 @@ export function InviteForm() {
 
   const handleInvite = async () => {
     if (email === '') {
-      alert('Falta el email', 'Ingresa el email de la persona a invitar.');
+      alert('Falta el correo electrónico', 'Ingresa el correo electrónico de la persona a invitar.');
       return;
     }
     await submit(async () => {

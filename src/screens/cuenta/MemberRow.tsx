@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import type { TenantMember } from '../../api/resources/tenantMembers';
+import { rolLabel } from '../../domain/rol';
 import { PersonRow } from './PersonRow';
 
 export type MemberRowProps = {
@@ -16,7 +17,7 @@ export const MemberRow = memo(function MemberRow({ member, onRemove }: MemberRow
   return (
     <PersonRow
       email={member.email}
-      detail={`${member.rol} · ${member.isHome ? 'Empresa propia' : 'Invitado'}`}
+      detail={`${rolLabel(member.rol)} · ${member.isHome ? 'Empresa propia' : 'Invitado'}`}
       action={action}
     />
   );

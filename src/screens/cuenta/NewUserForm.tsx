@@ -24,7 +24,7 @@ export function NewUserForm() {
 
   const handleSubmit = async () => {
     if (email === '' || password === '') {
-      alert('Faltan datos', 'Completa el email y la contraseña.');
+      alert('Faltan datos', 'Completa el correo electrónico y la contraseña.');
       return;
     }
     await submit(async () => {

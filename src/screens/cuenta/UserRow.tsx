@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '../../api/resources/users';
+import { rolLabel } from '../../domain/rol';
 import { colors, spacing, typography } from '../../ui/theme';
 
 export const UserRow = memo(function UserRow({ user }: { user: User }) {
@@ -10,7 +11,7 @@ export const UserRow = memo(function UserRow({ user }: { user: User }) {
       <Text style={styles.email} numberOfLines={1}>
         {user.email}
       </Text>
-      <Text style={styles.rol}>{user.rol}</Text>
+      <Text style={styles.rol}>{rolLabel(user.rol)}</Text>
     </View>
   );
 });

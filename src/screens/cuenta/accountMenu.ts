@@ -1,4 +1,5 @@
 import type { AccountStackParamList } from '../../app/routes';
+import { rolLabel } from '../../domain/rol';
 import type { IconName } from '../../ui/components/Icon';
 
 export type AccountRoute = keyof AccountStackParamList;
@@ -39,7 +40,7 @@ const MENU: readonly MenuEntry[] = [
     shownTo: withSeveralCompanies,
   },
   { label: 'Usuarios', icon: 'users', target: { route: 'Users' }, shownTo: forRoles('admin') },
-  { label: 'Mi Empresa', icon: 'settings', target: { route: 'MiEmpresa' }, shownTo: forRoles('admin') },
+  { label: 'Mi empresa', icon: 'settings', target: { route: 'MiEmpresa' }, shownTo: forRoles('admin') },
   { label: 'Activar producción', icon: 'check-circle', target: { route: 'ActivarProduccion' }, shownTo: forRoles('admin') },
   {
     label: 'Contadores y colaboradores',
@@ -47,8 +48,8 @@ const MENU: readonly MenuEntry[] = [
     target: { route: 'TenantMembers' },
     shownTo: forRoles('admin', 'empresa'),
   },
-  { label: 'Política de Privacidad', icon: 'shield', target: { webPath: '/privacidad' }, shownTo: always },
-  { label: 'Términos y Condiciones', icon: 'file-text', target: { webPath: '/terminos' }, shownTo: always },
+  { label: 'Política de privacidad', icon: 'shield', target: { webPath: '/privacidad' }, shownTo: always },
+  { label: 'Términos y condiciones', icon: 'file-text', target: { webPath: '/terminos' }, shownTo: always },
 ];
 
 /** The account menu of a role in the current company, for a user who reaches that many companies. */
@@ -60,14 +61,7 @@ export function accountMenuRows(rol: string | null, reachableCompanies: number):
   }));
 }
 
-const ROL_LABELS = new Map([
-  ['admin', 'Administrador'],
-  ['empresa', 'Empresa'],
-  ['contador', 'Contador'],
-]);
-
-/** The label of a role code; an unknown code is shown as sent, no role shows nothing. */
-export function rolLabel(rol: string | null): string | null {
-  if (rol === null || rol === '') return null;
-  return ROL_LABELS.get(rol) ?? rol;
+/** The label of the session's role; no role shows nothing. */
+export function sessionRolLabel(rol: string | null): string | null {
+  return rol === null || rol === '' ? null : rolLabel(rol);
 }

@@ -13,13 +13,13 @@ export const CERTIFICADO_ARTICLES: readonly HelpArticle[] = [
       {
         type: 'texto',
         body:
-          'Cada comprobante que emitís se firma con este certificado, y esa firma es la que le da validez legal ante SUNAT. Quillora no emite ni vende certificados: lo conseguís por una de las dos vías oficiales y después lo subís a la app.',
+          'Cada comprobante que emites se firma con este certificado, y esa firma es la que le da validez legal ante SUNAT. Quillora no emite ni vende certificados: lo consigues por una de las dos vías oficiales y después lo subes a la app.',
       },
       {
         type: 'pasos',
         items: [
           'RENIEC: emite certificados Clase III para personas jurídicas. Es la opción del Estado y se solicita a través de gob.pe, el portal del Estado Peruano.',
-          'Entidades de certificación privadas acreditadas por INDECOPI dentro de la Infraestructura Oficial de Firma Electrónica (IOFE). Antes de contratar una, confirmá su acreditación en el registro oficial de INDECOPI (ROPS).',
+          'Entidades de certificación privadas acreditadas por INDECOPI dentro de la Infraestructura Oficial de Firma Electrónica (IOFE). Antes de contratar una, confirma su acreditación en el registro oficial de INDECOPI (ROPS).',
         ],
       },
       {
@@ -31,18 +31,18 @@ export const CERTIFICADO_ARTICLES: readonly HelpArticle[] = [
         type: 'aviso',
         tono: 'info',
         body:
-          'Pedí el certificado con los datos exactos de la empresa que va a emitir: el mismo RUC y el mismo representante legal. Un certificado a nombre de otra razón social no puede firmar tus comprobantes.',
+          'Pide el certificado con los datos exactos de la empresa que va a emitir: el mismo RUC y el mismo representante legal. Un certificado a nombre de otra razón social no puede firmar tus comprobantes.',
       },
       {
         type: 'texto',
         body:
-          'Cargar el .p12 y su contraseña lo hacés vos mismo: la primera vez desde «Activar producción», y para renovarlo desde Mi cuenta → Mi Empresa.',
+          'Cargar el .p12 y su contraseña lo haces tú mismo: la primera vez desde «Activar producción», y para renovarlo desde Mi cuenta → Mi empresa.',
       },
       {
         type: 'aviso',
         tono: 'advertencia',
         body:
-          'Si el certificado vence y no lo reemplazaste, la firma de comprobantes se corta de un día para el otro. Los certificados Clase III suelen emitirse por 1, 2 o 3 años, así que planificá la renovación con tiempo.',
+          'Si el certificado vence y no lo reemplazaste, la firma de comprobantes se corta de un día para el otro. Los certificados Clase III suelen emitirse por 1, 2 o 3 años, así que planifica la renovación con tiempo.',
       },
     ],
   },

@@ -7,6 +7,6 @@ export async function openWebPage(url: string): Promise<void> {
     await openUrl(url);
   } catch {
     // Without a browser to hand the address to, a silent tap would look like a dead link.
-    alert('No se pudo abrir la página', 'Probá de nuevo en un momento.');
+    alert('No se pudo abrir la página', 'Inténtalo de nuevo en un momento.');
   }
 }

@@ -1,11 +1,15 @@
+import { ROL_LABEL } from '../../domain/rol';
+
 export interface RolOption {
   label: string;
   value: string;
 }
 
-const ADMIN: RolOption = { label: 'Admin', value: 'admin' };
-const EMPRESA: RolOption = { label: 'Empresa', value: 'empresa' };
-const CONTADOR: RolOption = { label: 'Contador', value: 'contador' };
+const option = (value: string): RolOption => ({ label: ROL_LABEL[value], value });
+
+const ADMIN = option('admin');
+const EMPRESA = option('empresa');
+const CONTADOR = option('contador');
 
 /** A new user is most often someone of the company; admin comes last so it is never picked by a slip. */
 export const NEW_USER_ROLES: readonly RolOption[] = [EMPRESA, CONTADOR, ADMIN];

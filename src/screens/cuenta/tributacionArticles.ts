@@ -8,12 +8,12 @@ export const TRIBUTACION_ARTICLES: readonly HelpArticle[] = [
       {
         type: 'texto',
         body:
-          'EIRL, S.A.C., S.R.L. y S.A. son formas jurídicas: se inscriben en SUNARP y definen quién responde por las deudas del negocio y con qué patrimonio. Trabajar como persona natural con negocio, con tu propio RUC, también es una forma válida de operar. Ninguna de ellas fija tus impuestos: eso lo decide el régimen tributario, que elegís por separado ante SUNAT.',
+          'EIRL, S.A.C., S.R.L. y S.A. son formas jurídicas: se inscriben en SUNARP y definen quién responde por las deudas del negocio y con qué patrimonio. Trabajar como persona natural con negocio, con tu propio RUC, también es una forma válida de operar. Ninguna de ellas fija tus impuestos: eso lo decide el régimen tributario, que eliges por separado ante SUNAT.',
       },
       {
         type: 'pasos',
         items: [
-          'Persona natural con negocio: respondés con tu patrimonio personal y podés estar en cualquier régimen, incluido el Nuevo RUS.',
+          'Persona natural con negocio: respondes con tu patrimonio personal y puedes estar en cualquier régimen, incluido el Nuevo RUS.',
           'EIRL: un solo dueño y un patrimonio separado del personal. Puede estar en cualquier régimen, también en el Nuevo RUS mientras respete sus límites.',
           'S.A.C., S.R.L. y S.A.: pueden estar en el RER, el MYPE Tributario o el Régimen General, pero nunca en el Nuevo RUS, que está reservado a personas naturales y EIRL.',
         ],
@@ -22,7 +22,7 @@ export const TRIBUTACION_ARTICLES: readonly HelpArticle[] = [
         type: 'aviso',
         tono: 'info',
         body:
-          'Tu régimen actual figura en Mi Empresa → Régimen tributario. Cambiarlo sigue las reglas y los plazos de SUNAT, así que antes de tocarlo confirmalo con tu contador.',
+          'Tu régimen actual figura en Mi empresa → Régimen tributario. Cambiarlo sigue las reglas y los plazos de SUNAT, así que antes de tocarlo confírmalo con tu contador.',
       },
     ],
   },
@@ -34,7 +34,7 @@ export const TRIBUTACION_ARTICLES: readonly HelpArticle[] = [
       {
         type: 'texto',
         body:
-          'En todos los regímenes declarás cada mes ante SUNAT (con el PDT 621 o su formulario virtual), pero lo que se calcula cambia de uno a otro. Y si tenés trabajadores en planilla, la PLAME también es mensual y obligatoria, sea cual sea tu régimen.',
+          'En todos los regímenes declaras cada mes ante SUNAT (con el PDT 621 o su formulario virtual), pero lo que se calcula cambia de uno a otro. Y si tienes trabajadores en planilla, la PLAME también es mensual y obligatoria, sea cual sea tu régimen.',
       },
       {
         type: 'pasos',

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DailyTotal } from '../../api/resources/dashboard';
 import { Card } from '../../ui/components/Card';
-import { formatMoney } from '../../ui/format';
+import { formatDate, formatMoney } from '../../ui/format';
 import { colors, radius, spacing, typography } from '../../ui/theme';
 import { barPercents, diaDeSemana } from './dashboardFormat';
 
@@ -21,7 +21,7 @@ export function IngresosChartCard({ days }: { days: readonly DailyTotal[] }) {
             key={`${day.date}-${index}`}
             style={styles.column}
             accessible
-            accessibilityLabel={`${diaDeSemana(day.date)} ${day.date}: ${formatMoney(day.total, 'PEN')}`}
+            accessibilityLabel={`${diaDeSemana(day.date)} ${formatDate(day.date)}: ${formatMoney(day.total, 'PEN')}`}
           >
             <View style={styles.track}>
               <View style={[styles.bar, { height: `${percents[index]}%` }]} testID={`bar-${index}`} />

@@ -2,15 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProximoVencimiento } from '../../api/resources/tenant';
 import { Icon } from '../../ui/components/Icon';
+import { formatDate } from '../../ui/format';
 import { colors, radius, spacing, typography } from '../../ui/theme';
-import { diaDeMes } from './dashboardFormat';
 
 export function VencimientoCard({ vencimiento }: { vencimiento: ProximoVencimiento }) {
   return (
     <View style={styles.card} testID="vencimiento-card">
       <Icon name="calendar" size={20} color={colors.warn} />
       <View style={styles.texts}>
-        <Text style={styles.line}>{`Vencimiento SUNAT: ${diaDeMes(vencimiento.fecha)}`}</Text>
+        <Text style={styles.line}>{`Vencimiento SUNAT: ${formatDate(vencimiento.fecha)}`}</Text>
         <Text style={styles.note}>
           {`Declaración y pago del período ${vencimiento.periodo}, según tu último dígito de RUC.`}
         </Text>

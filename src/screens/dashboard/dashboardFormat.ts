@@ -1,12 +1,6 @@
 import type { DailyTotal, EstadoBreakdown } from '../../api/resources/dashboard';
 import { colors } from '../../ui/theme';
 
-// Peru writes "setiembre" (the es-PE month names), not the "septiembre" of other Spanish locales.
-const MESES = [
-  'enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio',
-  'julio', 'agosto', 'setiembre', 'octubre', 'noviembre', 'diciembre',
-];
-
 const DIAS = ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'];
 
 /** "AAAA-MM-DD" as local midnight; null for any other text. */
@@ -15,12 +9,6 @@ export function localMidnight(fecha: string): Date | null {
   if (!match) return null;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return Number.isNaN(date.getTime()) ? null : date;
-}
-
-/** "5 de marzo", as es-PE writes a numeric day and a long month; other texts as received. */
-export function diaDeMes(fecha: string): string {
-  const date = localMidnight(fecha);
-  return date ? `${date.getDate()} de ${MESES[date.getMonth()]}` : fecha;
 }
 
 /** "Dom" to "Sáb"; empty for a text that is not a date. */

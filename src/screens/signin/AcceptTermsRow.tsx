@@ -26,7 +26,7 @@ export const AcceptTermsRow = memo(function AcceptTermsRow({ accepted, onToggle 
       <Pressable
         testID="accept-terms-checkbox"
         accessibilityRole="checkbox"
-        accessibilityLabel="Acepto los Términos y Condiciones y la Política de Privacidad"
+        accessibilityLabel="Acepto los términos y condiciones y la política de privacidad"
         accessibilityState={{ checked: accepted }}
         aria-checked={accepted}
         onPress={onToggle}
@@ -41,11 +41,11 @@ export const AcceptTermsRow = memo(function AcceptTermsRow({ accepted, onToggle 
       <Text style={styles.sentence}>
         <Text onPress={onToggle}>Acepto los </Text>
         <Text accessibilityRole="link" style={styles.link} onPress={() => openPage(TERMS_URL)}>
-          Términos y Condiciones
+          términos y condiciones
         </Text>
         <Text onPress={onToggle}> y la </Text>
         <Text accessibilityRole="link" style={styles.link} onPress={() => openPage(PRIVACY_URL)}>
-          Política de Privacidad
+          política de privacidad
         </Text>
       </Text>
     </View>

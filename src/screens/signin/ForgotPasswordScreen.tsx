@@ -25,7 +25,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       (token) => requestPasswordReset(email, token),
       () => {
         // The same words whether or not the address has an account.
-        alert('Listo', 'Si el email existe, te enviamos un enlace para recuperar tu contraseña.');
+        alert('Listo', 'Si el correo electrónico existe, te enviamos un enlace para recuperar tu contraseña.');
         navigation.goBack();
       },
     );
@@ -35,10 +35,10 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       <Text accessibilityRole="header" style={styles.title}>
         Olvidé mi contraseña
       </Text>
-      <Text style={styles.hint}>Te mandamos un enlace a tu email para crear una nueva.</Text>
+      <Text style={styles.hint}>Te mandamos un enlace a tu correo electrónico para crear una nueva.</Text>
 
       <SignInInput
-        placeholder="Email"
+        placeholder="Correo electrónico"
         value={email}
         onChangeText={setEmail}
         autoCapitalize="none"

@@ -41,9 +41,9 @@ export function LoginScreen({ navigation }: Props) {
       </View>
 
       <View style={styles.field}>
-        <Text style={commonStyles.label}>Email</Text>
+        <Text style={commonStyles.label}>Correo electrónico</Text>
         <SignInInput
-          placeholder="Email"
+          placeholder="Correo electrónico"
           value={email}
           onChangeText={setEmail}
           autoCapitalize="none"

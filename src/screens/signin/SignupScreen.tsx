@@ -93,14 +93,14 @@ export function SignupScreen({ navigation }: Props) {
 
   const crearCuenta = () => {
     if (!aceptaTerminos) {
-      alert('Falta aceptar', 'Tenés que aceptar los Términos y Condiciones.');
+      alert('Falta aceptar', 'Tienes que aceptar los términos y condiciones.');
       return;
     }
     // Everything as typed; the server judges empty fields and the RUC's length.
     send(
       (token) => signup({ ...form, turnstileToken: token }),
       () => {
-        alert('Cuenta creada', 'Revisá tu email para verificar tu cuenta antes de ingresar.');
+        alert('Cuenta creada', 'Revisa tu correo electrónico para verificar tu cuenta antes de ingresar.');
         goToLogin();
       },
     );
@@ -136,7 +136,7 @@ export function SignupScreen({ navigation }: Props) {
         autoCorrect={false}
       />
       <SignInInput
-        placeholder="Email"
+        placeholder="Correo electrónico"
         value={form.email}
         onChangeText={setters.email}
         autoCapitalize="none"
@@ -168,7 +168,7 @@ export function SignupScreen({ navigation }: Props) {
         loadingLabel="Creando..."
         onPress={crearCuenta}
       />
-      <Button label="¿Ya tenés cuenta? Iniciar sesión" variant="ghost" onPress={goToLogin} />
+      <Button label="¿Ya tienes cuenta? Iniciar sesión" variant="ghost" onPress={goToLogin} />
     </SignInScroll>
   );
 }

@@ -1,14 +1,24 @@
 import { colors } from '../theme';
-import { currencySymbol, estadoColor, estadoColors, estadoLabel, formatCount, formatMoney } from '../format';
+import {
+  currencySymbol,
+  estadoColor,
+  estadoColors,
+  estadoLabel,
+  formatCount,
+  formatCountOf,
+  formatDate,
+  formatMoney,
+  formatMoneyPreview,
+} from '../format';
 
 describe('formatMoney', () => {
   it.each<[number, string | undefined, string]>([
-    [1180, 'PEN', 'S/ 1180.00'],
+    [1180, 'PEN', 'S/ 1,180.00'],
     [12.5, 'USD', 'US$ 12.50'],
     [3, undefined, 'S/ 3.00'],
     [-5, 'EUR', '€ -5.00'],
-    [1234567.891, 'PEN', 'S/ 1234567.89'],
-    [1500, 'JPY', '¥ 1500.00'],
+    [1234567.891, 'PEN', 'S/ 1,234,567.89'],
+    [1500, 'JPY', '¥ 1,500.00'],
     [0.5, 'GBP', '£ 0.50'],
     [7, 'CAD', 'CA$ 7.00'],
     [7, 'SEK', 'kr 7.00'],
@@ -20,6 +30,21 @@ describe('formatMoney', () => {
     expect(formatMoney(amount, moneda)).toBe(expected);
   });
 
+  // A comma between thousands, a point before the cents, the sign after the symbol.
+  it.each<[number, string | undefined, string]>([
+    [1234.5, 'PEN', 'S/ 1,234.50'],
+    [100000, 'USD', 'US$ 100,000.00'],
+    [-2950, 'PEN', 'S/ -2,950.00'],
+    [999.999, 'PEN', 'S/ 1,000.00'],
+    [999.994, 'PEN', 'S/ 999.99'],
+    [-999999.996, 'PEN', 'S/ -1,000,000.00'],
+    [12345.678, 'EUR', '€ 12,345.68'],
+    [100, 'PEN', 'S/ 100.00'],
+    [0, 'PEN', 'S/ 0.00'],
+  ])('groups thousands: %p %p -> %p', (amount, moneda, expected) => {
+    expect(formatMoney(amount, moneda)).toBe(expected);
+  });
+
   // Rounding follows the double's exact binary value: only true halves go away from zero.
   it.each<[number, string]>([
     [0.125, 'S/ 0.13'],
@@ -28,7 +53,7 @@ describe('formatMoney', () => {
     [2.675, 'S/ 2.67'],
     [0.005, 'S/ 0.01'],
     [0.015, 'S/ 0.01'],
-    [123456789.125, 'S/ 123456789.13'],
+    [123456789.125, 'S/ 123,456,789.13'],
     [0.1 + 0.2, 'S/ 0.30'],
     [-0.375, 'S/ -0.38'],
     [5e-324, 'S/ 0.00'],
@@ -37,10 +62,10 @@ describe('formatMoney', () => {
   });
 
   it.each<[number, string]>([
-    [1e21, 'S/ 1000000000000000000000.00'],
-    [-1e21, 'S/ -1000000000000000000000.00'],
-    [2 ** 53 + 2, 'S/ 9007199254740994.00'],
-    [1e23, 'S/ 99999999999999991611392.00'],
+    [1e21, 'S/ 1,000,000,000,000,000,000,000.00'],
+    [-1e21, 'S/ -1,000,000,000,000,000,000,000.00'],
+    [2 ** 53 + 2, 'S/ 9,007,199,254,740,994.00'],
+    [1e23, 'S/ 99,999,999,999,999,991,611,392.00'],
   ])('writes large amounts in full, without exponent: %p', (amount, expected) => {
     expect(formatMoney(amount, 'PEN')).toBe(expected);
   });
@@ -67,6 +92,53 @@ describe('formatMoney', () => {
     ['-Infinity', -Infinity],
   ])('writes %s, which is not a finite number, as NaN', (_what, amount) => {
     expect(formatMoney(amount, 'PEN')).toBe('S/ NaN');
+  });
+});
+
+describe('formatMoneyPreview', () => {
+  it.each<[number, string]>([
+    [1234.5, 'S/ 1,234.50'],
+    [-0.001, 'S/ 0.00'],
+    [NaN, '—'],
+    [Infinity, '—'],
+    [-Infinity, '—'],
+  ])('writes the live figure %p as %p', (amount, expected) => {
+    expect(formatMoneyPreview(amount, 'PEN')).toBe(expected);
+  });
+});
+
+describe('formatDate', () => {
+  it.each<[unknown, string]>([
+    ['2025-03-09', '09/03/2025'],
+    ['2025-12-31', '31/12/2025'],
+    ['2027-01-01', '01/01/2027'],
+    ['0999-02-28', '28/02/0999'],
+    // Anything but a plain ISO date is shown as it came, not guessed at.
+    ['enero 2027', 'enero 2027'],
+    ['2025-3-9', '2025-3-9'],
+    ['09/03/2025', '09/03/2025'],
+    [' 2025-03-09', ' 2025-03-09'],
+    ['', ''],
+    [undefined, '—'],
+    [null, '—'],
+    [20250309, '—'],
+  ])('writes %p as %p', (fecha, expected) => {
+    expect(formatDate(fecha)).toBe(expected);
+  });
+});
+
+describe('formatCountOf', () => {
+  it.each<[unknown, string]>([
+    [0, '0 pendientes'],
+    [1, '1 pendiente'],
+    [2, '2 pendientes'],
+    [21, '21 pendientes'],
+    [-1, '-1 pendientes'],
+    [1.5, '— pendientes'],
+    [undefined, '— pendientes'],
+    ['1', '— pendientes'],
+  ])('writes %p with its noun as %p', (count, expected) => {
+    expect(formatCountOf(count, 'pendiente', 'pendientes')).toBe(expected);
   });
 });
 

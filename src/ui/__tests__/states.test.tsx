@@ -9,7 +9,7 @@ describe('ErrorState', () => {
     await render(<ErrorState />);
 
     expect(screen.getByText('No pudimos cargar la información')).toBeOnTheScreen();
-    expect(screen.getByText('Revisá tu conexión e intentá de nuevo.')).toBeOnTheScreen();
+    expect(screen.getByText('Revisa tu conexión e inténtalo de nuevo.')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -25,7 +25,7 @@ describe('ErrorState', () => {
 });
 
 describe('EmptyState', () => {
-  const texts = { icon: 'users', title: 'Sin clientes', description: 'Agregá tu primer cliente.' } as const;
+  const texts = { icon: 'users', title: 'Sin clientes', description: 'Agrega tu primer cliente.' } as const;
 
   it.each([
     ['a label but no action', { ctaLabel: 'Nuevo cliente' }],
@@ -34,7 +34,7 @@ describe('EmptyState', () => {
     await render(<EmptyState {...texts} {...cta} />);
 
     expect(screen.getByText('Sin clientes')).toBeOnTheScreen();
-    expect(screen.getByText('Agregá tu primer cliente.')).toBeOnTheScreen();
+    expect(screen.getByText('Agrega tu primer cliente.')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
 

@@ -15,7 +15,7 @@ export type ErrorStateProps = {
 
 export function ErrorState({
   title = 'No pudimos cargar la información',
-  description = 'Revisá tu conexión e intentá de nuevo.',
+  description = 'Revisa tu conexión e inténtalo de nuevo.',
   onRetry,
   onBack,
 }: ErrorStateProps) {

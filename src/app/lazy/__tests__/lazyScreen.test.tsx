@@ -109,7 +109,7 @@ describe('lazyScreen', () => {
     await render(<Saludo nombre="Ana" />);
     await act(async () => attempts[0].reject(offline()));
     expect(await screen.findByText('No pudimos cargar la información')).toBeOnTheScreen();
-    expect(screen.getByText('Revisá tu conexión e intentá de nuevo.')).toBeOnTheScreen();
+    expect(screen.getByText('Revisa tu conexión e inténtalo de nuevo.')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(importModule).toHaveBeenCalledTimes(2);

@@ -41,7 +41,7 @@ describe('seccionesEmpresas', () => {
     const secciones = seccionesEmpresas([pani, estudio, andina], 'andina');
     expect(secciones).toEqual([
       { key: 'propias', heading: 'EMPRESAS EN QUILLORA (2)', data: [andina] },
-      { key: 'gestionadas', heading: 'EMPRESAS QUE ADMINISTRÁS (1)', data: [] },
+      { key: 'gestionadas', heading: 'EMPRESAS QUE ADMINISTRAS (1)', data: [] },
     ]);
   });
 

@@ -22,9 +22,9 @@ describe('origenAsientoLabel', () => {
 
 describe('regimen labels', () => {
   it.each([
-    ['general', 'Régimen General', 'Pago a cuenta'],
-    ['mype', 'Régimen MYPE Tributario', 'Pago a cuenta'],
-    ['rer', 'Régimen Especial (RER)', 'Renta del mes (definitiva)'],
+    ['general', 'Régimen general', 'Pago a cuenta'],
+    ['mype', 'Régimen MYPE tributario', 'Pago a cuenta'],
+    ['rer', 'Régimen especial (RER)', 'Renta del mes (definitiva)'],
     ['nrus', 'Nuevo RUS', 'Cuota fija (Categoría 1)'],
     ['amazonia', undefined, 'Pago a cuenta'],
     ['constructor', undefined, 'Pago a cuenta'],

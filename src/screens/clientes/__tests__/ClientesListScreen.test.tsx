@@ -140,8 +140,8 @@ describe('ClientesListScreen: roles', () => {
   ])('an empty register for role %s shows the empty state and %i "Nuevo cliente" buttons', async (rol, buttons) => {
     await renderList([], rol);
 
-    expect(await screen.findByText('Todavía no tenés clientes')).toBeTruthy();
-    expect(screen.getByText('Los clientes que registres van a aparecer acá.')).toBeTruthy();
+    expect(await screen.findByText('Todavía no tienes clientes')).toBeTruthy();
+    expect(screen.getByText('Los clientes que registres van a aparecer aquí.')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'Nuevo cliente' })).toHaveLength(buttons);
   });
 
@@ -151,7 +151,7 @@ describe('ClientesListScreen: roles', () => {
     ['the empty state', [], 1],
   ])('"Nuevo cliente" of %s opens the form', async (_place, customers, index) => {
     await renderList(customers);
-    await screen.findByText(customers.length > 0 ? 'DISTRIBUIDORA EL MISTI S.A.C.' : 'Todavía no tenés clientes');
+    await screen.findByText(customers.length > 0 ? 'DISTRIBUIDORA EL MISTI S.A.C.' : 'Todavía no tienes clientes');
     await fireEvent.press(screen.getAllByRole('button', { name: 'Nuevo cliente' })[index]);
     expect(await screen.findByText('route:NewCliente')).toBeTruthy();
   });

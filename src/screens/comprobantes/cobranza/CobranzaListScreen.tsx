@@ -11,8 +11,8 @@ type Props = NativeStackScreenProps<ComprobantesStackParamList, 'CobranzaList'>;
 
 const EMPTY = {
   icon: 'dollar-sign',
-  title: 'Todavía no tenés documentos de cobranza',
-  description: 'Los recibos sin valor fiscal que emitas van a aparecer acá.',
+  title: 'Todavía no tienes documentos de cobranza',
+  description: 'Los recibos sin valor fiscal que emitas van a aparecer aquí.',
   ctaLabel: 'Nuevo documento de cobranza',
 } as const;
 

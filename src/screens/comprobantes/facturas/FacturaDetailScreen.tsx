@@ -9,7 +9,7 @@ import { DocumentDetailGate } from '../shared/DocumentDetailGate';
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'FacturaDetail'>;
 
 const SIGN_CONFIRMATION =
-  'Esta acción no se puede deshacer. Si la factura tiene un error, después vas a necesitar una nota de crédito para corregirla. Revisá bien los datos antes de continuar.';
+  'Esta acción no se puede deshacer. Si la factura tiene un error, después vas a necesitar una nota de crédito para corregirla. Revisa bien los datos antes de continuar.';
 
 export function FacturaDetailScreen({ route }: Props) {
   const { id } = route.params;

@@ -11,8 +11,8 @@ type Props = NativeStackScreenProps<ComprobantesStackParamList, 'FacturasList'>;
 
 const EMPTY = {
   icon: 'file-text',
-  title: 'Todavía no tenés facturas',
-  description: 'Cuando emitas tu primera factura, va a aparecer acá.',
+  title: 'Todavía no tienes facturas',
+  description: 'Cuando emitas tu primera factura, va a aparecer aquí.',
   ctaLabel: 'Emitir factura',
 } as const;
 

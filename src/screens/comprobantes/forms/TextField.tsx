@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
+import { motivoDecimal } from '../../../domain/decimal';
 import { LabelledField } from '../../../ui/components/LabelledField';
 import { KEYPADS, type Keypad } from '../../../ui/keypads';
-import { colors, commonStyles } from '../../../ui/theme';
+import { colors, commonStyles, typography } from '../../../ui/theme';
 
 export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibilityLabel' | 'style' | 'keyboardType' | 'inputMode'> & {
   /** Shown above the input and as its placeholder, and announced as the field's name. */
@@ -14,26 +15,37 @@ export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibility
 
 /**
  * A form text input named by its label, shown above it and as its placeholder. Memoized: with a stable onChangeText it renders again only
- * when its own value changes.
+ * when its own value changes. A decimal field says below itself, and to screen readers, why its text
+ * cannot be read as a number.
  */
-export const TextField = memo(function TextField({ label, keypad, editable = true, ...rest }: TextFieldProps) {
+export const TextField = memo(function TextField({ label, keypad, editable = true, value, ...rest }: TextFieldProps) {
+  const motivo = keypad === 'decimal' && value !== undefined ? motivoDecimal(value) : null;
   return (
     <LabelledField label={label}>
       <TextInput
         placeholder={label}
         accessibilityLabel={label}
+        accessibilityHint={motivo ?? undefined}
+        value={value}
         placeholderTextColor={colors.textMuted}
         inputMode={keypad ? KEYPADS[keypad] : undefined}
         editable={editable}
         accessibilityState={{ disabled: !editable }}
         aria-disabled={!editable}
-        style={[commonStyles.input, !editable && styles.readOnly]}
+        style={[commonStyles.input, !editable && styles.readOnly, motivo !== null && styles.invalid]}
         {...rest}
       />
+      {motivo !== null ? (
+        <Text style={styles.motivo} accessibilityLiveRegion="polite">
+          {motivo}
+        </Text>
+      ) : null}
     </LabelledField>
   );
 });
 
 const styles = StyleSheet.create({
   readOnly: { backgroundColor: colors.neutralSoft },
+  invalid: { borderColor: colors.danger },
+  motivo: { ...typography.caption, color: colors.danger },
 });

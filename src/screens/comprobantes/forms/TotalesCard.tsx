@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../../ui/components/Card';
-import { formatMoney } from '../../../ui/format';
+import { formatMoneyPreview } from '../../../ui/format';
 import { colors, commonStyles, typography } from '../../../ui/theme';
 
 export interface TotalesCardProps {
@@ -12,7 +12,10 @@ export interface TotalesCardProps {
   moneda: string;
 }
 
-/** The live totals of a document form, a preview of what the server will compute. */
+/**
+ * The live totals of a document form, a preview of what the server will compute; "—" while some
+ * line cannot be read.
+ */
 export const TotalesCard = memo(function TotalesCard({ subtotal, igv, total, moneda }: TotalesCardProps) {
   const rows: [string, number][] = [
     ['Subtotal', subtotal],
@@ -26,7 +29,7 @@ export const TotalesCard = memo(function TotalesCard({ subtotal, igv, total, mon
         return (
           <View key={label} style={[commonStyles.row, last && styles.last]}>
             <Text style={last ? styles.totalLabel : commonStyles.label}>{label}</Text>
-            <Text style={last ? styles.totalValue : commonStyles.value}>{formatMoney(amount, moneda)}</Text>
+            <Text style={last ? styles.totalValue : commonStyles.value}>{formatMoneyPreview(amount, moneda)}</Text>
           </View>
         );
       })}

@@ -1,4 +1,5 @@
 import type { GuiaItem } from '../../../api/resources/guias';
+import { labelDeCatalogo, UNIDADES_MEDIDA } from '../../../domain/catalogos';
 import { Card } from '../../../ui/components/Card';
 import { cantidadText } from '../shared/cantidadText';
 import { DetailRow } from '../shared/DetailRow';
@@ -13,7 +14,7 @@ export function GuiaBienesCard({ items, destinatario }: GuiaBienesCardProps) {
   return (
     <Card>
       {items.map((item) => (
-        <DetailRow key={item.id} label={item.descripcion} value={`${cantidadText(item.cantidad)} ${item.unidadMedida}`} />
+        <DetailRow key={item.id} label={item.descripcion} value={`${cantidadText(item.cantidad)} (${labelDeCatalogo(UNIDADES_MEDIDA, item.unidadMedida)})`} />
       ))}
       <DetailRow label="Destinatario" value={destinatario} emphasis />
     </Card>

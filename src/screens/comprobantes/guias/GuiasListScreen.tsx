@@ -10,8 +10,8 @@ type Props = NativeStackScreenProps<ComprobantesStackParamList, 'GuiasList'>;
 
 const EMPTY = {
   icon: 'truck',
-  title: 'Todavía no tenés guías',
-  description: 'Las guías de remisión que emitas van a aparecer acá.',
+  title: 'Todavía no tienes guías',
+  description: 'Las guías de remisión que emitas van a aparecer aquí.',
   ctaLabel: 'Nueva guía',
 } as const;
 

@@ -8,7 +8,7 @@ import { DocumentDetailGate } from '../shared/DocumentDetailGate';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'NotaDetail'>;
 
-const SIGN_CONFIRMATION = 'Esta acción no se puede deshacer. Revisá bien los datos antes de continuar.';
+const SIGN_CONFIRMATION = 'Esta acción no se puede deshacer. Revisa bien los datos antes de continuar.';
 
 export function NotaDetailScreen({ route }: Props) {
   const { id } = route.params;

@@ -12,8 +12,8 @@ type Props = NativeStackScreenProps<ComprobantesStackParamList, 'NotasList'>;
 
 const EMPTY = {
   icon: 'file-minus',
-  title: 'Todavía no tenés notas',
-  description: 'Las notas de crédito o débito que emitas van a aparecer acá.',
+  title: 'Todavía no tienes notas',
+  description: 'Las notas de crédito o débito que emitas van a aparecer aquí.',
   ctaLabel: 'Nueva nota',
 } as const;
 

@@ -23,7 +23,7 @@ export function PdfViewerScreen({ navigation, route }: Props) {
   if (failed) {
     return (
       <View style={styles.screen}>
-        <ErrorState title="No se pudo mostrar el PDF." description="Probá de nuevo en unos segundos." />
+        <ErrorState title="No se pudo mostrar el PDF." description="Inténtalo de nuevo en unos segundos." />
       </View>
     );
   }

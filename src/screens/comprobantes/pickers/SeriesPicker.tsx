@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { useSeries } from '../../../api/resources/series';
+import { tipoComprobanteLabel } from '../../../domain/tipoComprobante';
 import { PickerField, type PickerOption } from '../forms/PickerField';
 
 export interface SeriesPickerProps {
@@ -24,7 +25,7 @@ export const SeriesPicker = memo(function SeriesPicker({ tiposComprobante, value
     const series = (data ?? []).filter((serie) => serie.activo && aceptados.includes(serie.tipoComprobante));
     return [
       PLACEHOLDER,
-      ...series.map((serie) => ({ label: `${serie.codigo} (${serie.tipoComprobante})`, value: serie.id })),
+      ...series.map((serie) => ({ label: `${serie.codigo} (${tipoComprobanteLabel(serie.tipoComprobante)})`, value: serie.id })),
     ];
   }, [data, tipos]);
   return (

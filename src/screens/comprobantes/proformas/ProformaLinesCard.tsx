@@ -1,4 +1,5 @@
 import type { Proforma } from '../../../api/resources/proformas';
+import { formatDate } from '../../../ui/format';
 import { DetailRow } from '../shared/DetailRow';
 import { DocumentAmountsCard } from '../shared/DocumentAmountsCard';
 
@@ -12,7 +13,7 @@ export function ProformaLinesCard({ proforma }: { proforma: Proforma }) {
       total={proforma.total}
       moneda={proforma.moneda}
     >
-      {proforma.validaHasta ? <DetailRow label="Válida hasta" value={proforma.validaHasta} /> : null}
+      {proforma.validaHasta ? <DetailRow label="Válida hasta" value={formatDate(proforma.validaHasta)} /> : null}
     </DocumentAmountsCard>
   );
 }

@@ -11,8 +11,8 @@ type Props = NativeStackScreenProps<ComprobantesStackParamList, 'ProformasList'>
 
 const EMPTY = {
   icon: 'clipboard',
-  title: 'Todavía no tenés proformas',
-  description: 'Las cotizaciones que armes para tus clientes van a aparecer acá.',
+  title: 'Todavía no tienes proformas',
+  description: 'Las cotizaciones que armes para tus clientes van a aparecer aquí.',
   ctaLabel: 'Nueva proforma',
 } as const;
 

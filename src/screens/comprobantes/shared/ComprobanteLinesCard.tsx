@@ -1,3 +1,4 @@
+import { formatDate } from '../../../ui/format';
 import { DetailRow } from './DetailRow';
 import { DocumentAmountsCard, type ComprobanteLine } from './DocumentAmountsCard';
 
@@ -16,7 +17,7 @@ export type ComprobanteLinesCardProps = {
 export function ComprobanteLinesCard({ fechaEmision, ...amounts }: ComprobanteLinesCardProps) {
   return (
     <DocumentAmountsCard {...amounts}>
-      <DetailRow label="Fecha de emisión" value={fechaEmision} />
+      <DetailRow label="Fecha de emisión" value={formatDate(fechaEmision)} />
     </DocumentAmountsCard>
   );
 }

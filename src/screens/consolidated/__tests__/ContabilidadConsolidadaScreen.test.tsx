@@ -4,10 +4,10 @@ import { renderScreen, screen } from '../../../../test/render';
 import { ContabilidadConsolidadaScreen } from '../ContabilidadConsolidadaScreen';
 
 const ROUTES = [
-  ['Libro Diario', 'LibroDiarioConsolidado'],
-  ['Cuenta Corriente', 'CuentaCorrienteConsolidada'],
-  ['Libro Mayor', 'LibroMayorConsolidado'],
-  ['Reportes Financieros', 'ReportesFinancierosConsolidado'],
+  ['Libro diario', 'LibroDiarioConsolidado'],
+  ['Cuenta corriente', 'CuentaCorrienteConsolidada'],
+  ['Libro mayor', 'LibroMayorConsolidado'],
+  ['Reportes financieros', 'ReportesFinancierosConsolidado'],
   ['Determinación mensual', 'DeterminacionConsolidada'],
 ] as const;
 

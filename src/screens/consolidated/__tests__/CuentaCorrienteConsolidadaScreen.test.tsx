@@ -21,7 +21,7 @@ const CUENTA: CuentaCorrienteConsolidada = {
       ],
       porPagar: [
         { id: 'p-1', proveedorRazonSocial: 'MOLINOS DEL NORTE S.A.', fechaEmision: '2025-01-15', diasTranscurridos: 53, saldoPendiente: 2360, vencido: true },
-        { id: 'p-2', proveedorRazonSocial: 'GAS LIMA E.I.R.L.', fechaEmision: '2025-03-01', diasTranscurridos: 8, saldoPendiente: 590.5, vencido: false },
+        { id: 'p-2', proveedorRazonSocial: 'GAS LIMA E.I.R.L.', fechaEmision: '2025-03-01', diasTranscurridos: 1, saldoPendiente: 590.5, vencido: false },
       ],
     },
     {
@@ -48,10 +48,10 @@ describe('CuentaCorrienteConsolidadaScreen', () => {
   it('shows the totals card over one card per company with its two totals', async () => {
     const { server } = await renderCuenta(CUENTA);
     expect(screen.getByText('Por cobrar')).toBeTruthy();
-    expect(screen.getAllByText('S/ 5310.00')).toHaveLength(1);
+    expect(screen.getAllByText('S/ 5,310.00')).toHaveLength(1);
     expect(screen.getByText('Por pagar')).toBeTruthy();
-    expect(screen.getByText('Por cobrar: S/ 5310.00')).toBeTruthy();
-    expect(screen.getByText('Por pagar: S/ 2950.50')).toBeTruthy();
+    expect(screen.getByText('Por cobrar: S/ 5,310.00')).toBeTruthy();
+    expect(screen.getByText('Por pagar: S/ 2,950.50')).toBeTruthy();
     expect(screen.getByText('Por cobrar: S/ 0.00')).toBeTruthy();
     expect(screen.queryByText('MOLINOS DEL NORTE S.A.')).toBeNull();
     expect(server.requestsTo(PATH, 'GET')).toHaveLength(1);
@@ -67,9 +67,9 @@ describe('CuentaCorrienteConsolidadaScreen', () => {
       .map((node) => node.props.children as string)
       .filter((name) => name !== 'PANIFICADORA SAN ISIDRO S.A.C.');
     expect(names).toEqual(['MINIMARKET LOS OLIVOS S.A.C.', 'MOLINOS DEL NORTE S.A.', 'GAS LIMA E.I.R.L.']);
-    expect(screen.getByText('2025-01-10 · 58 días · S/ 4130.00')).toBeTruthy();
-    expect(screen.getByText('2025-01-15 · 53 días · S/ 2360.00 · vencido')).toBeTruthy();
-    expect(screen.getByText('2025-03-01 · 8 días · S/ 590.50')).toBeTruthy();
+    expect(screen.getByText('10/01/2025 · 58 días · S/ 4,130.00')).toBeTruthy();
+    expect(screen.getByText('15/01/2025 · 53 días · S/ 2,360.00 · vencido')).toBeTruthy();
+    expect(screen.getByText('01/03/2025 · 1 día · S/ 590.50')).toBeTruthy();
     expect(screen.getByTestId('cuenta-t-rosa')).toBeExpanded();
   });
 
@@ -77,7 +77,7 @@ describe('CuentaCorrienteConsolidadaScreen', () => {
     await renderCuenta({ totalPorCobrar: 100, totalPorPagar: 50, perTenant: [] });
     expect(screen.getByText('Sin pendientes')).toBeTruthy();
     expect(
-      screen.getByText('Cuando tus empresas tengan facturas o compras pendientes, aparecen acá.'),
+      screen.getByText('Cuando tus empresas tengan facturas o compras pendientes, aparecen aquí.'),
     ).toBeTruthy();
     expect(screen.queryByText('Por cobrar')).toBeNull();
     expect(screen.queryByText('S/ 100.00')).toBeNull();
@@ -95,7 +95,7 @@ describe('CuentaCorrienteConsolidadaScreen', () => {
     });
     expect(await screen.findByText('No se pudo cargar la cuenta corriente consolidada.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Reintentar'));
-    expect(await screen.findByText('Por cobrar: S/ 5310.00')).toBeTruthy();
+    expect(await screen.findByText('Por cobrar: S/ 5,310.00')).toBeTruthy();
     expect(server.requestsTo(PATH)).toHaveLength(2);
   });
 });

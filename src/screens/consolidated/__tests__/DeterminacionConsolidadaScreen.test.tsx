@@ -61,7 +61,7 @@ describe('DeterminacionConsolidadaScreen', () => {
 
   it('labels regimes, the IGV figure by the sign of the result and the income tax by regime', async () => {
     await renderDeterminacion();
-    for (const label of ['Régimen General', 'Régimen MYPE Tributario', 'Régimen Especial (RER)', 'Nuevo RUS']) {
+    for (const label of ['Régimen general', 'Régimen MYPE tributario', 'Régimen especial (RER)', 'Nuevo RUS']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
     expect(screen.queryByText(/amazonia/)).toBeNull();
@@ -84,7 +84,7 @@ describe('DeterminacionConsolidadaScreen', () => {
     await fireEvent.press(screen.getByTestId('determinacion-nrus'));
     expect(screen.getAllByText('Casillas del Formulario Virtual 621')).toHaveLength(2);
     expect(screen.getByText('100 — Ventas netas gravadas')).toBeTruthy();
-    expect(screen.getByText('S/ 10223.60')).toBeTruthy();
+    expect(screen.getByText('S/ 10,223.60')).toBeTruthy();
     expect(screen.getByText('189 — IGV a pagar')).toBeTruthy();
     expect(screen.getAllByText('Este régimen no usa el Formulario 621.')).toHaveLength(1);
   });
@@ -93,7 +93,7 @@ describe('DeterminacionConsolidadaScreen', () => {
     await renderDeterminacion([]);
     expect(screen.getByText('Sin empresas para mostrar')).toBeTruthy();
     expect(
-      screen.getByText('Cuando administres la contabilidad de una empresa, su determinación mensual aparece acá.'),
+      screen.getByText('Cuando administres la contabilidad de una empresa, su determinación mensual aparece aquí.'),
     ).toBeTruthy();
   });
 

@@ -58,10 +58,10 @@ async function renderJournal(body: unknown = ENTRIES) {
 describe('LibroDiarioConsolidadoScreen', () => {
   it('shows each entry with its company, date, origin label and gloss, closed', async () => {
     const { server } = await renderJournal();
-    expect(screen.getByText('2025-03-09 · Venta')).toBeTruthy();
-    expect(screen.getByText('2025-03-04 · Compra')).toBeTruthy();
-    expect(screen.getByText('2025-03-05 · Extorno')).toBeTruthy();
-    expect(screen.getByText('2025-03-06 · ajuste_tc')).toBeTruthy();
+    expect(screen.getByText('09/03/2025 · Venta')).toBeTruthy();
+    expect(screen.getByText('04/03/2025 · Compra')).toBeTruthy();
+    expect(screen.getByText('05/03/2025 · Extorno')).toBeTruthy();
+    expect(screen.getByText('06/03/2025 · ajuste_tc')).toBeTruthy();
     expect(screen.getByText('Compra de harina E001-88 · extornado')).toBeTruthy();
     expect(screen.getByText('Venta F001-245')).toBeTruthy();
     expect(screen.getByText('ESTUDIO QUISPE S.A.C.')).toBeTruthy();
@@ -89,9 +89,9 @@ describe('LibroDiarioConsolidadoScreen', () => {
     await renderJournal();
     await open('a-1');
     await open('a-4');
-    expect(screen.getByText('1234.50')).toBeTruthy();
+    expect(screen.getByText('1,234.50')).toBeTruthy();
     expect(screen.getByText('188.31')).toBeTruthy();
-    expect(screen.getByText('1046.19')).toBeTruthy();
+    expect(screen.getByText('1,046.19')).toBeTruthy();
     expect(screen.getByText('6761')).toBeTruthy();
     expect(screen.getByText('7761')).toBeTruthy();
     expect(screen.queryByText(/S\//)).toBeNull();
@@ -101,7 +101,7 @@ describe('LibroDiarioConsolidadoScreen', () => {
   it('an empty journal shows its empty state', async () => {
     await renderJournal([]);
     expect(screen.getByText('Sin asientos todavía')).toBeTruthy();
-    expect(screen.getByText('Cuando tus empresas registren movimientos contables, aparecen acá.')).toBeTruthy();
+    expect(screen.getByText('Cuando tus empresas registren movimientos contables, aparecen aquí.')).toBeTruthy();
   });
 
   it('a failure shows the error state; retry shows loading, reads once more and shows the entries', async () => {
@@ -110,7 +110,7 @@ describe('LibroDiarioConsolidadoScreen', () => {
       setup: (api) => api.on('GET', PATH, { networkError: true }),
     });
     expect(await screen.findByText('No se pudo cargar el libro diario consolidado.')).toBeTruthy();
-    expect(screen.getByText('Revisá tu conexión e intentá de nuevo.')).toBeTruthy();
+    expect(screen.getByText('Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
 
     const gate = server.hold('GET', PATH);
     await fireEvent.press(screen.getByText('Reintentar'));
@@ -118,7 +118,7 @@ describe('LibroDiarioConsolidadoScreen', () => {
     expect(screen.queryByText('No se pudo cargar el libro diario consolidado.')).toBeNull();
 
     await act(async () => gate.release({ body: ENTRIES }));
-    expect(await screen.findByText('2025-03-09 · Venta')).toBeTruthy();
+    expect(await screen.findByText('09/03/2025 · Venta')).toBeTruthy();
     expect(server.requestsTo(PATH)).toHaveLength(2);
   });
 });

@@ -43,10 +43,10 @@ describe('LibroMayorConsolidadoScreen', () => {
 
   it('each row shows debit, credit and balance in soles, and does not expand', async () => {
     await renderLedger(ROWS);
-    expect(screen.getByText('Debe: S/ 9400.50')).toBeTruthy();
-    expect(screen.getByText('Haber: S/ 3100.00')).toBeTruthy();
-    expect(screen.getByText('Saldo: S/ 6300.50')).toBeTruthy();
-    expect(screen.getByText('Saldo: S/ -1200.00')).toBeTruthy();
+    expect(screen.getByText('Debe: S/ 9,400.50')).toBeTruthy();
+    expect(screen.getByText('Haber: S/ 3,100.00')).toBeTruthy();
+    expect(screen.getByText('Saldo: S/ 6,300.50')).toBeTruthy();
+    expect(screen.getByText('Saldo: S/ -1,200.00')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -54,7 +54,7 @@ describe('LibroMayorConsolidadoScreen', () => {
     await renderLedger([]);
     expect(screen.getByText('Sin movimientos todavía')).toBeTruthy();
     expect(
-      screen.getByText('Cuando tus empresas registren movimientos contables, aparecen acá agrupados por cuenta.'),
+      screen.getByText('Cuando tus empresas registren movimientos contables, aparecen aquí agrupados por cuenta.'),
     ).toBeTruthy();
   });
 

@@ -77,11 +77,11 @@ describe('MisEmpresasScreen', () => {
   it('both kinds show both headings with their counts, and each row its line and badges', async () => {
     await renderCompanies([estudio, panificadora, andina, rosa]);
     expect(screen.getByText('EMPRESAS EN QUILLORA (2)')).toBeTruthy();
-    expect(screen.getByText('EMPRESAS QUE ADMINISTRÁS (2)')).toBeTruthy();
+    expect(screen.getByText('EMPRESAS QUE ADMINISTRAS (2)')).toBeTruthy();
 
-    expect(screen.getByText('RUC 20603458177 · admin · Activa')).toBeTruthy();
-    expect(screen.getByText('RUC 20608712047 · contador')).toBeTruthy();
-    expect(screen.getByText('RUC 10456723182 · empresa')).toBeTruthy();
+    expect(screen.getByText('RUC 20603458177 · Administrador · Activa')).toBeTruthy();
+    expect(screen.getByText('RUC 20608712047 · Contador')).toBeTruthy();
+    expect(screen.getByText('RUC 10456723182 · Empresa')).toBeTruthy();
     expect(screen.getAllByText('Tu estudio')).toHaveLength(1);
     expect(screen.getByText('Dada de baja')).toBeTruthy();
     expect(screen.queryByText('Activa')).toBeNull();
@@ -152,7 +152,7 @@ describe('MisEmpresasScreen', () => {
 
     expect(server.requestsTo('/api/auth/switch-tenant')).toHaveLength(1);
     expect(screen.queryByText('route:AccountHome')).toBeNull();
-    expect(screen.getByText('RUC 20603458177 · admin · Activa')).toBeTruthy();
+    expect(screen.getByText('RUC 20603458177 · Administrador · Activa')).toBeTruthy();
     expect(storedTenant()).toBe('t-1');
     expect(fakeAlert.calls).toHaveLength(0);
     expect(screen.queryByText(/No tienes acceso/)).toBeNull();

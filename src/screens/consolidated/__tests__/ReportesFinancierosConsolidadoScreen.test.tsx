@@ -63,10 +63,10 @@ describe('ReportesFinancierosConsolidadoScreen', () => {
   it('shows the four figures per company, a loss as a negative amount', async () => {
     await renderReports();
     expect(screen.getAllByText('Activo')).toHaveLength(2);
-    expect(screen.getAllByText('S/ 48250.75')).toHaveLength(2);
+    expect(screen.getAllByText('S/ 48,250.75')).toHaveLength(2);
     expect(screen.getAllByText('Patrimonio')).toHaveLength(2);
-    expect(screen.getByText('S/ 12200.00')).toBeTruthy();
-    expect(screen.getByText('S/ -1830.40')).toBeTruthy();
+    expect(screen.getByText('S/ 12,200.00')).toBeTruthy();
+    expect(screen.getByText('S/ -1,830.40')).toBeTruthy();
     expect(screen.queryByText('Cuentas corrientes operativas')).toBeNull();
   });
 
@@ -81,7 +81,7 @@ describe('ReportesFinancierosConsolidadoScreen', () => {
       ...['Activo', 'Pasivo', 'Patrimonio', 'Ingresos', 'Gastos'],
     ]);
     expect(screen.getAllByText('Cuentas corrientes operativas')).toHaveLength(2);
-    expect(screen.getAllByText('S/ 30250.75')).toHaveLength(2);
+    expect(screen.getAllByText('S/ 30,250.75')).toHaveLength(2);
     expect(screen.getAllByText('Sueldos y salarios')).toHaveLength(2);
 
     await fireEvent.press(screen.getByTestId('reporte-t-pan'));
@@ -92,7 +92,7 @@ describe('ReportesFinancierosConsolidadoScreen', () => {
     await renderReports([]);
     expect(screen.getByText('Sin reportes todavía')).toBeTruthy();
     expect(
-      screen.getByText('Cuando tus empresas tengan movimientos contables este mes, sus reportes aparecen acá.'),
+      screen.getByText('Cuando tus empresas tengan movimientos contables este mes, sus reportes aparecen aquí.'),
     ).toBeTruthy();
   });
 

@@ -9,7 +9,7 @@ import { useAuth, type AuthContextValue } from '../../../auth/AuthContext';
 import { ResumenConsolidadoScreen } from '../ResumenConsolidadoScreen';
 
 const PATH = '/api/dashboard/consolidado';
-const BLOCKED = 'Cambiá a tu empresa principal';
+const BLOCKED = 'Cambia a tu empresa principal';
 
 const resumen = {
   totalTenants: 2,
@@ -69,12 +69,24 @@ describe('ResumenConsolidadoScreen', () => {
     expect(reads[0].headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
   });
 
+  it.each([
+    [1, 'S/ 1,234.50 · 1 pendiente'],
+    [2, 'S/ 1,234.50 · 2 pendientes'],
+  ])('writes a company with %i pending documents as %p', async (pendingCount, text) => {
+    const one = { ...resumen, totalTenants: 1, perTenant: [{ ...resumen.perTenant[0], acceptedAmount: 1234.5, pendingCount }] };
+    await renderScreen(ResumenConsolidadoScreen, {
+      name: 'ResumenConsolidado',
+      setup: (api) => api.on('GET', PATH, { body: one }),
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
   it('working in a company that is not home shows the block and reads nothing', async () => {
     const { server } = await renderFromHome('t-2', (api) => api.on('GET', PATH, { body: resumen }));
     expect(screen.getByText(BLOCKED)).toBeTruthy();
     expect(
       screen.getByText(
-        'El resumen consolidado suma todas tus empresas por tu cuenta de usuario -- entrá desde tu empresa principal (no una que administrás) para verlo.',
+        'El resumen consolidado suma todas tus empresas por tu cuenta de usuario -- entra desde tu empresa principal (no una que administras) para verlo.',
       ),
     ).toBeTruthy();
     expect(server.requestsTo(PATH)).toHaveLength(0);
@@ -141,7 +153,7 @@ describe('ResumenConsolidadoScreen', () => {
     expect(await screen.findByText('Sin empresas todavía')).toBeTruthy();
     expect(screen.getByText('Aceptado: S/ 0.00')).toBeTruthy();
     expect(
-      screen.getByText('Cuando tengas acceso a más de una empresa, el resumen consolidado aparece acá.'),
+      screen.getByText('Cuando tengas acceso a más de una empresa, el resumen consolidado aparece aquí.'),
     ).toBeTruthy();
   });
 
@@ -156,7 +168,7 @@ describe('ResumenConsolidadoScreen', () => {
         }),
     });
     expect(await screen.findByText('No se pudo cargar el resumen consolidado.')).toBeTruthy();
-    expect(screen.getByText('Revisá tu conexión e intentá de nuevo.')).toBeTruthy();
+    expect(screen.getByText('Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
     expect(screen.queryByText('Error interno del servidor.')).toBeNull();
 
     await fireEvent.press(screen.getByText('Reintentar'));

@@ -27,11 +27,11 @@ const LABELS = {
   3: 'Cambiar de empresa',
   4: 'Resumen consolidado',
   5: 'Usuarios',
-  6: 'Mi Empresa',
+  6: 'Mi empresa',
   7: 'Activar producción',
   8: 'Contadores y colaboradores',
-  9: 'Política de Privacidad',
-  10: 'Términos y Condiciones',
+  9: 'Política de privacidad',
+  10: 'Términos y condiciones',
 } as const;
 
 /** The menu's rows as the user meets them, top to bottom. */
@@ -142,8 +142,8 @@ describe('AccountHomeScreen actions', () => {
   });
 
   it.each([
-    ['Política de Privacidad', '/privacidad'],
-    ['Términos y Condiciones', '/terminos'],
+    ['Política de privacidad', '/privacidad'],
+    ['Términos y condiciones', '/terminos'],
   ])('"%s" opens the web site at %s in the browser and stays here', async (label, path) => {
     const { server } = await renderHome('empresa', [HOME]);
     const before = server.requests.length;
@@ -156,8 +156,8 @@ describe('AccountHomeScreen actions', () => {
   it('says so when no browser can open a legal page', async () => {
     fakeOpenUrl.error = new Error('No app handles https');
     await renderHome('empresa', [HOME]);
-    await fireEvent.press(screen.getByRole('link', { name: 'Términos y Condiciones' }));
-    expect(fakeAlert.last()).toEqual({ title: 'No se pudo abrir la página', message: 'Probá de nuevo en un momento.' });
+    await fireEvent.press(screen.getByRole('link', { name: 'Términos y condiciones' }));
+    expect(fakeAlert.last()).toEqual({ title: 'No se pudo abrir la página', message: 'Inténtalo de nuevo en un momento.' });
   });
 
   it('"Cerrar sesión" signs out at once, without asking', async () => {

@@ -16,7 +16,7 @@ const F001: Series = { id: 's-1', codigo: 'F001', tipoComprobante: 'factura', ac
 const B001: Series = { id: 's-2', codigo: 'B001', tipoComprobante: 'boleta', activo: true, currentNumber: 57 };
 
 const REVIEW = 'Tu solicitud está en revisión.';
-const SENT = 'Solicitud enviada. Te avisaremos por email cuando se apruebe.';
+const SENT = 'Solicitud enviada. Te avisaremos por correo electrónico cuando se apruebe.';
 const REJECTED = 'Tu solicitud anterior fue rechazada';
 const STEP_TITLES = [
   'Paso 1: Certificado digital',

@@ -19,7 +19,7 @@ async function renderMembers(answer: Reply | ((server: FakeApi) => void)) {
   return result;
 }
 
-const emailField = () => screen.getByPlaceholderText('Email');
+const emailField = () => screen.getByPlaceholderText('Correo electrónico');
 
 describe('TenantMembersScreen content', () => {
   it('lists members by kind and pending invitations, with their actions', async () => {
@@ -28,8 +28,8 @@ describe('TenantMembersScreen content', () => {
     expect(await screen.findByText('lucia.ramos@andina.pe')).toBeTruthy();
     expect(screen.getByText('Contadores y colaboradores')).toBeTruthy();
     expect(screen.getByText('Miembros actuales')).toBeTruthy();
-    expect(screen.getByText('empresa · Empresa propia')).toBeTruthy();
-    expect(screen.getByText('contador · Invitado')).toBeTruthy();
+    expect(screen.getByText('Empresa · Empresa propia')).toBeTruthy();
+    expect(screen.getByText('Contador · Invitado')).toBeTruthy();
     expect(screen.getByText('Invitaciones pendientes')).toBeTruthy();
     expect(screen.getByText('rocio.paredes@auditores.pe')).toBeTruthy();
     expect(screen.queryByText('No hay invitaciones pendientes.')).toBeNull();
@@ -68,7 +68,7 @@ describe('TenantMembersScreen content', () => {
       server.on('GET', PATH, () => (fail ? { status: 500, body: { message: 'Error interno del servidor.' } } : { body: { members: [OWN] } })),
     );
     expect(await screen.findByText('No se pudieron cargar los miembros.')).toBeTruthy();
-    expect(screen.getByText('Revisá tu conexión e intentá de nuevo.')).toBeTruthy();
+    expect(screen.getByText('Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
 
     fail = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
@@ -157,14 +157,14 @@ describe('TenantMembersScreen invitation', () => {
     expect(picker.props.items.map((item: { label: string; value: string }) => [item.label, item.value])).toEqual([
       ['Contador', 'contador'],
       ['Empresa', 'empresa'],
-      ['Admin', 'admin'],
+      ['Administrador', 'admin'],
     ]);
   });
 
-  it('stops with "Falta el email" when the e-mail is empty', async () => {
+  it('stops with "Falta el correo electrónico" when the e-mail is empty', async () => {
     const { server } = await renderMembers({ body: { members: [OWN] } });
     await fireEvent.press(await screen.findByRole('button', { name: 'Invitar' }));
-    expect(fakeAlert.calls).toEqual([{ title: 'Falta el email', message: 'Ingresa el email de la persona a invitar.' }]);
+    expect(fakeAlert.calls).toEqual([{ title: 'Falta el correo electrónico', message: 'Ingresa el correo electrónico de la persona a invitar.' }]);
     expect(server.requestsTo(`${PATH}/invite`)).toEqual([]);
   });
 
@@ -175,7 +175,7 @@ describe('TenantMembersScreen invitation', () => {
       api.on('GET', PATH, () => ({ body: { members: [OWN], pendingInvitations: [...invitations] } }));
       gate = api.hold('POST', `${PATH}/invite`);
     });
-    await fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'Julia.Rojas@contadores.pe ');
+    await fireEvent.changeText(await screen.findByPlaceholderText('Correo electrónico'), 'Julia.Rojas@contadores.pe ');
     await fireEvent(screen.getByTestId('rol-picker'), 'valueChange', 'empresa');
     await fireEvent.press(screen.getByRole('button', { name: 'Invitar' }));
 
@@ -193,14 +193,14 @@ describe('TenantMembersScreen invitation', () => {
   });
 
   it.each([
-    [{ status: 409, body: { message: 'Ya hay una invitación pendiente para ese email.' } }, 'Ya hay una invitación pendiente para ese email.'],
+    [{ status: 409, body: { message: 'Ya hay una invitación pendiente para ese correo electrónico.' } }, 'Ya hay una invitación pendiente para ese correo electrónico.'],
     [{ networkError: true }, 'No se pudo enviar la invitación.'],
   ])('alerts a failure and keeps the e-mail (%j)', async (reply, message) => {
     await renderMembers((api) => {
       api.on('GET', PATH, { body: { members: [OWN] } });
       api.on('POST', `${PATH}/invite`, reply);
     });
-    await fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'rocio.paredes@auditores.pe');
+    await fireEvent.changeText(await screen.findByPlaceholderText('Correo electrónico'), 'rocio.paredes@auditores.pe');
     await fireEvent.press(screen.getByRole('button', { name: 'Invitar' }));
 
     await waitFor(() => expect(fakeAlert.last()).toEqual({ title: 'Error', message }));

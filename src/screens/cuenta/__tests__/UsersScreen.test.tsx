@@ -15,7 +15,7 @@ async function renderUsers(setup: (server: FakeApi) => void = (server) => server
 }
 
 async function fill(email: string, password: string) {
-  await fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
+  await fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), email);
   await fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), password);
 }
 
@@ -26,8 +26,8 @@ describe('UsersScreen list', () => {
     await renderUsers((server) => server.on('GET', '/api/users', { body: [ANA, LUIS] }));
     expect(screen.getByText('Usuarios')).toBeTruthy();
     expect(screen.getByText('ana.torres@andina.pe')).toBeTruthy();
-    expect(screen.getByText('admin')).toBeTruthy();
-    expect(screen.getByText('contador')).toBeTruthy();
+    expect(screen.getByText('Administrador')).toBeTruthy();
+    expect(screen.getByText('Contador')).toBeTruthy();
   });
 
   it('shows the loading state until the first answer', async () => {
@@ -70,7 +70,7 @@ describe('UsersScreen creation', () => {
     expect(picker.props.items.map((item: { label: string; value: string }) => [item.label, item.value])).toEqual([
       ['Empresa', 'empresa'],
       ['Contador', 'contador'],
-      ['Admin', 'admin'],
+      ['Administrador', 'admin'],
     ]);
   });
 
@@ -82,7 +82,7 @@ describe('UsersScreen creation', () => {
     await fill(email, password);
     await fireEvent.press(createButton());
 
-    expect(fakeAlert.calls).toEqual([{ title: 'Faltan datos', message: 'Completa el email y la contraseña.' }]);
+    expect(fakeAlert.calls).toEqual([{ title: 'Faltan datos', message: 'Completa el correo electrónico y la contraseña.' }]);
     expect(server.requestsTo('/api/users', 'POST')).toEqual([]);
   });
 
@@ -104,7 +104,7 @@ describe('UsersScreen creation', () => {
     expect(sent.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
     expect(await screen.findByText('luis.pardo@andina.pe')).toBeTruthy();
     expect(server.requestsTo('/api/users', 'GET')).toHaveLength(2);
-    expect(screen.getByPlaceholderText('Email').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Correo electrónico').props.value).toBe('');
     expect(screen.getByPlaceholderText('Contraseña').props.value).toBe('');
     expect(screen.getByTestId('user-rol-picker').props.selectedIndex).toBe(1);
   });
@@ -126,7 +126,7 @@ describe('UsersScreen creation', () => {
   });
 
   it.each([
-    [{ status: 409, body: { message: 'Ya existe un usuario con el email luis.pardo@andina.pe.' } }, 'Ya existe un usuario con el email luis.pardo@andina.pe.'],
+    [{ status: 409, body: { message: 'Ya existe un usuario con el correo electrónico luis.pardo@andina.pe.' } }, 'Ya existe un usuario con el correo electrónico luis.pardo@andina.pe.'],
     [{ networkError: true }, 'No se pudo crear el usuario.'],
   ])('alerts the failure and keeps the fields (%j)', async (reply, message) => {
     await renderUsers((server) => {
@@ -137,7 +137,7 @@ describe('UsersScreen creation', () => {
     await fireEvent.press(createButton());
 
     expect(fakeAlert.last()).toEqual({ title: 'Error', message });
-    expect(screen.getByPlaceholderText('Email').props.value).toBe('luis.pardo@andina.pe');
+    expect(screen.getByPlaceholderText('Correo electrónico').props.value).toBe('luis.pardo@andina.pe');
     expect(screen.getByPlaceholderText('Contraseña').props.value).toBe('Pardo#2026');
     expect(createButton()).toBeEnabled();
   });

@@ -14,9 +14,9 @@ describe('Section', () => {
     ['info', '#e5eff8'],
     ['advertencia', '#fbeedb'],
   ] as const)('an "aviso" with tono %s is filled with %s', async (tono, fill) => {
-    await render(<Section section={{ type: 'aviso', tono, body: 'Revisá los datos.' }} index={3} />);
+    await render(<Section section={{ type: 'aviso', tono, body: 'Revisa los datos.' }} index={3} />);
     expect(screen.getByTestId('aviso-3')).toHaveStyle({ backgroundColor: fill });
-    expect(screen.getByText('Revisá los datos.')).toBeTruthy();
+    expect(screen.getByText('Revisa los datos.')).toBeTruthy();
   });
 
   it('writes each "pasos" item as its own paragraph, after a bullet and two blanks', async () => {

@@ -5,16 +5,16 @@ import { Pressable, Text } from 'react-native';
 import type { AccountStackParamList } from '../../../app/routes';
 import { miEmpresaStyles } from './miEmpresaStyles';
 
-/** "¿No tenés uno todavía?": opens the help page on getting a digital certificate. */
+/** "¿No tienes uno todavía?": opens the help page on getting a digital certificate. */
 export function CertificadoAyudaLink() {
   const navigation = useNavigation<NativeStackNavigationProp<AccountStackParamList>>();
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel="¿No tenés uno todavía?"
+      accessibilityLabel="¿No tienes uno todavía?"
       onPress={() => navigation.navigate('CertificadoAyuda')}
     >
-      <Text style={miEmpresaStyles.link}>¿No tenés uno todavía?</Text>
+      <Text style={miEmpresaStyles.link}>¿No tienes uno todavía?</Text>
     </Pressable>
   );
 }

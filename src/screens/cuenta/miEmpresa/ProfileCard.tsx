@@ -75,7 +75,7 @@ export function ProfileCard({ tenantId, tenant }: ProfileCardProps) {
         keyboardType="phone-pad"
       />
       <PlaceholderInput
-        label="Email del responsable de pago"
+        label="Correo electrónico del responsable de pago"
         value={fields.responsablePagoEmail}
         onChangeText={setText.responsablePagoEmail}
         autoCapitalize="none"
@@ -117,7 +117,7 @@ export function ProfileCard({ tenantId, tenant }: ProfileCardProps) {
         keyboardType="url"
       />
       <PlaceholderInput
-        label="Email"
+        label="Correo electrónico"
         value={fields.email}
         onChangeText={setText.email}
         autoCapitalize="none"

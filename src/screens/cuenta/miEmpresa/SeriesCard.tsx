@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { errorMessage } from '../../../api/ApiError';
 import { createSeries, invalidateSeries, useSeries, type Series } from '../../../api/resources/series';
+import { TIPO_COMPROBANTE_LABEL, tipoComprobanteLabel } from '../../../domain/tipoComprobante';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
@@ -12,15 +13,13 @@ import { PickerField, type PickerOption } from '../../comprobantes/forms/PickerF
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
 
-/** The document kinds a new series can number; each is shown by its own code. */
-const TIPOS: readonly PickerOption[] = ['factura', 'boleta', 'nota_credito', 'nota_debito', 'guia_remision'].map(
-  (tipo) => ({ label: tipo, value: tipo }),
-);
+/** The document kinds a new series can number, by name; the request carries the code. */
+const TIPOS: readonly PickerOption[] = Object.entries(TIPO_COMPROBANTE_LABEL).map(([value, label]) => ({ label, value }));
 
 function SeriesRow({ series }: { series: Series }) {
   return (
     <View style={miEmpresaStyles.row}>
-      <Text style={miEmpresaStyles.body}>{`${series.codigo} (${series.tipoComprobante})`}</Text>
+      <Text style={miEmpresaStyles.body}>{`${series.codigo} (${tipoComprobanteLabel(series.tipoComprobante)})`}</Text>
       <Text style={miEmpresaStyles.body}>{series.currentNumber}</Text>
     </View>
   );

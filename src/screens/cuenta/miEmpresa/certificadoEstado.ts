@@ -1,4 +1,5 @@
 import type { Certificate } from '../../../api/resources/certificates';
+import { formatDate } from '../../../ui/format';
 
 /** SUNAT knows three states; anything the server reports besides these is a revoked certificate. */
 export function certificadoEstadoLabel(estado: string): string {
@@ -9,6 +10,6 @@ export function certificadoEstadoLabel(estado: string): string {
 
 export function certificadoLinea(certificate: Certificate | null | undefined): string {
   return certificate
-    ? `${certificadoEstadoLabel(certificate.estado)} -- vence el ${certificate.fechaVigencia}`
+    ? `${certificadoEstadoLabel(certificate.estado)} -- vence el ${formatDate(certificate.fechaVigencia)}`
     : 'Sin certificado cargado todavía.';
 }

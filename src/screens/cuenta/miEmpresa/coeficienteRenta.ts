@@ -4,9 +4,9 @@ import { parseDecimal } from '../../../domain/decimal';
 export type CoeficienteLeido = { valido: true; valor: number | null } | { valido: false };
 
 /**
- * Reads the typed income-tax coefficient: blank means none; otherwise a decimal with a point (an
- * exponent allowed, blanks around it ignored) between 0 and 1 inclusive. A decimal comma is refused
- * rather than guessed at: in "0,031" it could as well separate thousands.
+ * Reads the typed income-tax coefficient: blank means none; otherwise a decimal between 0 and 1
+ * inclusive, with a comma or a point before the decimals (an exponent allowed, blanks around it
+ * ignored). Read as thousands, "0,031" would be 31, out of range anyway.
  */
 export function leerCoeficiente(text: string): CoeficienteLeido {
   if (text.trim() === '') return { valido: true, valor: null };

@@ -1,3 +1,4 @@
+import { REGIMEN_LABEL } from '../../../domain/consolidated/regimen';
 import type { PickerOption } from '../../comprobantes/forms/PickerField';
 
 export interface Regimen {
@@ -12,25 +13,25 @@ export interface Regimen {
 export const REGIMENES: readonly Regimen[] = [
   {
     codigo: 'general',
-    label: 'Régimen General',
+    label: REGIMEN_LABEL.general,
     ayuda: 'Pago a cuenta: el mayor entre tu coeficiente y el 1,5 %.',
     usaCoeficiente: true,
   },
   {
     codigo: 'mype',
-    label: 'Régimen MYPE Tributario',
+    label: REGIMEN_LABEL.mype,
     ayuda: '1 % mientras tus ingresos del ejercicio no superen las 300 UIT; pasado ese tramo, la regla del General.',
     usaCoeficiente: true,
   },
   {
     codigo: 'rer',
-    label: 'Régimen Especial (RER)',
+    label: REGIMEN_LABEL.rer,
     ayuda: '1,5 % de los ingresos netos, con carácter definitivo.',
     usaCoeficiente: false,
   },
   {
     codigo: 'nrus',
-    label: 'Nuevo RUS',
+    label: REGIMEN_LABEL.nrus,
     ayuda: 'Cuota fija por categoría: la determinación no calcula renta.',
     usaCoeficiente: false,
   },

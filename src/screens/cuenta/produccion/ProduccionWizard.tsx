@@ -59,12 +59,12 @@ export function ProduccionWizard({ tenantId }: ProduccionWizardProps) {
     return (
       <WizardNotice
         title="Tu solicitud está en revisión."
-        text="Un administrador la revisa manualmente -- te vamos a notificar apenas quede aprobada. Mientras tanto seguís operando en modo beta con normalidad."
+        text="Un administrador la revisa manualmente -- te vamos a notificar apenas quede aprobada. Mientras tanto sigues operando en modo beta con normalidad."
       />
     );
   }
   if (view.kind === 'enviada') {
-    return <WizardNotice title="Solicitud enviada. Te avisaremos por email cuando se apruebe." />;
+    return <WizardNotice title="Solicitud enviada. Te avisaremos por correo electrónico cuando se apruebe." />;
   }
 
   return (

@@ -57,13 +57,13 @@ describe('DashboardScreen', () => {
     for (const [label, value] of [
       ['Comprobantes emitidos', '1234'],
       ['Clientes', '5'],
-      ['Monto aceptado', 'S/ 1234.50'],
+      ['Monto aceptado', 'S/ 1,234.50'],
       ['Pendientes', '6'],
     ]) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }
-    expect(await screen.findByText('Vencimiento SUNAT: 5 de marzo')).toBeTruthy();
+    expect(await screen.findByText('Vencimiento SUNAT: 05/03/2025')).toBeTruthy();
     expect(
       screen.getByText('Declaración y pago del período febrero 2025, según tu último dígito de RUC.'),
     ).toBeTruthy();
@@ -97,17 +97,17 @@ describe('DashboardScreen', () => {
     expect(screen.queryByText('Error interno del servidor.')).toBeNull();
   });
 
-  it('writes 31 de diciembre for 2025-12-31', async () => {
+  it('writes the due date 2025-12-31 as 31/12/2025', async () => {
     await renderDashboard({ tenant: { body: { id: 't-1', proximoVencimiento: { fecha: '2025-12-31', periodo: 'noviembre 2025' } } } });
-    expect(await screen.findByText('Vencimiento SUNAT: 31 de diciembre')).toBeTruthy();
+    expect(await screen.findByText('Vencimiento SUNAT: 31/12/2025')).toBeTruthy();
   });
 
   it('draws a bar a day, at least 4 percent high, labelled with its weekday', async () => {
     await renderDashboard();
     expect(await screen.findByText('Ingresos aceptados (últimos 7 días)')).toBeTruthy();
     expect([0, 1, 2, 3, 4, 5, 6].map((index) => heightOf(`bar-${index}`))).toEqual(['4%', '50%', '100%', '4%', '4%', '25%', '4%']);
-    expect(screen.getByLabelText('Mié 2026-12-16: S/ 0.00')).toBeTruthy();
-    expect(screen.getByLabelText('Mar 2026-12-22: S/ 0.00')).toBeTruthy();
+    expect(screen.getByLabelText('Mié 16/12/2026: S/ 0.00')).toBeTruthy();
+    expect(screen.getByLabelText('Mar 22/12/2026: S/ 0.00')).toBeTruthy();
   });
 
   it('splits the states in their order, with a legend of the categories that have documents', async () => {
@@ -141,7 +141,7 @@ describe('DashboardScreen', () => {
     ['null days and breakdown', { last7Days: null, estadoBreakdown: null }],
   ])('survives a summary with %s: figures shown, no bars, no state card', async (_case, fields) => {
     await renderDashboard({ summary: { body: { ...resumen(), ...fields } } });
-    expect(await screen.findByText('S/ 1234.50')).toBeTruthy();
+    expect(await screen.findByText('S/ 1,234.50')).toBeTruthy();
     expect(screen.getByText('Ingresos aceptados (últimos 7 días)')).toBeTruthy();
     expect(screen.queryByTestId('bar-0')).toBeNull();
     expect(screen.queryByText('Estado de comprobantes')).toBeNull();
@@ -159,34 +159,34 @@ describe('DashboardScreen', () => {
     expect(screen.queryByText('+ Nueva factura / boleta')).toBeNull();
     server.on('GET', '/api/dashboard/summary', { body: resumen() });
     await fireEvent.press(screen.getByText('Reintentar'));
-    expect(await screen.findByText('S/ 1234.50')).toBeTruthy();
+    expect(await screen.findByText('S/ 1,234.50')).toBeTruthy();
   });
 
   it('pull-to-refresh reloads the summary only, with the spinner while it runs', async () => {
     const { server } = await renderDashboard();
-    await screen.findByText('S/ 1234.50');
+    await screen.findByText('S/ 1,234.50');
     const refresh = () => screen.getByTestId('dashboard').props.refreshControl;
     expect(refresh().props.refreshing).toBe(false);
     const gate = server.hold('GET', '/api/dashboard/summary');
     await act(async () => refresh().props.onRefresh());
     await waitFor(() => expect(refresh().props.refreshing).toBe(true));
     await act(async () => gate.release({ body: resumen({ acceptedAmount: 2000 }) }));
-    expect(await screen.findByText('S/ 2000.00')).toBeTruthy();
+    expect(await screen.findByText('S/ 2,000.00')).toBeTruthy();
     await waitFor(() => expect(refresh().props.refreshing).toBe(false));
     expect(server.requestsTo('/api/tenants/t-1')).toHaveLength(1);
   });
 
   it('replaces the old figures with the error state when a pull-to-refresh fails, and "Reintentar" brings new ones', async () => {
     const { server } = await renderDashboard();
-    await screen.findByText('S/ 1234.50');
+    await screen.findByText('S/ 1,234.50');
     server.on('GET', '/api/dashboard/summary', { status: 503, body: { message: 'Servicio no disponible.' } });
     await act(async () => screen.getByTestId('dashboard').props.refreshControl.props.onRefresh());
 
     expect(await screen.findByText('No se pudo cargar el resumen.')).toBeTruthy();
-    expect(screen.queryByText('S/ 1234.50')).toBeNull();
+    expect(screen.queryByText('S/ 1,234.50')).toBeNull();
     server.on('GET', '/api/dashboard/summary', { body: resumen({ acceptedAmount: 2000 }) });
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(await screen.findByText('S/ 2000.00')).toBeTruthy();
+    expect(await screen.findByText('S/ 2,000.00')).toBeTruthy();
     expect(screen.queryByText('No se pudo cargar el resumen.')).toBeNull();
   });
 });

@@ -1,24 +1,8 @@
-import { barPercents, breakdownTotal, diaDeMes, diaDeSemana, estadoSegments } from '../dashboardFormat';
+import { barPercents, breakdownTotal, diaDeSemana, estadoSegments } from '../dashboardFormat';
 
 const days = (...totals: number[]) => totals.map((total, index) => ({ date: `2026-12-${10 + index}`, total }));
 
 describe('dashboard figures', () => {
-  it.each([
-    ['2025-03-05', '5 de marzo'],
-    ['2025-12-31', '31 de diciembre'],
-    ['2027-01-01', '1 de enero'],
-    ['2026-09-30', '30 de setiembre'],
-    ['enero 2027', 'enero 2027'],
-  ])('writes the due date %s as %s', (fecha, text) => {
-    expect(diaDeMes(fecha)).toBe(text);
-  });
-
-  it.each(Array.from({ length: 12 }, (_, month) => month))('writes month %i as es-PE does', (month) => {
-    const fecha = `2026-${String(month + 1).padStart(2, '0')}-05`;
-    const esPe = new Date(2026, month, 5).toLocaleDateString('es-PE', { day: 'numeric', month: 'long' });
-    expect(diaDeMes(fecha)).toBe(esPe);
-  });
-
   it('takes a date as local midnight for its weekday', () => {
     // Whatever the device's zone, 2026-12-20 is a Sunday where the user is.
     expect(['2026-12-20', '2026-12-21', '2026-12-26'].map(diaDeSemana)).toEqual(['Dom', 'Lun', 'Sáb']);

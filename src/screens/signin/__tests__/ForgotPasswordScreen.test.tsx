@@ -34,8 +34,8 @@ describe('ForgotPasswordScreen', () => {
   it('shows the title, the hint, the e-mail field and the widget', async () => {
     await renderForgotPassword();
     expect(screen.getByText('Olvidé mi contraseña')).toBeTruthy();
-    expect(screen.getByText('Te mandamos un enlace a tu email para crear una nueva.')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Email').props).toMatchObject({ autoCapitalize: 'none', keyboardType: 'email-address' });
+    expect(screen.getByText('Te mandamos un enlace a tu correo electrónico para crear una nueva.')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Correo electrónico').props).toMatchObject({ autoCapitalize: 'none', keyboardType: 'email-address' });
     expect(screen.getByTestId('challenge-webview')).toBeTruthy();
   });
 
@@ -52,7 +52,7 @@ describe('ForgotPasswordScreen', () => {
 
   it('sends the e-mail as typed with the token, says so and goes back at once', async () => {
     const { server } = await renderForgotPassword((api) => api.on('POST', '/api/auth/forgot-password', { body: {} }));
-    await fireEvent.changeText(screen.getByPlaceholderText('Email'), ' carlos.mendoza@quispeasociados.pe');
+    await fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), ' carlos.mendoza@quispeasociados.pe');
     await fakeChallenge.post('{"token":"0.tok-1"}');
     await pressEnviar();
 
@@ -61,16 +61,16 @@ describe('ForgotPasswordScreen', () => {
     ]);
     expect(fakeAlert.last()).toEqual({
       title: 'Listo',
-      message: 'Si el email existe, te enviamos un enlace para recuperar tu contraseña.',
+      message: 'Si el correo electrónico existe, te enviamos un enlace para recuperar tu contraseña.',
     });
     expect(await screen.findByText('route:Login')).toBeTruthy();
   });
 
   it('sends when Enter is pressed in the e-mail field', async () => {
     const { server } = await renderForgotPassword((api) => api.on('POST', '/api/auth/forgot-password', { body: {} }));
-    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'carlos.mendoza@quispeasociados.pe');
+    await fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), 'carlos.mendoza@quispeasociados.pe');
     await fakeChallenge.post('{"token":"0.tok-1"}');
-    await fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+    await fireEvent(screen.getByPlaceholderText('Correo electrónico'), 'submitEditing');
     expect(server.requestsTo('/api/auth/forgot-password', 'POST').map((request) => request.body)).toEqual([
       { email: 'carlos.mendoza@quispeasociados.pe', turnstileToken: '0.tok-1' },
     ]);
@@ -81,12 +81,12 @@ describe('ForgotPasswordScreen', () => {
     ['a fixed sentence without an answer', { networkError: true }, 'No se pudo conectar con el servidor.'],
   ])('a failure shows %s, stays, and the next press waits for a fresh token', async (_case, reply, message) => {
     const { server } = await renderForgotPassword((api) => api.on('POST', '/api/auth/forgot-password', reply));
-    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'carlos.mendoza@quispeasociados.pe');
+    await fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), 'carlos.mendoza@quispeasociados.pe');
     await fakeChallenge.post('{"token":"0.tok-1"}');
     await pressEnviar();
 
     expect(fakeAlert.last()).toEqual({ title: 'Error', message });
-    expect(screen.getByPlaceholderText('Email').props.value).toBe('carlos.mendoza@quispeasociados.pe');
+    expect(screen.getByPlaceholderText('Correo electrónico').props.value).toBe('carlos.mendoza@quispeasociados.pe');
     expect(fakeChallenge.mounts).toBe(2);
     await pressEnviar();
     expect(fakeAlert.last()).toEqual(PENDING);

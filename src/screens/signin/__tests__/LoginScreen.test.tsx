@@ -11,7 +11,7 @@ async function renderLogin(setup?: Parameters<typeof renderScreen>[1]['setup']) 
 }
 
 async function typeCredentials(email: string, password: string) {
-  await fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
+  await fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), email);
   await fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), password);
 }
 
@@ -23,7 +23,7 @@ describe('LoginScreen', () => {
     expect(screen.getByLabelText('quillora')).toBeTruthy();
     expect(screen.getByText('Iniciar sesión')).toBeTruthy();
     expect(screen.getByText('Facturación electrónica para tu negocio')).toBeTruthy();
-    expect(screen.getByLabelText('Email').props).toMatchObject({ autoCapitalize: 'none', keyboardType: 'email-address' });
+    expect(screen.getByLabelText('Correo electrónico').props).toMatchObject({ autoCapitalize: 'none', keyboardType: 'email-address' });
     expect(screen.getByLabelText('Contraseña').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('challenge-webview')).toBeTruthy();
   });
@@ -75,16 +75,16 @@ describe('LoginScreen', () => {
 
   it('sends empty fields too and shows what the server says', async () => {
     const { server } = await renderLogin((api) =>
-      api.on('POST', '/api/auth/login', { status: 400, body: { message: ['El campo email es obligatorio.'] } }),
+      api.on('POST', '/api/auth/login', { status: 400, body: { message: ['El correo electrónico es obligatorio.'] } }),
     );
     await fakeChallenge.post('{"token":"0.tok-1"}');
     await pressIngresar();
     expect(server.last().body).toEqual({ email: '', password: '', turnstileToken: '0.tok-1' });
-    expect(fakeAlert.last()).toEqual({ title: 'Error al iniciar sesión', message: 'El campo email es obligatorio.' });
+    expect(fakeAlert.last()).toEqual({ title: 'Error al iniciar sesión', message: 'El correo electrónico es obligatorio.' });
   });
 
   it.each([
-    ['the server message', { status: 401, body: { message: 'Email o contraseña incorrectos.' } }, 'Email o contraseña incorrectos.'],
+    ['the server message', { status: 401, body: { message: 'Correo electrónico o contraseña incorrectos.' } }, 'Correo electrónico o contraseña incorrectos.'],
     ['a fixed sentence without an answer', { networkError: true }, 'No se pudo conectar con el servidor.'],
   ])('a failed sign-in shows %s, keeps the fields and asks the widget for a new token', async (_case, reply, message) => {
     const { server } = await renderLogin((api) => api.on('POST', '/api/auth/login', reply));
@@ -93,7 +93,7 @@ describe('LoginScreen', () => {
     await pressIngresar();
 
     expect(fakeAlert.last()).toEqual({ title: 'Error al iniciar sesión', message });
-    expect(screen.getByPlaceholderText('Email').props.value).toBe('ana.quispe@quispeasociados.pe');
+    expect(screen.getByPlaceholderText('Correo electrónico').props.value).toBe('ana.quispe@quispeasociados.pe');
     expect(screen.getByPlaceholderText('Contraseña').props.value).toBe('equivocada');
     // The spent token is gone and a new view is verifying.
     expect(fakeChallenge.mounts).toBe(2);
@@ -136,7 +136,7 @@ describe('LoginScreen', () => {
     await fireEvent.press(busy);
     expect(server.requestsTo('/api/auth/login')).toHaveLength(1);
 
-    await release({ status: 401, body: { message: 'Email o contraseña incorrectos.' } });
+    await release({ status: 401, body: { message: 'Correo electrónico o contraseña incorrectos.' } });
     expect(await screen.findByRole('button', { name: 'Ingresar' })).toBeTruthy();
   });
 

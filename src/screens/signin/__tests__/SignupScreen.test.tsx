@@ -8,7 +8,7 @@ import { SignupScreen } from '../SignupScreen';
 
 const LOOKUP_PATH = /^\/api\/public\/lookup\/ruc/;
 const PENDING = { title: 'Espera un momento', message: 'Todavía se está verificando la seguridad de la página.' };
-const NOT_ACCEPTED = { title: 'Falta aceptar', message: 'Tenés que aceptar los Términos y Condiciones.' };
+const NOT_ACCEPTED = { title: 'Falta aceptar', message: 'Tienes que aceptar los términos y condiciones.' };
 
 async function renderSignup(setup?: (server: FakeApi) => void) {
   return renderScreen(SignupScreen, { name: 'Signup', session: null, routes: ['Login'], setup });
@@ -23,7 +23,7 @@ async function fillForm() {
   await type('RUC (11 dígitos)', '20611284731');
   await type('Razón social', 'AGROINDUSTRIAS SANTA ROSA DEL NORTE S.A.C. ');
   await type('Usuario', 'rosa.chavez');
-  await type('Email', ' Rosa@SantaRosa.pe');
+  await type('Correo electrónico', ' Rosa@SantaRosa.pe');
   await type('Contraseña', 'SantaRosa#2026');
 }
 
@@ -112,8 +112,8 @@ describe('SignupScreen: acceptance row', () => {
     await fireEvent.press(screen.getByText('y la'));
     expect(checkbox().props.accessibilityState).toEqual({ checked: true });
 
-    await fireEvent.press(screen.getByText('Términos y Condiciones'));
-    await fireEvent.press(screen.getByText('Política de Privacidad'));
+    await fireEvent.press(screen.getByText('términos y condiciones'));
+    await fireEvent.press(screen.getByText('política de privacidad'));
     expect(fakeOpenUrl.urls).toEqual([`${WEB_BASE_URL}/terminos`, `${WEB_BASE_URL}/privacidad`]);
     expect(checkbox().props.accessibilityState).toEqual({ checked: true });
   });
@@ -158,7 +158,7 @@ describe('SignupScreen: account creation', () => {
     ]);
     expect(fakeAlert.last()).toEqual({
       title: 'Cuenta creada',
-      message: 'Revisá tu email para verificar tu cuenta antes de ingresar.',
+      message: 'Revisa tu correo electrónico para verificar tu cuenta antes de ingresar.',
     });
     expect(await screen.findByText('route:Login')).toBeTruthy();
   });
@@ -185,7 +185,7 @@ describe('SignupScreen: account creation', () => {
   });
 
   it.each([
-    ['the server message', { status: 409, body: { message: 'Ya existe una cuenta con ese email.' } }, 'Ya existe una cuenta con ese email.'],
+    ['the server message', { status: 409, body: { message: 'Ya existe una cuenta con ese correo electrónico.' } }, 'Ya existe una cuenta con ese correo electrónico.'],
     ['a fixed sentence without an answer', { networkError: true }, 'No se pudo crear la cuenta.'],
   ])('a failure shows %s, keeps the form, and the next press carries a fresh token', async (_case, reply, message) => {
     const { server } = await renderSignup((api) => api.on('POST', '/api/public/signup', reply));
@@ -195,7 +195,7 @@ describe('SignupScreen: account creation', () => {
     await press('Crear cuenta');
 
     expect(fakeAlert.last()).toEqual({ title: 'Error', message });
-    expect(field('Email').props.value).toBe(' Rosa@SantaRosa.pe');
+    expect(field('Correo electrónico').props.value).toBe(' Rosa@SantaRosa.pe');
     expect(checkbox().props.accessibilityState).toEqual({ checked: true });
     expect(fakeChallenge.mounts).toBe(2);
     await press('Crear cuenta');
@@ -223,9 +223,9 @@ describe('SignupScreen: account creation', () => {
     expect(await screen.findByText('route:Login')).toBeTruthy();
   });
 
-  it('"¿Ya tenés cuenta? Iniciar sesión" goes to Login', async () => {
+  it('"¿Ya tienes cuenta? Iniciar sesión" goes to Login', async () => {
     await renderSignup();
-    await press('¿Ya tenés cuenta? Iniciar sesión');
+    await press('¿Ya tienes cuenta? Iniciar sesión');
     expect(await screen.findByText('route:Login')).toBeTruthy();
   });
 });

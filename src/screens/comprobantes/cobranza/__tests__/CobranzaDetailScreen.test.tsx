@@ -250,7 +250,7 @@ describe('CobranzaDetailScreen', () => {
       expect(screen.queryByText('No se pudo anular el documento.')).toBeNull();
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
-        file: { uri: 'file:///cache/Cobranza-15.pdf', title: 'Cobranza-15.pdf', message: 'Acá tenés tu comprobante' },
+        file: { uri: 'file:///cache/Cobranza-15.pdf', title: 'Cobranza-15.pdf', message: 'Aquí tienes tu comprobante' },
       });
     });
   });

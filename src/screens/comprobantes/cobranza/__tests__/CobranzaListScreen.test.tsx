@@ -28,8 +28,8 @@ describe('CobranzaListScreen', () => {
 
   it('shows the empty state, whose button opens the form', async () => {
     await renderList((server) => server.on('GET', '/api/cobranza', { body: [] }));
-    expect(await screen.findByText('Todavía no tenés documentos de cobranza')).toBeTruthy();
-    expect(screen.getByText('Los recibos sin valor fiscal que emitas van a aparecer acá.')).toBeTruthy();
+    expect(await screen.findByText('Todavía no tienes documentos de cobranza')).toBeTruthy();
+    expect(screen.getByText('Los recibos sin valor fiscal que emitas van a aparecer aquí.')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Nuevo documento de cobranza' });
     expect(buttons).toHaveLength(2);
     await fireEvent.press(buttons[1]);

@@ -114,7 +114,7 @@ describe('NewCobranzaScreen', () => {
           await pick('customer-picker', 'Kenji Tanaka');
           await toggle('cliente-manual-switch', true);
           await type('cliente-nombre-input', ' Hans Müller ');
-          await type('Tipo de documento (DNI, Pasaporte, RUC...)', 'Pasaporte');
+          await type('Tipo de documento (DNI, pasaporte, RUC...)', 'Pasaporte');
           await type('País', 'Alemania');
           await pick('moneda-picker', 'Euros (EUR)');
           await type('Tipo de cambio', '4.05');

@@ -44,7 +44,7 @@ export const ClienteCobranzaCard = memo(function ClienteCobranzaCard({
             onChangeField={onManualChange}
           />
           <FieldTextField
-            label="Tipo de documento (DNI, Pasaporte, RUC...)"
+            label="Tipo de documento (DNI, pasaporte, RUC...)"
             field="clienteTipoDocumento"
             value={manual.clienteTipoDocumento}
             onChangeField={onManualChange}

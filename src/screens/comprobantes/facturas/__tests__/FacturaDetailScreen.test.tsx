@@ -59,7 +59,7 @@ async function confirmSign() {
   expect(fakeAlert.last()).toMatchObject({
     title: 'Firmar y enviar a SUNAT',
     message:
-      'Esta acción no se puede deshacer. Si la factura tiene un error, después vas a necesitar una nota de crédito para corregirla. Revisá bien los datos antes de continuar.',
+      'Esta acción no se puede deshacer. Si la factura tiene un error, después vas a necesitar una nota de crédito para corregirla. Revisa bien los datos antes de continuar.',
   });
   await fakeAlert.press('Firmar y enviar');
 }
@@ -70,7 +70,7 @@ describe('FacturaDetailScreen', () => {
     expect(await screen.findByText('F001-57')).toBeTruthy();
     expect(screen.getByText('Aceptado')).toBeTruthy();
     for (const [label, value] of [
-      ['Fecha de emisión', '2026-12-01'],
+      ['Fecha de emisión', '01/12/2026'],
       ['Servicio de instalación x2', 'S/ 236.00'],
       ['Cable x1.5', 'S/ 17.70'],
       ['Tornillo x0.0000001', 'S/ 0.00'],
@@ -291,7 +291,7 @@ describe('FacturaDetailScreen', () => {
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
         social: 'whatsapp',
-        file: { uri: 'file:///cache/F001-57.pdf', title: 'F001-57.pdf', message: 'Acá tenés tu comprobante' },
+        file: { uri: 'file:///cache/F001-57.pdf', title: 'F001-57.pdf', message: 'Aquí tienes tu comprobante' },
       });
     });
 

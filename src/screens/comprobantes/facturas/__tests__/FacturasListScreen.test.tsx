@@ -30,7 +30,7 @@ describe('FacturasListScreen', () => {
     for (const text of [
       'DISTRIBUIDORA EL MISTI S.A.C.', 'Aceptado', 'S/ 118.00',
       'B001-...', 'Borrador', 'US$ 12.50',
-      'F002-...', 'Enviado a SUNAT', 'S/ 1062.00',
+      'F002-...', 'Enviado a SUNAT', 'S/ 1,062.00',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -50,8 +50,8 @@ describe('FacturasListScreen', () => {
 
   it('shows the empty state, whose button opens the form, under the "Nueva factura" button', async () => {
     await renderList((server) => server.on('GET', '/api/invoices', { body: [] }));
-    expect(await screen.findByText('Todavía no tenés facturas')).toBeTruthy();
-    expect(screen.getByText('Cuando emitas tu primera factura, va a aparecer acá.')).toBeTruthy();
+    expect(await screen.findByText('Todavía no tienes facturas')).toBeTruthy();
+    expect(screen.getByText('Cuando emitas tu primera factura, va a aparecer aquí.')).toBeTruthy();
     expect(screen.getByText('Nueva factura')).toBeTruthy();
     await fireEvent.press(screen.getByText('Emitir factura'));
     expect(await screen.findByText('route:NewFactura')).toBeTruthy();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Customer } from '../../../../api/resources/customers';
 import type { NewInvoice, NewInvoiceItem } from '../../../../api/resources/invoices';
 import type { Series } from '../../../../api/resources/series';
+import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
@@ -72,7 +73,7 @@ async function fillLine(i: number, descripcion: string, cantidad: string, precio
 }
 
 /** A factura to the RUC customer with one line of 2 × 50. */
-async function basics(serie = 'F001 (factura)', cliente = 'FERRETERÍA EL SOL S.A.C.') {
+async function basics(serie = 'F001 (Factura)', cliente = 'FERRETERÍA EL SOL S.A.C.') {
   await pick('series-picker', serie);
   await pick('customer-picker', cliente);
   await fillLine(0, 'Cemento Sol 42.5 kg', '2', '50');
@@ -241,9 +242,18 @@ describe('NewFacturaScreen, the body it posts', () => {
       body({ items: [linea({ tasaIgv: 0.105 })] }),
     ],
     [
-      'a quantity with a decimal comma, as null',
+      'a quantity with a decimal comma and a price with thousands, as numbers',
       {},
-      async () => type('item-0-cantidad', '1,5'),
+      async () => {
+        await type('item-0-cantidad', '1,5');
+        await type('item-0-precioUnitario', '1.200,50');
+      },
+      body({ items: [linea({ cantidad: 1.5, precioUnitario: 1200.5 })] }),
+    ],
+    [
+      'a quantity with separators in no clear order, as null',
+      {},
+      async () => type('item-0-cantidad', '1,2.5'),
       body({ items: [linea({ cantidad: null })] }),
     ],
     [
@@ -265,7 +275,7 @@ describe('NewFacturaScreen, the body it posts', () => {
       'a boleta to a DNI customer with two lines in order',
       {},
       async () => {
-        await pick('series-picker', 'B001 (boleta)');
+        await pick('series-picker', 'B001 (Boleta)');
         await pick('customer-picker', 'María Quispe Rojas');
         await press('+ Agregar otro ítem');
         await fillLine(1, 'Arena fina m3', '0.5', '80');
@@ -309,7 +319,7 @@ describe('NewFacturaScreen, checks before sending', () => {
   it.each<[string, () => Promise<void>, string[]]>([
     ['nothing chosen', async () => undefined, FALTAN_DATOS],
     ['no customer', async () => {
-      await pick('series-picker', 'F001 (factura)');
+      await pick('series-picker', 'F001 (Factura)');
       await fillLine(0, 'Cemento', '1', '10');
     }, FALTAN_DATOS],
     ['the series placeholder picked again', async () => {
@@ -360,8 +370,8 @@ describe('NewFacturaScreen, checks before sending', () => {
 describe('NewFacturaScreen, series and customer', () => {
   it.each([
     [null, 'Nuevo comprobante', 'Crear factura', null],
-    ['B001 (boleta)', 'Nueva boleta', 'Crear boleta', 'La boleta acepta DNI, carné de extranjería, pasaporte, o venta sin documento (recomendado solo para montos menores a S/ 700).'],
-    ['F001 (factura)', 'Nueva factura', 'Crear factura', 'Una factura solo puede emitirse a un cliente con RUC.'],
+    ['B001 (Boleta)', 'Nueva boleta', 'Crear boleta', 'La boleta acepta DNI, carné de extranjería, pasaporte, o venta sin documento (recomendado solo para montos menores a S/ 700).'],
+    ['F001 (Factura)', 'Nueva factura', 'Crear factura', 'Una factura solo puede emitirse a un cliente con RUC.'],
   ])('with series %p shows "%s" and "%s"', async (serie, heading, button, note) => {
     await renderForm();
     if (serie) await pick('series-picker', serie);
@@ -373,17 +383,17 @@ describe('NewFacturaScreen, series and customer', () => {
 
   it('offers the active factura and boleta series only', async () => {
     await renderForm();
-    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'F001 (factura)', 'B001 (boleta)']);
+    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'F001 (Factura)', 'B001 (Boleta)']);
   });
 
   it('clears a DNI customer when a factura series is chosen, and keeps it for a boleta', async () => {
     await renderForm();
-    await pick('series-picker', 'B001 (boleta)');
+    await pick('series-picker', 'B001 (Boleta)');
     await pick('customer-picker', 'María Quispe Rojas');
-    await pick('series-picker', 'B001 (boleta)');
+    await pick('series-picker', 'B001 (Boleta)');
     expect(selectedLabel('customer-picker')).toBe('María Quispe Rojas');
 
-    await pick('series-picker', 'F001 (factura)');
+    await pick('series-picker', 'F001 (Factura)');
     expect(selectedLabel('customer-picker')).toBe('Selecciona un cliente');
     expect(pickerLabels('customer-picker')).toEqual(['Selecciona un cliente', 'FERRETERÍA EL SOL S.A.C.', '+ Nuevo cliente']);
   });
@@ -391,7 +401,7 @@ describe('NewFacturaScreen, series and customer', () => {
   it('keeps a RUC customer when a factura series is chosen', async () => {
     await renderForm();
     await pick('customer-picker', 'FERRETERÍA EL SOL S.A.C.');
-    await pick('series-picker', 'F001 (factura)');
+    await pick('series-picker', 'F001 (Factura)');
     expect(selectedLabel('customer-picker')).toBe('FERRETERÍA EL SOL S.A.C.');
   });
 
@@ -438,6 +448,18 @@ describe('NewFacturaScreen, payment hints', () => {
     expect(screen.getByText(vuelto)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the amount received', 'Monto recibido'],
+    ['the price of a line', 'item-0-precioUnitario'],
+  ])('while %s cannot be read gives the change as "—", never NaN', async (_case, broken) => {
+    await cashOnTotal118();
+    await type('Monto recibido', '120');
+    await type(broken, '1,00.0');
+    expect(screen.getByText('Vuelto: —')).toBeOnTheScreen();
+    expect(screen.getByText(MOTIVO_SEPARADORES)).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('writes the change in the form currency', async () => {
     await cashOnTotal118('Dólares americanos (USD)');
     await type('Monto recibido', '120.5');
@@ -448,7 +470,7 @@ describe('NewFacturaScreen, payment hints', () => {
     await cashOnTotal118();
     await type('Monto recibido', '120');
     const note =
-      'Al aceptar SUNAT esta venta, el cobro se registra solo -- no hace falta marcarla como cobrada después en Cuenta Corriente.';
+      'Al aceptar SUNAT esta venta, el cobro se registra solo -- no hace falta marcarla como cobrada después en Cuenta corriente.';
     expect(screen.getByText(note)).toBeOnTheScreen();
 
     await pick('medio-cobro-picker', 'Yape / Plin');
@@ -497,6 +519,35 @@ describe('NewFacturaScreen, lines', () => {
     expect(screen.getByText('S/ 99.99')).toBeOnTheScreen();
     expect(screen.getByText('S/ 18.00')).toBeOnTheScreen();
     expect(screen.getByText('S/ 117.99')).toBeOnTheScreen();
+  });
+
+  it('reads a decimal comma and thousands in the totals', async () => {
+    await renderForm();
+    await type('item-0-cantidad', '1,5');
+    await type('item-0-precioUnitario', '1.200,50');
+    expect(screen.getByText('S/ 1,800.75')).toBeOnTheScreen();
+    expect(screen.getByText('S/ 324.14')).toBeOnTheScreen();
+    expect(screen.getByText('S/ 2,124.89')).toBeOnTheScreen();
+    expect(screen.queryByText(MOTIVO_SEPARADORES)).toBeNull();
+  });
+
+  it.each([
+    ['a quantity with separators in no clear order', 'item-0-cantidad', '1,2.5', MOTIVO_SEPARADORES],
+    ['a price that is no number', 'item-0-precioUnitario', '10 soles', MOTIVO_NO_ES_NUMERO],
+    ['a discount with bad thousands', 'item-0-descuento', '1.00,5', MOTIVO_SEPARADORES],
+  ])('while %s cannot be read, the field says why and the totals show "—"', async (_case, field, text, motivo) => {
+    await renderForm();
+    await fillLine(0, 'Servicio', '2', '50');
+    await type(field, text);
+    expect(screen.getByText(motivo)).toBeOnTheScreen();
+    // Screen readers hear the reason with the field.
+    expect(screen.getByTestId(field).props.accessibilityHint).toBe(motivo);
+    expect(screen.getAllByText('—')).toHaveLength(3);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+
+    await type(field, field === 'item-0-descuento' ? '0' : '1');
+    expect(screen.queryByText(motivo)).toBeNull();
+    expect(screen.queryByText('—')).toBeNull();
   });
 
   it('adds and removes lines, offering removal only while there are several', async () => {

@@ -3,14 +3,14 @@ import { Text } from 'react-native';
 
 import { parseDecimal } from '../../../../domain';
 import { Card } from '../../../../ui/components/Card';
-import { formatMoney } from '../../../../ui/format';
+import { formatMoneyPreview } from '../../../../ui/format';
 import { formStyles } from '../../forms/formStyles';
 import { PickerField } from '../../forms/PickerField';
 import { TextField } from '../../forms/TextField';
 import { MEDIO_EFECTIVO, MEDIOS_COBRO } from './facturaForm';
 
 const NOTA_COBRO_AUTOMATICO =
-  'Al aceptar SUNAT esta venta, el cobro se registra solo -- no hace falta marcarla como cobrada después en Cuenta Corriente.';
+  'Al aceptar SUNAT esta venta, el cobro se registra solo -- no hace falta marcarla como cobrada después en Cuenta corriente.';
 
 export interface CobroCardProps {
   medioCobro: string;
@@ -32,6 +32,7 @@ export const CobroCard = memo(function CobroCard({
   onMontoRecibidoChange,
 }: CobroCardProps) {
   const recibido = parseDecimal(montoRecibido);
+  const sinLeer = !Number.isFinite(totalParaVuelto ?? 0) || (montoRecibido.trim() !== '' && !Number.isFinite(recibido));
   return (
     <Card style={formStyles.card}>
       <PickerField
@@ -48,11 +49,14 @@ export const CobroCard = memo(function CobroCard({
 <Text style={formStyles.note}>{NOTA_COBRO_AUTOMATICO}</Text>
       ) : null}
       {totalParaVuelto !== null ? (
-        recibido >= totalParaVuelto ? (
-          <Text style={formStyles.strong}>{`Vuelto: ${formatMoney(recibido - totalParaVuelto, moneda)}`}</Text>
+        // While the received amount or a line cannot be read the change is unknown; the field says why.
+        sinLeer ? (
+          <Text style={formStyles.strong}>Vuelto: —</Text>
+        ) : recibido >= totalParaVuelto ? (
+          <Text style={formStyles.strong}>{`Vuelto: ${formatMoneyPreview(recibido - totalParaVuelto, moneda)}`}</Text>
         ) : (
           <Text style={formStyles.danger}>
-            {`El monto recibido es menor al total (${formatMoney(totalParaVuelto, moneda)}).`}
+            {`El monto recibido es menor al total (${formatMoneyPreview(totalParaVuelto, moneda)}).`}
           </Text>
         )
       ) : null}

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Button } from '../../../../ui/components/Button';
 import { Card } from '../../../../ui/components/Card';
-import { formatMoney } from '../../../../ui/format';
+import { formatMoneyPreview } from '../../../../ui/format';
 import { formStyles } from '../../forms/formStyles';
 import { CuotaRow } from './CuotaRow';
 import type { Cuota, CuotaField } from './facturaForm';
@@ -25,7 +25,7 @@ export const CuotasCard = memo(function CuotasCard({ cuotas, total, moneda, onCh
       <Text style={formStyles.strong}>Cuotas</Text>
       {total !== null ? (
         <Text style={formStyles.note}>
-          {`Total: ${formatMoney(total, moneda)} (referencial; el servidor valida que la suma de las cuotas coincida con el total exacto al guardar).`}
+          {`Total: ${formatMoneyPreview(total, moneda)} (referencial; el servidor valida que la suma de las cuotas coincida con el total exacto al guardar).`}
         </Text>
       ) : null}
       {cuotas.map((cuota, index) => (

@@ -15,11 +15,13 @@ describe('percentFraction', () => {
     ['0', 0],
     ['2.5e1', 0.25],
     ['1e-7', 1e-9],
+    ['1,5', 0.015],
+    ['10,5', 0.105],
   ])('%p %% is %p', (text, fraction) => {
     expect(percentFraction(text)).toBe(fraction);
   });
 
-  it.each(['', '1,5', '18%', 'abc', '1e400'])('%p is not a number: null', (text) => {
+  it.each(['', '1,5.0', '18%', 'abc', '1e400'])('%p is not a number: null', (text) => {
     expect(percentFraction(text)).toBeNull();
   });
 });

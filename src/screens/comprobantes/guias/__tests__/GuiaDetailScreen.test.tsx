@@ -55,8 +55,8 @@ describe('GuiaDetailScreen', () => {
     expect(await screen.findByText('T001-14')).toBeTruthy();
     expect(screen.getByText('Aceptado')).toBeTruthy();
     for (const [label, value] of [
-      ['Cemento Sol 42.5 kg', '50 NIU'],
-      ['Fierro corrugado 1/2"', '120.5 KGM'],
+      ['Cemento Sol 42.5 kg', '50 (Unidad)'],
+      ['Fierro corrugado 1/2"', '120.5 (Kilogramo)'],
       ['Destinatario', 'FERRETERÍA EL SOL S.A.C.'],
     ]) {
       expect(screen.getByText(label)).toBeTruthy();
@@ -196,7 +196,7 @@ describe('GuiaDetailScreen', () => {
       await fireEvent.press(await screen.findByText('Compartir por WhatsApp'));
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
-        file: { uri: 'file:///cache/T001-14.pdf', title: 'T001-14.pdf', message: 'Acá tenés tu comprobante' },
+        file: { uri: 'file:///cache/T001-14.pdf', title: 'T001-14.pdf', message: 'Aquí tienes tu comprobante' },
       });
       fakeDownloads.error = new Error('HTTP 404');
       await fireEvent.press(screen.getByText('Compartir por WhatsApp'));

@@ -29,8 +29,8 @@ describe('GuiasListScreen', () => {
 
   it('shows the empty state, whose button opens the form', async () => {
     await renderList((server) => server.on('GET', '/api/guias', { body: [] }));
-    expect(await screen.findByText('Todavía no tenés guías')).toBeTruthy();
-    expect(screen.getByText('Las guías de remisión que emitas van a aparecer acá.')).toBeTruthy();
+    expect(await screen.findByText('Todavía no tienes guías')).toBeTruthy();
+    expect(screen.getByText('Las guías de remisión que emitas van a aparecer aquí.')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Nueva guía' });
     expect(buttons).toHaveLength(2);
     await fireEvent.press(buttons[1]);

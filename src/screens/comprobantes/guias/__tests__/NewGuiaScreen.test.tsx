@@ -7,6 +7,7 @@ import { renderScreen } from '../../../../../test/render';
 import type { Customer } from '../../../../api/resources/customers';
 import type { NewGuia } from '../../../../api/resources/guias';
 import type { Series } from '../../../../api/resources/series';
+import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
 import { NewGuiaScreen } from '../NewGuiaScreen';
 
 const SERIES: Series[] = [
@@ -51,7 +52,7 @@ const valueOf = (testID: string) => screen.getByTestId(testID).props.value as st
 
 /** Everything the first check asks for, by private transport. */
 async function fillCommon() {
-  await pick('series-picker', 'T001 (guia_remision)');
+  await pick('series-picker', 'T001 (Guía de remisión)');
   await type('destinatario-numero-documento-input', '20100070970');
   await type('destinatario-razon-social-input', 'FERRETERÍA EL SOL S.A.C.');
   await type('fecha-traslado-input', '2026-12-22');
@@ -105,7 +106,7 @@ describe('NewGuiaScreen', () => {
   it('starts with the catalog motive, one package, private transport and one good in units', async () => {
     await renderForm();
     expect(screen.getByText('Nueva guía de remisión')).toBeTruthy();
-    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'T001 (guia_remision)']);
+    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'T001 (Guía de remisión)']);
     expect(pickerLabels('destinatario-tipo-documento-picker')).toEqual(['RUC', 'DNI']);
     expect(pickerLabels('motivo-picker')).toEqual([
       '01 - Venta',
@@ -116,7 +117,7 @@ describe('NewGuiaScreen', () => {
     expect(selectedLabel('motivo-picker')).toBe('01 - Venta');
     expect(valueOf('numero-bultos-input')).toBe('1');
     expect(pickerLabels('modalidad-picker')).toEqual(['Transporte privado', 'Transporte público']);
-    expect(pickerLabels('conductor-tipo-documento-picker')).toEqual(['DNI', 'Carné de Extranjería', 'Pasaporte']);
+    expect(pickerLabels('conductor-tipo-documento-picker')).toEqual(['DNI', 'Carné de extranjería', 'Pasaporte']);
     expect(selectedLabel('unidad-medida-picker-0')).toBe('Unidad');
     expect(screen.queryByRole('button', { name: 'Quitar ítem' })).toBeNull();
   });
@@ -133,14 +134,34 @@ describe('NewGuiaScreen', () => {
     expect(screen.queryByText(VEHICULO) !== null).toBe(vehicle);
   });
 
+  it('says on the weight and quantity fields why their text cannot be read, until it can', async () => {
+    await renderForm();
+    await type('peso-bruto-input', '1.25,5');
+    await type('item-0-cantidad', 'cincuenta');
+    expect(screen.getByText(MOTIVO_SEPARADORES)).toBeOnTheScreen();
+    expect(screen.getByText(MOTIVO_NO_ES_NUMERO)).toBeOnTheScreen();
+    await type('peso-bruto-input', '1.250,5');
+    await type('item-0-cantidad', '50');
+    expect(screen.queryByText(MOTIVO_SEPARADORES)).toBeNull();
+    expect(screen.queryByText(MOTIVO_NO_ES_NUMERO)).toBeNull();
+  });
+
   describe('the body it posts', () => {
     it.each<[string, () => Promise<void>, NewGuia]>([
       ['private transport with the vehicle and driver left empty', async () => undefined, body()],
       [
+        'a weight and a quantity with a decimal comma and thousands',
+        async () => {
+          await type('peso-bruto-input', '1.250,5');
+          await type('item-0-cantidad', '2,5');
+        },
+        body({ pesoBrutoTotalKg: 1250.5, items: [{ ...body().items[0], cantidad: 2.5 }] }),
+      ],
+      [
         'private transport with the vehicle and a foreign driver; the empty circulation card left out',
         async () => {
           await type('vehiculo-placa-input', 'ABC-123');
-          await pick('conductor-tipo-documento-picker', 'Carné de Extranjería');
+          await pick('conductor-tipo-documento-picker', 'Carné de extranjería');
           await type('conductor-numero-documento-input', '001234567');
           await type('conductor-nombres-input', 'Kenji');
           await type('conductor-apellidos-input', 'Tanaka Sato');

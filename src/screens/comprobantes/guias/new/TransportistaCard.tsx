@@ -9,7 +9,7 @@ import type { CambiarCampo } from '../../forms/useCampos';
 import type { Transportista } from './guiaForm';
 
 const DECLARAR =
-  'Declarar el vehículo y conductor del transportista acá (lo exime de emitir su propia guía de remisión transportista)';
+  'Declarar el vehículo y conductor del transportista aquí (lo exime de emitir su propia guía de remisión transportista)';
 
 export interface TransportistaCardProps {
   transportista: Transportista;
@@ -41,7 +41,7 @@ export const TransportistaCard = memo(function TransportistaCard({ transportista
       />
       <FieldTextField
         testID="transportista-nro-mtc-input"
-        label="N.° Registro MTC (opcional)"
+        label="N.° de registro MTC (opcional)"
         field="transportistaNroMtc"
         value={transportista.transportistaNroMtc}
         onChangeField={onChange}

@@ -34,7 +34,7 @@ export const VehiculoConductorCard = memo(function VehiculoConductorCard({
       />
       <FieldTextField
         testID="vehiculo-nro-circulacion-input"
-        label="N.° Tarjeta de Circulación (opcional)"
+        label="N.° de tarjeta de circulación (opcional)"
         field="vehiculoNroCirculacion"
         value={vehiculoConductor.vehiculoNroCirculacion}
         onChangeField={onChange}

@@ -16,7 +16,7 @@ export const TIPOS_DOCUMENTO_DESTINATARIO: readonly PickerOption[] = [
 
 export const TIPOS_DOCUMENTO_CONDUCTOR: readonly PickerOption[] = [
   { label: 'DNI', value: '1' },
-  { label: 'Carné de Extranjería', value: '4' },
+  { label: 'Carné de extranjería', value: '4' },
   { label: 'Pasaporte', value: '7' },
 ];
 

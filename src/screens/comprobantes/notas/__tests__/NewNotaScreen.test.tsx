@@ -25,7 +25,7 @@ const series = [
 ];
 
 const CONTEXTO_MONTOS =
-  'La factura llevó ICBPER y/o percepción -- precargados con el monto completo. Para anular la operación entera dejalos así; para una nota parcial, ajustalos.';
+  'La factura llevó ICBPER y/o percepción -- precargados con el monto completo. Para anular la operación entera déjalos así; para una nota parcial, ajústalos.';
 const FALTAN_DATOS = { title: 'Faltan datos', message: 'Completa la factura, la serie, el motivo, y cada ítem antes de continuar.', buttons: undefined };
 
 async function renderForm(setup?: (server: FakeApi) => void) {
@@ -80,7 +80,7 @@ describe('NewNotaScreen', () => {
     expect(screen.getByText('Nueva nota')).toBeTruthy();
     expect(pickerLabels('tipo-nota-picker')).toEqual(['Nota de crédito', 'Nota de débito']);
     expect(pickerLabels('invoice-picker')).toEqual(['Selecciona una factura', 'F001-121', 'F001-120', 'B001-...']);
-    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'FC01 (nota_credito)']);
+    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'FC01 (Nota de crédito)']);
     expect(screen.getByText('Motivo (Catálogo 09 SUNAT)')).toBeTruthy();
     expect(pickerLabels('motivo-picker')).toEqual([
       '01 - Anulación de la operación',
@@ -91,7 +91,7 @@ describe('NewNotaScreen', () => {
     expect(selectedLabel('motivo-picker')).toBe('01 - Anulación de la operación');
 
     await chooseInvoice(result, 'F001-120', 'inv-2');
-    await pick('series-picker', 'FC01 (nota_credito)');
+    await pick('series-picker', 'FC01 (Nota de crédito)');
     await fillLine(0, lineaSimple.descripcion, '10', '165');
     await create();
 
@@ -113,19 +113,19 @@ describe('NewNotaScreen', () => {
   it('switching to a debit note resets a catalog motive to its "01" and clears the series', async () => {
     const result = await renderForm();
     await chooseInvoice(result, 'F001-121', 'inv-1');
-    await pick('series-picker', 'FC01 (nota_credito)');
+    await pick('series-picker', 'FC01 (Nota de crédito)');
     await pick('motivo-picker', '03 - Corrección por error en la descripción');
 
     await pick('tipo-nota-picker', 'Nota de débito');
     expect(selectedLabel('series-picker')).toBe('Selecciona una serie');
-    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'FD01 (nota_debito)']);
+    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'FD01 (Nota de débito)']);
     expect(screen.getByText('Motivo (Catálogo 10 SUNAT)')).toBeTruthy();
     expect(selectedLabel('motivo-picker')).toBe('01 - Intereses por mora');
 
     await create();
     expect(fakeAlert.last()).toEqual(FALTAN_DATOS);
 
-    await pick('series-picker', 'FD01 (nota_debito)');
+    await pick('series-picker', 'FD01 (Nota de débito)');
     await pick('motivo-picker', '02 - Aumento en el valor');
     await fillLine(0, 'Intereses moratorios diciembre', '1', '35.5');
     await create();
@@ -141,7 +141,7 @@ describe('NewNotaScreen', () => {
   it('takes a motive typed by hand, which survives a change of type', async () => {
     const result = await renderForm();
     await chooseInvoice(result, 'F001-120', 'inv-2');
-    await pick('series-picker', 'FC01 (nota_credito)');
+    await pick('series-picker', 'FC01 (Nota de crédito)');
     await fillLine(0, 'Ajuste', '1', '10');
     expect(screen.queryByPlaceholderText('Código de motivo')).toBeNull();
 
@@ -158,7 +158,7 @@ describe('NewNotaScreen', () => {
     expect(selectedLabel('motivo-picker')).toBe('Otro (ingresar código manualmente)');
     expect(screen.getByPlaceholderText('Código de motivo').props.value).toBe('09');
     await pick('tipo-nota-picker', 'Nota de crédito');
-    await pick('series-picker', 'FC01 (nota_credito)');
+    await pick('series-picker', 'FC01 (Nota de crédito)');
     await create();
     expect(await screen.findByText(/route:NotaDetail/)).toBeTruthy();
     expect(result.server.last().body).toMatchObject({ tipo: 'credito', motivoCodigo: '09', motivoDescripcion: 'Bonificación' });
@@ -175,7 +175,7 @@ describe('NewNotaScreen', () => {
       await pick('invoice-picker', invoice);
     }
     expect(screen.queryByText(CONTEXTO_MONTOS) !== null).toBe(montos);
-    if (serie) await pick('series-picker', 'FC01 (nota_credito)');
+    if (serie) await pick('series-picker', 'FC01 (Nota de crédito)');
     await fillLine(0, 'Ajuste', '1', '10');
     await create();
     expect(fakeAlert.last()).toEqual(FALTAN_DATOS);
@@ -204,7 +204,7 @@ describe('NewNotaScreen', () => {
     ])('refuses more %s than the invoice carried', async (_case, icbper, percepcion, title, message) => {
       const result = await renderForm();
       await chooseInvoice(result, 'F001-121', 'inv-1');
-      await pick('series-picker', 'FC01 (nota_credito)');
+      await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Anulación', '1', '2988');
       await fireEvent.changeText(screen.getByPlaceholderText('ICBPER a acreditar'), icbper);
       await fireEvent.changeText(screen.getByPlaceholderText('Percepción a acreditar'), percepcion);
@@ -216,7 +216,7 @@ describe('NewNotaScreen', () => {
     it("sends amounts equal to the invoice's", async () => {
       const result = await renderForm();
       await chooseInvoice(result, 'F001-121', 'inv-1');
-      await pick('series-picker', 'FC01 (nota_credito)');
+      await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Anulación', '1', '2988');
       await create();
       expect(await screen.findByText(/route:NotaDetail/)).toBeTruthy();
@@ -226,7 +226,7 @@ describe('NewNotaScreen', () => {
     it('leaves out an amount the user emptied', async () => {
       const result = await renderForm();
       await chooseInvoice(result, 'F001-121', 'inv-1');
-      await pick('series-picker', 'FC01 (nota_credito)');
+      await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Anulación parcial', '1', '100');
       await fireEvent.changeText(screen.getByPlaceholderText('Percepción a acreditar'), '');
       await create();
@@ -241,7 +241,7 @@ describe('NewNotaScreen', () => {
     ])('shows no card and sends neither when the invoice %s', async (_case, label, id) => {
       const result = await renderForm();
       await chooseInvoice(result, label, id);
-      await pick('series-picker', 'FC01 (nota_credito)');
+      await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Anulación', '1', '100');
       expect(screen.queryByText(CONTEXTO_MONTOS)).toBeNull();
       expect(screen.queryByPlaceholderText('ICBPER a acreditar')).toBeNull();
@@ -257,7 +257,7 @@ describe('NewNotaScreen', () => {
     it('carry unit, discount, ISC and the free switch but no IGV rate, and are sent with them', async () => {
       const result = await renderForm();
       await chooseInvoice(result, 'F001-120', 'inv-2');
-      await pick('series-picker', 'FC01 (nota_credito)');
+      await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Pisco quebranta 750 ml', '6', '40');
       expect(screen.queryByTestId('tasa-igv-picker-0')).toBeNull();
       await pick('unidad-medida-picker-0', 'Caja');
@@ -314,7 +314,7 @@ describe('NewNotaScreen', () => {
   ])('when %s, alerts "Error" and keeps the form', async (_case, reply, message) => {
     const result = await renderForm((server) => server.on('POST', '/api/notes', reply));
     await chooseInvoice(result, 'F001-120', 'inv-2');
-    await pick('series-picker', 'FC01 (nota_credito)');
+    await pick('series-picker', 'FC01 (Nota de crédito)');
     await fillLine(0, 'Ajuste', '1', '10');
     await create();
     await waitFor(() => expect(fakeAlert.last()).toEqual({ title: 'Error', message, buttons: undefined }));

@@ -31,7 +31,7 @@ function nota(fields: Partial<NoteDetail> = {}): NoteDetail {
 const borrador = nota({ numero: null, estado: 'BORRADOR', pdfPath: null });
 const aceptada = nota({ numero: 4 });
 
-const CONFIRMACION = 'Esta acción no se puede deshacer. Revisá bien los datos antes de continuar.';
+const CONFIRMACION = 'Esta acción no se puede deshacer. Revisa bien los datos antes de continuar.';
 
 async function renderDetail(first: NoteDetail | Reply, setup?: (server: FakeApi) => void) {
   return renderScreen(NotaDetailScreen, {
@@ -66,17 +66,17 @@ describe('NotaDetailScreen', () => {
     expect(await screen.findByText('FC01-3')).toBeTruthy();
     expect(screen.getByText('Aceptado')).toBeTruthy();
     for (const [label, value] of [
-      ['Fecha de emisión', '2026-12-12'],
-      ['Servicio de contabilidad mensual - octubre 2026 x1', 'S/ 1652.00'],
+      ['Fecha de emisión', '12/12/2026'],
+      ['Servicio de contabilidad mensual - octubre 2026 x1', 'S/ 1,652.00'],
       ['Horas extra de asesoría x1.5', 'S/ 118.00'],
-      ['Subtotal', 'S/ 1500.00'],
+      ['Subtotal', 'S/ 1,500.00'],
       ['IGV', 'S/ 270.00'],
     ]) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getAllByText(value).length).toBeGreaterThan(0);
     }
     expect(screen.getByText('Total')).toBeTruthy();
-    expect(screen.getByText('S/ 1770.00')).toBeTruthy();
+    expect(screen.getByText('S/ 1,770.00')).toBeTruthy();
     expect(screen.queryByText('Firmar y enviar')).toBeNull();
     expect(screen.getByText('Ver PDF')).toBeTruthy();
     expect(screen.getByText('Compartir por WhatsApp')).toBeTruthy();
@@ -206,7 +206,7 @@ describe('NotaDetailScreen', () => {
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
         social: 'whatsappbusiness',
-        file: { uri: 'file:///cache/FC01-3.pdf', title: 'FC01-3.pdf', message: 'Acá tenés tu comprobante' },
+        file: { uri: 'file:///cache/FC01-3.pdf', title: 'FC01-3.pdf', message: 'Aquí tienes tu comprobante' },
       });
     });
   });

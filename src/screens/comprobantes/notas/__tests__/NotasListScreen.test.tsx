@@ -20,7 +20,7 @@ function renderList(reply: Reply) {
 describe('NotasListScreen', () => {
   it.each([
     ['nc-2', 'FD01-...', 'Nota de débito', 'Borrador', 'S/ 41.89'],
-    ['nc-1', 'FC01-3', 'Nota de crédito', 'Aceptado', 'S/ 1770.00'],
+    ['nc-1', 'FC01-3', 'Nota de crédito', 'Aceptado', 'S/ 1,770.00'],
   ])('shows the row %s with its number, type, state and total', async (id, titulo, tipo, estado, total) => {
     await renderList({ body: notes });
     const row = await screen.findByTestId(`document-row-${id}`);
@@ -40,8 +40,8 @@ describe('NotasListScreen', () => {
 
   it('with no notes shows the empty state, whose button opens the form like the one above', async () => {
     await renderList({ body: [] });
-    expect(await screen.findByText('Todavía no tenés notas')).toBeTruthy();
-    expect(screen.getByText('Las notas de crédito o débito que emitas van a aparecer acá.')).toBeTruthy();
+    expect(await screen.findByText('Todavía no tienes notas')).toBeTruthy();
+    expect(screen.getByText('Las notas de crédito o débito que emitas van a aparecer aquí.')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Nueva nota' });
     expect(buttons).toHaveLength(2);
     await fireEvent.press(buttons[1]);

@@ -15,7 +15,7 @@ export interface MontosAcreditarCardProps {
 }
 
 const NOTA_MONTOS =
-  'La factura llevó ICBPER y/o percepción -- precargados con el monto completo. Para anular la operación entera dejalos así; para una nota parcial, ajustalos.';
+  'La factura llevó ICBPER y/o percepción -- precargados con el monto completo. Para anular la operación entera déjalos así; para una nota parcial, ajústalos.';
 
 /** The ICBPER and percepción to credit, for an invoice that carried either. */
 export const MontosAcreditarCard = memo(function MontosAcreditarCard({

@@ -36,7 +36,7 @@ describe('PdfViewerScreen', () => {
     await renderViewer();
     await fakePdfView.fail();
     expect(screen.getByText('No se pudo mostrar el PDF.')).toBeTruthy();
-    expect(screen.getByText('Probá de nuevo en unos segundos.')).toBeTruthy();
+    expect(screen.getByText('Inténtalo de nuevo en unos segundos.')).toBeTruthy();
     expect(screen.queryByText('Reintentar')).toBeNull();
     expect(screen.queryByTestId('pdf-view')).toBeNull();
     expect(screen.queryByLabelText('Cargando')).toBeNull();
@@ -49,7 +49,7 @@ describe('PdfViewerScreen', () => {
     expect(fakeShare.calls).toEqual([
       {
         method: 'openShareSheet',
-        file: { uri: 'file:///cache/F001-57.pdf', mimeType: 'application/pdf', title: 'F001-57', message: 'Acá tenés tu comprobante' },
+        file: { uri: 'file:///cache/F001-57.pdf', mimeType: 'application/pdf', title: 'F001-57', message: 'Aquí tienes tu comprobante' },
       },
     ]);
     expect(fakeAlert.calls).toEqual([]);

@@ -36,10 +36,10 @@ async function renderPicker(tipos: string[], reply: Reply = { body: SERIES }, va
 
 describe('SeriesPicker', () => {
   it.each([
-    [['factura', 'boleta'], ['Selecciona una serie', 'F001 (factura)', 'B001 (boleta)']],
-    [['nota_credito'], ['Selecciona una serie', 'FC01 (nota_credito)']],
-    [['nota_debito'], ['Selecciona una serie', 'FD01 (nota_debito)']],
-    [['guia_remision'], ['Selecciona una serie', 'T001 (guia_remision)']],
+    [['factura', 'boleta'], ['Selecciona una serie', 'F001 (Factura)', 'B001 (Boleta)']],
+    [['nota_credito'], ['Selecciona una serie', 'FC01 (Nota de crédito)']],
+    [['nota_debito'], ['Selecciona una serie', 'FD01 (Nota de débito)']],
+    [['guia_remision'], ['Selecciona una serie', 'T001 (Guía de remisión)']],
   ])('for %j lists only the active series of those kinds, in the server order', async (tipos, labels) => {
     await renderPicker(tipos);
     expect(pickerLabels('series-picker')).toEqual(labels);
@@ -48,8 +48,8 @@ describe('SeriesPicker', () => {
   it('reports the picked id, and the empty text for the placeholder', async () => {
     const { onChange } = await renderPicker(['factura', 'boleta'], { body: SERIES }, 's-3');
 
-    expect(selectedLabel('series-picker')).toBe('B001 (boleta)');
-    await pick('series-picker', 'F001 (factura)');
+    expect(selectedLabel('series-picker')).toBe('B001 (Boleta)');
+    await pick('series-picker', 'F001 (Factura)');
     await pick('series-picker', 'Selecciona una serie');
     expect(onChange.mock.calls).toEqual([['s-1'], ['']]);
   });

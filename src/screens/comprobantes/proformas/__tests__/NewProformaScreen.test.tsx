@@ -95,7 +95,7 @@ describe('NewProformaScreen', () => {
     await pick('moneda-picker', 'Soles (PEN)');
     await pick('moneda-picker', 'Dólares americanos (USD)');
     expect(screen.getByPlaceholderText('Tipo de cambio').props.value).toBe('4.05');
-    expect(screen.getByText('US$ 1180.00')).toBeTruthy();
+    expect(screen.getByText('US$ 1,180.00')).toBeTruthy();
     await create();
     expect(await screen.findByText(/route:ProformaDetail/)).toBeTruthy();
     expect(server.last().body).toMatchObject({ moneda: 'USD', tipoCambio: 4.05 });

@@ -53,12 +53,12 @@ describe('ProformaDetailScreen', () => {
     expect(await screen.findByText('Proforma 15')).toBeTruthy();
     expect(screen.getByText('Borrador')).toBeTruthy();
     for (const [label, value] of [
-      ['Válida hasta', '2027-01-15'],
-      ['Arroz extra costeño saco 50 kg x8', 'US$ 1416.00'],
+      ['Válida hasta', '15/01/2027'],
+      ['Arroz extra costeño saco 50 kg x8', 'US$ 1,416.00'],
       ['Flete x1', 'US$ 130.00'],
-      ['Subtotal', 'US$ 1330.00'],
+      ['Subtotal', 'US$ 1,330.00'],
       ['IGV', 'US$ 216.00'],
-      ['Total', 'US$ 1546.00'],
+      ['Total', 'US$ 1,546.00'],
     ]) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
@@ -172,7 +172,7 @@ describe('ProformaDetailScreen', () => {
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
         social: 'whatsapp',
-        file: { uri: 'file:///cache/Proforma-15.pdf', title: 'Proforma-15.pdf', message: 'Acá tenés tu comprobante' },
+        file: { uri: 'file:///cache/Proforma-15.pdf', title: 'Proforma-15.pdf', message: 'Aquí tienes tu comprobante' },
       });
       expect(fakeDownloads.calls.at(-1)?.url).toBe('https://api.quillora.pe/api/proformas/pro-3/pdf');
     });

@@ -24,7 +24,7 @@ describe('ProformasListScreen', () => {
     expect(within(row).getByText('Proforma 16')).toBeTruthy();
     expect(within(row).getByText('CONSTRUCTORA PUNO NORTE S.A.')).toBeTruthy();
     expect(within(row).getByText('Enviada')).toBeTruthy();
-    expect(within(row).getByText('US$ 1546.00')).toBeTruthy();
+    expect(within(row).getByText('US$ 1,546.00')).toBeTruthy();
     expect(screen.getAllByTestId(/^document-row-/).map((r) => r.props.testID)).toEqual([
       'document-row-pro-4',
       'document-row-pro-3',
@@ -37,8 +37,8 @@ describe('ProformasListScreen', () => {
 
   it('with no proformas shows the empty state, and both buttons open the form', async () => {
     await renderList({ body: [] });
-    expect(await screen.findByText('Todavía no tenés proformas')).toBeTruthy();
-    expect(screen.getByText('Las cotizaciones que armes para tus clientes van a aparecer acá.')).toBeTruthy();
+    expect(await screen.findByText('Todavía no tienes proformas')).toBeTruthy();
+    expect(screen.getByText('Las cotizaciones que armes para tus clientes van a aparecer aquí.')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Nueva proforma' });
     expect(buttons).toHaveLength(2);
     await fireEvent.press(buttons[1]);

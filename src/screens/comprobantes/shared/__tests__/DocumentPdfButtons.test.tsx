@@ -118,7 +118,7 @@ describe.each(kinds)('the PDF buttons of $name', (kind) => {
     expect(fakeShare.calls).toEqual([
       {
         method: 'openShareSheet',
-        file: { uri: `file:///cache/${kind.fileName}`, mimeType: 'application/pdf', title: kind.fileName, message: 'Acá tenés tu comprobante' },
+        file: { uri: `file:///cache/${kind.fileName}`, mimeType: 'application/pdf', title: kind.fileName, message: 'Aquí tienes tu comprobante' },
       },
     ]);
     expect(button('Compartir').props.accessibilityState).toMatchObject({ disabled: false, busy: false });

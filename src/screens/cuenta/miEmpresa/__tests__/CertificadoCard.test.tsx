@@ -46,19 +46,19 @@ describe('CertificadoCard', () => {
   });
 
   it.each([
-    ['activo', 'Activo -- vence el 2027-08-31'],
-    ['vencido', 'Vencido -- vence el 2027-08-31'],
-    ['revocado', 'Revocado -- vence el 2027-08-31'],
-    ['suspendido', 'Revocado -- vence el 2027-08-31'],
+    ['activo', 'Activo -- vence el 31/08/2027'],
+    ['vencido', 'Vencido -- vence el 31/08/2027'],
+    ['revocado', 'Revocado -- vence el 31/08/2027'],
+    ['suspendido', 'Revocado -- vence el 31/08/2027'],
   ])('labels a certificate in state "%s" and offers to replace it', async (estado, line) => {
     await renderCard({ estado, fechaVigencia: '2027-08-31' });
     expect(await screen.findByText(line)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reemplazar certificado' })).toBeTruthy();
   });
 
-  it('opens the help page from "¿No tenés uno todavía?"', async () => {
+  it('opens the help page from "¿No tienes uno todavía?"', async () => {
     await renderCard(null);
-    await fireEvent.press(screen.getByText('¿No tenés uno todavía?'));
+    await fireEvent.press(screen.getByText('¿No tienes uno todavía?'));
     expect(await screen.findByText('route:CertificadoAyuda')).toBeTruthy();
   });
 
@@ -123,7 +123,7 @@ describe('CertificadoCard', () => {
     await fillAndPick();
     await fireEvent.press(screen.getByRole('button', { name: 'Subir certificado' }));
 
-    expect(await screen.findByText('Activo -- vence el 2027-12-31')).toBeTruthy();
+    expect(await screen.findByText('Activo -- vence el 31/12/2027')).toBeTruthy();
     const [upload] = server.requestsTo(PATH, 'POST');
     expect(formParts(upload.body)).toEqual([
       ['file', { uri: P12.uri, name: 'empresa.p12', type: 'application/x-pkcs12' }],

@@ -105,7 +105,7 @@ describe('ProfileCard', () => {
     expect(saveButton()).toBeDisabled();
     expect(screen.getByPlaceholderText('Teléfono').props.value).toBe('999 888 777');
 
-    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'caja@comercialandina.pe');
+    await fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), 'caja@comercialandina.pe');
     expect(screen.queryByText('Guardado.')).toBeNull();
     expect(saveButton()).toBeEnabled();
   });
@@ -133,14 +133,14 @@ describe('ProfileCard', () => {
     });
     await fireEvent.changeText(screen.getByPlaceholderText('Teléfono'), '1');
     await fireEvent.press(saveButton());
-    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'caja@comercialandina.pe');
+    await fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), 'caja@comercialandina.pe');
     await act(async () => gate?.release({ body: {} }));
     expect(await screen.findByRole('button', { name: 'Guardar perfil' })).toBeEnabled();
     expect(screen.queryByText('Guardado.')).toBeNull();
   });
 
   it.each([
-    ['the server message', { status: 400, body: { message: ['pdfAccentColor inválido', 'email inválido'] } }, 'pdfAccentColor inválido, email inválido'],
+    ['the server message', { status: 400, body: { message: ['pdfAccentColor inválido', 'email inválido'] } }, 'pdfAccentColor inválido\nemail inválido'],
     ['the fixed sentence without an answer', { networkError: true }, 'No se pudo guardar el perfil.'],
   ])('alerts %s on failure and keeps the form changed', async (_case, reply, message) => {
     await renderCard(tenantRecord(), reply);

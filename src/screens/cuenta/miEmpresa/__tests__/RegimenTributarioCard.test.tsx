@@ -24,6 +24,7 @@ describe('RegimenTributarioCard', () => {
     ['1', 1],
     [' 0.2 ', 0.2],
     ['1e-2', 0.01],
+    ['0,0312', 0.0312],
     ['', null],
     ['   ', null],
   ])('sends the coefficient typed as "%s" as %p', async (typed, sent) => {
@@ -35,7 +36,7 @@ describe('RegimenTributarioCard', () => {
     expect(fakeAlert.calls).toEqual([]);
   });
 
-  it.each(['1.5', '-0.1', '0,03', 'abc', '1e400'])('refuses "%s" with the coefficient alert and sends nothing', async (typed) => {
+  it.each(['1.5', '-0.1', '1,5', '0,0.3', 'abc', '1e400'])('refuses "%s" with the coefficient alert and sends nothing', async (typed) => {
     const { server } = await renderCard('mype');
     await fireEvent.changeText(coeficienteField()!, typed);
     await save();

@@ -23,7 +23,7 @@ describe('SeriesCard', () => {
   it('lists each series with its type and current number, in the order received', async () => {
     await renderCard((server) => server.on('GET', '/api/series', { body: [F001, B001] }));
     const rows = screen.getAllByText(/^[FB]001 \(/).map((row) => row.props.children);
-    expect(rows).toEqual(['F001 (factura)', 'B001 (boleta)']);
+    expect(rows).toEqual(['F001 (Factura)', 'B001 (Boleta)']);
     expect(screen.getByText('120')).toBeTruthy();
     expect(screen.getByText('57')).toBeTruthy();
   });
@@ -41,7 +41,7 @@ describe('SeriesCard', () => {
     await fireEvent.changeText(codeField(), 'fc01 ');
     await create();
 
-    expect(await screen.findByText('fc01  (nota_credito)')).toBeTruthy();
+    expect(await screen.findByText('fc01  (Nota de crédito)')).toBeTruthy();
     expect(server.requestsTo('/api/series', 'POST')[0].body).toEqual({ codigo: 'fc01 ', tipoComprobante: 'nota_credito' });
     expect(server.requestsTo('/api/series', 'GET')).toHaveLength(2);
     expect(codeField().props.value).toBe('');
@@ -52,11 +52,11 @@ describe('SeriesCard', () => {
     await renderCard((server) => server.on('GET', '/api/series', { body: [] }));
     const picker = screen.getByTestId('series-tipo-picker');
     expect(picker.props.items.map((item: { label: string }) => item.label)).toEqual([
-      'factura',
-      'boleta',
-      'nota_credito',
-      'nota_debito',
-      'guia_remision',
+      'Factura',
+      'Boleta',
+      'Nota de crédito',
+      'Nota de débito',
+      'Guía de remisión',
     ]);
     expect(picker.props.selectedIndex).toBe(0);
   });
@@ -82,7 +82,7 @@ describe('SeriesCard', () => {
 
     server.on('GET', '/api/series', { body: [F001] });
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(await screen.findByText('F001 (factura)')).toBeTruthy();
+    expect(await screen.findByText('F001 (Factura)')).toBeTruthy();
     expect(screen.queryByText('No pudimos cargar la información')).toBeNull();
   });
 

@@ -105,7 +105,7 @@ describe('CertificadoStep', () => {
 
   it('opens the help page', async () => {
     await renderStep();
-    await fireEvent.press(screen.getByText('¿No tenés uno todavía?'));
+    await fireEvent.press(screen.getByText('¿No tienes uno todavía?'));
     expect(await screen.findByText('route:CertificadoAyuda')).toBeTruthy();
   });
 });

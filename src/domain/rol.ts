@@ -1,0 +1,13 @@
+import { lookup } from './consolidated/lookup';
+
+/** A user's role in a company, by the code the server sends and the name users read. */
+export const ROL_LABEL: Readonly<Record<string, string>> = {
+  admin: 'Administrador',
+  empresa: 'Empresa',
+  contador: 'Contador',
+};
+
+/** A code the app does not know yet (a newer server) is shown as it came. */
+export function rolLabel(rol: string): string {
+  return lookup(ROL_LABEL, rol) ?? rol;
+}
