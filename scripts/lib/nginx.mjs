@@ -36,11 +36,11 @@ export function renderNginxConfig(template, values) {
 }
 
 /**
- * Starts nginx in the foreground on `port`, serving the release in `webRoot` with the shipped
+ * Starts nginx in the foreground on `host`:`port`, serving the release in `webRoot` with the shipped
  * configuration, its files in a temporary folder of its own. Resolves once it answers.
  * @returns {Promise<{ origin: string, output: () => string, stop: () => Promise<void>, exited: Promise<number> }>}
  */
-export async function startNginx({ port, webRoot, inheritOutput = false }) {
+export async function startNginx({ port, webRoot, host = '127.0.0.1', inheritOutput = false }) {
   const root = resolve(ROOT, webRoot);
   const policyFile = join(root, HEADER_POLICY_FILE);
   if (!existsSync(join(root, 'index.html')) || !existsSync(policyFile)) {
@@ -50,7 +50,7 @@ export async function startNginx({ port, webRoot, inheritOutput = false }) {
   mkdirSync(join(runDir, 'conf.d'));
   if (existsSync(BROTLI_MODULE)) copyFileSync(BROTLI_CONFIG, join(runDir, 'conf.d', 'brotli.conf'));
   const config = renderNginxConfig(readFileSync(CONFIG, 'utf8'), {
-    PORT: `127.0.0.1:${port}`,
+    PORT: `${host}:${port}`,
     WEB_ROOT: root,
     CONTENT_SECURITY_POLICY: readFileSync(policyFile, 'utf8').trim(),
     RUN_DIR: runDir,
@@ -84,7 +84,7 @@ export async function startNginx({ port, webRoot, inheritOutput = false }) {
     clearTimeout(timer);
   };
 
-  const origin = `http://127.0.0.1:${port}`;
+  const origin = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
   const deadline = Date.now() + START_TIMEOUT_MS;
   for (;;) {
     if (exitCode !== null) throw new Error(`nginx exited (code ${exitCode}) before answering:\n${output()}`);
