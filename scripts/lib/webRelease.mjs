@@ -88,7 +88,7 @@ async function writeServiceWorker(dir) {
     cleanupOutdatedCaches: true,
     dontCacheBustURLsMatching: HASHED,
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/(_expo|assets|icons)\//, /\.[a-z0-9]+$/i],
+    navigateFallbackDenylist: [/^\/(_expo|assets|icons|api)\//, /\.[a-z0-9]+$/i],
     runtimeCaching: [
       {
         urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/(_expo\/static|assets)\//.test(url.pathname),

@@ -52,10 +52,11 @@ function newWorkerWaiting(): Promise<boolean> {
   });
 }
 
-/** The scripts this page started with, by address. */
-function pageScripts(): string[] {
-  return [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src') ?? '');
-}
+// The scripts this page started with, by address; the chunks loaded since are no part of the page.
+const STARTED_WITH =
+  typeof document === 'undefined'
+    ? []
+    : [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src') ?? '');
 
 /**
  * The server's page now, past the worker's copy (the query keeps it from matching): a page that
@@ -66,7 +67,7 @@ async function serverHasNewerPage(): Promise<boolean> {
     const answer = await fetch(`/?release=${Date.now()}`, { cache: 'no-store' });
     if (!answer.ok) return false;
     const page = await answer.text();
-    return !pageScripts().every((src) => page.includes(`src="${src}"`));
+    return !STARTED_WITH.every((src) => page.includes(`src="${src}"`));
   } catch {
     return false;
   }
