@@ -45,11 +45,14 @@ async function appModule(path) {
 /** The page, manifest and crawlers' rules completed from the settings; the header policy beside them. */
 async function completePage(dir, env) {
   const { readWebSettings } = await appModule('../../src/app/web/webSettings.ts');
-  const { webPageFiles } = await appModule('../../src/app/web/webPage.ts');
+  const { preloadLogo, webPageFiles } = await appModule('../../src/app/web/webPage.ts');
   const { headerContentSecurityPolicy } = await appModule('../../src/app/web/contentSecurityPolicy.ts');
   const settings = readWebSettings(env);
+  const completed = webPageFiles(readFileSync(join(dir, 'index.html'), 'utf8'), settings);
+  const logo = filesUnder(dir).find((file) => /^assets\/assets\/logo\.[0-9a-f]+\.png$/.test(file));
   const files = {
-    ...webPageFiles(readFileSync(join(dir, 'index.html'), 'utf8'), settings),
+    ...completed,
+    'index.html': preloadLogo(completed['index.html'], logo),
     [HEADER_POLICY_FILE]: `${headerContentSecurityPolicy(settings)}\n`,
   };
   for (const [name, text] of Object.entries(files)) {

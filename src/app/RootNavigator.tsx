@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
+import { getSessionNow } from '../auth/sessionStore';
 import { installNotificationTapListener } from '../auth/notificationTaps';
 import { splash } from '../platform/splash';
 import { AppSplashScreen } from './AppSplashScreen';
@@ -16,6 +17,10 @@ import { hasSeenOnboarding, onboardingSeenNow } from './onboarding';
 import { keepingTabAddresses, openPendingRoute } from './pendingRoute';
 
 const signedOutLinking = keepingTabAddresses(linking);
+
+// Where the storage answers at once and the first screen will be the login, its code is fetched
+// while the rest of the app starts.
+if (onboardingSeenNow() === true && getSessionNow() === null) prefetchSignInChunk();
 
 const AppTabs = lazyScreen(appTabsChunk, (m) => m.AppTabs);
 

@@ -54,6 +54,15 @@ export function deferSharedCode(page: string): string {
     .replace('</head>', `<meta name="quillora-shared-code" content="${script[1]}" />\n  </head>`);
 }
 
+/**
+ * The logo that the login and the splash screen show, fetched with the page rather than once the
+ * screen has rendered: it is the largest thing the login paints.
+ */
+export function preloadLogo(page: string, logoPath: string | undefined): string {
+  if (!logoPath) return page;
+  return page.replace('</head>', `<link rel="preload" as="image" href="/${logoPath}" />\n  </head>`);
+}
+
 /** The files that complete a web export: the filled page, the manifest it links, the crawlers' rules. */
 export function webPageFiles(page: string, settings: WebSettings): Record<string, string> {
   return {

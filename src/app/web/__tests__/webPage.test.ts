@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { colors } from '../../../ui/theme';
 import { contentSecurityPolicy } from '../contentSecurityPolicy';
-import { deferSharedCode, fillWebPage, webPageFiles } from '../webPage';
+import { deferSharedCode, fillWebPage, preloadLogo, webPageFiles } from '../webPage';
 import { readWebSettings } from '../webSettings';
 
 const TEMPLATE = readFileSync(join(__dirname, '..', '..', '..', '..', 'public', 'index.html'), 'utf8');
@@ -74,4 +74,13 @@ describe('the shared chunk of the lazily loaded parts', () => {
   it('leaves a page without one as it is', () => {
     expect(deferSharedCode(exported)).toBe(exported);
   });
+});
+
+it.each([
+  ['fetches the logo with the page', 'assets/assets/logo.07b2.png', '<link rel="preload" as="image" href="/assets/assets/logo.07b2.png" />'],
+  ['leaves a page whose export has no logo as it is', undefined, null],
+])('%s', (_case, logo, link) => {
+  const page = preloadLogo(exported, logo);
+  if (link === null) expect(page).toBe(exported);
+  else expect(head(page)).toContain(link);
 });
