@@ -1,3 +1,5 @@
+import { labelDeCatalogo, MONEDAS } from '../src/domain/catalogos';
+import { formatDate } from '../src/domain/formatos';
 import { round2 } from '../src/domain/round2';
 import { issuerOf, type PdfContent } from './pdf';
 import type { Tenant } from './types';
@@ -88,8 +90,8 @@ export function cobranzaAnswer(cobranza: Cobranza) {
 
 export function cobranzaPdfContent(tenant: Tenant, cobranza: Cobranza): PdfContent {
   const datos: [string, string][] = [
-    ['Fecha de emisión', cobranza.fechaEmision],
-    ['Moneda', cobranza.moneda],
+    ['Fecha de emisión', formatDate(cobranza.fechaEmision)],
+    ['Moneda', labelDeCatalogo(MONEDAS, cobranza.moneda)],
   ];
   if (cobranza.tipoCambio !== null) datos.push(['Tipo de cambio', String(cobranza.tipoCambio)]);
   const documento = [cobranza.clienteTipoDocumento, cobranza.clienteNumeroDocumento].filter(Boolean).join(' ');

@@ -1,3 +1,4 @@
+import { formatDate } from '../src/domain/formatos';
 import { documentoIdentidad } from './documentoIdentidad';
 import { issuerOf, type PdfContent } from './pdf';
 import type { SunatTracking } from './sunat';
@@ -99,8 +100,8 @@ function persona(nombres: string | null, apellidos: string | null): string {
 
 export function guiaPdfContent(tenant: Tenant, guia: Guia): PdfContent {
   const datos: [string, string][] = [
-    ['Fecha de emisión', guia.fechaEmision],
-    ['Fecha de traslado', guia.fechaTraslado],
+    ['Fecha de emisión', formatDate(guia.fechaEmision)],
+    ['Fecha de traslado', formatDate(guia.fechaTraslado)],
     ['Motivo de traslado', `${guia.motivoTrasladoCodigo} - ${guia.motivoTrasladoDescripcion}`],
     ['Modalidad', guia.modalidadTraslado === '01' ? 'Transporte público' : 'Transporte privado'],
     ['Peso bruto total', `${guia.pesoBrutoTotalKg} kg`],

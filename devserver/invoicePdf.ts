@@ -1,6 +1,8 @@
+import { labelDeCatalogo, MONEDAS } from '../src/domain/catalogos';
+import { formatDate, formatMoney } from '../src/domain/formatos';
 import { documentoIdentidad } from './documentoIdentidad';
 import type { Invoice, InvoiceItem } from './invoiceModel';
-import { issuerOf, money, type PdfContent } from './pdf';
+import { issuerOf, type PdfContent } from './pdf';
 import type { Tenant } from './types';
 
 const MEDIO_COBRO_LABEL: Record<string, string> = {
@@ -73,27 +75,27 @@ export function comprobantePdfTotales(amounts: {
 export function invoicePdfContent(tenant: Tenant, invoice: Invoice): PdfContent {
   const documento = documentoIdentidad(invoice.customerTipoDocumento, invoice.customerNumeroDocumento);
   const datos: [string, string][] = [
-    ['Fecha de emisión', invoice.fechaEmision],
-    ['Moneda', invoice.moneda],
+    ['Fecha de emisión', formatDate(invoice.fechaEmision)],
+    ['Moneda', labelDeCatalogo(MONEDAS, invoice.moneda)],
     ['Forma de pago', invoice.formaPago === 'Credito' ? 'Crédito' : 'Contado'],
   ];
   if (invoice.tipoCambio !== null) datos.push(['Tipo de cambio', String(invoice.tipoCambio)]);
   if (invoice.medioCobro) datos.push(['Medio de cobro', MEDIO_COBRO_LABEL[invoice.medioCobro] ?? invoice.medioCobro]);
   invoice.cuotas.forEach((cuota, index) =>
-    datos.push([`Cuota ${index + 1}`, `${money(cuota.monto, invoice.moneda)} vence ${cuota.fechaVencimiento}`]),
+    datos.push([`Cuota ${index + 1}`, `${formatMoney(cuota.monto, invoice.moneda)} vence el ${formatDate(cuota.fechaVencimiento)}`]),
   );
 
   const notas: string[] = [];
   if (invoice.observacion) notas.push(`Observación: ${invoice.observacion}`);
   if (invoice.montoPercepcion > 0) {
     notas.push(
-      `Percepción: ${money(invoice.montoPercepcion, invoice.moneda)}. Total a cobrar: ${money(invoice.total + invoice.montoPercepcion, invoice.moneda)}.`,
+      `Percepción: ${formatMoney(invoice.montoPercepcion, invoice.moneda)}. Total a cobrar: ${formatMoney(invoice.total + invoice.montoPercepcion, invoice.moneda)}.`,
     );
   }
   if (invoice.sujetoDetraccion) {
     notas.push(
       `Operación sujeta al Sistema de Pago de Obligaciones Tributarias (SPOT), código ${invoice.codigoBienServicioDetraccion ?? '-'}` +
-        (invoice.montoDetraccion !== null ? `, detracción ${money(invoice.montoDetraccion, 'PEN')}` : '') +
+        (invoice.montoDetraccion !== null ? `, detracción ${formatMoney(invoice.montoDetraccion, 'PEN')}` : '') +
         (tenant.cuentaDetraccion ? `, cuenta Banco de la Nación ${tenant.cuentaDetraccion}` : '') +
         '.',
     );

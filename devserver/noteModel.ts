@@ -1,3 +1,5 @@
+import { labelDeCatalogo, MONEDAS } from '../src/domain/catalogos';
+import { formatDate, formatMoney } from '../src/domain/formatos';
 import type { Invoice, InvoiceItem } from './invoiceModel';
 import {
   comprobanteCodigo,
@@ -6,7 +8,7 @@ import {
   comprobantePdfTotales,
   comprobanteSunatName,
 } from './invoicePdf';
-import { issuerOf, money, type PdfContent } from './pdf';
+import { issuerOf, type PdfContent } from './pdf';
 import type { SunatTracking } from './sunat';
 import type { Tenant } from './types';
 
@@ -92,7 +94,7 @@ export function noteAnswer(note: Note) {
 
 export function notePdfContent(tenant: Tenant, note: Note): PdfContent {
   const notas: string[] = [];
-  if (note.montoPercepcion > 0) notas.push(`Percepción ${note.tipo === 'credito' ? 'acreditada' : 'cargada'}: ${money(note.montoPercepcion, 'PEN')}.`);
+  if (note.montoPercepcion > 0) notas.push(`Percepción ${note.tipo === 'credito' ? 'acreditada' : 'cargada'}: ${formatMoney(note.montoPercepcion, 'PEN')}.`);
   if (note.sunatMensaje) notas.push(`SUNAT: ${note.sunatMensaje}`);
   notas.push(`Representación impresa de la nota de ${note.tipo === 'debito' ? 'débito' : 'crédito'} electrónica.`);
 
@@ -109,8 +111,8 @@ export function notePdfContent(tenant: Tenant, note: Note): PdfContent {
       },
     ],
     datos: [
-      ['Fecha de emisión', note.fechaEmision],
-      ['Moneda', note.moneda],
+      ['Fecha de emisión', formatDate(note.fechaEmision)],
+      ['Moneda', labelDeCatalogo(MONEDAS, note.moneda)],
       ['Documento que modifica', note.invoiceCodigo],
       ['Motivo', `${note.motivoCodigo} - ${note.motivoDescripcion}`],
     ],

@@ -1,5 +1,6 @@
 import PDFDocument from 'pdfkit';
 
+import { formatMoney } from '../src/domain/formatos';
 import type { Tenant } from './types';
 
 /** The company that issues the document, as printed in the heading. */
@@ -56,22 +57,6 @@ const DEFAULT_ACCENT = '#6d3fea';
 const MUTED = '#6b6785';
 const TEXT = '#1e1b2e';
 const BORDER = '#e5e2f2';
-const SYMBOLS: Record<string, string> = {
-  PEN: 'S/',
-  USD: 'US$',
-  EUR: '€',
-  GBP: '£',
-  CAD: 'CA$',
-  JPY: '¥',
-  SEK: 'kr',
-  CHF: 'CHF',
-};
-
-export function money(amount: number, moneda: string): string {
-  const symbol = Object.prototype.hasOwnProperty.call(SYMBOLS, moneda) ? SYMBOLS[moneda] : moneda;
-  return `${symbol} ${amount.toFixed(2)}`;
-}
-
 /** The issuer block of a tenant, as its PDF settings ask. */
 export function issuerOf(tenant: Tenant): Pick<PdfContent, 'emisor' | 'colorAcento' | 'pie'> {
   const contacto = [tenant.telefono, tenant.email, tenant.paginaWeb].filter((value): value is string => !!value);
@@ -201,8 +186,8 @@ function lines(doc: PDFKit.PDFDocument, content: PdfContent, accent: string) {
     const cells = [String(line.cantidad), line.unidad ?? '', line.descripcion];
     if (withAmounts) {
       cells.push(
-        line.precioUnitario === undefined || line.precioUnitario === null ? '' : money(line.precioUnitario, content.moneda),
-        line.total === undefined || line.total === null ? '' : money(line.total, content.moneda),
+        line.precioUnitario === undefined || line.precioUnitario === null ? '' : formatMoney(line.precioUnitario, content.moneda),
+        line.total === undefined || line.total === null ? '' : formatMoney(line.total, content.moneda),
       );
     }
     row(cells, false);
@@ -221,7 +206,7 @@ function totals(doc: PDFKit.PDFDocument, content: PdfContent, accent: string) {
     const y = doc.y;
     doc.font(last ? 'Helvetica-Bold' : 'Helvetica').fontSize(last ? 11 : 9).fillColor(last ? accent : TEXT);
     doc.text(fitted(doc, label, labelWidth), x, y, { width: labelWidth, align: 'right' });
-    doc.text(fitted(doc, money(amount, content.moneda), valueWidth), x + labelWidth, y, { width: valueWidth, align: 'right' });
+    doc.text(fitted(doc, formatMoney(amount, content.moneda), valueWidth), x + labelWidth, y, { width: valueWidth, align: 'right' });
     doc.x = PAGE_MARGIN;
   });
   doc.moveDown(1);

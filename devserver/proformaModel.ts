@@ -1,3 +1,5 @@
+import { labelDeCatalogo, MONEDAS } from '../src/domain/catalogos';
+import { formatDate } from '../src/domain/formatos';
 import type { InvoiceItem } from './invoiceModel';
 import { issuerOf, type PdfContent } from './pdf';
 import type { Tenant } from './types';
@@ -51,11 +53,11 @@ export function proformaAnswer(proforma: Proforma) {
 
 export function proformaPdfContent(tenant: Tenant, proforma: Proforma): PdfContent {
   const datos: [string, string][] = [
-    ['Fecha', proforma.fechaEmision],
-    ['Moneda', proforma.moneda],
+    ['Fecha', formatDate(proforma.fechaEmision)],
+    ['Moneda', labelDeCatalogo(MONEDAS, proforma.moneda)],
   ];
   if (proforma.tipoCambio !== null) datos.push(['Tipo de cambio', String(proforma.tipoCambio)]);
-  if (proforma.validaHasta) datos.push(['Válida hasta', proforma.validaHasta]);
+  if (proforma.validaHasta) datos.push(['Válida hasta', formatDate(proforma.validaHasta)]);
   return {
     ...issuerOf(tenant),
     tipo: 'PROFORMA',

@@ -139,7 +139,7 @@ test('the server refuses instalments that do not add up, and the form keeps what
   expect(errors).toEqual([]);
 });
 
-test('a boleta line typed with a decimal comma and thousands is read, and an unclear one is explained', async ({ page, request }) => {
+test('a boleta line typed with a decimal comma and thousands is read, and an unclear one is explained and not sent', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   await signIn(page, request);
   await page.getByRole('button', { name: '+ Nueva factura / boleta' }).click();
@@ -151,6 +151,12 @@ test('a boleta line typed with a decimal comma and thousands is read, and an unc
   await expect(shown(page, '—')).toHaveCount(3);
   await expect(page.getByText(/NaN/)).toHaveCount(0);
   await expectAccessible(page, 'a line that cannot be read');
+
+  // Nothing is sent while a number cannot be read: the alert names the field.
+  await page.getByRole('button', { name: 'Crear boleta' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Revisa los números' });
+  await expect(dialog).toContainText('No se puede leer la cantidad del ítem 1. No se sabe qué separa los decimales');
+  await dialog.getByRole('button').click();
 
   await page.getByTestId('item-0-cantidad').fill('1,5');
   await expect(shown(page, /^No se sabe qué separa los decimales/)).toHaveCount(0);

@@ -71,7 +71,7 @@ describe('POST /api/tenants/:tenantId/certificates', () => {
     ['no certificate password', [['file', certificateFile('vigente')], ['accountPassword', '*']], 400, 'Falta la contraseña del certificado.'],
     ['no file', [['password', 'Prueba#2036'], ['accountPassword', '*']], 400, 'Falta el archivo del certificado (campo "file").'],
     ['a file that is not PKCS#12, whatever its name', [['file', { bytes: Buffer.from('%PDF-1.7 ...'), filename: 'empresa.p12', type: 'application/x-pkcs12' }], ['password', 'x'], ['accountPassword', '*']], 400, 'El archivo no es un certificado digital .p12 (PKCS#12).'],
-    ['an expired certificate', [['file', certificateFile('vencido')], ['password', 'Prueba#2025'], ['accountPassword', '*']], 400, 'El certificado venció el 2025-06-30. Sube un certificado vigente.'],
+    ['an expired certificate', [['file', certificateFile('vencido')], ['password', 'Prueba#2025'], ['accountPassword', '*']], 400, 'El certificado venció el 30/06/2025. Sube un certificado vigente.'],
     ['a certificate with legacy encryption', [['file', certificateFile('cifradoAntiguo')], ['password', 'Prueba#2026'], ['accountPassword', '*']], 400, 'El certificado usa un cifrado antiguo que ya no se acepta. Expórtalo de nuevo desde tu navegador o con AES-256.'],
     ['a date of another form', [['file', certificateFile('vigente')], ['password', 'Prueba#2036'], ['fechaVigencia', '31/12/2030'], ['accountPassword', '*']], 400, 'La fecha de vigencia debe tener el formato AAAA-MM-DD.'],
   ])('refuses %s and keeps no certificate', async (_case, parts, status, message) => {

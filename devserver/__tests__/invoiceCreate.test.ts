@@ -170,6 +170,15 @@ describe('POST /api/invoices', () => {
       }),
       'La suma de las cuotas (S/ 109.00) no coincide con el total del comprobante (S/ 118.00).',
     ],
+    [
+      'instalments that do not add up to a total in the thousands, written with their separators',
+      draft({
+        items: [item({ precioUnitario: 10000 })],
+        formaPago: 'Credito',
+        cuotas: [{ monto: 11000, fechaVencimiento: '2027-01-31' }],
+      }),
+      'La suma de las cuotas (S/ 11,000.00) no coincide con el total del comprobante (S/ 11,800.00).',
+    ],
   ])('refuses %s', async (_case, payload, message) => {
     const before = app.store.state.invoices.length;
     const response = await post(payload);

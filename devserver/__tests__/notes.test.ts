@@ -167,7 +167,7 @@ describe('POST /api/notes', () => {
     const again = await call('POST', '/api/notes', nota({ ...whole, items: [{ ...linea, precioUnitario: 0.01 }] }));
     expect(again.statusCode).toBe(422);
     expect(again.json<{ message: string }>().message).toBe(
-      'Las notas de crédito de F001-51 sumarían S/ 1770.01, más que su total de S/ 1770.00.',
+      'Las notas de crédito de F001-51 sumarían S/ 1,770.01, más que su total de S/ 1,770.00.',
     );
   });
 

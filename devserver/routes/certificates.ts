@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { formatDate } from '../../src/domain/formatos';
 import { todayInLima, type CertificateRecord } from '../companySetupModel';
 import { HttpError, requireTenant } from '../http';
 import { acceptMultipart, readMultipart } from '../multipartForm';
@@ -52,7 +53,7 @@ export async function certificatesRoutes(app: FastifyInstance) {
     // The file's own date decides; the date typed in the wizard is only checked for its form.
     const { fechaVigencia, titular } = readPkcs12(file.data, password);
     if (fechaVigencia < todayInLima()) {
-      throw new HttpError(400, `El certificado venció el ${fechaVigencia}. Sube un certificado vigente.`, 'CERTIFICATE_EXPIRED');
+      throw new HttpError(400, `El certificado venció el ${formatDate(fechaVigencia)}. Sube un certificado vigente.`, 'CERTIFICATE_EXPIRED');
     }
     const record: CertificateRecord = {
       tenantId: tenant.id,

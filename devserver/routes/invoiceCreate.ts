@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { formatMoney } from '../../src/domain/formatos';
 import { HttpError, requireTenant } from '../http';
 import {
   invoiceAnswer,
@@ -203,8 +204,6 @@ function nextInvoiceId(store: Store): string {
   return `inv-${String(Math.max(0, ...used) + 1).padStart(4, '0')}`;
 }
 
-const money = (moneda: string, amount: number) => `${moneda === 'PEN' ? 'S/' : moneda} ${amount.toFixed(2)}`;
-
 function businessError(message: string, code: string): HttpError {
   return new HttpError(422, message, code);
 }
@@ -274,7 +273,7 @@ function draftFrom(store: Store, tenant: Tenant, raw: unknown): Invoice {
     const suma = round2(cuotas.reduce((total, cuota) => total + cuota.monto, 0));
     if (Math.round(suma * 100) !== Math.round(amounts.total * 100)) {
       throw businessError(
-        `La suma de las cuotas (${money(moneda, suma)}) no coincide con el total del comprobante (${money(moneda, amounts.total)}).`,
+        `La suma de las cuotas (${formatMoney(suma, moneda)}) no coincide con el total del comprobante (${formatMoney(amounts.total, moneda)}).`,
         'CUOTAS_MISMATCH',
       );
     }

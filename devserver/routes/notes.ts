@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { formatMoney } from '../../src/domain/formatos';
 import { round2 } from '../../src/domain/round2';
 import { HttpError, notFound, requireTenant } from '../http';
 import { invoiceItem, todayInLima, type Invoice, type InvoiceItemInput } from '../invoiceModel';
@@ -14,7 +15,6 @@ import {
   type Note,
   type TipoNota,
 } from '../noteModel';
-import { money } from '../pdf';
 import { pdfRoute } from '../pdfRoute';
 import type { Series, Store } from '../store';
 import { followSunat, isAwaitingSunat, signAndSend } from '../sunat';
@@ -88,7 +88,7 @@ function checkSeries(series: Series | undefined, tenant: Tenant, tipo: TipoNota,
 function checkTope(monto: number | null, tope: number, concepto: string): void {
   if (monto !== null && monto > tope) {
     throw businessError(
-      `${concepto} a acreditar (${money(monto, 'PEN')}) supera el de la factura (${money(tope, 'PEN')}).`,
+      `${concepto} a acreditar (${formatMoney(monto, 'PEN')}) supera el de la factura (${formatMoney(tope, 'PEN')}).`,
       'NOTE_EXCEEDS_INVOICE',
     );
   }
@@ -108,7 +108,7 @@ function checkCreditCap(store: Store, invoice: Invoice, total: number, except?: 
   const suma = round2(acreditado + total);
   if (!(suma <= invoice.total)) {
     throw businessError(
-      `Las notas de crédito de ${invoiceCodigo(invoice)} sumarían ${money(suma, invoice.moneda)}, más que su total de ${money(invoice.total, invoice.moneda)}.`,
+      `Las notas de crédito de ${invoiceCodigo(invoice)} sumarían ${formatMoney(suma, invoice.moneda)}, más que su total de ${formatMoney(invoice.total, invoice.moneda)}.`,
       'NOTE_EXCEEDS_INVOICE',
     );
   }

@@ -5,7 +5,7 @@ const MESSAGES: Record<number, string> = {
   404: 'No se encontró lo que buscas.',
   405: 'Esta operación no está permitida.',
   408: 'El servidor tardó demasiado en responder.',
-  409: 'La operación choca con el estado actual de los datos.',
+  409: 'La operación no es posible en el estado actual de los datos.',
   413: 'El envío es demasiado grande.',
   415: 'El servidor no admite este tipo de archivo.',
   422: 'El servidor no pudo procesar los datos enviados.',

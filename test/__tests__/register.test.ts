@@ -42,6 +42,20 @@ const VOS_FORMS = [
   'volvé',
   'esperá',
   'fijate',
+  'completá',
+  'seleccioná',
+  'vení',
+  'mirá',
+  'usá',
+  'guardá',
+  'descargá',
+  'buscá',
+  'activá',
+  'registrá',
+  'necesitás',
+  'contactanos',
+  'escribinos',
+  'avisanos',
 ];
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -71,6 +85,7 @@ describe('the register of the texts', () => {
     ['antes de tocarlo confirmalo\n¿No tenés uno?', ['1: confirmalo', '2: tenés']],
     ['Aquí tienes tu comprobante. Revisa tu conexión e inténtalo de nuevo; lo haces tú mismo.', []],
     ['vosotros, vossa, Nicolás, más, después, país', []],
+    ['Completá los datos y seleccioná una serie; si necesitás ayuda, escribinos.', ['1: Completá', '1: seleccioná', '1: necesitás', '1: escribinos']],
   ])('finds the "vos" forms of %j', (text, found) => {
     expect(vosFormsIn(text)).toEqual(found);
   });

@@ -82,7 +82,7 @@ describe('error answers', () => {
   it.each([
     ['message and code', { status: 400, body: { message: 'Serie inactiva', code: 'SERIE' } }, 'Serie inactiva', 'SERIE'],
     ['message list', { status: 400, body: { message: ['A', 'B'], code: 7 } }, 'A\nB', 7],
-    ['null message', { status: 409, statusText: 'Conflict', body: { message: null } }, 'La operación choca con el estado actual de los datos.', undefined],
+    ['null message', { status: 409, statusText: 'Conflict', body: { message: null } }, 'La operación no es posible en el estado actual de los datos.', undefined],
     ['HTML page', { status: 502, statusText: 'Bad Gateway', text: '<html>oops</html>' }, 'El servidor no respondió correctamente.', undefined],
     ['no status text (HTTP/2)', { status: 503, text: '' }, 'El servicio no está disponible por el momento.', undefined],
     ['array body', { status: 400, statusText: 'Bad Request', body: ['x'] }, 'La solicitud no es válida.', undefined],

@@ -42,7 +42,7 @@ export const CERTIFICADO_ARTICLES: readonly HelpArticle[] = [
         type: 'aviso',
         tono: 'advertencia',
         body:
-          'Si el certificado vence y no lo reemplazaste, la firma de comprobantes se corta de un día para el otro. Los certificados Clase III suelen emitirse por 1, 2 o 3 años, así que planifica la renovación con tiempo.',
+          'Si el certificado vence y no lo reemplazaste, la firma de comprobantes se corta de un día para otro. Los certificados Clase III suelen emitirse por 1, 2 o 3 años, así que planifica la renovación con tiempo.',
       },
     ],
   },

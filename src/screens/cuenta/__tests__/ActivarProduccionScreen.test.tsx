@@ -64,7 +64,7 @@ async function uploadCertificate() {
   fakePickers.documents.push({ uri: 'file:///cache/DocumentPicker/a/empresa.p12', name: 'empresa.p12', mimeType: null });
   await press('Seleccionar archivo .p12');
   await type('Contraseña del certificado', 'Cert#2026');
-  await type('Fecha de vigencia (YYYY-MM-DD)', '2027-08-31');
+  await type('Fecha de vigencia (AAAA-MM-DD)', '2027-08-31');
   await type('Tu contraseña', 'Ramos#Ventas2026');
   await press('Subir certificado');
   await settle();

@@ -54,7 +54,7 @@ export function CertificadoStep({ tenantId, onUploaded }: CertificadoStepProps) 
         autoComplete="off"
       />
       <PlaceholderInput
-        label="Fecha de vigencia (YYYY-MM-DD)"
+        label="Fecha de vigencia (AAAA-MM-DD)"
         value={fechaVigencia}
         onChangeText={setFechaVigencia}
         autoCorrect={false}

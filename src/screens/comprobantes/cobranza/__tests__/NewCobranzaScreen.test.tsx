@@ -6,6 +6,7 @@ import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderScreen } from '../../../../../test/render';
 import type { NewCobranza } from '../../../../api/resources/cobranza';
 import type { Customer } from '../../../../api/resources/customers';
+import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
 import { NewCobranzaScreen } from '../NewCobranzaScreen';
 
 const FERRETERIA: Customer = {
@@ -203,6 +204,23 @@ describe('NewCobranzaScreen', () => {
           await pick('moneda-picker', 'Euros (EUR)');
         },
         TIPO_CAMBIO,
+      ],
+      [
+        'a quantity that cannot be read on the second item',
+        async () => {
+          await pick('customer-picker', 'Kenji Tanaka');
+          await type('item-1-cantidad', '1.5.0');
+        },
+        { title: 'Revisa los números', message: `No se puede leer la cantidad del ítem 2. ${MOTIVO_SEPARADORES}` },
+      ],
+      [
+        'a rate that cannot be read',
+        async () => {
+          await pick('customer-picker', 'Kenji Tanaka');
+          await pick('moneda-picker', 'Euros (EUR)');
+          await type('Tipo de cambio', '4,05 soles');
+        },
+        { title: 'Revisa los números', message: `No se puede leer el tipo de cambio. ${MOTIVO_NO_ES_NUMERO}` },
       ],
     ])('%s', async (_case, fill, alert) => {
       const { server } = await renderForm();

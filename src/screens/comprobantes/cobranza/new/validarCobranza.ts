@@ -1,3 +1,4 @@
+import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
 import type { Aviso } from '../../forms/useCrearDocumento';
 import type { CobranzaForm } from './cobranzaForm';
 
@@ -13,5 +14,8 @@ export function validarCobranza(form: CobranzaForm): Aviso | null {
   if (form.moneda !== 'PEN' && form.tipoCambio === '') {
     return { titulo: 'Falta el tipo de cambio', mensaje: 'Ingresa el tipo de cambio para esta moneda.' };
   }
-  return null;
+  return numeroIlegible([
+    ...camposDeLineas(form.items),
+    ['el tipo de cambio', form.moneda !== 'PEN' ? form.tipoCambio : undefined],
+  ]);
 }

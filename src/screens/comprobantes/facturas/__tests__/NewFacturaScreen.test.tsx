@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Customer } from '../../../../api/resources/customers';
 import type { NewInvoice, NewInvoiceItem } from '../../../../api/resources/invoices';
 import type { Series } from '../../../../api/resources/series';
-import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
+import { MOTIVO_DEMASIADO_GRANDE, MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
@@ -251,12 +251,6 @@ describe('NewFacturaScreen, the body it posts', () => {
       body({ items: [linea({ cantidad: 1.5, precioUnitario: 1200.5 })] }),
     ],
     [
-      'a quantity with separators in no clear order, as null',
-      {},
-      async () => type('item-0-cantidad', '1,2.5'),
-      body({ items: [linea({ cantidad: null })] }),
-    ],
-    [
       'a free line keeps the discount typed before, with ISC, unit and observation',
       {},
       async () => {
@@ -357,6 +351,32 @@ describe('NewFacturaScreen, checks before sending', () => {
       await basics();
       await pick('moneda-picker', 'Dólares americanos (USD)');
     }, FALTA_CAMBIO],
+    ['a quantity with separators in no clear order', async () => {
+      await basics();
+      await type('item-0-cantidad', '1,2.5');
+    }, ['Revisa los números', `No se puede leer la cantidad del ítem 1. ${MOTIVO_SEPARADORES}`]],
+    ['a price on the second line that cannot be read', async () => {
+      await basics();
+      await press('+ Agregar otro ítem');
+      await fillLine(1, 'Arena', '1', '50 soles');
+    }, ['Revisa los números', `No se puede leer el precio unitario del ítem 2. ${MOTIVO_NO_ES_NUMERO}`]],
+    ['an instalment amount that cannot be read', async () => {
+      await basics();
+      await pick('forma-pago-picker', 'Crédito');
+      await type('cuota-0-monto', '59 soles');
+      await type('cuota-0-fecha', '2025-07-31');
+    }, ['Revisa los números', `No se puede leer el monto de la cuota 1. ${MOTIVO_NO_ES_NUMERO}`]],
+    ['an exchange rate that cannot be read', async () => {
+      await basics();
+      await pick('moneda-picker', 'Dólares americanos (USD)');
+      await type('Tipo de cambio (SBS del día)', '3.7.45');
+    }, ['Revisa los números', `No se puede leer el tipo de cambio. ${MOTIVO_SEPARADORES}`]],
+    ['a percepción that cannot be read, though its panel is closed again', async () => {
+      await basics();
+      await showAdvanced();
+      await type('Monto percepción', '1e400');
+      await press('Ocultar opciones avanzadas');
+    }, ['Revisa los números', `No se puede leer el monto de percepción. ${MOTIVO_DEMASIADO_GRANDE}`]],
   ])('%s', async (_case, fill, [title, message]) => {
     const { server } = await renderForm();
     await fill();

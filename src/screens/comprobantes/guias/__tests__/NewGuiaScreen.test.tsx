@@ -293,6 +293,18 @@ describe('NewGuiaScreen', () => {
     });
 
     it.each([
+      ['a gross weight', 'peso-bruto-input', '1.250,5.0', `No se puede leer el peso bruto total. ${MOTIVO_SEPARADORES}`],
+      ['a quantity of goods', 'item-0-cantidad', 'ocho', `No se puede leer la cantidad del ítem 1. ${MOTIVO_NO_ES_NUMERO}`],
+    ])('%s that cannot be read: "Revisa los números" naming it, and nothing sent', async (_case, field, text, message) => {
+      const { server } = await renderForm();
+      await fillCommon();
+      await type(field, text);
+      await create();
+      expect(fakeAlert.calls).toEqual([{ title: 'Revisa los números', message, buttons: undefined }]);
+      expect(server.requestsTo('/api/guias')).toEqual([]);
+    });
+
+    it.each([
       ['RUC', 'transportista-ruc-input'],
       ['name', 'transportista-razon-social-input'],
     ])('public transport without the carrier %s asks for the carrier', async (_case, empty) => {

@@ -1,9 +1,10 @@
+import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
 import type { Aviso } from '../../forms/useCrearDocumento';
 import { MODALIDAD_PUBLICO, type GuiaForm } from './guiaForm';
 
 /**
  * The first missing piece. Only the empty text counts as missing; the vehicle and driver are never
- * required, and formats (date, ubigeo, numbers) are left to the server.
+ * required; a number that cannot be read is named, and other formats (date, ubigeo) are left to the server.
  */
 export function validarGuia({ seriesId, destinatario, traslado, transportista, items }: GuiaForm): Aviso | null {
   const requeridos = [
@@ -35,5 +36,5 @@ export function validarGuia({ seriesId, destinatario, traslado, transportista, i
   ) {
     return { titulo: 'Faltan datos', mensaje: 'Completa el RUC y la razón social del transportista.' };
   }
-  return null;
+  return numeroIlegible([['el peso bruto total', traslado.pesoBrutoTotalKg], ...camposDeLineas(items)]);
 }

@@ -4,6 +4,7 @@ import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderScreen } from '../../../../../test/render';
+import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
 import { NewNotaScreen } from '../NewNotaScreen';
 
 const invoices = [
@@ -210,6 +211,20 @@ describe('NewNotaScreen', () => {
       await fireEvent.changeText(screen.getByPlaceholderText('Percepción a acreditar'), percepcion);
       await create();
       expect(fakeAlert.last()).toEqual({ title, message, buttons: undefined });
+      expect(result.server.requestsTo('/api/notes')).toEqual([]);
+    });
+
+    it.each([
+      ['the percepción', ['1', '2988'], '70,5.2', `No se puede leer la percepción a acreditar. ${MOTIVO_SEPARADORES}`],
+      ['a line price, before the caps', ['1', '2988 soles'], '99', `No se puede leer el precio unitario del ítem 1. ${MOTIVO_NO_ES_NUMERO}`],
+    ])('names %s when it cannot be read, and sends nothing', async (_case, [cantidad, precio], percepcion, message) => {
+      const result = await renderForm();
+      await chooseInvoice(result, 'F001-121', 'inv-1');
+      await pick('series-picker', 'FC01 (Nota de crédito)');
+      await fillLine(0, 'Anulación', cantidad, precio);
+      await fireEvent.changeText(screen.getByPlaceholderText('Percepción a acreditar'), percepcion);
+      await create();
+      expect(fakeAlert.calls).toEqual([{ title: 'Revisa los números', message, buttons: undefined }]);
       expect(result.server.requestsTo('/api/notes')).toEqual([]);
     });
 

@@ -1,5 +1,6 @@
 import { parseDecimal } from '../../../../domain';
 import { formatMoney } from '../../../../ui/format';
+import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
 import type { Aviso } from '../../forms/useCrearDocumento';
 import type { NotaForm } from './notaForm';
 
@@ -32,6 +33,12 @@ export function validarNota(form: NotaForm): Aviso | null {
       mensaje: 'Completa la factura, la serie, el motivo, y cada ítem antes de continuar.',
     };
   }
+  const ilegible = numeroIlegible([
+    ...camposDeLineas(form.lines),
+    ['el ICBPER a acreditar', form.icbperMonto],
+    ['la percepción a acreditar', form.montoPercepcion],
+  ]);
+  if (ilegible) return ilegible;
   const { topes } = form;
   if (topes) {
     if (excede(form.icbperMonto, topes.icbperMonto)) return topeSuperado('ICBPER excede el tope', topes.icbperMonto);

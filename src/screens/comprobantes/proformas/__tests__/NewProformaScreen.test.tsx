@@ -108,6 +108,8 @@ describe('NewProformaScreen', () => {
       ['a line has no price', true, ['Consultoría', '1', ''], 'PEN', 'Faltan datos', 'Completa el cliente y cada ítem antes de continuar.'],
       ['a line has text in the description only', true, ['Consultoría', '', ''], 'PEN', 'Faltan datos', 'Completa el cliente y cada ítem antes de continuar.'],
       ['a foreign currency has no rate', true, ['Consultoría', '1', '100'], 'USD', 'Falta el tipo de cambio', 'Ingresa el tipo de cambio para esta moneda.'],
+      ['a quantity cannot be read', true, ['Consultoría', '1.20,5', '100'], 'PEN', 'Revisa los números', 'No se puede leer la cantidad del ítem 1. No se sabe qué separa los decimales: escribe, por ejemplo, 1200,50, 1.200,50 o 1,200.50.'],
+      ['a price cannot be read', true, ['Consultoría', '1', '12abc'], 'PEN', 'Revisa los números', 'No se puede leer el precio unitario del ítem 1. Escribe un número, por ejemplo 1200,50 o 1200.50.'],
     ])('when %s, alerts and sends nothing', async (_case, cliente, [descripcion, cantidad, precio], moneda, title, message) => {
       const { server } = await renderForm();
       if (cliente) await pick('customer-picker', CLIENTE);

@@ -1,3 +1,4 @@
+import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
 import type { Aviso } from '../../forms/useCrearDocumento';
 import type { ProformaForm } from './proformaForm';
 
@@ -12,5 +13,8 @@ export function validarProforma(form: ProformaForm): Aviso | null {
   if (form.moneda !== 'PEN' && form.tipoCambio === '') {
     return { titulo: 'Falta el tipo de cambio', mensaje: 'Ingresa el tipo de cambio para esta moneda.' };
   }
-  return null;
+  return numeroIlegible([
+    ...camposDeLineas(form.lines),
+    ['el tipo de cambio', form.moneda !== 'PEN' ? form.tipoCambio : undefined],
+  ]);
 }

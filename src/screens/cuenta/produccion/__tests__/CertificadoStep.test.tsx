@@ -27,7 +27,7 @@ async function renderStep(reply: object = { status: 201, body: {} }) {
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const FIELDS: [string, string][] = [
   ['Contraseña del certificado', 'Cert#2026'],
-  ['Fecha de vigencia (YYYY-MM-DD)', '31/08/2027'],
+  ['Fecha de vigencia (AAAA-MM-DD)', '31/08/2027'],
   ['Tu contraseña', 'Ramos#Ventas2026'],
 ];
 

@@ -1,0 +1,36 @@
+import { motivoDecimal } from '../../../domain/decimal';
+import type { Aviso } from './useCrearDocumento';
+
+/** A typed number as the alert names it ("la cantidad del ítem 2") and its text. */
+export type CampoNumerico = readonly [nombre: string, texto: string | undefined];
+
+const NOMBRES_DE_LINEA = {
+  cantidad: 'la cantidad',
+  precioUnitario: 'el precio unitario',
+  descuento: 'el descuento',
+  tasaIsc: 'el ISC %',
+} as const;
+
+type LineaNumerica = Partial<Record<keyof typeof NOMBRES_DE_LINEA, string>>;
+
+/** The typed numbers of every line the form has, named by line: "el precio unitario del ítem 1". */
+export function camposDeLineas(lines: readonly LineaNumerica[]): CampoNumerico[] {
+  return lines.flatMap((line, index) =>
+    (Object.keys(NOMBRES_DE_LINEA) as (keyof LineaNumerica)[]).map(
+      (campo): CampoNumerico => [`${NOMBRES_DE_LINEA[campo]} del ítem ${index + 1}`, line[campo]],
+    ),
+  );
+}
+
+/**
+ * The alert for the first typed number that cannot be read, before anything is sent: the request
+ * would carry it as null and the server would only answer that a number is missing. Its field says
+ * the same reason below itself; an empty field is left to the checks of what is missing.
+ */
+export function numeroIlegible(campos: readonly CampoNumerico[]): Aviso | null {
+  for (const [nombre, texto] of campos) {
+    const motivo = texto === undefined ? null : motivoDecimal(texto);
+    if (motivo !== null) return { titulo: 'Revisa los números', mensaje: `No se puede leer ${nombre}. ${motivo}` };
+  }
+  return null;
+}
