@@ -18,11 +18,9 @@ import { keepingTabAddresses, openPendingRoute } from './pendingRoute';
 
 const signedOutLinking = keepingTabAddresses(linking);
 
-// Where the storage answers at once, the first screen's code (the tabs for a stored session, the
-// login for a returning user) is fetched while the rest of the app starts.
-const sessionAtStart = getSessionNow();
-if (sessionAtStart) appTabsChunk.prefetch();
-else if (sessionAtStart === null && onboardingSeenNow() === true) prefetchSignInChunk();
+// Where the storage answers at once and the first screen will be the login, its code is fetched
+// while the rest of the app starts.
+if (onboardingSeenNow() === true && getSessionNow() === null) prefetchSignInChunk();
 
 const AppTabs = lazyScreen(appTabsChunk, (m) => m.AppTabs);
 
