@@ -49,6 +49,12 @@ export interface Cobranza {
   fechaAnulacion: string | null;
 }
 
+/** Who a collection document is for, as it prints them: one of the register or one typed by hand. */
+export type CobranzaCliente = Pick<
+  Cobranza,
+  'customerId' | 'clienteNombre' | 'clienteTipoDocumento' | 'clienteNumeroDocumento' | 'clienteDireccion' | 'clientePais'
+>;
+
 const TASA_IGV = 0.18;
 
 /**
@@ -72,6 +78,7 @@ export function cobranzaSummary(cobranza: Cobranza) {
     id: cobranza.id,
     numero: cobranza.numero,
     clienteNombre: cobranza.clienteNombre,
+    clienteNumeroDocumento: cobranza.clienteNumeroDocumento,
     fechaEmision: cobranza.fechaEmision,
     estado: cobranza.estado,
     moneda: cobranza.moneda,

@@ -81,6 +81,8 @@ export function guiaSummary(guia: Guia) {
     fechaEmision: guia.fechaEmision,
     fechaTraslado: guia.fechaTraslado,
     destinatarioRazonSocial: guia.destinatarioRazonSocial,
+    destinatarioNumeroDocumento: guia.destinatarioNumeroDocumento,
+    puntoLlegadaDireccion: guia.puntoLlegadaDireccion,
     modalidadTraslado: guia.modalidadTraslado,
     estado: guia.estado,
     items: guia.items,

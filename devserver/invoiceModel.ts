@@ -90,15 +90,22 @@ export interface Invoice extends SunatTracking {
 // server keeps never part by a cent.
 export { round2 };
 
-/** The amounts of one line; a free line ("gratuita") keeps its reference value but charges nothing. */
+/**
+ * The amounts of one line; a free line ("gratuita") keeps its reference value but charges nothing.
+ * Each amount is rounded once from the unrounded base, as the document's totals are: a unit value
+ * taken out of a price with IGV (25 at 18 % is 21.1864406780) gives back a line total of 25.00,
+ * where the IGV of the rounded value would end a cent away.
+ */
 export function invoiceItem(id: string, input: InvoiceItemInput): InvoiceItem {
   const bruto = input.cantidad * input.precioUnitario;
   const neto = Math.max(0, bruto - (input.descuento ?? 0));
   // ISC sits inside the base: IGV is charged on the amount including it.
-  const valorVenta = round2(neto + neto * (input.tasaIsc ?? 0));
+  const base = neto + neto * (input.tasaIsc ?? 0);
   const gravado = input.tipoAfectacionIgv === '10' && !input.esGratuita;
-  const igvItem = gravado ? round2(valorVenta * (input.tasaIgv ?? 0.18)) : 0;
-  const totalItem = input.esGratuita ? 0 : round2(valorVenta + igvItem);
+  const igv = gravado ? base * (input.tasaIgv ?? 0.18) : 0;
+  const valorVenta = round2(base);
+  const igvItem = round2(igv);
+  const totalItem = input.esGratuita ? 0 : round2(base + igv);
   return { ...input, id, valorVenta, igvItem, totalItem };
 }
 
@@ -153,6 +160,7 @@ export function invoiceSummary(invoice: Invoice) {
     numero: invoice.numero,
     customerId: invoice.customerId,
     customerRazonSocial: invoice.customerRazonSocial,
+    customerNumeroDocumento: invoice.customerNumeroDocumento,
     fechaEmision: invoice.fechaEmision,
     estado: invoice.estado,
     total: invoice.total,

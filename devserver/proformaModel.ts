@@ -36,6 +36,7 @@ export function proformaSummary(proforma: Proforma) {
     numero: proforma.numero,
     customerId: proforma.customerId,
     customerRazonSocial: proforma.customerRazonSocial,
+    customerNumeroDocumento: proforma.customerNumeroDocumento,
     fechaEmision: proforma.fechaEmision,
     estado: proforma.estado,
     moneda: proforma.moneda,

@@ -16,8 +16,10 @@ const DETAIL_PATH = `/comprobantes/facturas/${INVOICE.id}`;
 // Screens left behind in a stack stay in the page, hidden; only the one on top is visible.
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const pathOf = (page: Page) => new URL(page.url()).pathname;
+// A phone lists the documents as cards, a desk as the rows of a table.
+const rowOf = (page: Page, id: string) => page.getByTestId(new RegExp(`^(document|table)-row-${id}$`)).filter({ visible: true });
 // The newest invoice heads the list (the list renders its rows as they scroll into view).
-const listShows = (page: Page) => expect(page.getByTestId('document-row-inv-0013').filter({ visible: true })).toBeVisible();
+const listShows = (page: Page) => expect(rowOf(page, 'inv-0013')).toBeVisible();
 
 async function signInThroughTheScreens(page: Page) {
   await page.getByLabel('Correo electrónico').fill(ADMIN.email);
@@ -44,7 +46,7 @@ for (const viewport of [
       await expect(page).toHaveURL(/\/comprobantes$/);
       await page.getByRole('button', { name: 'Facturas y boletas' }).click();
       await expect(page).toHaveURL(/\/comprobantes\/facturas$/);
-      await page.getByTestId(`document-row-${INVOICE.id}`).click();
+      await rowOf(page, INVOICE.id).click();
       await expect(shown(page, INVOICE.title)).toBeVisible();
       expect(pathOf(page)).toBe(DETAIL_PATH);
       await expect(page).toHaveTitle('Factura');

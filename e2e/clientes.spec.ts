@@ -48,12 +48,9 @@ test('a customer is created by DNI lookup, edited, deactivated and deleted; one 
   await expectAccessible(page, 'the new-customer form');
   await page.getByRole('button', { name: 'Crear cliente' }).click();
 
-  // Back on the list, which shows the new customer on its next load (the web has no pull gesture).
+  // Back on the list, which reads the register again and shows the new customer at once.
   await expect(page.getByRole('button', { name: 'Crear cliente' })).toHaveCount(0);
-  // The address bar follows the list a moment after the list shows; a reload before that reopens the form.
   await expect(page).toHaveURL(/\/clientes$/);
-  await page.reload();
-  await openClientes(page);
   const nuevo = cardOf(page, NUEVO);
   await expect(nuevo).toContainText('46218573');
   await expect(nuevo).toContainText('Activo');

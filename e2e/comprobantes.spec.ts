@@ -71,14 +71,14 @@ test('the dashboard shows the seeded figures and due date, and its button opens 
 
   await page.getByRole('button', { name: '+ Nueva factura / boleta' }).click();
   await expect(page.getByRole('tab', { name: /Comprobantes/ })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Nueva factura' }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Nueva factura' }).filter({ visible: true }).first()).toBeVisible();
   // The hub stays beneath the form, so going back lands there.
   await back(page, 'Comprobantes');
   await expect(shown(page, 'Facturas y boletas')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-test('a draft factura is signed, SUNAT accepts it, its PDF opens, and the list shows it on its next load', async ({
+test('a draft factura is signed, SUNAT accepts it, its PDF opens, and the list beneath shows it at once', async ({
   page,
   request,
 }) => {
@@ -124,13 +124,9 @@ test('a draft factura is signed, SUNAT accepts it, its PDF opens, and the list s
   await expect(page.getByRole('button', { name: 'Compartir PDF' })).toBeVisible();
   await expectAccessible(page, 'the PDF viewer', { exclude: ['iframe'] });
 
-  // Signing invalidated nothing: the list still holds its earlier answer until it loads again.
+  // The sign refreshed the list beneath: it shows the signed invoice at once.
   await back(page, 'Factura');
   await back(page, 'Facturas');
-  await expect(draftRow).toContainText('Borrador');
-  // The web has no pull gesture; opening the list anew loads it again.
-  await back(page, 'Comprobantes');
-  await page.getByRole('button', { name: 'Facturas y boletas' }).click();
   await expect(draftRow).toContainText('F001-58');
   await expect(draftRow).toContainText('Aceptado');
   expect(errors).toEqual([]);

@@ -22,6 +22,9 @@ function rgb(hex: string): string {
 
 // Screens left behind in a stack stay in the page, hidden; only the one on top is visible.
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+// The account home names its company twice: in its header and in the profile card.
+const inProfile = (page: Page, text: string) =>
+  page.getByTestId('profile-card').filter({ visible: true }).getByText(text, { exact: true });
 
 async function back(page: Page, to: string) {
   await page.getByRole('link', { name: `${to}, back` }).filter({ visible: true }).click();
@@ -50,7 +53,7 @@ test('an accountant switches to a client and back, then reads the consolidated s
 
   await page.getByRole('tab', { name: /Cuenta/ }).click();
   await expect(page.getByText('Usuario: Carlos Mendoza')).toBeVisible();
-  await expect(shown(page, FIRM)).toBeVisible();
+  await expect(inProfile(page, FIRM)).toBeVisible();
 
   // The companies: the firm is the own one, two clients are administered; the search keeps RUC runs.
   await page.getByRole('button', { name: 'Cambiar de empresa' }).click();
@@ -67,7 +70,7 @@ test('an accountant switches to a client and back, then reads the consolidated s
 
   // Carlos only issues documents for the client's business: the account home shows its company and menu.
   await page.getByTestId(`empresa-${ROSA_ID}`).click();
-  await expect(shown(page, ROSA)).toBeVisible();
+  await expect(inProfile(page, ROSA)).toBeVisible();
   await expect(shown(page, 'RUC 10456723182')).toBeVisible();
   await expect(shown(page, 'Empresa')).toBeVisible();
   const avatar = page.getByTestId('company-avatar').filter({ visible: true });
@@ -90,7 +93,7 @@ test('an accountant switches to a client and back, then reads the consolidated s
   await back(page, 'Mi cuenta');
 
   await switchCompany(page, 'tnt-quispe-asociados');
-  await expect(shown(page, FIRM)).toBeVisible();
+  await expect(inProfile(page, FIRM)).toBeVisible();
   await expect(shown(page, 'Contador')).toBeVisible();
   await expect(shown(page, 'Tu estudio')).toBeVisible();
 
@@ -126,10 +129,10 @@ test('an accountant switches to a client and back, then reads the consolidated s
   await expectAccessible(page, 'the consolidated current account');
   await back(page, 'Contabilidad de mis empresas');
 
-  // The ledger: three companies under one 1041 heading, and 1212 in two runs.
+  // The ledger: three companies under one 1041 heading, and 1212 once although its rows come in two runs.
   await page.getByRole('button', { name: 'Libro mayor' }).click();
   await expect(page.getByRole('heading', { name: '1041' }).filter({ visible: true })).toHaveCount(1);
-  await expect(page.getByRole('heading', { name: '1212' }).filter({ visible: true })).toHaveCount(2);
+  await expect(page.getByRole('heading', { name: '1212' }).filter({ visible: true })).toHaveCount(1);
   await expectAccessible(page, 'the consolidated ledger');
   await back(page, 'Contabilidad de mis empresas');
 

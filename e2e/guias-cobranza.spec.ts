@@ -16,7 +16,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 const field = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-const placeholder = (page: Page, text: string) => page.getByPlaceholder(text, { exact: true }).filter({ visible: true });
+const labelled = (page: Page, text: string) => page.getByLabel(text, { exact: true }).filter({ visible: true });
 
 async function choose(page: Page, testId: string, label: string) {
   await field(page, testId).selectOption({ label });
@@ -115,11 +115,11 @@ test('a collection document for a manual customer in euros is issued, voided wit
   await expect(page.getByRole('heading', { name: 'Nuevo documento de cobranza' }).last()).toBeVisible();
   await field(page, 'cliente-manual-switch').click();
   await field(page, 'cliente-nombre-input').fill('Hans Müller');
-  await placeholder(page, 'Tipo de documento (DNI, pasaporte, RUC...)').fill('Pasaporte');
-  await placeholder(page, 'N.° de documento').fill('C01X00T47');
-  await placeholder(page, 'País').fill('Alemania');
+  await labelled(page, 'Tipo de documento (DNI, pasaporte, RUC...)').fill('Pasaporte');
+  await labelled(page, 'N.° de documento').fill('C01X00T47');
+  await labelled(page, 'País').fill('Alemania');
   await choose(page, 'moneda-picker', 'Euros (EUR)');
-  await placeholder(page, 'Tipo de cambio').fill('4.05');
+  await labelled(page, 'Tipo de cambio').fill('4.05');
   await field(page, 'item-0-descripcion').fill('Reserva de lote de café orgánico');
   await field(page, 'item-0-cantidad').fill('2');
   await field(page, 'item-0-precioUnitario').fill('10.50');
@@ -140,7 +140,7 @@ test('a collection document for a manual customer in euros is issued, voided wit
   await expectAccessible(page, 'the issued collection document');
 
   await button(page, 'Anular').click();
-  const motivo = placeholder(page, 'Motivo de anulación');
+  const motivo = labelled(page, 'Motivo de anulación');
   await motivo.fill('   ');
   await expect(button(page, 'Confirmar anulación')).toBeDisabled();
   await motivo.fill('Cliente pagó por transferencia directa');

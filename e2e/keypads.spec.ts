@@ -17,7 +17,8 @@ test('phone browsers get a keypad with a decimal point for amounts and the numbe
   await seedSession(page, await apiLogin(request, admin.email, admin.password));
 
   await page.getByRole('button', { name: '+ Nueva factura / boleta' }).click();
-  await expect(page.getByRole('heading', { name: 'Nuevo comprobante' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Nueva factura' }).last()).toBeVisible();
+  await page.getByTestId('item-0-mas-opciones').click();
   for (const amount of ['item-0-cantidad', 'item-0-precioUnitario', 'item-0-descuento']) {
     await expect(visible(page, amount)).toHaveAttribute('inputmode', 'decimal');
   }

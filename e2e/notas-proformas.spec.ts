@@ -95,11 +95,12 @@ test('a proforma in dollars is created, marked as sent and shared', async ({ pag
 
   await choose(page, 'customer-picker', 'TRANSPORTES HUALLAGA E.I.R.L.');
   await choose(page, 'moneda-picker', 'Dólares americanos (USD)');
-  await page.getByPlaceholder('Tipo de cambio', { exact: true }).fill('3.742');
-  await page.getByPlaceholder('Válida hasta (AAAA-MM-DD, opcional)').fill('2027-01-31');
+  await page.getByLabel('Tipo de cambio', { exact: true }).fill('3.742');
+  await page.getByLabel('Válida hasta (AAAA-MM-DD, opcional)').fill('2027-01-31');
   await fillLine(page, 0, 'Estudio de precios de transferencia 2027', '1', '2500');
   await button(page, '+ Agregar ítem').click();
   await fillLine(page, 1, 'Traducción jurada', '4', '25');
+  await page.getByTestId('item-1-mas-opciones').click();
   await choose(page, 'afectacion-igv-picker-1', 'Inafecto');
   for (const amount of ['US$ 2,600.00', 'US$ 450.00', 'US$ 3,050.00']) await expect(shown(page, amount)).toBeVisible();
   await expectAccessible(page, 'the new proforma form');

@@ -12,7 +12,7 @@ test.beforeEach(async ({ request }) => {
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true });
 
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function choose(page: Page, testId: string, label: string) {
   await page.getByTestId(testId).filter({ visible: true }).selectOption({ label });
@@ -37,7 +37,8 @@ test('a boleta to a DNI customer with an exonerated line is created as a draft w
   await signIn(page, request);
 
   await page.getByRole('button', { name: '+ Nueva factura / boleta' }).click();
-  await expect(page.getByRole('heading', { name: 'Nuevo comprobante' })).toBeVisible();
+  // With no series used yet on this device, the form opens with the first active one.
+  await expect(page.getByRole('heading', { name: 'Nueva factura' }).last()).toBeVisible();
   await expectAccessible(page, 'the new invoice form');
 
   await choose(page, 'series-picker', 'B001 (Boleta)');
@@ -47,6 +48,7 @@ test('a boleta to a DNI customer with an exonerated line is created as a draft w
   await fillLine(page, 0, 'Asesoría contable mensual', '1', '100');
   await page.getByRole('button', { name: '+ Agregar otro ítem' }).click();
   await fillLine(page, 1, 'Libro de normas tributarias impreso', '2', '25');
+  await page.getByTestId('item-1-mas-opciones').click();
   await choose(page, 'afectacion-igv-picker-1', 'Exonerado');
   // An accounting firm is not in the DL 919 list: the line is flagged, not blocked.
   await expect(shown(page, /^La Exoneración DL 919 aplica solo/)).toBeVisible();

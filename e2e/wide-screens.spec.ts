@@ -31,13 +31,13 @@ test.describe('a desktop window (1366 × 800)', () => {
     const errors = collectPageErrors(page);
     await signIn(page, request);
 
-    // The tab list sits inside the rail's padding; the rail itself is the list's parent.
+    // The rail: the company on top, then the tab list inside its padding.
     const tabList = page.getByRole('tablist');
-    const rail = await box(page, tabList.locator('..'));
+    const rail = await box(page, page.getByTestId('desk-rail'));
     expect(rail.x).toBe(0);
     expect(rail.y).toBe(0);
     expect(rail.height).toBe(800);
-    expect(rail.width).toBeLessThan(400);
+    expect(rail.width).toBeLessThanOrEqual(280);
     const tabs = await box(page, tabList);
     expect(tabs.x + tabs.width).toBeLessThan(rail.width);
     // The active tab: its accent label on a fill of the screens' background.
@@ -45,24 +45,29 @@ test.describe('a desktop window (1366 × 800)', () => {
     await expect(active.getByText('Dashboard')).toHaveCSS('color', 'rgb(109, 63, 234)');
     await expect(active).toHaveCSS('background-color', 'rgb(246, 245, 251)');
 
-    // The account screen: its content is a column of at most 720 px, centred right of the rail.
+    // The account screen: its content is a column of at most 720 px, centred right of the rail; its
+    // button keeps a button's width, at the column's left edge.
     await page.getByRole('tab', { name: /Cuenta/ }).click();
+    const card = await box(page, page.getByTestId('profile-card').filter({ visible: true }));
     const logout = await box(page, visibleButton(page, 'Cerrar sesión'));
     const area = { left: rail.width, right: 1366 };
-    expect(logout.width).toBeLessThanOrEqual(720);
-    expect(logout.width).toBeGreaterThan(600);
-    const leftMargin = logout.x - area.left;
-    const rightMargin = area.right - (logout.x + logout.width);
+    expect(card.width).toBeLessThanOrEqual(720);
+    expect(card.width).toBeGreaterThan(600);
+    const leftMargin = card.x - area.left;
+    const rightMargin = area.right - (card.x + card.width);
     expect(Math.abs(leftMargin - rightMargin)).toBeLessThanOrEqual(2);
+    expect(logout.width).toBeLessThanOrEqual(480);
+    expect(logout.x).toBeCloseTo(card.x, 0);
     await expectAccessible(page, 'the account screen beside the rail');
     // The Dashboard left behind leaves the layout beside the rail too: Tab cannot walk into it.
     await expect(page.locator('[aria-label="+ Nueva factura / boleta"]')).toBeHidden();
 
-    // A list takes the whole width beside the rail.
+    // A list is a table across the whole width beside the rail.
     await page.getByRole('tab', { name: /Clientes/ }).click();
-    const list = await box(page, page.getByTestId('clientes-list').filter({ visible: true }));
-    expect(list.x).toBeCloseTo(rail.width, 0);
-    expect(list.width).toBeCloseTo(1366 - rail.width, 0);
+    const list = await box(page, page.getByTestId('lista-tabla').filter({ visible: true }));
+    expect(list.x).toBeGreaterThan(rail.width);
+    expect(list.x + list.width).toBeGreaterThan(1366 - 40);
+    await expectAccessible(page, 'the customers table');
     expect(errors).toEqual([]);
   });
 });

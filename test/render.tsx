@@ -45,7 +45,7 @@ export function tenantAccess(fields: Partial<TenantAccess> = {}): TenantAccess {
 
 export function newTestQueryClient() {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
   });
 }
 

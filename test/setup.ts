@@ -5,6 +5,8 @@ jest.mock('react-native-safe-area-context', () =>
 );
 
 jest.mock('../src/platform/secureStorage', () => jest.requireActual('./fakes/secureStorage'));
+jest.mock('../src/platform/deviceStore', () => jest.requireActual('./fakes/deviceStore'));
+jest.mock('../src/platform/appLifecycle', () => jest.requireActual('./fakes/appLifecycle'));
 jest.mock('../src/platform/device', () => jest.requireActual('./fakes/device'));
 jest.mock('../src/platform/push', () => jest.requireActual('./fakes/push'));
 jest.mock('../src/platform/alert', () => jest.requireActual('./fakes/alert'));
@@ -15,8 +17,28 @@ jest.mock('../src/platform/discardCachedFile', () => jest.requireActual('./fakes
 jest.mock('../src/platform/pdfView', () => jest.requireActual('./fakes/PdfView'));
 jest.mock('../src/platform/share', () => jest.requireActual('./fakes/share'));
 jest.mock('../src/platform/print', () => jest.requireActual('./fakes/print'));
+jest.mock('../src/platform/keyboard', () => jest.requireActual('./fakes/keyboard'));
+jest.mock('../src/platform/saveFile', () => jest.requireActual('./fakes/saveFile'));
 jest.mock('../src/platform/pickers', () => jest.requireActual('./fakes/pickers'));
 jest.mock('../src/platform/ChallengeWebView', () => jest.requireActual('./fakes/ChallengeWebView'));
 jest.mock('../src/platform/splash', () => jest.requireActual('./fakes/splash'));
 jest.mock('../src/platform/crashReporter', () => jest.requireActual('./fakes/crashReporter'));
 jest.mock('../src/platform/appRelease', () => jest.requireActual('./fakes/appRelease'));
+jest.mock('../src/platform/connectivity', () => jest.requireActual('./fakes/connectivity'));
+jest.mock('../src/platform/foreground', () => jest.requireActual('./fakes/foreground'));
+jest.mock('../src/platform/sessionSync', () => jest.requireActual('./fakes/sessionSync'));
+
+// Icon fonts count as loaded: the test renderer draws no glyph, and an icon would otherwise render
+// itself again once its font "arrives", a turn after whatever act mounted it.
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
+
+// The test renderer lays nothing out, so the cell update a list defers to a 50 ms timer after each of
+// its renders finds nothing to change; on a real timer it lands between a test's acts and is reported
+// as an update outside act. Here it runs at once, within the render that asked for it, as a list does
+// for a high-priority update.
+const lists = jest.requireActual<{ default: { VirtualizedList: { prototype: object } } }>('@react-native/virtualized-lists');
+Object.defineProperty(lists.default.VirtualizedList.prototype, '_scheduleCellsToRenderUpdate', {
+  value(this: { _updateCellsToRender: () => void }) {
+    this._updateCellsToRender();
+  },
+});

@@ -4,6 +4,7 @@ import { calcularTotalesItems } from '../../src/domain/calcularTotalesItems';
 import type { LineItem } from '../../src/domain/lineItem';
 import { buildServer } from '../app';
 import { invoiceItem, invoiceTotals, type InvoiceItemInput } from '../invoiceModel';
+import { facturaBody, lineaGravada, type Body } from '../testBodies';
 import { callApi, login, SEED_ACCOUNTS, type LoginAnswer } from '../testing';
 
 let app: FastifyInstance;
@@ -22,28 +23,8 @@ const DNI_CUSTOMER = 'cus-0004';
 const F001 = 'ser-qa-f001';
 const B001 = 'ser-qa-b001';
 
-type Body = Record<string, unknown>;
-
-const item = (fields: Body = {}): Body => ({
-  descripcion: 'Asesoría tributaria',
-  cantidad: 1,
-  precioUnitario: 100,
-  tipoAfectacionIgv: '10',
-  esGratuita: false,
-  tasaIgv: 0.18,
-  unidadMedida: 'ZZ',
-  ...fields,
-});
-
-const draft = (fields: Body = {}): Body => ({
-  customerId: RUC_CUSTOMER,
-  seriesId: F001,
-  moneda: 'PEN',
-  items: [item()],
-  formaPago: 'Contado',
-  sujetoDetraccion: false,
-  ...fields,
-});
+const item = lineaGravada;
+const draft = facturaBody;
 
 const post = (payload: Body, session = admin) => callApi(app, session, 'POST', '/api/invoices', { payload });
 
@@ -96,6 +77,8 @@ describe('POST /api/invoices', () => {
     ['adds ICBPER by bag to the total', [item()], { icbperBolsas: 3, icbperTasa: 0.5 }, 100, 18, 119.5],
     // rounded line by line these would be 0.00 and 0.00
     ['sums the lines before rounding', [item({ precioUnitario: 0.004, tipoAfectacionIgv: '30', tasaIgv: undefined }), item({ precioUnitario: 0.004, tipoAfectacionIgv: '30', tasaIgv: undefined })], {}, 0.01, 0, 0.01],
+    // 25 with IGV at 18 %, sent as its unit value at ten decimals: two of them total exactly 50.00
+    ['keeps a unit value of ten decimals', [item({ cantidad: 2, precioUnitario: 21.186440678 })], {}, 42.37, 7.63, 50],
   ])('%s', async (_case, items, extras, subtotal, igv, total) => {
     const response = await post(draft({ items, ...extras }));
     expect(response.statusCode).toBe(201);

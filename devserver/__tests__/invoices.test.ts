@@ -42,6 +42,7 @@ describe('GET /api/invoices', () => {
       numero: null,
       customerId: 'cus-0001',
       customerRazonSocial: 'DISTRIBUIDORA EL MISTI S.A.C.',
+      customerNumeroDocumento: '20452187362',
       fechaEmision: '2026-12-21',
       estado: 'BORRADOR',
       total: 2513.4,
@@ -178,7 +179,7 @@ describe('GET /api/invoices/:id/pdf', () => {
 
   it('prints series, number, customer, lines and totals', () => {
     const tenant = app.store.tenantById(SEED_TENANTS.firm)!;
-    const invoice = app.store.invoiceById('inv-0002')!;
+    const invoice = app.store.documentById('invoices', 'inv-0002')!;
     expect(invoicePdfContent(tenant, invoice)).toMatchObject({
       tipo: 'FACTURA ELECTRÓNICA',
       codigo: 'F001-52',
@@ -208,6 +209,9 @@ describe('invoice amounts', () => {
     ['exonerado', { cantidad: 1, precioUnitario: 100, tipoAfectacionIgv: '20' }, { valorVenta: 100, igvItem: 0, totalItem: 100 }],
     ['free of charge', { cantidad: 1, precioUnitario: 100, esGratuita: true }, { valorVenta: 100, igvItem: 0, totalItem: 0 }],
     ['half a cent up', { cantidad: 1, precioUnitario: 1.005, tipoAfectacionIgv: '30' }, { valorVenta: 1.01, igvItem: 0, totalItem: 1.01 }],
+    // A unit value taken out of 10 with IGV: the line totals 10.00, not 8.47 + 1.52.
+    ['from a price with IGV', { cantidad: 1, precioUnitario: 8.4745762712 }, { valorVenta: 8.47, igvItem: 1.53, totalItem: 10 }],
+    ['from 25 with IGV, twice', { cantidad: 2, precioUnitario: 21.186440678 }, { valorVenta: 42.37, igvItem: 7.63, totalItem: 50 }],
   ])('computes a line %s', (_case, input, expected) => {
     const line = invoiceItem('l1', {
       descripcion: 'x', unidadMedida: 'NIU', tipoAfectacionIgv: '10', esGratuita: false, tasaIgv: 0.18, ...input,

@@ -32,6 +32,7 @@ describe('GET /api/proformas', () => {
       numero: 14,
       customerId: 'cus-0002',
       customerRazonSocial: 'TRANSPORTES HUALLAGA E.I.R.L.',
+      customerNumeroDocumento: '20601347921',
       fechaEmision: '2026-12-10',
       estado: 'ENVIADA',
       moneda: 'USD',

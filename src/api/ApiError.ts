@@ -14,7 +14,11 @@ export function isApiError(error: unknown): error is ApiError {
   return error instanceof ApiError;
 }
 
-/** The text a screen shows for a failure: the server's message, else the screen's own sentence. */
+/**
+ * The text a screen shows for a failure: the server's message, "Sin conexión" for a call that the
+ * device could not send, else the screen's own sentence.
+ */
 export function errorMessage(error: unknown, fallback: string): string {
-  return isApiError(error) ? error.message : fallback;
+  if (isApiError(error)) return error.message;
+  return error instanceof Error && error.name === 'OfflineError' ? error.message : fallback;
 }

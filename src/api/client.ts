@@ -1,6 +1,9 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { clearSession, getTenantId, getToken } from '../auth/sessionStore';
 import { ApiError } from './ApiError';
 import { API_BASE_URL } from './config';
+import { OfflineError } from './failures';
 import { statusMessage } from './statusMessage';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -9,6 +12,13 @@ export interface RequestOptions {
   method?: Method;
   body?: string | FormData;
   headers?: Record<string, string>;
+  /**
+   * The session the call belongs to, when it is no longer the stored one: the calls that follow a
+   * sign-out in the background carry the ended session's token, and their 401 signs nobody out.
+   */
+  endedSession?: { token: string; tenantId: string | null };
+  /** A shorter time-out than the default, for calls that nobody waits for. */
+  timeoutMs?: number;
 }
 
 /** A call that gets no answer in time is aborted and fails like a lost connection. */
@@ -16,6 +26,25 @@ export const JSON_TIMEOUT_MS = 30_000;
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
 let unauthorizedListener: (() => void) | null = null;
+
+/** The token of the session that the screens show; null while nobody is signed in. */
+let heldToken: string | null = null;
+
+/**
+ * A call whose stored token is not the one the screens were shown for (another browser tab signed
+ * in as someone else a moment ago): it is not sent, so no screen of one user carries another's token.
+ */
+export class SessionChangedError extends Error {
+  constructor() {
+    super('La sesión cambió en otra pestaña.');
+    this.name = 'SessionChangedError';
+  }
+}
+
+/** Told by the auth context each time it holds another session, or none. */
+export function setHeldSessionToken(token: string | null): void {
+  heldToken = token;
+}
 
 export function setUnauthorizedListener(listener: (() => void) | null | undefined): void {
   unauthorizedListener = listener ?? null;
@@ -44,8 +73,12 @@ function errorFromBody(status: number, fallbackText: string, bodyText: string): 
 }
 
 export async function request<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
-  const [token, tenantId] = await Promise.all([getToken(), getTenantId()]);
-  const { method = 'GET', body, headers: extra } = options;
+  const { method = 'GET', body, headers: extra, endedSession, timeoutMs } = options;
+  if (!onlineManager.isOnline()) throw new OfflineError();
+  const [token, tenantId] = endedSession
+    ? [endedSession.token, endedSession.tenantId]
+    : await Promise.all([getToken(), getTenantId()]);
+  if (!endedSession && heldToken !== null && token !== heldToken) throw new SessionChangedError();
   const multipart = isFormData(body);
 
   const headers: Record<string, string> = { ...extra };
@@ -57,7 +90,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
   // The time-out covers the whole exchange, the body included: an answer whose body stalls
   // must not leave a button busy for ever either.
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), multipart ? UPLOAD_TIMEOUT_MS : JSON_TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), timeoutMs ?? (multipart ? UPLOAD_TIMEOUT_MS : JSON_TIMEOUT_MS));
   try {
     const response = await fetch(API_BASE_URL + path, { method, headers, body, signal: controller.signal });
 
@@ -70,7 +103,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
     const error = errorFromBody(response.status, statusMessage(response.status), bodyText);
     // Only the session that sent the request ends: a 401 that comes back after someone else has
     // signed in on this phone answers for the earlier user's token, not for the new one.
-    if (response.status === 401 && (await getToken().catch(() => token)) === token) {
+    if (response.status === 401 && !endedSession && (await getToken().catch(() => token)) === token) {
       await clearSession().catch(() => undefined);
       unauthorizedListener?.();
     }

@@ -3,7 +3,7 @@ import { safeCacheFileName } from '../platform/cacheFileName';
 import { downloadToCache } from '../platform/downloadToCache';
 import { printPdf } from '../platform/print';
 import { share } from '../platform/share';
-import type { ShareFile } from '../platform/share.types';
+import type { ShareFile, ShareOutcome } from '../platform/share.types';
 import { API_BASE_URL } from './config';
 
 export const PDF_DOWNLOAD_FAILED = 'No se pudo descargar el PDF.';
@@ -57,7 +57,7 @@ export async function resolveWhatsappSocial(): Promise<WhatsappSocial> {
   return business ? 'whatsappbusiness' : 'whatsapp';
 }
 
-async function shareDocumentOnWhatsapp(path: string, fileName: string): Promise<void> {
+async function shareDocumentOnWhatsapp(path: string, fileName: string): Promise<ShareOutcome> {
   const uri = await downloadDocumentPdf(path, fileName);
   const file: ShareFile = {
     uri,
@@ -66,7 +66,7 @@ async function shareDocumentOnWhatsapp(path: string, fileName: string): Promise<
     message: WHATSAPP_MESSAGE,
   };
   try {
-    await share.shareSingleToApp(file, await resolveWhatsappSocial());
+    return await share.shareSingleToApp(file, await resolveWhatsappSocial());
   } catch {
     throw new Error(WHATSAPP_SHARE_FAILED);
   }
@@ -87,9 +87,9 @@ export const shareCobranzaOnWhatsapp = (id: string, fileName: string) =>
  * Offers an already downloaded PDF, with the message of every shared document, through the system
  * share sheet, where any app can take it; a dismissed sheet is a success.
  */
-export async function shareLocalPdf(uri: string, title: string): Promise<void> {
+export async function shareLocalPdf(uri: string, title: string): Promise<ShareOutcome> {
   try {
-    await share.openShareSheet({ uri, mimeType: PDF_MIME_TYPE, title, message: WHATSAPP_MESSAGE });
+    return await share.openShareSheet({ uri, mimeType: PDF_MIME_TYPE, title, message: WHATSAPP_MESSAGE });
   } catch {
     throw new Error(PDF_SHARE_FAILED);
   }
@@ -99,9 +99,9 @@ export async function shareLocalPdf(uri: string, title: string): Promise<void> {
  * "Compartir": the download of "Ver PDF", then the system share sheet (e-mail, Telegram, Drive...).
  * A failed download passes on as it is.
  */
-export async function shareDocumentPdf(path: string, fileName: string): Promise<void> {
+export async function shareDocumentPdf(path: string, fileName: string): Promise<ShareOutcome> {
   const uri = await downloadDocumentPdf(path, fileName);
-  await shareLocalPdf(uri, safeCacheFileName(fileName));
+  return shareLocalPdf(uri, safeCacheFileName(fileName));
 }
 
 /** Prints an already downloaded PDF through the system's print dialog. */

@@ -1,6 +1,8 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
+import { isApiError } from './ApiError';
 import { pollUntilResolved } from './pollUntilResolved';
+import { keysBesides, refresh } from './writes';
 
 export interface SignAndFollowOptions<T extends { estado: string }> {
   /** Asks the server to sign the document and send it to SUNAT. */
@@ -9,6 +11,8 @@ export interface SignAndFollowOptions<T extends { estado: string }> {
   resolvedStates: readonly string[];
   /** The document's detail key, which receives the last document read. */
   queryKey: QueryKey;
+  /** What the sign changes besides the detail (its list, the dashboard); the detail key is written. */
+  refreshes: readonly QueryKey[];
 }
 
 /**
@@ -22,25 +26,58 @@ export class SignedStateUnreadError extends Error {
   }
 }
 
+/** Signing a document, and following it to SUNAT's answer again later ("Consultar estado"). */
+export interface SignFlow<T extends { estado: string }> {
+  sign(): Promise<T>;
+  /** Reads the document and follows it as after a sign, without signing. */
+  follow(): Promise<T>;
+  /** The states in which SUNAT has answered; any other leaves the document on its way. */
+  resolvedStates: readonly string[];
+}
+
 /**
- * Signs, follows the document until SUNAT resolves it (or the time budget ends) and stores the last
- * answer under the detail key; nothing else is invalidated. A refused sign leaves the cache alone;
- * a failed read after an accepted sign marks the detail key stale, so the detail reads the
- * document's real state again, and fails with `SignedStateUnreadError`.
- * It keeps running if the screen that started it goes away, so a later visit finds the answer.
+ * Follows the document until SUNAT resolves it (or the time budget ends) and stores the last answer
+ * under the detail key. A failed read marks the detail key stale, so the detail reads the
+ * document's real state again, and fails with `SignedStateUnreadError`. Either way the reads that
+ * the sign changed (the list, the dashboard) are refreshed. It keeps running if the screen that
+ * started it goes away, so a later visit finds the answer.
  */
-export async function signAndFollow<T extends { estado: string }>(
+async function follow<T extends { estado: string }>(
   queryClient: QueryClient,
-  { sign, fetchDocument, resolvedStates, queryKey }: SignAndFollowOptions<T>,
+  { fetchDocument, resolvedStates, queryKey, refreshes }: SignAndFollowOptions<T>,
 ): Promise<T> {
-  await sign();
-  let document: T;
+  const others = keysBesides(refreshes, queryKey);
   try {
-    document = await pollUntilResolved(fetchDocument, resolvedStates);
+    const document = await pollUntilResolved(fetchDocument, resolvedStates);
+    queryClient.setQueryData(queryKey, document);
+    return document;
   } catch {
     void queryClient.invalidateQueries({ queryKey, exact: true });
     throw new SignedStateUnreadError();
+  } finally {
+    void refresh(queryClient, others);
   }
-  queryClient.setQueryData(queryKey, document);
-  return document;
+}
+
+/**
+ * Signs, then follows. A refused sign leaves the cache alone, except a 409: the document is
+ * already signed (by another device, or by an earlier try whose answer was lost), so it is read
+ * and followed like one just signed.
+ */
+export function signFlow<T extends { estado: string }>(
+  queryClient: QueryClient,
+  options: SignAndFollowOptions<T>,
+): SignFlow<T> {
+  return {
+    async sign() {
+      try {
+        await options.sign();
+      } catch (error) {
+        if (!isApiError(error) || error.status !== 409) throw error;
+      }
+      return follow(queryClient, options);
+    },
+    follow: () => follow(queryClient, options),
+    resolvedStates: options.resolvedStates,
+  };
 }

@@ -1,4 +1,8 @@
-import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
@@ -8,6 +12,8 @@ import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { Icon } from '../ui/components/Icon';
 import { colors } from '../ui/theme';
 import { useLayout } from '../ui/useLayout';
+import { DeskRail, RAIL_WIDTH } from './DeskRail';
+import { useDeskShortcuts } from './useDeskShortcuts';
 import type { Chunk } from './lazy/chunk';
 import { lazyScreen } from './lazy/lazyScreen';
 import { clientesChunk } from './lazy/clientesChunk';
@@ -67,13 +73,18 @@ function tabIcon(name: IconName) {
   };
 }
 
+const renderRail = (props: BottomTabBarProps) => <DeskRail {...props} />;
+
 export function AppTabs() {
+  useDeskShortcuts();
+
   // A desktop window has room for the tabs as a rail at the left; everything narrower keeps them
   // at the bottom, in the thumb's reach.
   const rail = useLayout() === 'desk';
   return (
     <Tab.Navigator
       initialRouteName="Dashboard"
+      tabBar={rail ? renderRail : undefined}
       // The browser's Back retraces every tab change, as between the pages of a site; a phone's
       // back gesture keeps leading to the Dashboard first.
       backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'firstRoute'}
@@ -84,7 +95,7 @@ export function AppTabs() {
         // The rail marks the active tab with a fill of the screen's background behind its accent
         // label, which keeps its contrast under the rail's hover shade.
         tabBarActiveBackgroundColor: rail ? colors.bg : undefined,
-        tabBarStyle: rail ? { borderRightColor: colors.border } : { borderTopColor: colors.border },
+        tabBarStyle: rail ? { width: RAIL_WIDTH, minWidth: RAIL_WIDTH, flex: 1, borderRightWidth: 0 } : { borderTopColor: colors.border },
       }}
     >
       <Tab.Screen

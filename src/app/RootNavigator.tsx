@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
 import { getSessionNow } from '../auth/sessionStore';
@@ -14,7 +15,7 @@ import { prefetchSignedInChunks, prefetchSignInChunk } from './lazy/prefetchChun
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { hasSeenOnboarding, onboardingSeenNow } from './onboarding';
-import { keepingTabAddresses, openPendingRoute } from './pendingRoute';
+import { dropPendingRoute, keepingTabAddresses, openPendingRoute } from './pendingRoute';
 
 const signedOutLinking = keepingTabAddresses(linking);
 
@@ -29,6 +30,14 @@ export function RootNavigator() {
   // Read once: at once where the storage answers so (the first render is then the sign-in), else later.
   const [seenAtStart] = useState(onboardingSeenNow);
   const [onboardingSeen, setOnboardingSeen] = useState<boolean | null>(seenAtStart ?? null);
+  const queryClient = useQueryClient();
+
+  // A screen that shows again (its tab or its place in a stack regains focus) reads again what has
+  // grown stale, as when the app returns to the front.
+  const navigationChanged = useCallback(() => {
+    openPendingRoute();
+    queryClient.getQueryCache().onFocus();
+  }, [queryClient]);
 
   useEffect(() => {
     let active = true;
@@ -47,6 +56,13 @@ export function RootNavigator() {
     };
   }, [seenAtStart]);
 
+  // A screen asked for before a sign-out is not opened for whoever signs in next.
+  const signedIn = useRef(isAuthenticated);
+  useEffect(() => {
+    if (signedIn.current && !isAuthenticated) dropPendingRoute();
+    signedIn.current = isAuthenticated;
+  }, [isAuthenticated]);
+
   const showing = isLoading || onboardingSeen === null ? 'splash' : isAuthenticated ? 'tabs' : 'sign-in';
   useEffect(() => {
     if (showing === 'tabs') prefetchSignedInChunks('session');
@@ -62,7 +78,7 @@ export function RootNavigator() {
       theme={navigationTheme}
       linking={isAuthenticated ? linking : signedOutLinking}
       onReady={openPendingRoute}
-      onStateChange={openPendingRoute}
+      onStateChange={navigationChanged}
     >
       {isAuthenticated ? (
         <AppTabs />

@@ -109,16 +109,59 @@ function screensBeneath(path: string, tab: string): AddressRoute[] {
   return beneath;
 }
 
-/** The navigation state an address opens, or none for an address that names no screen. */
+/**
+ * The query parameters that an address may carry, by route. Any other parameter of an address is
+ * dropped when it is read: an address must never fill a form or choose what a screen shows beyond
+ * what its path names.
+ */
+const DECLARED_QUERY: Record<string, readonly string[]> = {
+  PdfViewer: ['title'],
+};
+
+type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };
+
+/** Every route's own path pattern, e.g. FacturaDetail: "facturas/:id". */
+function patternsOf(screens: Record<string, ScreenConfig>, into: Map<string, string> = new Map()): Map<string, string> {
+  for (const [name, config] of Object.entries(screens)) {
+    into.set(name, typeof config === 'string' ? config : (config.path ?? ''));
+    if (typeof config === 'object' && config.screens) patternsOf(config.screens, into);
+  }
+  return into;
+}
+
+const PATTERNS = patternsOf(linkingConfig.screens as Record<string, ScreenConfig>);
+
+/** The params a route takes from an address: those its path names, and its declared query ones. */
+function declaredParams(name: string): readonly string[] {
+  const fromPath = (PATTERNS.get(name) ?? '').split('/').filter((segment) => segment.startsWith(':'));
+  const query = Object.hasOwn(DECLARED_QUERY, name) ? DECLARED_QUERY[name] : [];
+  return [...fromPath.map((segment) => segment.slice(1).replace(/\?$/, '')), ...query];
+}
+
+function withDeclaredParams(route: AddressRoute): AddressRoute {
+  const nested = route.state ? { ...route.state, routes: route.state.routes.map(withDeclaredParams) } : undefined;
+  const declared = declaredParams(route.name);
+  const kept = route.params
+    ? Object.fromEntries(Object.entries(route.params).filter(([key]) => declared.includes(key)))
+    : undefined;
+  const params = kept && Object.keys(kept).length > 0 ? kept : undefined;
+  return { name: route.name, ...(params ? { params } : {}), ...(nested ? { state: nested } : {}) } as AddressRoute;
+}
+
+/**
+ * The navigation state an address opens, or none for an address that names no screen. Query
+ * parameters that the route does not declare are dropped.
+ */
 export function stateFromAddress(path: string): AddressState | undefined {
   const state = getStateFromPath(path, linkingConfig);
   const tab = state?.routes[0];
   if (!state || !tab) return undefined;
   const target = tab.state?.routes[tab.state.routes.length - 1];
-  if (!target) return opensFromAddress(tab) ? state : undefined;
+  if (!target) return opensFromAddress(tab) ? { routes: [withDeclaredParams(tab)] } : undefined;
   const beneath = screensBeneath(path, tab.name);
   const routes = opensFromAddress(target) ? [...beneath, target] : beneath;
-  return { routes: [routes.length ? { ...tab, state: { routes } } : { name: tab.name }] };
+  const opened = routes.length ? { ...tab, state: { routes } } : { name: tab.name };
+  return { routes: [withDeclaredParams(opened as AddressRoute)] };
 }
 
 /**

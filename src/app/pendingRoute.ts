@@ -1,5 +1,7 @@
 import { CommonActions, getActionFromState, type LinkingOptions } from '@react-navigation/native';
 
+import { SESSION_KEY } from '../auth/sessionStore';
+import { sessionSync } from '../platform/sessionSync';
 import { type AddressState, linkingConfig, stateFromAddress } from './linking';
 import { navigationRef } from './navigationRef';
 import type { AppTabsParamList, RootParamList } from './routes';
@@ -12,9 +14,32 @@ import type { AppTabsParamList, RootParamList } from './routes';
 interface PendingRoute {
   state: AddressState;
   waitsForSignIn: boolean;
+  /** When it was kept, by the device's clock. */
+  keptAt: number;
 }
 
+/**
+ * An address kept for after the sign-in is forgotten after this long: a browser left on the sign-in
+ * screen must not lead the next person who signs in to the screen the last one asked for.
+ */
+export const PENDING_ADDRESS_MAX_AGE_MS = 10 * 60 * 1000;
+
 let pending: PendingRoute | null = null;
+let stopWatchingSessions: (() => void) | null = null;
+
+/** Forgets the screen asked for: at a sign-out, or when a session starts or ends in another tab. */
+export function dropPendingRoute(): void {
+  pending = null;
+  stopWatchingSessions?.();
+  stopWatchingSessions = null;
+}
+
+function keep(route: PendingRoute): void {
+  pending = route;
+  if (route.waitsForSignIn && !stopWatchingSessions) {
+    stopWatchingSessions = sessionSync.subscribe(SESSION_KEY, dropPendingRoute);
+  }
+}
 
 const TAB_ROUTES: Record<keyof AppTabsParamList, true> = {
   Dashboard: true,
@@ -45,13 +70,14 @@ function open(state: AddressState): void {
 
 /** Called whenever the navigation becomes ready or changes: the moment the tabs may have appeared. */
 export function openPendingRoute(): void {
+  if (pending?.waitsForSignIn && Date.now() - pending.keptAt > PENDING_ADDRESS_MAX_AGE_MS) dropPendingRoute();
   if (!pending || !navigationRef.isReady()) return;
   if (showsTabs()) {
     const { state } = pending;
-    pending = null;
+    dropPendingRoute();
     open(state);
   } else if (!pending.waitsForSignIn) {
-    pending = null;
+    dropPendingRoute();
   }
 }
 
@@ -61,12 +87,13 @@ export function openTappedRoute(state: AddressState): void {
     if (showsTabs()) open(state);
     return;
   }
-  pending = { state, waitsForSignIn: false };
+  keep({ state, waitsForSignIn: false, keptAt: Date.now() });
 }
 
 /**
  * The linking options while nobody is signed in: an address of a screen inside the tabs is kept for
- * after the sign-in, and the sign-in stack opens on its first screen meanwhile.
+ * after the sign-in, by its path alone (its query string is never kept), and the sign-in stack
+ * opens on its first screen meanwhile.
  */
 export function keepingTabAddresses(linking: LinkingOptions<RootParamList>): LinkingOptions<RootParamList> {
   return {
@@ -74,7 +101,9 @@ export function keepingTabAddresses(linking: LinkingOptions<RootParamList>): Lin
     getStateFromPath: (path) => {
       const state = stateFromAddress(path);
       if (!state?.routes.some((route) => Object.prototype.hasOwnProperty.call(TAB_ROUTES, route.name))) return state;
-      pending = { state, waitsForSignIn: true };
+      const kept = stateFromAddress(path.split(/[?#]/)[0]);
+      if (kept) keep({ state: kept, waitsForSignIn: true, keptAt: Date.now() });
+      else dropPendingRoute();
       return undefined;
     },
   };

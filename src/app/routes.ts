@@ -1,5 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Periodo } from '../domain/consolidated/periodo';
+import type { ParamsLista } from '../domain/listas';
+
+/** A book's period in its address, as year and month ("202503"). */
+export type ParamsPeriodo = { periodo?: Periodo } | undefined;
+
 export type AuthStackParamList = {
   Onboarding: undefined;
   Login: undefined;
@@ -9,26 +15,26 @@ export type AuthStackParamList = {
 
 export type ComprobantesStackParamList = {
   ComprobantesHome: undefined;
-  FacturasList: undefined;
+  FacturasList: ParamsLista | undefined;
   FacturaDetail: { id: string };
   NewFactura: undefined;
-  NotasList: undefined;
+  NotasList: ParamsLista | undefined;
   NotaDetail: { id: string };
   NewNota: undefined;
-  ProformasList: undefined;
+  ProformasList: ParamsLista | undefined;
   ProformaDetail: { id: string };
   NewProforma: undefined;
-  GuiasList: undefined;
+  GuiasList: ParamsLista | undefined;
   GuiaDetail: { id: string };
   NewGuia: undefined;
-  CobranzaList: undefined;
+  CobranzaList: ParamsLista | undefined;
   CobranzaDetail: { id: string };
   NewCobranza: undefined;
   PdfViewer: { uri: string; title: string };
 };
 
 export type ClientesStackParamList = {
-  ClientesList: undefined;
+  ClientesList: ParamsLista | undefined;
   NewCliente: undefined;
   /**
    * The customer as the list showed it. Only `id` is part of its address: opened from the address,
@@ -48,11 +54,11 @@ export type AccountStackParamList = {
   Tributacion: undefined;
   CertificadoAyuda: undefined;
   ContabilidadConsolidada: undefined;
-  LibroDiarioConsolidado: undefined;
-  CuentaCorrienteConsolidada: undefined;
-  LibroMayorConsolidado: undefined;
-  ReportesFinancierosConsolidado: undefined;
-  DeterminacionConsolidada: undefined;
+  LibroDiarioConsolidado: ParamsPeriodo;
+  CuentaCorrienteConsolidada: ParamsPeriodo;
+  LibroMayorConsolidado: ParamsPeriodo;
+  ReportesFinancierosConsolidado: ParamsPeriodo;
+  DeterminacionConsolidada: ParamsPeriodo;
 };
 
 export type AppTabsParamList = {

@@ -5,12 +5,14 @@ import type { TenantAccess } from './session.types';
 export interface AuthContextValue {
   isLoading: boolean;
   isAuthenticated: boolean;
+  /** The last session ended by an answer of 401: the sign-in says the session expired. */
+  sessionExpired: boolean;
   rol: string | null;
   username: string | null;
   tenantId: string | null;
   accessibleTenants: TenantAccess[];
   login(email: string, password: string, turnstileToken: string): Promise<void>;
-  /** Always ends signed out; never rejects. */
+  /** Ends the session on the device at once and tells the server in the background; never rejects. */
   logout(): Promise<void>;
   switchTenant(tenantId: string): Promise<void>;
 }

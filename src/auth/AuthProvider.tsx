@@ -1,17 +1,26 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { setUnauthorizedListener } from '../api/client';
-import { authApi } from '../api/resources/auth';
+import { setHeldSessionToken, setUnauthorizedListener } from '../api/client';
+import { authApi, type EndedSession } from '../api/resources/auth';
+import { dropSavedReads, SAVED_READS_MAX_AGE_MS, startSavedReads, type SavedReads } from '../api/savedReads';
 import { clearDownloads } from '../platform/downloadToCache';
+import { sessionSync } from '../platform/sessionSync';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { registerForPushNotifications, unregisterPushNotifications } from './pushRegistration';
 import { sessionFromLoginAnswer, tenantFromSwitchAnswer } from './sessionAnswer';
 import type { Session, TenantAccess } from './session.types';
-import { clearSession, getSession, getSessionNow, setSession } from './sessionStore';
+import { clearDeviceMemory } from './deviceMemory';
+import { clearSession, getSession, getSessionNow, SESSION_KEY, setSession } from './sessionStore';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
+}
+
+/** Who the saved reads belong to: the account, by its id where the login answer gives one. */
+function ownerOf(session: Session) {
+  const user = [session.userId, session.email, session.username].find((field) => typeof field === 'string' && field !== '');
+  return { user: String(user ?? ''), tenantId: session.tenantId };
 }
 
 /** A keychain that is not unlocked yet may refuse the first read: one more try before signing out. */
@@ -23,19 +32,31 @@ async function readStoredSession(): Promise<Session | null> {
   }
 }
 
+/** The server forgets the device and the session; nobody waits, and failures are ignored. */
+async function signOutOnServer(ended: EndedSession): Promise<void> {
+  await unregisterPushNotifications(ended);
+  await authApi.logout(ended).catch(() => undefined);
+}
+
+type SessionEnd = 'signed-out' | 'expired' | 'elsewhere';
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
-  // Where the storage answers at once, the first render already knows whether someone is signed in.
+  // Where the storage answers at once, the first render already knows whether someone is signed in:
+  // when nobody is, the sign-in shows at once (a stored session still waits for its saved reads).
   const [readAtStart] = useState(getSessionNow);
-  const [session, setHeld] = useState<Session | null>(readAtStart ?? null);
-  const [isLoading, setLoading] = useState(readAtStart === undefined);
+  const [session, setHeld] = useState<Session | null>(null);
+  const [isLoading, setLoading] = useState(readAtStart !== null);
+  const [sessionExpired, setSessionExpired] = useState(false);
   const [accessibleTenants, setTenants] = useState<TenantAccess[]>([]);
-  const sessionRef = useRef<Session | null>(readAtStart ?? null);
+  const sessionRef = useRef<Session | null>(null);
+  const savedReads = useRef<SavedReads | null>(null);
   // Counts the sessions that ended: an answer asked for by an earlier session is never applied.
   const ended = useRef(0);
 
   const hold = useCallback((next: Session | null) => {
     sessionRef.current = next;
+    setHeldSessionToken(typeof next?.token === 'string' ? next.token : null);
     setHeld(next);
   }, []);
 
@@ -50,57 +71,115 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       .catch(() => undefined);
   }, []);
 
-  // A phone may pass to another person: nothing of the user who left stays in memory, in the
-  // cache of reads or among the downloaded files.
-  const endSession = useCallback(() => {
-    ended.current += 1;
-    hold(null);
-    setTenants([]);
+  /** Saves this user's reads in this company from now on, after restoring what was saved there. */
+  const keepReads = useCallback(
+    async (owner: Session) => {
+      savedReads.current?.stop();
+      savedReads.current = null;
+      const asked = ended.current;
+      const started = await startSavedReads(queryClient, ownerOf(owner), SAVED_READS_MAX_AGE_MS).catch(() => null);
+      if (asked === ended.current && sessionRef.current === owner) savedReads.current = started;
+      else started?.stop();
+    },
+    [queryClient],
+  );
+
+  const forgetReads = useCallback(() => {
+    savedReads.current?.stop();
+    savedReads.current = null;
     queryClient.clear();
-    void clearDownloads();
-  }, [hold, queryClient]);
+    void dropSavedReads().catch(() => undefined);
+  }, [queryClient]);
+
+  // A phone may pass to another person: nothing of the user who left stays in memory, in the
+  // cache of reads, among the saved reads or among the downloaded files.
+  const endSession = useCallback(
+    (why: SessionEnd) => {
+      ended.current += 1;
+      hold(null);
+      setTenants([]);
+      setSessionExpired(why === 'expired');
+      forgetReads();
+      void clearDownloads();
+    },
+    [hold, forgetReads],
+  );
 
   useEffect(() => {
     let active = true;
-    const started = (stored: Session | null) => {
+    const started = async (stored: Session | null) => {
       if (!active) return;
       hold(stored);
+      // Saved reads are in place before the first screen reads: with the service out of reach it
+      // shows them at once.
+      if (stored) await keepReads(stored);
+      if (!active) return;
       setLoading(false);
       if (stored) {
         refreshTenants();
         void registerForPushNotifications();
       }
     };
-    if (readAtStart !== undefined) started(readAtStart);
+    if (readAtStart !== undefined) void started(readAtStart);
     else void readStoredSession().then(started);
     return () => {
       active = false;
     };
-  }, [hold, refreshTenants, readAtStart]);
+  }, [hold, keepReads, refreshTenants, readAtStart]);
 
   useEffect(() => {
     // The client has already deleted the stored record.
-    setUnauthorizedListener(endSession);
+    setUnauthorizedListener(() => endSession('expired'));
     return () => setUnauthorizedListener(null);
   }, [endSession]);
+
+  // Another browser tab signed out, lost its session or signed in as someone else: this tab's
+  // session ends too. A company switch there moves this tab to that company.
+  useEffect(
+    () =>
+      sessionSync.subscribe(SESSION_KEY, () => {
+        const held = sessionRef.current;
+        if (!held) return;
+        void readStoredSession().then((stored) => {
+          if (sessionRef.current !== held) return;
+          if (stored && stored.token === held.token) {
+            if (stored.tenantId === held.tenantId && stored.rol === held.rol) return;
+            hold(stored);
+            queryClient.clear();
+            refreshTenants();
+            void keepReads(stored);
+            return;
+          }
+          endSession('elsewhere');
+        });
+      }),
+    [endSession, hold, keepReads, queryClient, refreshTenants],
+  );
 
   const login = useCallback(
     async (email: string, password: string, turnstileToken: string) => {
       const answer = sessionFromLoginAnswer(await authApi.login(email, password, turnstileToken));
       await setSession(answer);
       hold(answer);
+      setSessionExpired(false);
       refreshTenants();
+      void keepReads(answer);
       void registerForPushNotifications();
     },
-    [hold, refreshTenants],
+    [hold, keepReads, refreshTenants],
   );
 
-  // Never fails: whatever the server or the storage answer, the user ends signed out.
+  // Ends the session on the device at once; the server is told afterwards, in the background.
   const logout = useCallback(async () => {
-    await unregisterPushNotifications();
-    await authApi.logout().catch(() => undefined);
+    const current = sessionRef.current;
     await clearSession().catch(() => undefined);
-    endSession();
+    // Drafts, remembered lines and series stay through an expired session (the same user signs in
+    // again and finds the form as typed) but go with a sign-out.
+    await clearDeviceMemory();
+    endSession('signed-out');
+    if (current && typeof current.token === 'string') {
+      void signOutOnServer({ token: current.token, tenantId: text(current.tenantId) });
+    }
   }, [endSession]);
 
   const switchTenant = useCallback(
@@ -115,6 +194,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await setSession(next);
       hold(next);
       refreshTenants();
+      // The reads saved for the company left behind are dropped; this company's are saved apart.
+      savedReads.current?.stop();
+      savedReads.current = null;
+      void dropSavedReads()
+        .catch(() => undefined)
+        .then(() => keepReads(next));
       // Reads keyed by a tenant id load anew by themselves; every other cached read belonged
       // to the previous company, so open screens reload for the new one.
       const ids = [current.tenantId, next.tenantId];
@@ -122,13 +207,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         predicate: (query) => !query.queryKey.some((part) => ids.includes(part as string)),
       });
     },
-    [hold, queryClient, refreshTenants],
+    [hold, keepReads, queryClient, refreshTenants],
   );
 
   const value = useMemo<AuthContextValue>(
     () => ({
       isLoading,
       isAuthenticated: session !== null,
+      sessionExpired,
       rol: text(session?.rol),
       username: text(session?.username),
       tenantId: text(session?.tenantId),
@@ -137,7 +223,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       logout,
       switchTenant,
     }),
-    [isLoading, session, accessibleTenants, login, logout, switchTenant],
+    [isLoading, session, sessionExpired, accessibleTenants, login, logout, switchTenant],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -1,4 +1,5 @@
-import { api } from '../api/client';
+import { api, request } from '../api/client';
+import { SIGN_OUT_CALL_TIMEOUT_MS, type EndedSession } from '../api/resources/auth';
 import { device } from '../platform/device';
 import { push } from '../platform/push';
 
@@ -22,11 +23,27 @@ export async function registerForPushNotifications(): Promise<void> {
   }
 }
 
-export async function unregisterPushNotifications(): Promise<void> {
+function withinTimeLimit<T>(promise: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('time limit')), SIGN_OUT_CALL_TIMEOUT_MS);
+    promise.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
+/**
+ * Withdraws this device's registration after a sign-out, with the ended session's token; never
+ * fails and gives up after a short time.
+ */
+export async function unregisterPushNotifications(ended: EndedSession): Promise<void> {
   if (!canReceivePush()) return;
   try {
-    const expoPushToken = await push.getPushToken();
-    await api.post('/api/push/unregister-device', { expoPushToken });
+    const expoPushToken = await withinTimeLimit(push.getPushToken());
+    await request('/api/push/unregister-device', {
+      method: 'POST',
+      body: JSON.stringify({ expoPushToken }),
+      endedSession: ended,
+      timeoutMs: SIGN_OUT_CALL_TIMEOUT_MS,
+    });
   } catch {
     // the server forgets stale tokens on its own
   }

@@ -25,3 +25,8 @@ export {
 export { TIPO_AFECTACION_IGV_LABEL, type LineItem, type TipoAfectacionIgv } from './lineItem';
 export { MOTIVOS_TRASLADO, type MotivoTraslado } from './motivosTraslado';
 export { round2 } from './round2';
+export { buscarClientes, coincideCliente, usarCliente, type ClienteBuscable } from './buscarClientes';
+export { MAX_LINEAS_RECORDADAS, recordarLineas, sugerirLineas, type LineaRecordada } from './lineasRecordadas';
+export { lineaSinIgv, precioConIgv } from './precioConIgv';
+export { serieInicial, type SerieElegible } from './serieInicial';
+export { textoBusqueda } from './textoBusqueda';

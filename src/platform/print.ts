@@ -1,6 +1,6 @@
 import { printAsync } from 'expo-print';
 
-import type { PrintPdf } from './print.types';
+import type { PrintHtml, PrintPdf } from './print.types';
 
 // iOS rejects with this code when the user closes the print dialog without printing.
 const DIALOG_CLOSED = 'ERR_PRINT_INCOMPLETE';
@@ -10,10 +10,14 @@ function codeOf(error: unknown): unknown {
 }
 
 // The system dialog reaches AirPrint, Android's print services and the printers their plugins add.
-export const printPdf: PrintPdf = async (uri) => {
+async function print(options: { uri: string } | { html: string }): Promise<void> {
   try {
-    await printAsync({ uri });
+    await printAsync(options);
   } catch (error) {
     if (codeOf(error) !== DIALOG_CLOSED) throw error;
   }
-};
+}
+
+export const printPdf: PrintPdf = (uri) => print({ uri });
+
+export const printHtml: PrintHtml = (html) => print({ html });

@@ -3,3 +3,9 @@
  * the dialog without printing is not a failure; a file that cannot be printed rejects.
  */
 export type PrintPdf = (uri: string) => Promise<void>;
+
+/**
+ * Prints a page of the app's own making (a table as shown, say), written as a whole HTML document
+ * whose texts are already escaped; it carries no scripts.
+ */
+export type PrintHtml = (html: string) => Promise<void>;

@@ -1,5 +1,5 @@
 import { cachedPdf, onCacheCleared } from './browserFileCache';
-import type { PrintPdf } from './print.types';
+import type { PrintHtml, PrintPdf } from './print.types';
 
 // The frame of the last print stays until the next one: the browser may still be reading it for its
 // dialog after print() returns.
@@ -44,15 +44,9 @@ function loadFrame(frame: HTMLIFrameElement, url: string): Promise<void> {
   });
 }
 
-/**
- * Prints the PDF from a hidden frame of the app's own origin (a Blob URL typed as a PDF), so the
- * browser prints the document rather than the app's page. Only a PDF the app downloaded is printed.
- */
-export const printPdf: PrintPdf = async (uri) => {
-  const pdf = await cachedPdf(uri);
-  if (!pdf) throw new Error('The file is not a downloaded PDF');
+async function printInFrame(blob: Blob): Promise<void> {
   discardLastFrame();
-  const url = URL.createObjectURL(new Blob([pdf], { type: 'application/pdf' }));
+  const url = URL.createObjectURL(blob);
   const frame = hiddenFrame();
   // Held from the start, so that a sign-out while the frame loads takes it away too.
   lastFrame = { frame, url };
@@ -67,4 +61,17 @@ export const printPdf: PrintPdf = async (uri) => {
   if (!view) throw new Error('The print frame has no window');
   view.focus();
   view.print();
+}
+
+/**
+ * Prints the PDF from a hidden frame of the app's own origin (a Blob URL typed as a PDF), so the
+ * browser prints the document rather than the app's page. Only a PDF the app downloaded is printed.
+ */
+export const printPdf: PrintPdf = async (uri) => {
+  const pdf = await cachedPdf(uri);
+  if (!pdf) throw new Error('The file is not a downloaded PDF');
+  await printInFrame(new Blob([pdf], { type: 'application/pdf' }));
 };
+
+/** The page alone, not the app around it: the same hidden frame, on a page of the app's making. */
+export const printHtml: PrintHtml = (html) => printInFrame(new Blob([html], { type: 'text/html' }));

@@ -1,17 +1,18 @@
 import { Platform } from 'react-native';
 import Share, { Social } from 'react-native-share';
 
-import type { ShareFile, ShareService } from './share.types';
+import type { ShareFile, ShareOutcome, ShareService } from './share.types';
 
-async function openSheet(file: ShareFile): Promise<void> {
+async function openSheet(file: ShareFile): Promise<ShareOutcome> {
   // Without failOnCancel: false, a user who closes the sheet would see an error.
-  await Share.open({
+  const result = await Share.open({
     url: file.uri,
     type: file.mimeType,
     title: file.title,
     message: file.message,
     failOnCancel: false,
   });
+  return result.dismissedAction === true || result.success === false ? 'dismissed' : 'handed';
 }
 
 export const share = {
@@ -24,10 +25,7 @@ export const share = {
   async shareSingleToApp(file, social) {
     // On iOS the library hands WhatsApp only text, never a PDF: the sheet, with WhatsApp in it,
     // is the way a file reaches it there.
-    if (Platform.OS !== 'android') {
-      await openSheet(file);
-      return;
-    }
+    if (Platform.OS !== 'android') return openSheet(file);
     await Share.shareSingle({
       social: social === 'whatsapp' ? Social.Whatsapp : Social.Whatsappbusiness,
       url: file.uri,
@@ -35,6 +33,7 @@ export const share = {
       filename: file.title,
       message: file.message,
     });
+    return 'handed';
   },
   openShareSheet: openSheet,
 } satisfies ShareService;

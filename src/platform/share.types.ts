@@ -7,10 +7,16 @@ export interface ShareFile {
   message?: string;
 }
 
+/**
+ * How a share ended: the file was handed to an app, the user closed the sheet without choosing one,
+ * or (in a browser that cannot share files) the file was saved through a download.
+ */
+export type ShareOutcome = 'handed' | 'dismissed' | 'downloaded';
+
 export interface ShareService {
   isPackageInstalled(packageName: string): Promise<boolean>;
   /** Hands the file to one app (Android package or iOS social id). */
-  shareSingleToApp(file: ShareFile, social: 'whatsapp' | 'whatsappbusiness'): Promise<void>;
+  shareSingleToApp(file: ShareFile, social: 'whatsapp' | 'whatsappbusiness'): Promise<ShareOutcome>;
   /** Opens the system share sheet; a dismissal by the user is not an error. */
-  openShareSheet(file: ShareFile): Promise<void>;
+  openShareSheet(file: ShareFile): Promise<ShareOutcome>;
 }

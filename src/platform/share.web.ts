@@ -1,6 +1,6 @@
 import { cachedBlob } from './browserFileCache';
 import { safeCacheFileName } from './cacheFileName';
-import type { ShareFile, ShareService } from './share.types';
+import type { ShareFile, ShareOutcome, ShareService } from './share.types';
 
 function downloadName(file: ShareFile): string {
   const name = safeCacheFileName(file.title);
@@ -35,19 +35,20 @@ function isDismissal(error: unknown): boolean {
  * sheet is not a failure; a sheet the browser refuses to open (the tap's activation spent on the
  * download, say) still leaves the user the file through the download.
  */
-async function shareInBrowser(file: ShareFile): Promise<void> {
+async function shareInBrowser(file: ShareFile): Promise<ShareOutcome> {
   if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function') {
     const files = [fileToShare(file)];
     if (navigator.canShare({ files })) {
       try {
         await navigator.share({ files, title: file.title, text: file.message });
-        return;
+        return 'handed';
       } catch (error) {
-        if (isDismissal(error)) return;
+        if (isDismissal(error)) return 'dismissed';
       }
     }
   }
   downloadInBrowser(file);
+  return 'downloaded';
 }
 
 export const share = {

@@ -1,4 +1,4 @@
-import type { ShareFile, ShareService } from '../../src/platform/share.types';
+import type { ShareFile, ShareOutcome, ShareService } from '../../src/platform/share.types';
 
 type ShareMethod = keyof ShareService;
 
@@ -13,10 +13,13 @@ export const fakeShare = {
   calls: [] as ShareCall[],
   /** A method listed here rejects with its error. */
   errors: {} as Partial<Record<ShareMethod, Error>>,
+  /** How the next shares end: handed to an app unless set to 'dismissed' (the sheet closed) or 'downloaded'. */
+  outcome: 'handed' as ShareOutcome,
   reset() {
     fakeShare.installed.clear();
     fakeShare.calls = [];
     fakeShare.errors = {};
+    fakeShare.outcome = 'handed';
   },
 };
 
@@ -34,9 +37,11 @@ export const share = {
   async shareSingleToApp(file, social) {
     fakeShare.calls.push({ method: 'shareSingleToApp', file, social });
     failIfAsked('shareSingleToApp');
+    return fakeShare.outcome;
   },
   async openShareSheet(file) {
     fakeShare.calls.push({ method: 'openShareSheet', file });
     failIfAsked('openShareSheet');
+    return fakeShare.outcome;
   },
 } satisfies ShareService;

@@ -117,12 +117,16 @@ describe('sharing on WhatsApp', () => {
 const SHEET_FILE = { mimeType: 'application/pdf', message: 'Aquí tienes tu comprobante' };
 
 describe('shareLocalPdf', () => {
-  it('opens the share sheet for the PDF with its title and the message; a dismissed sheet is a success', async () => {
-    await expect(shareLocalPdf('file:///cache/F001-57.pdf', 'F001-57')).resolves.toBeUndefined();
+  it.each(['handed', 'dismissed'] as const)(
+    'opens the share sheet for the PDF with its title and the message; a sheet %s is a success that says so',
+    async (outcome) => {
+      fakeShare.outcome = outcome;
+      await expect(shareLocalPdf('file:///cache/F001-57.pdf', 'F001-57')).resolves.toBe(outcome);
     expect(fakeShare.calls).toEqual([
-      { method: 'openShareSheet', file: { uri: 'file:///cache/F001-57.pdf', title: 'F001-57', ...SHEET_FILE } },
-    ]);
-  });
+        { method: 'openShareSheet', file: { uri: 'file:///cache/F001-57.pdf', title: 'F001-57', ...SHEET_FILE } },
+      ]);
+    },
+  );
 
   it('fails with its own message when the sheet cannot open', async () => {
     fakeShare.errors.openShareSheet = new Error('no activity');
@@ -132,7 +136,7 @@ describe('shareLocalPdf', () => {
 
 describe('shareDocumentPdf', () => {
   it('downloads as "Ver PDF" does, then offers the file under its plain name through the sheet', async () => {
-    await expect(shareDocumentPdf('/api/guias/g-3/pdf', '../T001-14.pdf')).resolves.toBeUndefined();
+    await expect(shareDocumentPdf('/api/guias/g-3/pdf', '../T001-14.pdf')).resolves.toBe('handed');
     expect(fakeDownloads.calls).toEqual([
       { url: `${API}/api/guias/g-3/pdf`, headers: { Authorization: 'Bearer tok-1' }, fileName: 'T001-14.pdf' },
     ]);

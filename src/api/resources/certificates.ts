@@ -1,7 +1,8 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../client';
 import { appendFile, type UploadFile } from '../uploadFile';
+import { write } from '../writes';
 import { tenantPath } from './tenantProfile';
 
 /** The company's current digital certificate; the server keeps the file, the app only its state. */
@@ -50,9 +51,14 @@ export function uploadCertificate(tenantId: string, upload: CertificateUpload): 
   return api.postFile(certificatesPath(tenantId), form);
 }
 
-export function invalidateCertificate(queryClient: QueryClient, tenantId: string): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: certificateKeys.detail(tenantId) });
-}
+export const certificateWrites = {
+  upload: write({
+    mutationKey: ['certificate', 'upload'],
+    mutationFn: ({ tenantId, upload }: { tenantId: string; upload: CertificateUpload }) =>
+      uploadCertificate(tenantId, upload),
+    refreshes: ({ tenantId }: { tenantId: string }) => [certificateKeys.detail(tenantId)],
+  }),
+};
 
 export function useCertificate(tenantId: string | null) {
   return useQuery({

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 
 import { getList, getRecord } from '../answers';
 import { api } from '../client';
+import { keysBesides, refresh, write } from '../writes';
+import { dashboardKeys } from './dashboard';
 
 export interface CobranzaItem {
   descripcion: string;
@@ -16,6 +18,8 @@ export interface Cobranza {
   id: string;
   numero: number | string;
   clienteNombre: string;
+  clienteNumeroDocumento?: string | null;
+  fechaEmision?: string | null;
   /** "EMITIDO" is the only state that can be voided. */
   estado: string;
   moneda: string;
@@ -51,17 +55,21 @@ export function useCobranza(id: string) {
 
 /**
  * Voids the document with the reason as typed, then reads it again and stores that answer under
- * ["cobranza", id]. The list is left as it is. When the void went through but the read fails, the
- * failure is the read's and the cache keeps the old document.
+ * ["cobranza", id], and refreshes the list and the dashboard. When the void went through but the
+ * read fails, the failure is the read's and the cache keeps the old document.
  */
 export function useAnularCobranza(id: string): (motivo: string) => Promise<Cobranza> {
   const queryClient = useQueryClient();
   return useCallback(
     async (motivo: string) => {
       await cobranzaApi.anular(id, motivo);
-      const cobranza = await cobranzaApi.detail(id);
-      queryClient.setQueryData(cobranzaKeys.detail(id), cobranza);
-      return cobranza;
+      try {
+        const cobranza = await cobranzaApi.detail(id);
+        queryClient.setQueryData(cobranzaKeys.detail(id), cobranza);
+        return cobranza;
+      } finally {
+        void refresh(queryClient, keysBesides(cobranzaWrites.anular.refreshes({ id }), cobranzaKeys.detail(id)));
+      }
     },
     [queryClient, id],
   );
@@ -96,3 +104,17 @@ export interface NewCobranza {
 export function createCobranza(cobranza: NewCobranza): Promise<Cobranza> {
   return api.post<Cobranza>('/api/cobranza', cobranza);
 }
+
+/** A collection document changes its list and the dashboard; the void also writes its detail. */
+export const cobranzaWrites = {
+  create: write({
+    mutationKey: ['cobranza', 'create'],
+    mutationFn: createCobranza,
+    refreshes: () => [cobranzaKeys.list, dashboardKeys.summary],
+  }),
+  anular: write({
+    mutationKey: ['cobranza', 'anular'],
+    mutationFn: ({ id, motivo }: { id: string; motivo: string }) => cobranzaApi.anular(id, motivo),
+    refreshes: ({ id }: { id: string }) => [cobranzaKeys.list, cobranzaKeys.detail(id), dashboardKeys.summary],
+  }),
+};

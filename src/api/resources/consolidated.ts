@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { periodoDeterminacion, periodoReportes } from '../../domain/consolidated';
+import { periodoDeterminacion, periodoReportes, type Periodo } from '../../domain/consolidated';
 import { getList, getRecord, type Shape } from '../answers';
 
 // The consolidated views keep their answers in the screen's own state, not in the query cache:
@@ -136,8 +136,9 @@ export const consolidatedApi = {
       lists: { perTenant: { ...EMPRESA, lists: { porCobrar: {}, porPagar: {} } } },
     }),
   libroMayor: () => getList<SaldoMayor>(`${BASE}/libro-mayor`),
-  reportesFinancieros: (now: Date = new Date()) => {
-    const { fecha, desde, hasta } = periodoReportes(now);
+  /** Without a period, the current month of the device's calendar. */
+  reportesFinancieros: (now: Date = new Date(), periodo?: Periodo) => {
+    const { fecha, desde, hasta } = periodoReportes(now, periodo);
     return getList<ReporteFinancieroEmpresa>(`${BASE}/reportes-financieros?fecha=${fecha}&desde=${desde}&hasta=${hasta}`, {
       ...EMPRESA,
       records: {
@@ -146,8 +147,8 @@ export const consolidatedApi = {
       },
     });
   },
-  determinacion: (now: Date = new Date()) =>
-    getList<DeterminacionEmpresa>(`${BASE}/determinacion?periodo=${periodoDeterminacion(now)}`, {
+  determinacion: (now: Date = new Date(), periodo: Periodo = periodoDeterminacion(now)) =>
+    getList<DeterminacionEmpresa>(`${BASE}/determinacion?periodo=${periodo}`, {
       ...EMPRESA,
       records: { determinacion: { records: { igv: {}, renta: {} } } },
       lists: { casillas: {} },
@@ -157,6 +158,8 @@ export const consolidatedApi = {
 interface LoadState<T> {
   data: T | undefined;
   failed: boolean;
+  /** The last read's failure, whose cause the error state names. */
+  error?: unknown;
 }
 
 const CLEARED: LoadState<never> = { data: undefined, failed: false };
@@ -164,6 +167,7 @@ const CLEARED: LoadState<never> = { data: undefined, failed: false };
 export interface ConsolidatedLoad<T> {
   data: T | undefined;
   failed: boolean;
+  error?: unknown;
   retry(): void;
 }
 
@@ -172,7 +176,7 @@ export interface ConsolidatedLoad<T> {
  * state. Each read clears the earlier answer and failure so the loading state shows; an answer that
  * arrives after a newer read started, or after the screen is gone, is dropped.
  */
-export function useConsolidatedLoad<T>(fetcher: () => Promise<T>, enabled = true): ConsolidatedLoad<T> {
+export function useConsolidatedLoad<T>(fetcher: () => Promise<T>, enabled = true, reloadKey = ''): ConsolidatedLoad<T> {
   const [state, setState] = useState<LoadState<T>>(CLEARED);
   const [wasEnabled, setWasEnabled] = useState(enabled);
   const fetcherRef = useRef(fetcher);
@@ -195,11 +199,18 @@ export function useConsolidatedLoad<T>(fetcher: () => Promise<T>, enabled = true
       (data) => {
         if (generation.current === mine) setState({ data, failed: false });
       },
-      () => {
-        if (generation.current === mine) setState({ data: undefined, failed: true });
+      (error: unknown) => {
+        if (generation.current === mine) setState({ data: undefined, failed: true, error });
       },
     );
   }, []);
+
+  // Another period is another read, from the loading state.
+  const [loadedKey, setLoadedKey] = useState(reloadKey);
+  if (reloadKey !== loadedKey) {
+    setLoadedKey(reloadKey);
+    setState(CLEARED);
+  }
 
   useEffect(() => {
     if (!enabled) return undefined;
@@ -207,21 +218,21 @@ export function useConsolidatedLoad<T>(fetcher: () => Promise<T>, enabled = true
     return () => {
       generation.current += 1;
     };
-  }, [enabled, start]);
+  }, [enabled, start, reloadKey]);
 
   const retry = useCallback(() => {
     setState(CLEARED);
     start();
   }, [start]);
 
-  return { data: state.data, failed: state.failed, retry };
+  return { data: state.data, failed: state.failed, error: state.error, retry };
 }
 
-const reportesDeHoy = () => consolidatedApi.reportesFinancieros();
-const determinacionDelMes = () => consolidatedApi.determinacion();
-
-export const useReportesFinancierosConsolidado = () => useConsolidatedLoad(reportesDeHoy);
-export const useDeterminacionConsolidada = () => useConsolidatedLoad(determinacionDelMes);
+/** The period's reports; the current month's when none is chosen, read from the clock at each load. */
+export const useReportesFinancierosConsolidado = (periodo?: Periodo) =>
+  useConsolidatedLoad(() => consolidatedApi.reportesFinancieros(new Date(), periodo), true, periodo ?? '');
+export const useDeterminacionConsolidada = (periodo?: Periodo) =>
+  useConsolidatedLoad(() => consolidatedApi.determinacion(new Date(), periodo), true, periodo ?? '');
 export const useResumenConsolidado = (enabled: boolean) => useConsolidatedLoad(consolidatedApi.resumen, enabled);
 export const useLibroDiarioConsolidado = () => useConsolidatedLoad(consolidatedApi.libroDiario);
 export const useCuentaCorrienteConsolidada = () => useConsolidatedLoad(consolidatedApi.cuentaCorriente);

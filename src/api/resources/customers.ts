@@ -1,7 +1,9 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { getList, getRecord } from '../answers';
 import { api } from '../client';
+import { write } from '../writes';
+import { dashboardKeys } from './dashboard';
 
 /** One customer of the tenant's register, as the server answers it. */
 export interface Customer {
@@ -96,10 +98,28 @@ export function lookupDocumento(tipoDocumento: string, numeroDocumento: string):
   return getRecord<DocumentoLookup>(lookupDocumentoPath(tipoDocumento, numeroDocumento));
 }
 
-/** Resolves once the active readers of ["customers"] have reloaded. */
-export function invalidateCustomers(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: customerKeys.all });
-}
+/** The register and the dashboard's count of customers. */
+const CUSTOMER_READS = [customerKeys.all, dashboardKeys.summary];
+
+/** Every change to the register refreshes it, in the list, the pickers and the dashboard. */
+export const customerWrites = {
+  create: write({
+    mutationKey: ['customers', 'create'],
+    mutationFn: createCustomer,
+    refreshes: () => CUSTOMER_READS,
+  }),
+  update: write({
+    mutationKey: ['customers', 'update'],
+    mutationFn: ({ id, changes, before }: { id: string; changes: CustomerChanges; before?: OptionalTexts }) =>
+      updateCustomer(id, changes, before),
+    refreshes: () => CUSTOMER_READS,
+  }),
+  remove: write({
+    mutationKey: ['customers', 'delete'],
+    mutationFn: deleteCustomer,
+    refreshes: () => CUSTOMER_READS,
+  }),
+};
 
 export function useCustomers() {
   return useQuery({ queryKey: customerKeys.all, queryFn: fetchCustomers });

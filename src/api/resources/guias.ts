@@ -1,9 +1,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { getList, getRecord } from '../answers';
 import { api } from '../client';
-import { signAndFollow } from '../signAndFollow';
+import { signFlow, type SignFlow } from '../signAndFollow';
+import { write } from '../writes';
+import { dashboardKeys } from './dashboard';
 
 export interface GuiaItem {
   id: string;
@@ -20,7 +22,12 @@ export interface Guia {
   /** Absent (or null) until the server numbers the guide. */
   numero?: number | string | null;
   destinatarioRazonSocial: string;
+  destinatarioNumeroDocumento?: string | null;
+  fechaEmision?: string | null;
+  fechaTraslado?: string | null;
+  puntoLlegadaDireccion?: string | null;
   estado: string;
+  sunatMensaje?: string | null;
   items: GuiaItem[];
   /** Present once the guide has a PDF. */
   pdfPath?: string | null;
@@ -55,16 +62,17 @@ export function useGuia(id: string) {
   return useQuery({ queryKey: guiaKeys.detail(id), queryFn: () => guiasApi.detail(id) });
 }
 
-/** Signs the guide and stores the last state read under ["guia", id]; the list is left as it is. */
-export function useSignGuia(id: string): () => Promise<Guia> {
+/** Signs the guide, stores the last state read under ["guia", id] and refreshes the list and the dashboard. */
+export function useSignGuia(id: string): SignFlow<Guia> {
   const queryClient = useQueryClient();
-  return useCallback(
+  return useMemo(
     () =>
-      signAndFollow(queryClient, {
+      signFlow(queryClient, {
         sign: () => guiasApi.sign(id),
         fetchDocument: () => guiasApi.detail(id),
         resolvedStates: GUIA_RESOLVED_STATES,
         queryKey: guiaKeys.detail(id),
+        refreshes: guiaWrites.sign.refreshes(id),
       }),
     [queryClient, id],
   );
@@ -114,7 +122,21 @@ export interface NewGuia {
   items: NewGuiaItem[];
 }
 
-/** Creates the draft ("BORRADOR"); answers the created guide. No list is invalidated. */
+/** Creates the draft ("BORRADOR"); answers the created guide. */
 export function createGuia(guia: NewGuia): Promise<Guia> {
   return api.post<Guia>('/api/guias', guia);
 }
+
+/** A guide changes its list and the dashboard's figures; the sign also writes its detail. */
+export const guiaWrites = {
+  create: write({
+    mutationKey: ['guias', 'create'],
+    mutationFn: createGuia,
+    refreshes: () => [guiaKeys.list, dashboardKeys.summary],
+  }),
+  sign: write({
+    mutationKey: ['guias', 'sign'],
+    mutationFn: guiasApi.sign,
+    refreshes: (id: string) => [guiaKeys.list, guiaKeys.detail(id), dashboardKeys.summary],
+  }),
+};

@@ -1,9 +1,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { getList, getRecord } from '../answers';
 import { api } from '../client';
-import { signAndFollow } from '../signAndFollow';
+import { signFlow, type SignFlow } from '../signAndFollow';
+import { write } from '../writes';
+import { dashboardKeys } from './dashboard';
 
 /** An element of GET /api/invoices. */
 export interface InvoiceSummary {
@@ -12,6 +14,10 @@ export interface InvoiceSummary {
   /** Absent or null on a draft that has no number yet. */
   numero?: number | string | null;
   customerRazonSocial: string;
+  /** The customer's RUC or DNI, where the service lists it. */
+  customerNumeroDocumento?: string | null;
+  /** AAAA-MM-DD; the list carries it on the services that answer it. */
+  fechaEmision?: string | null;
   estado: string;
   total: number;
   moneda: string;
@@ -22,11 +28,18 @@ export interface InvoiceLine {
   descripcion: string;
   cantidad: number | string;
   totalItem: number;
+  tipoAfectacionIgv?: string;
+  /** The IGV rate as a fraction (0.18), on a taxed line. */
+  tasaIgv?: number | null;
 }
 
 /** GET /api/invoices/{id}. */
 export interface InvoiceDetail extends InvoiceSummary {
   fechaEmision: string;
+  /** SUNAT identity document type of the customer: "6" RUC, "1" DNI, ... */
+  customerTipoDocumento?: string | null;
+  /** SUNAT's words on an observed or rejected invoice, where the answer carries them. */
+  sunatMensaje?: string | null;
   items: InvoiceLine[];
   subtotal: number;
   igv: number;
@@ -61,16 +74,20 @@ export function useInvoice(id: string) {
   return useQuery({ queryKey: invoiceKeys.detail(id), queryFn: () => invoicesApi.detail(id) });
 }
 
-/** Signs the invoice and stores SUNAT's answer under ["invoice", id]; the list is left as it is. */
-export function useSignInvoice(id: string): () => Promise<InvoiceDetail> {
+/**
+ * Signs the invoice, stores SUNAT's answer under ["invoice", id] and refreshes the list and the
+ * dashboard, whose figures the signed invoice changes.
+ */
+export function useSignInvoice(id: string): SignFlow<InvoiceDetail> {
   const queryClient = useQueryClient();
-  return useCallback(
+  return useMemo(
     () =>
-      signAndFollow(queryClient, {
+      signFlow(queryClient, {
         sign: () => invoicesApi.sign(id),
         fetchDocument: () => invoicesApi.detail(id),
         resolvedStates: INVOICE_RESOLVED_STATES,
         queryKey: invoiceKeys.detail(id),
+        refreshes: invoiceWrites.sign.refreshes(id),
       }),
     [queryClient, id],
   );
@@ -120,7 +137,21 @@ export interface NewInvoice {
   porcentajeDetraccion?: number | null;
 }
 
-/** Creates the draft ("BORRADOR"); answers the created invoice. No list is invalidated. */
+/** Creates the draft ("BORRADOR"); answers the created invoice. */
 export function createInvoice(invoice: NewInvoice): Promise<InvoiceDetail> {
   return api.post<InvoiceDetail>('/api/invoices', invoice);
 }
+
+/** An invoice changes its list and the dashboard's figures; the sign also writes its detail. */
+export const invoiceWrites = {
+  create: write({
+    mutationKey: ['invoices', 'create'],
+    mutationFn: createInvoice,
+    refreshes: () => [invoiceKeys.list, dashboardKeys.summary],
+  }),
+  sign: write({
+    mutationKey: ['invoices', 'sign'],
+    mutationFn: invoicesApi.sign,
+    refreshes: (id: string) => [invoiceKeys.list, invoiceKeys.detail(id), dashboardKeys.summary],
+  }),
+};

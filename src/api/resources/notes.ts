@@ -1,9 +1,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { getList, getRecord } from '../answers';
 import { api } from '../client';
-import { signAndFollow } from '../signAndFollow';
+import { signFlow, type SignFlow } from '../signAndFollow';
+import { write } from '../writes';
+import { dashboardKeys } from './dashboard';
 import { invoicesApi, type InvoiceLine } from './invoices';
 
 /** An element of GET /api/notes. */
@@ -17,11 +19,20 @@ export interface NoteSummary {
   estado: string;
   total: number;
   moneda: string;
+  /** The corrected invoice as printed on the note, e.g. "F001-120". */
+  invoiceCodigo?: string | null;
+  invoiceId?: string | null;
+  customerRazonSocial?: string | null;
+  customerNumeroDocumento?: string | null;
+  fechaEmision?: string | null;
+  motivoDescripcion?: string | null;
 }
 
 /** GET /api/notes/{id}. */
 export interface NoteDetail extends NoteSummary {
   fechaEmision: string;
+  motivoCodigo?: string | null;
+  sunatMensaje?: string | null;
   items: InvoiceLine[];
   subtotal: number;
   igv: number;
@@ -68,16 +79,17 @@ export function useNoteInvoice(invoiceId: string) {
   });
 }
 
-/** Signs the note and stores SUNAT's answer under ["note", id]; the list is left as it is. */
-export function useSignNote(id: string): () => Promise<NoteDetail> {
+/** Signs the note, stores SUNAT's answer under ["note", id] and refreshes the list and the dashboard. */
+export function useSignNote(id: string): SignFlow<NoteDetail> {
   const queryClient = useQueryClient();
-  return useCallback(
+  return useMemo(
     () =>
-      signAndFollow(queryClient, {
+      signFlow(queryClient, {
         sign: () => notesApi.sign(id),
         fetchDocument: () => notesApi.detail(id),
         resolvedStates: NOTE_RESOLVED_STATES,
         queryKey: noteKeys.detail(id),
+        refreshes: noteWrites.sign.refreshes(id),
       }),
     [queryClient, id],
   );
@@ -109,7 +121,21 @@ export interface NewNote {
   montoPercepcion?: number | null;
 }
 
-/** Creates the draft ("BORRADOR"); answers the created note. No list is invalidated. */
+/** Creates the draft ("BORRADOR"); answers the created note. */
 export function createNote(note: NewNote): Promise<NoteDetail> {
   return api.post<NoteDetail>('/api/notes', note);
 }
+
+/** A note changes its list and the dashboard's figures; the sign also writes its detail. */
+export const noteWrites = {
+  create: write({
+    mutationKey: ['notes', 'create'],
+    mutationFn: createNote,
+    refreshes: () => [noteKeys.list, dashboardKeys.summary],
+  }),
+  sign: write({
+    mutationKey: ['notes', 'sign'],
+    mutationFn: notesApi.sign,
+    refreshes: (id: string) => [noteKeys.list, noteKeys.detail(id), dashboardKeys.summary],
+  }),
+};

@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '../../auth/AuthContext';
 import { api } from '../client';
-import { tenantPath } from './tenantProfile';
+import { write } from '../writes';
+import { tenantModoKeys, tenantPath } from './tenantProfile';
 
 /** The company's request to move to SUNAT production, reviewed by hand on the service's side. */
 export interface ProductionRequest {
@@ -38,11 +39,23 @@ export function submitProductionRequest(tenantId: string, declaredSeries: Declar
   });
 }
 
+/** The request's own state, and the company's mode that the wizard shows beside it. */
+export const productionRequestWrites = {
+  submit: write({
+    mutationKey: ['production-request', 'submit'],
+    mutationFn: ({ tenantId, declaredSeries }: { tenantId: string; declaredSeries: DeclaredSeries[] }) =>
+      submitProductionRequest(tenantId, declaredSeries),
+    refreshes: ({ tenantId }: { tenantId: string }) => [productionRequestKeys.detail(tenantId), tenantModoKeys.detail(tenantId)],
+  }),
+};
+
 export function useProductionRequest() {
   const { tenantId } = useAuth();
   return useQuery({
     queryKey: productionRequestKeys.detail(tenantId),
     queryFn: () => fetchProductionRequest(tenantId as string),
     enabled: tenantId !== null,
+    // The wizard decides its step on this visit's own answer, however fresh the cached one is.
+    refetchOnMount: 'always',
   });
 }

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 
 import { getList, getRecord } from '../answers';
 import { api } from '../client';
+import { keysBesides, refresh, write } from '../writes';
+import { dashboardKeys } from './dashboard';
 
 export interface ProformaLine {
   id: string;
@@ -16,6 +18,8 @@ export interface Proforma {
   id: string;
   numero: number | string;
   customerRazonSocial: string;
+  customerNumeroDocumento?: string | null;
+  fechaEmision?: string | null;
   estado: string;
   moneda: string;
   subtotal: number;
@@ -50,16 +54,20 @@ export function useProforma(id: string) {
 
 /**
  * Marks the proforma as sent to the customer, then reads it again and stores that answer under
- * ["proforma", id]. The list is left as it is. When the send went through but the read fails, the
- * failure is the read's and the cache keeps the old proforma.
+ * ["proforma", id], and refreshes the list and the dashboard. When the send went through but the
+ * read fails, the failure is the read's and the cache keeps the old proforma.
  */
 export function useSendProforma(id: string): () => Promise<Proforma> {
   const queryClient = useQueryClient();
   return useCallback(async () => {
     await proformasApi.send(id);
-    const proforma = await proformasApi.detail(id);
-    queryClient.setQueryData(proformaKeys.detail(id), proforma);
-    return proforma;
+    try {
+      const proforma = await proformasApi.detail(id);
+      queryClient.setQueryData(proformaKeys.detail(id), proforma);
+      return proforma;
+    } finally {
+      void refresh(queryClient, keysBesides(proformaWrites.send.refreshes(id), proformaKeys.detail(id)));
+    }
   }, [queryClient, id]);
 }
 
@@ -84,7 +92,21 @@ export interface NewProforma {
   items: NewProformaItem[];
 }
 
-/** Creates the draft ("BORRADOR"); answers the created proforma. No list is invalidated. */
+/** Creates the draft ("BORRADOR"); answers the created proforma. */
 export function createProforma(proforma: NewProforma): Promise<Proforma> {
   return api.post<Proforma>('/api/proformas', proforma);
 }
+
+/** A proforma changes its list and the dashboard's figures; the send also writes its detail. */
+export const proformaWrites = {
+  create: write({
+    mutationKey: ['proformas', 'create'],
+    mutationFn: createProforma,
+    refreshes: () => [proformaKeys.list, dashboardKeys.summary],
+  }),
+  send: write({
+    mutationKey: ['proformas', 'send'],
+    mutationFn: proformasApi.send,
+    refreshes: (id: string) => [proformaKeys.list, proformaKeys.detail(id), dashboardKeys.summary],
+  }),
+};

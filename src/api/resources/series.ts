@@ -1,7 +1,8 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { getList } from '../answers';
 import { api } from '../client';
+import { write } from '../writes';
 
 /** SUNAT document kinds a series can number. */
 export type TipoComprobanteSerie = 'factura' | 'boleta' | 'nota_credito' | 'nota_debito' | 'guia_remision';
@@ -40,7 +41,7 @@ export function createSeries(fields: NewSeries): Promise<unknown> {
   return api.post('/api/series', fields);
 }
 
-/** Resolves once the active readers of ["series"] have reloaded. */
-export function invalidateSeries(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: seriesKeys.all });
-}
+export const seriesWrites = {
+  create: write({ mutationKey: ['series', 'create'], mutationFn: createSeries, refreshes: () => [seriesKeys.all] }),
+};
+

@@ -1,7 +1,8 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { isListOf } from '../answers';
 import { api } from '../client';
+import { write } from '../writes';
 
 /** A person who reaches the current company; `isHome` when it is that person's own company. */
 export interface TenantMember {
@@ -59,10 +60,13 @@ export function inviteMember(fields: Invite): Promise<PendingInvitation> {
   return api.post<PendingInvitation>(`${BASE}/invite`, fields);
 }
 
-/** Resolves once the active readers of ["tenant-members"] have reloaded. */
-export function invalidateTenantMembers(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: tenantMemberKeys.all });
-}
+const MEMBER_READS = () => [tenantMemberKeys.all];
+
+export const tenantMemberWrites = {
+  invite: write({ mutationKey: ['tenant-members', 'invite'], mutationFn: inviteMember, refreshes: MEMBER_READS }),
+  remove: write({ mutationKey: ['tenant-members', 'remove'], mutationFn: removeMember, refreshes: MEMBER_READS }),
+  revoke: write({ mutationKey: ['tenant-members', 'revoke'], mutationFn: revokeInvitation, refreshes: MEMBER_READS }),
+};
 
 export function useTenantMembers() {
   return useQuery({ queryKey: tenantMemberKeys.all, queryFn: fetchTenantMembers });

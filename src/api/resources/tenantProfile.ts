@@ -1,9 +1,10 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '../../auth/AuthContext';
 import { api } from '../client';
 import { downloadAuthenticatedFile } from '../downloadAuthenticatedFile';
 import { appendFile, type UploadFile } from '../uploadFile';
+import { write } from '../writes';
 import { fetchTenant, tenantKeys, type Tenant } from './tenant';
 
 /** The profile fields the company screen writes; null clears a field on the server. */
@@ -74,18 +75,6 @@ export function deleteTenant(tenantId: string, confirmRuc: string): Promise<unkn
   return api.delete(tenantPath(tenantId), { confirmRuc });
 }
 
-/**
- * Reloads the cached record after a profile or regime save, so that the hub, the document forms and
- * a later visit to the company screen start from the saved values rather than an older copy.
- */
-export function refreshTenant(queryClient: QueryClient, tenantId: string): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: tenantKeys.detail(tenantId) });
-}
-
-export function invalidateTenantLogo(queryClient: QueryClient, tenantId: string): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: tenantLogoKeys.detail(tenantId) });
-}
-
 /** The local copy of the logo, or null when the company has none or it cannot be downloaded. */
 export function useTenantLogo(tenantId: string) {
   return useQuery({
@@ -94,6 +83,29 @@ export function useTenantLogo(tenantId: string) {
   });
 }
 
+/** Both copies of the company record: the company screen's, the hub's and the forms', and the wizard's. */
+const TENANT_READS = ({ tenantId }: { tenantId: string }) => [tenantKeys.detail(tenantId), tenantModoKeys.detail(tenantId)];
+
+export const tenantProfileWrites = {
+  profile: write({
+    mutationKey: ['tenant', 'profile'],
+    mutationFn: ({ tenantId, changes }: { tenantId: string; changes: TenantProfileChanges }) =>
+      updateTenantProfile(tenantId, changes),
+    refreshes: TENANT_READS,
+  }),
+  regimen: write({
+    mutationKey: ['tenant', 'regimen'],
+    mutationFn: ({ tenantId, changes }: { tenantId: string; changes: RegimenChanges }) =>
+      updateRegimenTributario(tenantId, changes),
+    refreshes: TENANT_READS,
+  }),
+  logo: write({
+    mutationKey: ['tenant', 'logo'],
+    mutationFn: ({ tenantId, image }: { tenantId: string; image: UploadFile }) => uploadTenantLogo(tenantId, image),
+    refreshes: ({ tenantId }: { tenantId: string }) => [tenantLogoKeys.detail(tenantId)],
+  }),
+};
+
 /** The current tenant's record under the wizard's key; only its `modo` is used there. */
 export function useTenantModo() {
   const { tenantId } = useAuth();
@@ -101,5 +113,7 @@ export function useTenantModo() {
     queryKey: tenantModoKeys.detail(tenantId),
     queryFn: () => fetchTenant(tenantId as string),
     enabled: tenantId !== null,
+    // The wizard decides its step on this visit's own answer, however fresh the cached one is.
+    refetchOnMount: 'always',
   });
 }

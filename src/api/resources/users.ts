@@ -1,7 +1,8 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { getList } from '../answers';
 import { api } from '../client';
+import { write } from '../writes';
 
 /** One user account of the current company; `rol` is the code the server sends. */
 export interface User {
@@ -29,10 +30,9 @@ export function createUser(fields: NewUser): Promise<User> {
   return api.post<User>('/api/users', fields);
 }
 
-/** Resolves once the active readers of ["users"] have reloaded. */
-export function invalidateUsers(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: userKeys.all });
-}
+export const userWrites = {
+  create: write({ mutationKey: ['users', 'create'], mutationFn: createUser, refreshes: () => [userKeys.all] }),
+};
 
 export function useUsers() {
   return useQuery({ queryKey: userKeys.all, queryFn: fetchUsers });

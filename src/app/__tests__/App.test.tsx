@@ -2,7 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installFakeApi } from '../../../test/fakeApi';
-import { fakeAppRelease, fakeCrashReporter, fakeDevice, fakePush, fakeSecureStorage, fakeSplash } from '../../../test/fakePlatform';
+import {
+  fakeAppRelease,
+  fakeCrashReporter,
+  fakeDevice,
+  fakePush,
+  fakeSecureStorage,
+  fakeSessionSync,
+  fakeSplash,
+} from '../../../test/fakePlatform';
 import { TEST_SESSION } from '../../../test/render';
 import { api } from '../../api/client';
 import { secureStorage } from '../../platform/secureStorage';
@@ -126,8 +134,7 @@ describe('where the storage answers at once, as the browser does', () => {
   it.each([
     ['a first run shows the carousel', () => undefined, 'screen:Onboarding'],
     ['a seen carousel shows the login', () => fakeSecureStorage.values.set('quillora_onboarding_seen', 'true'), 'screen:Login'],
-    ['a stored session shows the dashboard', storeSession, 'screen:Dashboard'],
-  ])('%s with no splash screen before it', async (_case, seed, shown) => {
+  ])('%s with no splash screen before it (a stored session waits for its saved reads)', async (_case, seed, shown) => {
     fakeSecureStorage.readsAtOnce = true;
     seed();
     neverAnswered();
@@ -222,6 +229,32 @@ describe('addresses and taps that come before the tabs', () => {
     server.on('POST', '/api/auth/login', { body: TEST_SESSION });
     await fireEvent.press(screen.getByText('Ingresar'));
     expect(await screen.findByText('screen:FacturaDetail 42')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['after 10 minutes', async () => void jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10 * 60 * 1000 + 1)],
+    ['when a session starts or ends in another tab', () => fakeSessionSync.otherTabChanged('quillora_session')],
+  ])('an address kept for after the sign-in is dropped %s', async (_case, meanwhile) => {
+    fakeSecureStorage.values.set('quillora_onboarding_seen', 'true');
+    openedWith('quillora://comprobantes/facturas/42');
+    const server = await start();
+    expect(screen.getByText('screen:Login')).toBeTruthy();
+    await meanwhile();
+    server.on('POST', '/api/auth/login', { body: TEST_SESSION });
+    await fireEvent.press(screen.getByText('Ingresar'));
+    expect(await screen.findByText('screen:Dashboard')).toBeTruthy();
+    expect(screen.queryByText(/FacturaDetail/)).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('an address kept for after the sign-in keeps only its path', async () => {
+    fakeSecureStorage.values.set('quillora_onboarding_seen', 'true');
+    openedWith('quillora://comprobantes/facturas/42?id=43&total=1');
+    const server = await start();
+    server.on('POST', '/api/auth/login', { body: TEST_SESSION });
+    await fireEvent.press(screen.getByText('Ingresar'));
+    expect(await screen.findByText('screen:FacturaDetail 42')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '42' });
   });
 
   it('an unknown address opens the dashboard', async () => {

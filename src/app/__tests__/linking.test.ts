@@ -110,4 +110,41 @@ describe('stateFromAddress', () => {
   ])('keeps %s', (_case, route, tab, address) => {
     expect(addressFromState(shown(route, tab))).toBe(address);
   });
+
+  describe('reading an address drops the query parameters its route does not declare', () => {
+    /** The params of the screen an address opens, and of every screen beneath it. */
+    const paramsOf = (path: string) => {
+      const tab = stateFromAddress(path)?.routes[0];
+      return { tab: tab?.params, screens: tab?.state?.routes.map((route) => [route.name, route.params]) };
+    };
+
+    it.each([
+      [
+        "a customer's data in the edit form's address",
+        '/clientes/cus-1/editar?razonSocial=OTRA%20SAC&direccion=Av.%20Falsa%20123&ubigeo=150101',
+        { tab: undefined, screens: [['ClientesList', undefined], ['EditCliente', { id: 'cus-1' }]] },
+      ],
+      [
+        'an id that tries to change the one the path names',
+        '/comprobantes/facturas/inv-7?id=inv-8',
+        {
+          tab: undefined,
+          screens: [['ComprobantesHome', undefined], ['FacturasList', undefined], ['FacturaDetail', { id: 'inv-7' }]],
+        },
+      ],
+      ['anything on a screen that takes nothing', '/comprobantes/facturas/nueva?customerId=c-1&total=1', {
+        tab: undefined,
+        screens: [['ComprobantesHome', undefined], ['FacturasList', undefined], ['NewFactura', undefined]],
+      }],
+      ['anything on the dashboard', '/?summary=x', { tab: undefined, screens: undefined }],
+    ])('%s', (_case, path, expected) => {
+      expect(paramsOf(path)).toEqual(expected);
+    });
+
+    it('keeps the declared ones', () => {
+      expect(addressFromState(shown({ name: 'PdfViewer', params: { title: 'F001-1' } }, 'Comprobantes'))).toBe(
+        '/comprobantes/pdf?title=F001-1',
+      );
+    });
+  });
 });

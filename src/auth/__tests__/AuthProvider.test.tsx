@@ -3,7 +3,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { fakeAlert, fakeDownloads, fakePush, fakeSecureStorage } from '../../../test/fakePlatform';
+import type { FakeApi } from '../../../test/fakeApi';
+import {
+  fakeAlert,
+  fakeDeviceStore,
+  fakeDownloads,
+  fakePush,
+  fakeSecureStorage,
+  fakeSessionSync,
+} from '../../../test/fakePlatform';
 import { renderWithProviders, TEST_SESSION, tenantAccess } from '../../../test/render';
 import { api } from '../../api/client';
 import { useAuth, type AuthContextValue } from '../AuthContext';
@@ -119,14 +127,20 @@ describe('AuthProvider', () => {
     expect(stored()).toBeUndefined();
   });
 
-  it('logout unregisters and calls the server with the token, then clears even when the server fails', async () => {
+  it('logout ends the session on the device at once, then unregisters and calls the server with the ended token', async () => {
     const { server } = await renderWithProviders(<Probe />, {
       physicalDevice: true,
       setup: (s) => s.on('POST', '/api/auth/logout', { networkError: true }),
     });
     await flush();
     server.clear();
+    const gate = server.hold('POST', '/api/push/unregister-device');
     await act(() => auth().logout());
+    // Signed out before the server has answered anything.
+    expect(stored()).toBeUndefined();
+    expect(screen.getByText('out')).toBeTruthy();
+    await act(async () => gate.release({ status: 204 }));
+    await flush();
     expect(server.requests.map((r) => [r.method, r.path, r.headers.Authorization, r.rawBody])).toEqual([
       ['POST', '/api/push/unregister-device', 'Bearer tok-test', '{"expoPushToken":"ExponentPushToken[fake-device]"}'],
       ['POST', '/api/auth/logout', 'Bearer tok-test', '{}'],
@@ -307,6 +321,19 @@ describe('a phone shared by two users', () => {
     },
   );
 
+  it.each([
+    ['logout', 0],
+    ['a 401', 1],
+  ] as const)("after %s the device's drafts, remembered lines and series are gone only at a sign-out", async (name, left) => {
+    await signedInAsAna();
+    fakeDeviceStore.values.set(JSON.stringify(['ana', 't-1', 'borrador:factura']), '{}');
+    const [, leave] = leaves.find(([leaving]) => leaving === name) ?? leaves[0];
+    await act(leave);
+    // An expired session keeps them: the same user signs in again and finds the form as typed.
+    expect(fakeDeviceStore.values.size).toBe(left);
+    expect(fakeDeviceStore.clears).toBe(1 - left);
+  });
+
   it.each(leaves)('after %s, a next user whose companies read fails sees none of them', async (_name, leave) => {
     const { failTenants } = await signedInAsAna();
     await act(leave);
@@ -372,5 +399,126 @@ describe('useAuth', () => {
   it('fails outside the provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(render(<Probe />)).rejects.toThrow('useAuth must be used within AuthProvider');
+  });
+});
+
+describe('the session across browser tabs', () => {
+  function Customers() {
+    const { data } = useQuery({ queryKey: ['customers'], queryFn: () => api.get<string[]>('/api/customers') });
+    return <Text>{data?.join(',') ?? ''}</Text>;
+  }
+
+  async function signedInTab() {
+    const rendered = await renderWithProviders(
+      <>
+        <Probe />
+        <Customers />
+      </>,
+      { setup: (s) => s.on('GET', '/api/customers', { body: ['Cliente de Ana'] }) },
+    );
+    expect(await screen.findByText('Cliente de Ana')).toBeTruthy();
+    return rendered;
+  }
+
+  it.each<[string, () => void]>([
+    ['signs out', () => fakeSecureStorage.values.delete('quillora_session')],
+    ['signs in as another user', () => fakeSecureStorage.values.set('quillora_session', JSON.stringify({ ...TEST_SESSION, token: 'tok-luis', username: 'Luis' }))],
+  ])('another tab that %s ends this tab\'s session and drops its cache', async (_case, otherTab) => {
+    const { queryClient } = await signedInTab();
+    otherTab();
+    await fakeSessionSync.otherTabChanged('quillora_session');
+    await flush();
+    expect(screen.getByText('out')).toBeTruthy();
+    expect(queryClient.getQueryData(['customers'])).toBeUndefined();
+  });
+
+  it('another tab that switched company moves this tab to it, with the same token', async () => {
+    const { queryClient } = await signedInTab();
+    fakeSecureStorage.values.set('quillora_session', JSON.stringify({ ...TEST_SESSION, tenantId: 't-2', rol: 'contador' }));
+    await fakeSessionSync.otherTabChanged('quillora_session');
+    await flush();
+    expect(screen.getByText('in:t-2:contador')).toBeTruthy();
+    // What this tab read was the other company's.
+    expect(queryClient.getQueryData(['customers'])).toBeUndefined();
+  });
+
+  it("never sends another user's token with this tab's screens, before it has heard of the change", async () => {
+    const { server } = await signedInTab();
+    fakeSecureStorage.values.set('quillora_session', JSON.stringify({ ...TEST_SESSION, token: 'tok-luis' }));
+    server.clear();
+    await expect(act(() => api.get('/api/customers'))).rejects.toThrow('La sesión cambió');
+    expect(server.requests).toEqual([]);
+  });
+});
+
+describe('a session that expired', () => {
+  function Expired() {
+    const { sessionExpired } = useAuth();
+    return <Text>{sessionExpired ? 'expired' : 'not-expired'}</Text>;
+  }
+
+  it('is told apart from a sign-out, and forgotten at the next sign-in', async () => {
+    const { server } = await renderWithProviders(
+      <>
+        <Probe />
+        <Expired />
+      </>,
+      {
+        setup: (s) => {
+          s.on('GET', '/api/invoices', { status: 401, body: { message: 'Sesión expirada' } });
+          s.on('POST', '/api/auth/login', { body: { ...TEST_SESSION, token: 'tok-2' } });
+        },
+      },
+    );
+    await flush();
+    expect(screen.getByText('not-expired')).toBeTruthy();
+    await act(() => api.get('/api/invoices').catch(() => undefined));
+    expect(screen.getByText('expired')).toBeTruthy();
+    await act(() => auth().login('ana@x.pe', 'secreta', 'turnstile'));
+    expect(screen.getByText('not-expired')).toBeTruthy();
+    expect(server.requestsTo('/api/auth/login')).toHaveLength(1);
+  });
+});
+
+describe('saved reads', () => {
+  const savedKeys = () => [...fakeDeviceStore.values.keys()].filter((key) => key.startsWith('quillora_reads:'));
+
+  async function withSavedCustomers(setup?: (server: FakeApi) => void) {
+    const rendered = await renderWithProviders(<Probe />, {
+      setup: (s) => {
+        s.on('POST', '/api/auth/logout', { status: 204 });
+        s.on('GET', '/api/invoices', { status: 401, body: { message: 'Sesión expirada' } });
+        s.on('POST', '/api/auth/switch-tenant', { body: { tenantId: 't-2', rol: 'admin' } });
+        setup?.(s);
+      },
+    });
+    await flush();
+    rendered.queryClient.setQueryData(['customers'], ['Cliente de Ana']);
+    await act(async () => jest.advanceTimersByTimeAsync(1500));
+    expect(savedKeys()).toHaveLength(1);
+    expect(fakeDeviceStore.values.get(savedKeys()[0])).toContain('Cliente de Ana');
+    return rendered;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a sign-out', () => auth().logout()],
+    ['a 401', () => api.get('/api/invoices').catch(() => undefined)],
+    ['a company switch', () => auth().switchTenant('t-2')],
+  ])('are dropped at %s', async (_case, end) => {
+    await withSavedCustomers();
+    await act(async () => {
+      await end();
+    });
+    await flush();
+    expect([...fakeDeviceStore.values.values()].join()).not.toContain('Cliente de Ana');
+  });
+
+  it('are kept per user and company, and never name the user in the clear', async () => {
+    await withSavedCustomers();
+    expect(savedKeys()[0]).not.toMatch(/Ana|t-1|tok-test/);
+    expect(fakeDeviceStore.values.get(savedKeys()[0])).not.toContain('tok-test');
   });
 });

@@ -5,18 +5,16 @@ export interface SeccionCuenta<T> {
 }
 
 /**
- * Sections of neighbouring rows with the same account, in the order received. An account whose
- * rows come in two separate runs gives two sections: the ledger is shown as the server ordered it.
+ * One section per account, with every row of that account, in the order in which each account
+ * first appears; within a section the rows keep the server's order (A, A, B, A gives A with three
+ * rows, then B). An account is never shown twice.
  */
 export function agruparPorCuenta<T extends { cuentaCodigo: string }>(rows: readonly T[]): SeccionCuenta<T>[] {
-  const secciones: SeccionCuenta<T>[] = [];
+  const porCuenta = new Map<string, SeccionCuenta<T>>();
   for (const row of rows) {
-    const last = secciones[secciones.length - 1];
-    if (last && last.title === row.cuentaCodigo) {
-      last.data.push(row);
-    } else {
-      secciones.push({ title: row.cuentaCodigo, data: [row] });
-    }
+    const seccion = porCuenta.get(row.cuentaCodigo);
+    if (seccion) seccion.data.push(row);
+    else porCuenta.set(row.cuentaCodigo, { title: row.cuentaCodigo, data: [row] });
   }
-  return secciones;
+  return [...porCuenta.values()];
 }

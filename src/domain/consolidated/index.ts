@@ -7,7 +7,18 @@ export {
   type SeccionEmpresasKey,
 } from './empresas';
 export { ORIGEN_ASIENTO_LABEL, origenAsientoLabel } from './origenAsiento';
-export { periodoDeterminacion, periodoReportes, type PeriodoReportes } from './periodo';
+export {
+  esPeriodo,
+  periodoAnterior,
+  periodoDeFecha,
+  periodoDeterminacion,
+  periodoLabel,
+  periodoReportes,
+  periodosRecientes,
+  periodoSiguiente,
+  type Periodo,
+  type PeriodoReportes,
+} from './periodo';
 export {
   cifraIgv,
   REGIMEN_LABEL,

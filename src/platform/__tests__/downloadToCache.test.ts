@@ -6,6 +6,8 @@ jest.unmock('../downloadToCache');
 
 // A stand-in file system that records which folders exist and which files were deleted with them.
 const mockFolders = new Set<string>();
+// The first bytes of every downloaded file, and the files deleted.
+const mockBytes = { head: new Uint8Array(), deleted: [] as string[] };
 jest.mock('expo-file-system', () => {
   const join = (parent: { uri: string }, name: string) => `${parent.uri}${name}`;
   class MockDirectory {
@@ -29,6 +31,12 @@ jest.mock('expo-file-system', () => {
     constructor(directory: { uri: string }, name: string) {
       this.uri = join(directory, name);
     }
+    open() {
+      return { readBytes: (length: number) => mockBytes.head.slice(0, length), close: () => undefined };
+    }
+    delete() {
+      mockBytes.deleted.push(this.uri);
+    }
   }
   return { Directory: MockDirectory, File: MockFile, Paths: { cache: { uri: 'file:///data/cache/' } } };
 });
@@ -38,6 +46,8 @@ const FOLDER = 'file:///data/cache/downloads/';
 
 beforeEach(() => {
   mockFolders.clear();
+  mockBytes.head = new Uint8Array();
+  mockBytes.deleted = [];
   download.mockReset();
   download.mockImplementation(async (_url, destination) => destination as File);
 });
@@ -72,4 +82,25 @@ it('clearing deletes the downloads folder with every file in it, and a later dow
   await expect(clearDownloads()).resolves.toBeUndefined();
   await downloadToCache('https://x/pdf', {}, 'F001-58.pdf');
   expect(mockFolders).toEqual(new Set([FOLDER]));
+});
+
+describe('a download that is no PDF (the company logo)', () => {
+  it.each([
+    ['a PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]],
+    ['a JPEG', [0xff, 0xd8, 0xff, 0xe1, 0]],
+  ])('keeps %s, typed by its bytes', async (_case, bytes) => {
+    mockBytes.head = new Uint8Array(bytes);
+    await expect(downloadToCache('https://x/logo', {}, 'logo-t-1.jpg')).resolves.toBe(`${FOLDER}logo-t-1.jpg`);
+    expect(mockBytes.deleted).toEqual([]);
+  });
+
+  it.each([
+    ['a page of HTML', Array.from('<!doctype html>', (char) => char.charCodeAt(0))],
+    ['an SVG', Array.from('<svg xmlns=', (char) => char.charCodeAt(0))],
+    ['an empty file', []],
+  ])('deletes and refuses %s', async (_case, bytes) => {
+    mockBytes.head = new Uint8Array(bytes);
+    await expect(downloadToCache('https://x/logo', {}, 'logo-t-1.jpg')).rejects.toThrow('not a PNG or JPEG');
+    expect(mockBytes.deleted).toEqual([`${FOLDER}logo-t-1.jpg`]);
+  });
 });

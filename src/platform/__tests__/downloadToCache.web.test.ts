@@ -4,7 +4,9 @@ let made = 0;
 const revoked: string[] = [];
 
 beforeEach(() => {
-  global.fetch = jest.fn(async () => ({ ok: true, status: 200, blob: async () => ({}) })) as unknown as typeof fetch;
+  // A PNG's header, so that the logo is kept like the PDFs.
+  const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])]);
+  global.fetch = jest.fn(async () => ({ ok: true, status: 200, blob: async () => png })) as unknown as typeof fetch;
   Object.assign(URL, {
     createObjectURL: () => `blob:app/${(made += 1)}`,
     revokeObjectURL: (url: string) => revoked.push(url),

@@ -18,9 +18,12 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function answer(body: string, type: string, status = 200) {
-  return new Response(new Blob([body], { type }), { status });
+function answer(body: string | Uint8Array, type: string, status = 200) {
+  return new Response(new Blob([body as BlobPart], { type }), { status });
 }
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46]);
 
 async function renderView(uri: string) {
   const onLoad = jest.fn();
@@ -88,10 +91,26 @@ describe('web download into the cache', () => {
     expect(cachedBlob(uri)).toMatchObject({ type: 'application/pdf' });
   });
 
-  it('keeps the type of any other file', async () => {
-    fetchMock.mockResolvedValue(answer('jpeg bytes', 'image/jpeg'));
+  it.each([
+    ['a PNG said to be a JPEG', PNG, 'image/jpeg', 'image/png'],
+    ['a JPEG said to be a page', JPEG, 'text/html', 'image/jpeg'],
+    ['a PNG with no type at all', PNG, '', 'image/png'],
+  ])('types any other file by its bytes: %s', async (_case, bytes, said, typed) => {
+    fetchMock.mockResolvedValue(answer(bytes, said));
     const uri = await downloadToCache('https://api.quillora.pe/api/tenants/1/logo', {}, 'logo.jpg');
-    expect(cachedBlob(uri)).toMatchObject({ type: 'image/jpeg' });
+    expect(cachedBlob(uri)).toMatchObject({ type: typed });
+  });
+
+  it.each([
+    ['a page of HTML', '<html><script>alert(1)</script></html>', 'image/png'],
+    ['an SVG picture', '<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>', 'image/svg+xml'],
+    ['a GIF', 'GIF89a....', 'image/gif'],
+    ['nothing', '', 'image/jpeg'],
+  ])('refuses a logo that is %s', async (_case, body, said) => {
+    fetchMock.mockResolvedValue(answer(body, said));
+    await expect(downloadToCache('https://api.quillora.pe/api/tenants/1/logo', {}, 'logo.jpg')).rejects.toThrow(
+      'not a PNG or JPEG',
+    );
   });
 
   it('rejects an error status instead of keeping it as the file', async () => {

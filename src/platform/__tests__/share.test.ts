@@ -26,8 +26,10 @@ beforeEach(() => {
   lib.open.mockResolvedValue({ success: false, message: '', dismissedAction: true });
 });
 
-it('opens the share sheet so that closing it is not an error', async () => {
-  await expect(share.openShareSheet({ ...PDF, message: undefined })).resolves.toBeUndefined();
+it('opens the share sheet so that closing it is not an error, and tells a closed sheet from a share', async () => {
+  await expect(share.openShareSheet({ ...PDF, message: undefined })).resolves.toBe('dismissed');
+  lib.open.mockResolvedValue({ success: true, message: 'com.google.android.gm' });
+  await expect(share.openShareSheet(PDF)).resolves.toBe('handed');
   expect(lib.open).toHaveBeenCalledWith(
     expect.objectContaining({ url: PDF.uri, type: 'application/pdf', title: 'F001-57.pdf', failOnCancel: false }),
   );

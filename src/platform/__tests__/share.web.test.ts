@@ -4,7 +4,7 @@
 import { TextDecoder, TextEncoder } from 'util';
 
 import { cacheBlob, clearCachedBlobs } from '../browserFileCache';
-import type { ShareFile, ShareService } from '../share.types';
+import type { ShareFile, ShareOutcome, ShareService } from '../share.types';
 import { share as webShareService } from '../share.web';
 
 // Called as the app calls it, through the contract.
@@ -55,7 +55,7 @@ function withWebShare() {
   Object.assign(navigator, { share: webShare, canShare });
 }
 
-type Share = (file: ShareFile) => Promise<void>;
+type Share = (file: ShareFile) => Promise<ShareOutcome>;
 
 // "Compartir", the viewer's share and the WhatsApp share all take the same road in a browser.
 const ways: [string, Share][] = [
@@ -66,7 +66,7 @@ const ways: [string, Share][] = [
 describe.each(ways)('%s in a browser', (_way, shareFile) => {
   it('hands the PDF and the message to the Web Share sheet where it takes files', async () => {
     withWebShare();
-    await shareFile(PDF);
+    await expect(shareFile(PDF)).resolves.toBe('handed');
     expect(canShare).toHaveBeenCalledWith({ files: [expect.any(File)] });
     expect(webShare).toHaveBeenCalledTimes(1);
     const [data] = webShare.mock.calls[0] as [ShareData];
@@ -79,7 +79,7 @@ describe.each(ways)('%s in a browser', (_way, shareFile) => {
   it('takes a closed sheet as done, without a download', async () => {
     withWebShare();
     webShare.mockRejectedValue(new DOMException('Share canceled', 'AbortError'));
-    await expect(shareFile(PDF)).resolves.toBeUndefined();
+    await expect(shareFile(PDF)).resolves.toBe('dismissed');
     expect(downloads).toEqual([]);
   });
 
@@ -95,7 +95,7 @@ describe.each(ways)('%s in a browser', (_way, shareFile) => {
     }],
   ])('falls back to the download %s', async (_case, arrange) => {
     arrange();
-    await shareFile(PDF);
+    await expect(shareFile(PDF)).resolves.toBe('downloaded');
     expect(downloads).toEqual([{ href: DOWNLOADED, download: 'F001-57.pdf' }]);
     expect(document.querySelectorAll('a')).toHaveLength(0);
   });

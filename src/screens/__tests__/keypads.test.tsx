@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import type { FakeApi } from '../../../test/fakeApi';
 import { pick } from '../../../test/pickers';
 import { renderScreen, renderWithProviders } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import { EditClienteScreen } from '../clientes/EditClienteScreen';
 import { NewClienteScreen } from '../clientes/NewClienteScreen';
 import { NewCobranzaScreen } from '../comprobantes/cobranza/NewCobranzaScreen';
@@ -32,7 +33,7 @@ interface KeypadCase {
   render: () => Promise<unknown>;
   /** Brings the fields into view: a currency other than soles, cash, the advanced options... */
   reveal?: () => Promise<void>;
-  /** By test identifier or placeholder. */
+  /** By test identifier, caption or placeholder. */
   fields: Record<string, Keypad>;
 }
 
@@ -53,7 +54,6 @@ function answers(server: FakeApi) {
 
 const screenOf = (Screen: ComponentType<never>, name: string) => () => renderScreen(Screen, { name, setup: answers });
 const cardOf = (card: ReactElement) => () => renderWithProviders(card, { setup: answers });
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 const CASES: KeypadCase[] = [
@@ -154,7 +154,15 @@ const CASES: KeypadCase[] = [
   },
   {
     what: 'a customer edited',
-    render: () => renderScreen(EditClienteScreen, { name: 'EditCliente', params: { id: 'c-1', razonSocial: 'ACME S.A.C.' }, setup: answers }),
+    render: () =>
+      renderScreen(EditClienteScreen, {
+        name: 'EditCliente',
+        params: { id: 'c-1' },
+        setup: (server) => {
+          answers(server);
+          server.on('GET', '/api/customers', { body: [{ id: 'c-1', razonSocial: 'ACME S.A.C.', numeroDocumento: '20100070970', tipoDocumento: '6', estado: 'activo' }] });
+        },
+      }),
     fields: { Ubigeo: WHOLE },
   },
   {
@@ -185,12 +193,17 @@ const CASES: KeypadCase[] = [
   },
 ];
 
-const field = (name: string) => screen.queryByTestId(name) ?? screen.getByPlaceholderText(name);
+// Document form fields are named by their caption; other forms' fields by their placeholder.
+const field = (name: string) =>
+  screen.queryByTestId(name) ?? screen.queryByLabelText(name, { exact: true }) ?? screen.getByPlaceholderText(name);
 
 it.each(CASES)('$what: amounts, quantities and rates get the decimal keypad, whole numbers the number pad', async ({ render, reveal, fields }) => {
   await render();
   await settle();
   await reveal?.();
+  // A document line keeps its discount and ISC behind "Más opciones".
+  const masOpciones = screen.queryByTestId('item-0-mas-opciones');
+  if (masOpciones) await fireEvent.press(masOpciones);
   const keypads = Object.fromEntries(Object.keys(fields).map((name) => [name, field(name).props.inputMode]));
   expect(keypads).toEqual(fields);
 });

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { isApiError } from '../../api/ApiError';
 import { useCustomers, type Customer } from '../../api/resources/customers';
 import type { ClientesStackParamList } from '../../app/routes';
 import { useAuth } from '../../auth/AuthContext';
@@ -10,16 +9,30 @@ import { Button } from '../../ui/components/Button';
 import { EmptyState } from '../../ui/components/EmptyState';
 import { ErrorState } from '../../ui/components/ErrorState';
 import { LoadingState } from '../../ui/components/LoadingState';
+import { ReadStatusBar } from '../../ui/components/ReadStatusBar';
+import { recordKey } from '../../ui/recordKey';
 import { colors, commonStyles, spacing } from '../../ui/theme';
+import { useLayout } from '../../ui/useLayout';
+import { ListaEscritorioDiferida } from '../desk/ListaEscritorioDiferida';
+import {
+  camposCliente,
+  COLUMNAS_CLIENTE,
+  estadoCliente,
+  etiquetaCliente,
+  GRUPO_CLIENTE,
+  keyCliente,
+} from './clienteColumnas';
 import { ClienteCard } from './ClienteCard';
 import { canManageClientes } from './managingRole';
 import { useClienteActions } from './useClienteActions';
 
 type Props = NativeStackScreenProps<ClientesStackParamList, 'ClientesList'>;
 
-const keyOf = (customer: Customer) => customer.id;
+// Only those who manage the register open a customer's form.
+const ignorar = () => undefined;
 
-export function ClientesListScreen({ navigation }: Props) {
+export function ClientesListScreen({ navigation, route }: Props) {
+  const atDesk = useLayout() === 'desk';
   const { rol } = useAuth();
   const canManage = canManageClientes(rol);
   const customers = useCustomers();
@@ -44,12 +57,30 @@ export function ClientesListScreen({ navigation }: Props) {
   if (customers.data === undefined) {
     return (
       <View style={commonStyles.center}>
-        <ErrorState
-          title="No se pudieron cargar los clientes."
-          description={isApiError(customers.error) ? customers.error.message : undefined}
-          onRetry={reload}
-        />
+        <ErrorState title="No se pudieron cargar los clientes." error={customers.error} onRetry={reload} />
       </View>
+    );
+  }
+
+  if (atDesk) {
+    return (
+      <ListaEscritorioDiferida
+        titulo="Clientes"
+        filas={customers.data}
+        columnas={COLUMNAS_CLIENTE}
+        campos={camposCliente}
+        contados="clientes"
+        placeholder="Buscar por nombre, RUC/DNI o dirección"
+        grupo={GRUPO_CLIENTE}
+        conFechas={false}
+        etiquetaEstado={estadoCliente}
+        params={route.params}
+        setParams={navigation.setParams}
+        keyOf={keyCliente}
+        rowLabel={etiquetaCliente}
+        onOpen={canManage ? openEdit : ignorar}
+        accionPrincipal={canManage ? <Button label="Nuevo cliente" onPress={openNew} /> : null}
+      />
     );
   }
 
@@ -59,10 +90,13 @@ export function ClientesListScreen({ navigation }: Props) {
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={customers.data}
-      keyExtractor={keyOf}
+      keyExtractor={recordKey}
       renderItem={renderItem}
       ListHeaderComponent={
-        canManage ? <Button label="Nuevo cliente" onPress={openNew} style={styles.nuevo} /> : null
+        <View style={styles.header}>
+          <ReadStatusBar read={customers} onRefresh={reload} />
+          {canManage ? <Button label="Nuevo cliente" onPress={openNew} style={styles.nuevo} /> : null}
+        </View>
       }
       ListEmptyComponent={
         <EmptyState
@@ -89,4 +123,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   content: { flexGrow: 1, padding: spacing.lg },
   nuevo: { marginBottom: spacing.md },
+  header: { gap: spacing.md },
 });

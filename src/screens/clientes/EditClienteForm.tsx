@@ -1,12 +1,14 @@
 import { ScrollView, Text } from 'react-native';
 
-import { updateCustomer } from '../../api/resources/customers';
+import { customerWrites } from '../../api/resources/customers';
+import { useWrite } from '../../api/writes';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { commonStyles } from '../../ui/theme';
+import { useEscapeBack } from '../desk/useEscapeBack';
 import { useSubmitAction } from '../useSubmitAction';
 import { ClienteDatosFields } from './ClienteDatosFields';
-import { useClienteDatos, type ClienteDatos } from './useClienteDatos';
+import { mismosDatos, useClienteDatos, type ClienteDatos } from './useClienteDatos';
 
 export interface EditClienteFormProps {
   id: string;
@@ -17,7 +19,9 @@ export interface EditClienteFormProps {
 
 export function EditClienteForm({ id, inicial, onSaved }: EditClienteFormProps) {
   const { datos, fields } = useClienteDatos(inicial);
+  const update = useWrite(customerWrites.update);
   const { busy: guardando, submit } = useSubmitAction('No se pudo editar el cliente.', { leavesScreen: true });
+  useEscapeBack(mismosDatos(datos, inicial));
 
   const guardar = async () => {
     if (datos.razonSocial === '') {
@@ -25,7 +29,7 @@ export function EditClienteForm({ id, inicial, onSaved }: EditClienteFormProps) 
       return;
     }
     await submit(async () => {
-      await updateCustomer(id, datos, inicial);
+      await update({ id, changes: datos, before: inicial });
       onSaved();
     });
   };

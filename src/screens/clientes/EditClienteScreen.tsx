@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useCustomers } from '../../api/resources/customers';
+import { readInThisRun } from '../../api/savedReads';
 import type { ClientesStackParamList } from '../../app/routes';
 import { ErrorState } from '../../ui/components/ErrorState';
 import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
@@ -15,16 +16,15 @@ const datosOf = (cliente: { razonSocial: string; direccion?: string; ubigeo?: st
   ubigeo: cliente.ubigeo ?? '',
 });
 
+/**
+ * The form always starts from the register, never from what the route carries: an address or a
+ * history entry could carry anything, and one press of "Guardar cambios" would write it.
+ */
 export function EditClienteScreen({ navigation, route }: Props) {
-  const { id, razonSocial } = route.params;
   const onSaved = () => navigation.goBack();
-  if (razonSocial !== undefined) {
-    return <EditClienteForm id={id} inicial={datosOf({ ...route.params, razonSocial })} onSaved={onSaved} />;
-  }
-  return <EditClienteFromRegister id={id} navigation={navigation} onSaved={onSaved} />;
+  return <EditClienteFromRegister id={route.params.id} navigation={navigation} onSaved={onSaved} />;
 }
 
-/** Opened from its address, which names only the customer's id: the form starts from the register. */
 function EditClienteFromRegister({
   id,
   navigation,
@@ -35,13 +35,25 @@ function EditClienteFromRegister({
   onSaved: () => void;
 }) {
   const customers = useCustomers();
-  if (!Array.isArray(customers.data)) {
-    return <LoadOrRetry failed={customers.isError && !customers.isFetching} onRetry={() => void customers.refetch()} />;
+  // The register saved in an earlier run may be out of date: the form waits for the service's.
+  if (!Array.isArray(customers.data) || !readInThisRun(customers.dataUpdatedAt)) {
+    return (
+      <LoadOrRetry
+        failed={customers.isError && !customers.isFetching}
+        error={customers.error}
+        onRetry={() => void customers.refetch()}
+      />
+    );
   }
   const cliente = customers.data.find((customer) => customer.id === id);
   if (!cliente) {
     // Back to the list beneath the form, or the list in its place when the address opened the form alone.
-    return <ErrorState onBack={() => navigation.popTo('ClientesList')} />;
+    return (
+      <ErrorState
+        description="Este cliente no existe o ya no está disponible."
+        onBack={() => navigation.popTo('ClientesList')}
+      />
+    );
   }
   return <EditClienteForm id={id} inicial={datosOf(cliente)} onSaved={onSaved} />;
 }

@@ -2,24 +2,30 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { createCustomer, lookupDocumento } from '../../api/resources/customers';
+import { customerWrites, lookupDocumento } from '../../api/resources/customers';
+import { useWrite } from '../../api/writes';
 import type { ClientesStackParamList } from '../../app/routes';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { commonStyles } from '../../ui/theme';
+import { useEscapeBack } from '../desk/useEscapeBack';
 import { useSubmitAction } from '../useSubmitAction';
 import { ClienteDatosFields } from './ClienteDatosFields';
 import { FormTextInput } from './FormTextInput';
 import { TipoDocumentoPicker } from './TipoDocumentoPicker';
-import { useClienteDatos } from './useClienteDatos';
+import { mismosDatos, useClienteDatos } from './useClienteDatos';
 import { KEYPADS } from '../../ui/keypads';
 
 type Props = NativeStackScreenProps<ClientesStackParamList, 'NewCliente'>;
 
+const SIN_DATOS = { razonSocial: '', direccion: '', ubigeo: '' };
+
 export function NewClienteScreen({ navigation }: Props) {
   const [tipoDocumento, setTipoDocumento] = useState('6');
   const [numeroDocumento, setNumeroDocumento] = useState('');
-  const { datos, fields, fill } = useClienteDatos({ razonSocial: '', direccion: '', ubigeo: '' });
+  const create = useWrite(customerWrites.create);
+  const { datos, fields, fill } = useClienteDatos(SIN_DATOS);
+  useEscapeBack(numeroDocumento === '' && mismosDatos(datos, SIN_DATOS));
   const { busy: buscando, submit: submitBusqueda } = useSubmitAction('No se pudo buscar el documento.');
   const { busy: creando, submit: submitCliente } = useSubmitAction('No se pudo crear el cliente.', {
     leavesScreen: true,
@@ -42,7 +48,7 @@ export function NewClienteScreen({ navigation }: Props) {
       return;
     }
     await submitCliente(async () => {
-      await createCustomer({ tipoDocumento, numeroDocumento, ...datos });
+      await create({ tipoDocumento, numeroDocumento, ...datos });
       navigation.goBack();
     });
   };

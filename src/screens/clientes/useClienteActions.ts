@@ -1,13 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { errorMessage } from '../../api/ApiError';
-import {
-  deleteCustomer,
-  invalidateCustomers,
-  updateCustomer,
-  type Customer,
-} from '../../api/resources/customers';
+import { customerWrites, type Customer } from '../../api/resources/customers';
+import { useWrite } from '../../api/writes';
 import { alert } from '../../platform/alert';
 
 /** Anything but "activo" counts as inactive, so an unknown state is switched on. */
@@ -15,20 +10,20 @@ export function estadoTrasCambio(estado: string): 'activo' | 'inactivo' {
   return estado === 'activo' ? 'inactivo' : 'activo';
 }
 
-/** The list's switch and delete: each writes, then reloads ["customers"]. */
+/** The list's switch and delete: each writes, then waits for ["customers"] to reload. */
 export function useClienteActions() {
-  const queryClient = useQueryClient();
+  const update = useWrite(customerWrites.update, { waitForRefresh: true });
+  const deleteCustomer = useWrite(customerWrites.remove, { waitForRefresh: true });
 
   const toggle = useCallback(
     async (customer: Customer) => {
       try {
-        await updateCustomer(customer.id, { estado: estadoTrasCambio(customer.estado) });
-        await invalidateCustomers(queryClient);
+        await update({ id: customer.id, changes: { estado: estadoTrasCambio(customer.estado) } });
       } catch (error) {
         alert('Error', errorMessage(error, 'No se pudo actualizar el cliente.'));
       }
     },
-    [queryClient],
+    [update],
   );
 
   const remove = useCallback(
@@ -36,7 +31,6 @@ export function useClienteActions() {
       const confirmar = async () => {
         try {
           await deleteCustomer(customer.id);
-          await invalidateCustomers(queryClient);
         } catch (error) {
           alert('Error', errorMessage(error, 'No se pudo eliminar el cliente.'));
         }
@@ -50,7 +44,7 @@ export function useClienteActions() {
         ],
       );
     },
-    [queryClient],
+    [deleteCustomer],
   );
 
   return { toggle, remove };

@@ -31,3 +31,8 @@ export function useClienteDatos(initial: ClienteDatos) {
 
   return { datos: { razonSocial, direccion, ubigeo }, fields, fill };
 }
+
+/** Nothing typed since the form opened: leaving it loses nothing. */
+export function mismosDatos(a: ClienteDatos, b: ClienteDatos): boolean {
+  return a.razonSocial === b.razonSocial && a.direccion === b.direccion && a.ubigeo === b.ubigeo;
+}

@@ -1,4 +1,5 @@
-import { FlatList } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { useCuentaCorrienteConsolidada } from '../../api/resources/consolidated';
 import { EmptyState } from '../../ui/components/EmptyState';
@@ -6,13 +7,18 @@ import { commonStyles } from '../../ui/theme';
 import { ConsolidatedBody } from './ConsolidatedBody';
 import { CuentaCorrienteEmpresaCard } from './CuentaCorrienteEmpresaCard';
 import { CuentaCorrienteTotalesCard } from './CuentaCorrienteTotalesCard';
+import { hojaCuentaCorriente } from './librosExport';
+import { libroScreen, LibroToolbar } from './LibroToolbar';
 import { useExpandedKeys } from './useExpandedKeys';
 
 export function CuentaCorrienteConsolidadaScreen() {
   const load = useCuentaCorrienteConsolidada();
   const { expanded, toggle } = useExpandedKeys();
+  const hojas = useMemo(() => load.data && [hojaCuentaCorriente(load.data)], [load.data]);
 
   return (
+    <View style={libroScreen}>
+    <LibroToolbar titulo="Cuenta Corriente" hojas={hojas} />
     <ConsolidatedBody load={load} errorTitle="No se pudo cargar la cuenta corriente consolidada.">
       {(cuenta) =>
         cuenta.perTenant.length === 0 ? (
@@ -35,5 +41,6 @@ export function CuentaCorrienteConsolidadaScreen() {
         )
       }
     </ConsolidatedBody>
+    </View>
   );
 }

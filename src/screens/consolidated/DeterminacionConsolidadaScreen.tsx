@@ -1,17 +1,25 @@
-import { FlatList } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { useDeterminacionConsolidada } from '../../api/resources/consolidated';
 import { EmptyState } from '../../ui/components/EmptyState';
 import { commonStyles } from '../../ui/theme';
 import { ConsolidatedBody } from './ConsolidatedBody';
 import { DeterminacionEmpresaCard } from './DeterminacionEmpresaCard';
+import { hojasDeterminacion } from './librosExport';
+import { libroScreen, LibroToolbar } from './LibroToolbar';
+import { usePeriodoEnDireccion } from './usePeriodoEnDireccion';
 import { useExpandedKeys } from './useExpandedKeys';
 
 export function DeterminacionConsolidadaScreen() {
-  const load = useDeterminacionConsolidada();
+  const { periodo, elegido, cambiar: setPeriodo } = usePeriodoEnDireccion();
+  const load = useDeterminacionConsolidada(elegido);
   const { expanded, toggle } = useExpandedKeys();
+  const hojas = useMemo(() => load.data && hojasDeterminacion(load.data), [load.data]);
 
   return (
+    <View style={libroScreen}>
+    <LibroToolbar titulo="Determinación mensual" hojas={hojas} periodo={{ valor: periodo, onChange: setPeriodo }} />
     <ConsolidatedBody load={load} errorTitle="No se pudo cargar la determinación mensual consolidada.">
       {(empresas) =>
         empresas.length === 0 ? (
@@ -33,5 +41,6 @@ export function DeterminacionConsolidadaScreen() {
         )
       }
     </ConsolidatedBody>
+    </View>
   );
 }

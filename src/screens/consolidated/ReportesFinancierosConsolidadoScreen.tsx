@@ -1,17 +1,25 @@
-import { FlatList } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { useReportesFinancierosConsolidado } from '../../api/resources/consolidated';
 import { EmptyState } from '../../ui/components/EmptyState';
 import { commonStyles } from '../../ui/theme';
 import { ConsolidatedBody } from './ConsolidatedBody';
+import { hojaReportes } from './librosExport';
+import { libroScreen, LibroToolbar } from './LibroToolbar';
 import { ReporteEmpresaCard } from './ReporteEmpresaCard';
+import { usePeriodoEnDireccion } from './usePeriodoEnDireccion';
 import { useExpandedKeys } from './useExpandedKeys';
 
 export function ReportesFinancierosConsolidadoScreen() {
-  const load = useReportesFinancierosConsolidado();
+  const { periodo, elegido, cambiar: setPeriodo } = usePeriodoEnDireccion();
+  const load = useReportesFinancierosConsolidado(elegido);
   const { expanded, toggle } = useExpandedKeys();
+  const hojas = useMemo(() => load.data && [hojaReportes(load.data)], [load.data]);
 
   return (
+    <View style={libroScreen}>
+    <LibroToolbar titulo="Reportes Financieros" hojas={hojas} periodo={{ valor: periodo, onChange: setPeriodo }} />
     <ConsolidatedBody load={load} errorTitle="No se pudo cargar los reportes financieros consolidados.">
       {(reportes) =>
         reportes.length === 0 ? (
@@ -33,5 +41,6 @@ export function ReportesFinancierosConsolidadoScreen() {
         )
       }
     </ConsolidatedBody>
+    </View>
   );
 }

@@ -11,6 +11,7 @@ import { MiEmpresaScreen } from './MiEmpresaScreen';
 import { TenantMembersScreen } from './TenantMembersScreen';
 import { TributacionScreen } from './TributacionScreen';
 import { UsersScreen } from './UsersScreen';
+import { EmpresaActivaHeader } from './EmpresaActivaHeader';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -23,11 +24,13 @@ const MisEmpresasScreen = lazyScreen(consolidatedChunk, (m) => m.MisEmpresasScre
 const ReportesFinancierosConsolidadoScreen = lazyScreen(consolidatedChunk, (m) => m.ReportesFinancierosConsolidadoScreen);
 const ResumenConsolidadoScreen = lazyScreen(consolidatedChunk, (m) => m.ResumenConsolidadoScreen);
 
+const empresaActivaHeader = () => <EmpresaActivaHeader />;
+
 export function AccountStack() {
   const column = columnStyle(useLayout());
   return (
     <Stack.Navigator initialRouteName="AccountHome" screenOptions={{ contentStyle: column }}>
-      <Stack.Screen name="AccountHome" component={AccountHomeScreen} options={{ title: 'Mi cuenta' }} />
+      <Stack.Screen name="AccountHome" component={AccountHomeScreen} options={{ title: 'Mi cuenta', headerRight: empresaActivaHeader }} />
       <Stack.Screen name="Users" component={UsersScreen} options={{ title: 'Usuarios' }} />
       <Stack.Screen name="MiEmpresa" component={MiEmpresaScreen} options={{ title: 'Mi empresa' }} />
       <Stack.Screen name="ActivarProduccion" component={ActivarProduccionScreen} options={{ title: 'Activar producción' }} />

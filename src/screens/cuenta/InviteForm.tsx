@@ -1,20 +1,20 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { invalidateTenantMembers, inviteMember } from '../../api/resources/tenantMembers';
+import { tenantMemberWrites } from '../../api/resources/tenantMembers';
+import { useWrite } from '../../api/writes';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { Card } from '../../ui/components/Card';
+import { EmailInput } from '../../ui/components/EmailInput';
 import { useSubmitAction } from '../useSubmitAction';
-import { EmailInput } from './EmailInput';
 import { personFormStyles as styles } from './personFormStyles';
 import { RolPicker } from './RolPicker';
 import { INVITE_ROLES } from './rolOptions';
 
 /** Holds its own fields, so typing here never re-renders the lists above it. */
 export function InviteForm() {
-  const queryClient = useQueryClient();
+  const inviteMember = useWrite(tenantMemberWrites.invite, { waitForRefresh: true });
   const [email, setEmail] = useState('');
   const [rol, setRol] = useState('contador');
   const { busy: inviting, submit } = useSubmitAction('No se pudo enviar la invitación.');
@@ -27,7 +27,6 @@ export function InviteForm() {
     await submit(async () => {
       await inviteMember({ email, rol });
       setEmail('');
-      await invalidateTenantMembers(queryClient);
     });
   };
 

@@ -18,11 +18,11 @@ import { SeriesCard } from './miEmpresa/SeriesCard';
  * own. A record that cannot be read gives the error state, whose "Reintentar" reads it again.
  */
 export function MiEmpresaScreen() {
-  const { data: tenant, isError, isFetching, refetch } = useTenant();
+  const { data: tenant, isError, isFetching, refetch, error } = useTenant();
   if (!tenant) {
     return (
       <View style={commonStyles.center}>
-        <LoadOrRetry failed={isError && !isFetching} onRetry={() => void refetch()} />
+        <LoadOrRetry failed={isError && !isFetching} error={error} onRetry={() => void refetch()} />
       </View>
     );
   }

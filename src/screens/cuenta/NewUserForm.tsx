@@ -1,22 +1,22 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { createUser, invalidateUsers } from '../../api/resources/users';
+import { userWrites } from '../../api/resources/users';
+import { useWrite } from '../../api/writes';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { Card } from '../../ui/components/Card';
+import { EmailInput } from '../../ui/components/EmailInput';
 import { PasswordInput } from '../../ui/components/PasswordInput';
 import { colors } from '../../ui/theme';
 import { useSubmitAction } from '../useSubmitAction';
-import { EmailInput } from './EmailInput';
 import { personFormStyles as styles } from './personFormStyles';
 import { RolPicker } from './RolPicker';
 import { NEW_USER_ROLES } from './rolOptions';
 
 /** Holds its own fields, so typing here never re-renders the list above it. */
 export function NewUserForm() {
-  const queryClient = useQueryClient();
+  const createUser = useWrite(userWrites.create, { waitForRefresh: true });
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rol, setRol] = useState('empresa');
@@ -29,7 +29,6 @@ export function NewUserForm() {
     }
     await submit(async () => {
       await createUser({ email, password, rol });
-      await invalidateUsers(queryClient);
       setEmail('');
       setPassword('');
     });

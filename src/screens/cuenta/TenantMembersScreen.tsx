@@ -48,7 +48,7 @@ const renderSectionFooter = ({ section }: { section: SectionListData<Row, Sectio
   ) : null;
 
 export function TenantMembersScreen() {
-  const { data, isError, isFetching, refetch } = useTenantMembers();
+  const { data, isError, isFetching, refetch, error } = useTenantMembers();
   const { confirmRemove, handleRevoke } = useMemberActions();
   const sections = useMemo(() => (data ? sectionsOf(data) : []), [data]);
 
@@ -65,7 +65,7 @@ export function TenantMembersScreen() {
   if (!data) {
     // A retry keeps the error's status until it answers, so the spinner shows while it runs.
     return isError && !isFetching ? (
-      <ErrorState title="No se pudieron cargar los miembros." onRetry={() => void refetch()} />
+      <ErrorState title="No se pudieron cargar los miembros." error={error} onRetry={() => void refetch()} />
     ) : (
       <LoadingState />
     );

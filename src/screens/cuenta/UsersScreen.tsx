@@ -3,6 +3,7 @@ import { FlatList, Text } from 'react-native';
 import { useUsers, type User } from '../../api/resources/users';
 import { LoadingState } from '../../ui/components/LoadingState';
 import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
+import { recordKey } from '../../ui/recordKey';
 import { commonStyles } from '../../ui/theme';
 import { NewUserForm } from './NewUserForm';
 import { UserRow } from './UserRow';
@@ -10,10 +11,8 @@ import { UserRow } from './UserRow';
 const NO_USERS: User[] = [];
 
 const renderUser = ({ item }: { item: User }) => <UserRow user={item} />;
-const userKey = (user: User) => user.id;
-
 export function UsersScreen() {
-  const { data, isPending, isError, isFetching, refetch } = useUsers();
+  const { data, isPending, isError, isFetching, refetch, error } = useUsers();
 
   if (isPending) return <LoadingState />;
 
@@ -21,7 +20,7 @@ export function UsersScreen() {
   return (
     <FlatList
       data={isError ? NO_USERS : (data ?? NO_USERS)}
-      keyExtractor={userKey}
+      keyExtractor={recordKey}
       renderItem={renderUser}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={commonStyles.scrollContent}
@@ -30,7 +29,7 @@ export function UsersScreen() {
           <Text style={commonStyles.title} accessibilityRole="header">
             Usuarios
           </Text>
-          {isError ? <LoadOrRetry failed={!isFetching} onRetry={() => void refetch()} /> : null}
+          {isError ? <LoadOrRetry failed={!isFetching} error={error} onRetry={() => void refetch()} /> : null}
         </>
       }
       ListFooterComponent={<NewUserForm />}

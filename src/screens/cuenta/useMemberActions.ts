@@ -1,30 +1,24 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { errorMessage } from '../../api/ApiError';
-import {
-  invalidateTenantMembers,
-  removeMember,
-  revokeInvitation,
-  type PendingInvitation,
-  type TenantMember,
-} from '../../api/resources/tenantMembers';
+import { tenantMemberWrites, type PendingInvitation, type TenantMember } from '../../api/resources/tenantMembers';
+import { useWrite } from '../../api/writes';
 import { alert } from '../../platform/alert';
 
 /** Removal (after a confirmation) and revocation; neither has a busy state, each tap sends its request. */
 export function useMemberActions() {
-  const queryClient = useQueryClient();
+  const removeMember = useWrite(tenantMemberWrites.remove, { waitForRefresh: true });
+  const revokeInvitation = useWrite(tenantMemberWrites.revoke, { waitForRefresh: true });
 
   const remove = useCallback(
     async (member: TenantMember) => {
       try {
         await removeMember(member.userId);
-        await invalidateTenantMembers(queryClient);
       } catch (error) {
         alert('Error', errorMessage(error, 'No se pudo quitar al miembro.'));
       }
     },
-    [queryClient],
+    [removeMember],
   );
 
   const confirmRemove = useCallback(
@@ -41,12 +35,11 @@ export function useMemberActions() {
     async (invitation: PendingInvitation) => {
       try {
         await revokeInvitation(invitation.id);
-        await invalidateTenantMembers(queryClient);
       } catch (error) {
         alert('Error', errorMessage(error, 'No se pudo revocar la invitación.'));
       }
     },
-    [queryClient],
+    [revokeInvitation],
   );
 
   return { confirmRemove, handleRevoke };

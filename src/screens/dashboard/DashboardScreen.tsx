@@ -7,6 +7,7 @@ import type { AppTabsParamList } from '../../app/routes';
 import { useAuth } from '../../auth/AuthContext';
 import { Button } from '../../ui/components/Button';
 import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
+import { ReadStatusBar, showsSavedData, useIsOnline } from '../../ui/components/ReadStatusBar';
 import { StatCard } from '../../ui/components/StatCard';
 import { formatCount, formatMoney } from '../../ui/format';
 import { colors, commonStyles, spacing, typography } from '../../ui/theme';
@@ -32,15 +33,19 @@ export function DashboardScreen({ navigation }: Props) {
   const { tenantId, accessibleTenants } = useAuth();
   const summary = useDashboardSummary();
   const tenant = useTenant();
+  const online = useIsOnline();
+  const reload = () => void summary.refetch();
 
-  // After a failed read, a pull-to-refresh included, the figures on hand are no longer today's.
-  if (!summary.data || summary.isError) {
+  // After a failed read, a pull-to-refresh included, the figures on hand are no longer today's,
+  // unless the service is out of reach: then they show as what was last read, with its time.
+  if (!summary.data || (summary.isError && !showsSavedData(summary, online))) {
     return (
       <View style={commonStyles.center}>
         <LoadOrRetry
           failed={!summary.isPending && !summary.isFetching}
           title="No se pudo cargar el resumen."
-          onRetry={() => void summary.refetch()}
+          error={summary.error}
+          onRetry={reload}
         />
       </View>
     );
@@ -60,7 +65,7 @@ export function DashboardScreen({ navigation }: Props) {
       refreshControl={
         <RefreshControl
           refreshing={summary.isFetching}
-          onRefresh={() => void summary.refetch()}
+          onRefresh={reload}
           colors={[colors.accent]}
           tintColor={colors.accent}
         />
@@ -73,6 +78,7 @@ export function DashboardScreen({ navigation }: Props) {
         </Text>
         <Text style={styles.subtitle}>Así está tu negocio hoy</Text>
       </View>
+      <ReadStatusBar read={summary} onRefresh={reload} />
       <Button
         label="+ Nueva factura / boleta"
         onPress={() => navigation.navigate('Comprobantes', { screen: 'NewFactura', initial: false })}

@@ -5,9 +5,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { AuthStackParamList } from '../../app/routes';
 import { useAuth } from '../../auth/AuthContext';
 import { Button } from '../../ui/components/Button';
+import { EmailInput } from '../../ui/components/EmailInput';
 import { PasswordInput } from '../../ui/components/PasswordInput';
 import { colors, commonStyles, radius, spacing, typography } from '../../ui/theme';
-import { SignInInput } from './SignInInput';
 import { SignInScroll } from './SignInScroll';
 import { TurnstileChallenge } from './TurnstileChallenge';
 import { useProtectedSubmit } from './useProtectedSubmit';
@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 const LOGIN_FAILURE = { title: 'Error al iniciar sesión', fallback: 'No se pudo conectar con el servidor.' };
 
 export function LoginScreen({ navigation }: Props) {
-  const { login } = useAuth();
+  const { login, sessionExpired } = useAuth();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { busy, submit: send, challenge } = useProtectedSubmit(LOGIN_FAILURE);
@@ -39,19 +39,15 @@ export function LoginScreen({ navigation }: Props) {
         </Text>
         <Text style={styles.subtitle}>Facturación electrónica para tu negocio</Text>
       </View>
+      {sessionExpired ? (
+        <Text style={styles.expired} accessibilityRole="alert" testID="sesion-expirada">
+          Tu sesión expiró. Inicia sesión de nuevo.
+        </Text>
+      ) : null}
 
       <View style={styles.field}>
         <Text style={commonStyles.label}>Correo electrónico</Text>
-        <SignInInput
-          placeholder="Correo electrónico"
-          value={email}
-          onChangeText={setEmail}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          keyboardType="email-address"
-          textContentType="emailAddress"
-        />
+        <EmailInput own value={email} onChangeText={setEmail} />
       </View>
 
       <View style={styles.field}>
@@ -84,4 +80,12 @@ const styles = StyleSheet.create({
   title: { ...typography.h1, color: colors.text },
   subtitle: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
   field: { gap: spacing.xs },
+  expired: {
+    ...typography.body,
+    color: colors.warn,
+    backgroundColor: colors.warnSoft,
+    borderRadius: radius.sm,
+    padding: spacing.md,
+    textAlign: 'center',
+  },
 });

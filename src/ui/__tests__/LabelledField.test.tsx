@@ -18,8 +18,12 @@ describe('field captions', () => {
     expect(screen.getByText('Cuenta de detracción', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText('Cuenta de detracción')).toBeNull();
     const input = screen.getByLabelText('Cuenta de detracción');
-    expect(input).toBe(screen.getByPlaceholderText('Cuenta de detracción'));
     expect(input).toHaveDisplayValue('00-068-412873');
+  });
+
+  it('a document form field does not repeat its caption inside as a placeholder', async () => {
+    await render(<TextField label="Cuenta de detracción" value="" onChangeText={noop} />);
+    expect(screen.getByLabelText('Cuenta de detracción').props.placeholder).toBeUndefined();
   });
 
   it('a field named by a heading of its own carries no second caption, and its example stays the placeholder', async () => {

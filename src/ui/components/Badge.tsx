@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { estadoColor, estadoLabel } from '../format';
@@ -6,12 +7,14 @@ import { radius, spacing, typography } from '../theme';
 export type BadgeProps = {
   estado: string;
   testID?: string;
+  /** The pill's view, for a screen that moves focus to the state once it changed. */
+  ref?: Ref<View>;
 };
 
-export function Badge({ estado, testID }: BadgeProps) {
+export function Badge({ estado, testID, ref }: BadgeProps) {
   const { fg, bg } = estadoColor(estado);
   return (
-    <View style={[styles.pill, { backgroundColor: bg }]} testID={testID}>
+    <View style={[styles.pill, { backgroundColor: bg }]} testID={testID} ref={ref}>
       <Text style={[styles.text, { color: fg }]}>{estadoLabel(estado)}</Text>
     </View>
   );

@@ -9,6 +9,10 @@ import {
 } from 'react-native';
 
 import { colors, radius, spacing, typography } from '../theme';
+import { useLayout } from '../useLayout';
+
+/** No button is wider than this on a wide window. */
+export const BUTTON_MAX_WIDTH = 480;
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost' | 'danger';
 
@@ -43,6 +47,8 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const inactive = disabled || loading;
+  // On a wide window a button keeps a button's size, aligned with the content it acts on.
+  const wide = useLayout() !== 'phone';
   const look = looks[variant];
   const shownLabel = loading ? loadingLabel : label;
   return (
@@ -56,6 +62,7 @@ export function Button({
       disabled={inactive}
       style={({ pressed }) => [
         styles.base,
+        wide && styles.wide,
         look.box,
         inactive ? styles.inactive : pressed ? styles.pressed : null,
         style,
@@ -78,6 +85,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
+  wide: { maxWidth: BUTTON_MAX_WIDTH, minWidth: 120, alignSelf: 'flex-start' },
   inactive: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
   text: {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { failureDescription } from '../failureTexts';
 import { colors } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
@@ -7,7 +8,12 @@ import { stateStyles } from './stateStyles';
 
 export type ErrorStateProps = {
   title?: string;
+  /** Words the cause itself; else the failure's cause (`error`) does, else a general sentence. */
   description?: string;
+  /** The failure of the read, whose cause (missing, no access, offline...) the description names. */
+  error?: unknown;
+  /** The description for a record that does not exist, for a screen that says what it is. */
+  notFound?: string;
   onRetry?: () => void;
   /** A way out for a screen that may have nothing to retry, e.g. a document that does not exist. */
   onBack?: () => void;
@@ -15,10 +21,13 @@ export type ErrorStateProps = {
 
 export function ErrorState({
   title = 'No pudimos cargar la información',
-  description = 'Revisa tu conexión e inténtalo de nuevo.',
+  description,
+  error,
+  notFound,
   onRetry,
   onBack,
 }: ErrorStateProps) {
+  const shown = description ?? (error === undefined ? 'Revisa tu conexión e inténtalo de nuevo.' : failureDescription(error, notFound));
   return (
     <View style={stateStyles.container}>
       <View style={[stateStyles.circle, styles.circle]}>
@@ -27,7 +36,7 @@ export function ErrorState({
       <Text style={stateStyles.title} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={stateStyles.description}>{description}</Text>
+      <Text style={stateStyles.description}>{shown}</Text>
       {onRetry ? (
         <Button label="Reintentar" variant="outline" onPress={onRetry} style={stateStyles.cta} />
       ) : null}

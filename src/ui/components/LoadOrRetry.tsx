@@ -8,9 +8,11 @@ export type LoadOrRetryProps = {
   onRetry: () => void;
   /** The error state's title; its default otherwise. */
   title?: string;
+  /** The failure, whose cause the error state names. */
+  error?: unknown;
 };
 
 /** What stands in for data that is not there: the loading state while a read runs, the error state once it failed. */
-export function LoadOrRetry({ failed, onRetry, title }: LoadOrRetryProps) {
-  return failed ? <ErrorState title={title} onRetry={onRetry} /> : <LoadingState />;
+export function LoadOrRetry({ failed, onRetry, title, error }: LoadOrRetryProps) {
+  return failed ? <ErrorState title={title} error={error} onRetry={onRetry} /> : <LoadingState />;
 }

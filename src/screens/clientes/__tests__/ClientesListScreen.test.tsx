@@ -76,7 +76,7 @@ describe('ClientesListScreen: loading', () => {
     expect(card('cus-3').getByText('Inactivo')).toHaveStyle({ color: colors.textMuted });
   });
 
-  it('shows the error state with the server message, and "Reintentar" loads again', async () => {
+  it('shows the error state naming the cause, and "Reintentar" loads again', async () => {
     let fail = true;
     const { server } = await renderScreen(ClientesListScreen, {
       name: 'ClientesList',
@@ -87,7 +87,7 @@ describe('ClientesListScreen: loading', () => {
     });
 
     expect(await screen.findByText('No se pudieron cargar los clientes.')).toBeTruthy();
-    expect(screen.getByText('Servicio en mantenimiento.')).toBeTruthy();
+    expect(screen.getByText('El servicio no respondió como esperábamos. Inténtalo de nuevo en unos minutos.')).toBeTruthy();
     fail = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
 

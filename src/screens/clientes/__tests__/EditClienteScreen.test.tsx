@@ -18,21 +18,25 @@ const LISTED = { ...FULL, numeroDocumento: '20452187362', tipoDocumento: '6', es
 
 const navigation = createNavigationContainerRef();
 
-/** The form opened from the tab's list, so that leaving it shows the list underneath. */
-async function renderEdit(params: object = FULL, setup?: (server: FakeApi) => void) {
+/**
+ * The form opened from the tab's list, so that leaving it shows the list underneath; the register
+ * lists `params` as the customer (with its document and state).
+ */
+async function renderEdit(params: { id: string; razonSocial?: string } = FULL, setup?: (server: FakeApi) => void) {
+  const listed = params.razonSocial === undefined ? LISTED : { ...LISTED, direccion: undefined, ubigeo: undefined, ...params };
   const rendered = await renderWithProviders(
     <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'ClientesList' }, { name: 'EditCliente', params }] }}>
       <ClientesStack />
     </NavigationContainer>,
     {
       setup: (server) => {
-        server.on('GET', '/api/customers', { body: [LISTED] });
+        server.on('GET', '/api/customers', { body: [listed] });
         setup?.(server);
       },
     },
   );
   // The list underneath loads too; let it settle before the test plays the user.
-  await screen.findByTestId('cliente-cus-1', { includeHiddenElements: true });
+  await screen.findByTestId(`cliente-${listed.id}`, { includeHiddenElements: true });
   return rendered;
 }
 
@@ -43,7 +47,7 @@ describe('EditClienteScreen', () => {
   it.each([
     ['every field', FULL, ['DISTRIBUIDORA EL MISTI S.A.C.', 'AV. EJERCITO 710, YANAHUARA', '040129']],
     ['no address or district code', { id: 'cus-2', razonSocial: 'GARCIA FLORES JUAN CARLOS' }, ['GARCIA FLORES JUAN CARLOS', '', '']],
-  ])('starts from the parameters: %s', async (_case, params, values) => {
+  ])('starts from the register: %s', async (_case, params, values) => {
     await renderEdit(params);
     expect(screen.getByRole('header', { name: 'Editar cliente' })).toBeTruthy();
     expect(['Razón social', 'Dirección', 'Ubigeo'].map((placeholder) => field(placeholder).props.value)).toEqual(values);
@@ -78,14 +82,42 @@ describe('EditClienteScreen', () => {
     expect(server.requestsTo(PATH, 'PATCH')[0].rawBody).toBe(JSON.stringify({ razonSocial: bare.razonSocial }));
   });
 
-  it('goes back to the list after saving, which keeps its answer until it is refreshed', async () => {
-    const { server } = await renderEdit(FULL, (fake) => fake.on('PATCH', PATH, { body: { ...LISTED, razonSocial: 'EL MISTI' } }));
+  it('goes back to the list after saving, which reads the register again and shows the change', async () => {
+    const { server } = await renderEdit(FULL, (fake) =>
+      fake.on('PATCH', PATH, () => {
+        fake.on('GET', '/api/customers', { body: [{ ...LISTED, razonSocial: 'EL MISTI' }] });
+        return { body: { ...LISTED, razonSocial: 'EL MISTI' } };
+      }),
+    );
     await fireEvent.changeText(field('Razón social'), 'EL MISTI');
     await save();
 
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Guardar cambios' })).toBeNull());
-    expect(screen.getByText('DISTRIBUIDORA EL MISTI S.A.C.')).toBeTruthy();
-    expect(server.requestsTo('/api/customers', 'GET')).toHaveLength(1);
+    expect(await screen.findByText('EL MISTI')).toBeTruthy();
+    expect(server.requestsTo('/api/customers', 'GET')).toHaveLength(2);
+  });
+
+  it("never starts from what the route carries: the register's record fills the form", async () => {
+    await renderWithProviders(
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          routes: [
+            { name: 'ClientesList' },
+            { name: 'EditCliente', params: { id: 'cus-1', razonSocial: 'OTRA S.A.C.', direccion: 'AV. FALSA 123' } },
+          ],
+        }}
+      >
+        <ClientesStack />
+      </NavigationContainer>,
+      { setup: (server) => server.on('GET', '/api/customers', { body: [LISTED] }) },
+    );
+    await screen.findByTestId('cliente-cus-1', { includeHiddenElements: true });
+    expect(['Razón social', 'Dirección', 'Ubigeo'].map((placeholder) => field(placeholder).props.value)).toEqual([
+      FULL.razonSocial,
+      FULL.direccion,
+      FULL.ubigeo,
+    ]);
   });
 
   it('an emptied name shows "Falta la razón social" and sends nothing', async () => {

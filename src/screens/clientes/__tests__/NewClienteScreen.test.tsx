@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../test/fakeApi';
-import { fakeAlert } from '../../../../test/fakePlatform';
+import { fakeAlert, fakeKeyboard } from '../../../../test/fakePlatform';
 import { renderWithProviders, screen } from '../../../../test/render';
 import { ClientesStack } from '../ClientesStack';
 
@@ -182,17 +182,22 @@ describe('NewClienteScreen: "Crear cliente"', () => {
     expect(sent.headers).toMatchObject({ 'Content-Type': 'application/json', 'X-Tenant-Id': 't-1' });
   });
 
-  it('goes back to the list after the create, which keeps its answer until it is refreshed', async () => {
+  it('goes back to the list after the create, which reads the register again and lists the new customer', async () => {
+    const created = { id: 'cus-9', razonSocial: 'CHAVEZ LUNA DIEGO ALONSO', numeroDocumento: '72145698', tipoDocumento: '1', estado: 'activo' };
     const { server } = await renderForm((fake) =>
-      fake.on('POST', '/api/customers', { status: 201, body: { id: 'cus-9', estado: 'activo' } }),
+      fake.on('POST', '/api/customers', () => {
+        const listed = server.requestsTo('/api/customers', 'GET').length;
+        expect(listed).toBe(1);
+        fake.on('GET', '/api/customers', { body: [created] });
+        return { status: 201, body: created };
+      }),
     );
     await fill({ 'RUC/DNI': '72145698', 'Razón social': 'CHAVEZ LUNA DIEGO ALONSO' }, '1');
     await press('Crear cliente');
 
     await waitFor(() => expect(screen.queryByPlaceholderText('RUC/DNI')).toBeNull());
-    expect(screen.getByText('DISTRIBUIDORA EL MISTI S.A.C.')).toBeTruthy();
-    expect(screen.queryByText('CHAVEZ LUNA DIEGO ALONSO')).toBeNull();
-    expect(server.requestsTo('/api/customers', 'GET')).toHaveLength(1);
+    expect(await screen.findByText('CHAVEZ LUNA DIEGO ALONSO')).toBeTruthy();
+    expect(server.requestsTo('/api/customers', 'GET')).toHaveLength(2);
   });
 
   it.each([
@@ -246,5 +251,20 @@ describe('NewClienteScreen: "Crear cliente"', () => {
     await fill({ 'RUC/DNI': '20452187362', 'Razón social': 'OTRO' });
     await press('Crear cliente');
     await waitFor(() => expect(fakeAlert.last()).toEqual({ title: 'Error', message, buttons: undefined }));
+  });
+});
+
+describe('NewClienteScreen: Escape', () => {
+  it('goes back to the list while nothing is typed, and stays once something is', async () => {
+    await renderForm();
+    await type('RUC/DNI', '2045');
+    expect(fakeKeyboard.press('Escape')).toBe(false);
+    expect(screen.getByRole('header', { name: 'Nuevo cliente' })).toBeTruthy();
+    await type('RUC/DNI', '');
+    await act(async () => {
+      expect(fakeKeyboard.press('Escape')).toBe(true);
+    });
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Nuevo cliente' })).toBeNull());
+    expect(screen.getByTestId('cliente-cus-1')).toBeTruthy();
   });
 });

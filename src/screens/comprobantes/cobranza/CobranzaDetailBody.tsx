@@ -1,6 +1,8 @@
 import { documentPdfPath, shareCobranzaOnWhatsapp } from '../../../api/documentPdf';
 import type { Cobranza } from '../../../api/resources/cobranza';
 import { Button } from '../../../ui/components/Button';
+import { useLayout } from '../../../ui/useLayout';
+import { ComprobanteDatosCard } from '../shared/ComprobanteDatosCard';
 import { DocumentDetailLayout } from '../shared/DocumentDetailLayout';
 import { useDocumentDetail } from '../shared/useDocumentDetail';
 import { AnulacionForm } from './AnulacionForm';
@@ -20,11 +22,15 @@ export function CobranzaDetailBody({ cobranza }: { cobranza: Cobranza }) {
   });
   const anulacion = useAnulacion(cobranza.id, setErrorLine);
 
+  // Voiding undoes the document: on a wide window it comes last in the row, in the danger style.
+  const wide = useLayout() !== 'phone';
+  const anular =
+    cobranza.estado === 'EMITIDO' && !anulacion.abierta ? (
+      <Button label="Anular" variant={wide ? 'danger' : 'outline'} onPress={anulacion.abrir} testID="anular" />
+    ) : null;
   const actions = (
     <>
-      {cobranza.estado === 'EMITIDO' && !anulacion.abierta ? (
-        <Button label="Anular" variant="outline" onPress={anulacion.abrir} testID="anular" />
-      ) : null}
+      {wide ? null : anular}
       {anulacion.abierta ? (
         <AnulacionForm
           motivo={anulacion.motivo}
@@ -39,7 +45,15 @@ export function CobranzaDetailBody({ cobranza }: { cobranza: Cobranza }) {
   );
 
   return (
-    <DocumentDetailLayout titulo={titulo} estado={cobranza.estado} errorLine={errorLine} actions={actions} pdf={pdf}>
+    <DocumentDetailLayout
+      titulo={titulo}
+      estado={cobranza.estado}
+      errorLine={errorLine}
+      actions={actions}
+      pdf={pdf}
+      destructive={wide ? anular : null}
+    >
+      <ComprobanteDatosCard clienteDocumento={cobranza.clienteNumeroDocumento} estado={cobranza.estado} />
       <CobranzaLinesCard cobranza={cobranza} />
     </DocumentDetailLayout>
   );

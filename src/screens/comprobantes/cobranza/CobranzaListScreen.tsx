@@ -5,6 +5,7 @@ import { useCobranzas, type Cobranza } from '../../../api/resources/cobranza';
 import type { ComprobantesStackParamList } from '../../../app/routes';
 import { formatMoney } from '../../../ui/format';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
+import { columnasDocumento, type FilaDocumento } from '../shared/documentoFila';
 import { cobranzaTitle } from './cobranzaTitle';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'CobranzaList'>;
@@ -25,7 +26,24 @@ function cobranzaRow(cobranza: Cobranza): DocumentListRow {
   };
 }
 
-export function CobranzaListScreen({ navigation }: Props) {
+const COLUMNAS = columnasDocumento();
+
+function cobranzaFila(cobranza: Cobranza): FilaDocumento {
+  return {
+    id: cobranza.id,
+    fecha: cobranza.fechaEmision ?? null,
+    documento: cobranzaTitle(cobranza.numero),
+    grupo: null,
+    cliente: cobranza.clienteNombre,
+    clienteDocumento: cobranza.clienteNumeroDocumento ?? null,
+    estado: cobranza.estado,
+    moneda: cobranza.moneda,
+    total: cobranza.total,
+    extra: {},
+  };
+}
+
+export function CobranzaListScreen({ navigation, route }: Props) {
   const cobranzas = useCobranzas();
   const openNew = useCallback(() => navigation.navigate('NewCobranza'), [navigation]);
   const openDetail = useCallback((id: string) => navigation.navigate('CobranzaDetail', { id }), [navigation]);
@@ -39,6 +57,7 @@ export function CobranzaListScreen({ navigation }: Props) {
       newLabel="Nuevo documento de cobranza"
       onNew={openNew}
       empty={EMPTY}
+      desk={{ titulo: 'Documentos de cobranza', toFila: cobranzaFila, columnas: COLUMNAS, params: route.params, setParams: navigation.setParams }}
     />
   );
 }

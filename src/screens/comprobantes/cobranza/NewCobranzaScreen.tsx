@@ -2,6 +2,10 @@ import { useCallback } from 'react';
 import { Text } from 'react-native';
 
 import { createCobranza } from '../../../api/resources/cobranza';
+import { lineaVacia } from '../forms/lineaVacia';
+import { FormularioRecordado } from '../memoria/FormularioRecordado';
+import { useMemoriaDocumento } from '../memoria/useMemoriaDocumento';
+import type { Recuerdos } from '../memoria/useRecuerdosFormulario';
 import type { ItemCobranza } from '../../../domain';
 import { FormButton } from '../forms/FormButton';
 import { formStyles } from '../forms/formStyles';
@@ -13,22 +17,41 @@ import { MonedaFields } from '../shared/MonedaFields';
 import { useCrearBorrador } from '../shared/useCrearBorrador';
 import { ClienteCobranzaCard } from './new/ClienteCobranzaCard';
 import { buildNewCobranza } from './new/cobranzaBody';
-import { MONEDA_OPTIONS, type CobranzaForm } from './new/cobranzaForm';
+import { CLIENTE_MANUAL_INICIAL, MONEDA_OPTIONS, type CobranzaForm } from './new/cobranzaForm';
 import { ItemCobranzaCard } from './new/ItemCobranzaCard';
-import { useNuevaCobranza } from './new/useNuevaCobranza';
+import { useNewCobranza } from './new/useNewCobranza';
 import { validarCobranza } from './new/validarCobranza';
 
 const NOTA_SIN_VALOR_FISCAL = 'Este documento no tiene valor fiscal -- no se envía a SUNAT.';
 
 const enviar = (form: CobranzaForm) => createCobranza(buildNewCobranza(form));
 
+const SIN_SERIES: readonly string[] = [];
+
+const vacia = (form: CobranzaForm) =>
+  form.customerId === null &&
+  JSON.stringify(form.manual) === JSON.stringify(CLIENTE_MANUAL_INICIAL) &&
+  form.items.every(lineaVacia);
+
+const aprendido = (form: CobranzaForm) => ({ customerId: form.clienteManual ? null : form.customerId });
+
 /** Issues a receipt without tax value to ask a customer for payment; it never goes to SUNAT. */
 export function NewCobranzaScreen() {
-  const cobranza = useNuevaCobranza();
+  return (
+    <FormularioRecordado tipo="cobranza" tiposSerie={SIN_SERIES}>
+      {(recuerdos) => <NuevaCobranzaForm recuerdos={recuerdos} />}
+    </FormularioRecordado>
+  );
+}
+
+function NuevaCobranzaForm({ recuerdos }: { recuerdos: Recuerdos }) {
+  const cobranza = useNewCobranza(recuerdos);
   const { form, totales, cambiarItem, quitarItem } = cobranza;
+  const alCrear = useMemoriaDocumento('cobranza', recuerdos, form, vacia, aprendido);
   const { crear, creando } = useCrearBorrador(form, {
     validar: validarCobranza,
     enviar,
+    alCrear,
     detalle: 'CobranzaDetail',
     fallback: 'No se pudo crear el documento de cobranza.',
   });

@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { shareInvoiceOnWhatsapp } from '../../../api/documentPdf';
-import { useInvoice, useSignInvoice } from '../../../api/resources/invoices';
+import { invoiceKeys, useInvoice, useSignInvoice, type InvoiceSummary } from '../../../api/resources/invoices';
 import type { ComprobantesStackParamList } from '../../../app/routes';
 import { ComprobanteDetailBody } from '../shared/ComprobanteDetailBody';
 import { DocumentDetailGate } from '../shared/DocumentDetailGate';
+import { useResumenEnLista } from '../shared/useResumenEnLista';
+import { useTituloDeSerie } from '../shared/useTituloDeSerie';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'FacturaDetail'>;
 
@@ -15,6 +17,8 @@ export function FacturaDetailScreen({ route }: Props) {
   const { id } = route.params;
   const invoice = useInvoice(id);
   const sign = useSignInvoice(id);
+  const resumen = useResumenEnLista<InvoiceSummary>(invoiceKeys.list, id);
+  useTituloDeSerie(invoice.data?.seriesCodigo ?? resumen?.seriesCodigo);
   return (
     <DocumentDetailGate query={invoice} errorTitle="No se pudo cargar la factura." listRoute="FacturasList">
       {(detail) => (
@@ -28,6 +32,12 @@ export function FacturaDetailScreen({ route }: Props) {
           sign={sign}
           signConfirmation={SIGN_CONFIRMATION}
           signFallback="No se pudo firmar la factura."
+          datos={{
+            cliente: detail.customerRazonSocial || resumen?.customerRazonSocial,
+            clienteTipo: detail.customerTipoDocumento,
+            clienteDocumento: detail.customerNumeroDocumento ?? resumen?.customerNumeroDocumento,
+            sunatMensaje: detail.sunatMensaje,
+          }}
         />
       )}
     </DocumentDetailGate>

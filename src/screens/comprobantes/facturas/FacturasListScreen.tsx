@@ -6,6 +6,7 @@ import type { ComprobantesStackParamList } from '../../../app/routes';
 import { formatMoney } from '../../../ui/format';
 import { documentTitle } from '../shared/documentTitle';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
+import { columnasDocumento, type FilaDocumento } from '../shared/documentoFila';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'FacturasList'>;
 
@@ -25,7 +26,26 @@ function facturaRow(invoice: InvoiceSummary): DocumentListRow {
   };
 }
 
-export function FacturasListScreen({ navigation }: Props) {
+const COLUMNAS = columnasDocumento();
+
+function facturaFila(invoice: InvoiceSummary): FilaDocumento {
+  return {
+    id: invoice.id,
+    fecha: invoice.fechaEmision ?? null,
+    documento: documentTitle(invoice.seriesCodigo, invoice.numero),
+    grupo: invoice.seriesCodigo,
+    cliente: invoice.customerRazonSocial,
+    clienteDocumento: invoice.customerNumeroDocumento ?? null,
+    estado: invoice.estado,
+    moneda: invoice.moneda,
+    total: invoice.total,
+    extra: {},
+  };
+}
+
+const DESK_GRUPO = { label: 'Serie', todos: 'Todas', opcion: (serie: string) => serie };
+
+export function FacturasListScreen({ navigation, route }: Props) {
   const invoices = useInvoices();
   const openNew = useCallback(() => navigation.navigate('NewFactura'), [navigation]);
   const openDetail = useCallback((id: string) => navigation.navigate('FacturaDetail', { id }), [navigation]);
@@ -39,6 +59,7 @@ export function FacturasListScreen({ navigation }: Props) {
       newLabel="Nueva factura"
       onNew={openNew}
       empty={EMPTY}
+      desk={{ titulo: 'Facturas y boletas', toFila: facturaFila, columnas: COLUMNAS, params: route.params, setParams: navigation.setParams, grupo: DESK_GRUPO }}
     />
   );
 }

@@ -1,7 +1,12 @@
 import { useCallback } from 'react';
 
 import { createInvoice } from '../../../api/resources/invoices';
+import { lineaVacia } from '../forms/lineaVacia';
 import { TextField } from '../forms/TextField';
+import { FormularioRecordado } from '../memoria/FormularioRecordado';
+import { useElegirRecordada } from '../memoria/useElegirRecordada';
+import { useMemoriaDocumento } from '../memoria/useMemoriaDocumento';
+import type { Recuerdos } from '../memoria/useRecuerdosFormulario';
 import { DocumentFormList } from '../shared/DocumentFormList';
 import { DraftFormFooter } from '../shared/DraftFormFooter';
 import { MonedaFields } from '../shared/MonedaFields';
@@ -13,41 +18,74 @@ import {
   FORMA_PAGO_CREDITO,
   MEDIO_EFECTIVO,
   MONEDA_OPTIONS,
+  SERIES_FACTURA,
   type FacturaForm,
 } from './new/facturaForm';
 import { buildNewInvoice } from './new/invoiceBody';
 import { montoACobrar } from './new/montoACobrar';
 import { OpcionesAvanzadasCard } from './new/OpcionesAvanzadasCard';
 import { PagoSection } from './new/PagoSection';
-import { useNuevaFactura } from './new/useNuevaFactura';
+import { useNewFactura } from './new/useNewFactura';
 import { validarFactura } from './new/validarFactura';
 
 const NOTA_BORRADOR =
   'Esto crea un borrador. Vas a poder revisar los datos y recién ahí firmarlo y enviarlo a SUNAT.';
+
+const TIPOS_SERIE = [SERIES_FACTURA];
 
 function enviar(form: FacturaForm) {
   // validarFactura has already required the customer.
   return createInvoice(buildNewInvoice(form, form.cliente?.id ?? ''));
 }
 
+const vacia = (form: FacturaForm) => form.cliente === null && form.observacion === '' && form.lines.every(lineaVacia);
+
+function aprendido(form: FacturaForm) {
+  return {
+    serie: { tipo: SERIES_FACTURA, id: form.seriesId },
+    lineas: buildNewInvoice(form, '').items.map((item, i) => ({
+      ...form.lines[i],
+      precioUnitario: item.precioUnitario === null ? '' : String(item.precioUnitario),
+    })),
+    customerId: form.cliente?.id ?? null,
+  };
+}
+
 /** Creates a draft factura or boleta; which one follows from the chosen series. */
 export function NewFacturaScreen() {
-  const factura = useNuevaFactura();
+  return (
+    <FormularioRecordado tipo="factura" tiposSerie={TIPOS_SERIE}>
+      {(recuerdos) => <NuevaFacturaForm recuerdos={recuerdos} />}
+    </FormularioRecordado>
+  );
+}
+
+function NuevaFacturaForm({ recuerdos }: { recuerdos: Recuerdos }) {
+  const factura = useNewFactura(recuerdos);
   const { form, lines, totales, tipoSerie } = factura;
+  const alCrear = useMemoriaDocumento('factura', recuerdos, form, vacia, aprendido);
   const { crear, creando } = useCrearBorrador(form, {
     validar: validarFactura,
     enviar,
+    alCrear,
     detalle: 'FacturaDetail',
     fallback: 'No se pudo crear la factura.',
   });
   // A press handler answers nothing: the create's outcome is shown by the form itself.
   const onCreate = useCallback(() => void crear(), [crear]);
-  const renderLine = useLineItemCards({
+  const elegirRecordada = useElegirRecordada(factura.setLine, form.precioIncluyeIgv);
+  const { renderLine, addLine } = useLineItemCards({
     lines,
     options: FACTURA_LINE_OPTIONS,
     mypeEligible: factura.mypeEligible,
     ciiuCodigo: factura.ciiuCodigo,
+    moneda: form.moneda,
+    precioIncluyeIgv: form.precioIncluyeIgv,
+    onPrecioIncluyeIgvChange: factura.cambiarPrecioIncluyeIgv,
+    recordadas: recuerdos.lineas,
+    onElegirRecordada: elegirRecordada,
     onChangeField: factura.onChangeField,
+    onAddLine: factura.addLine,
     onRemove: factura.removeLine,
   });
 
@@ -104,7 +142,7 @@ export function NewFacturaScreen() {
       footer={
         <DraftFormFooter
           addLabel="+ Agregar otro ítem"
-          onAddLine={factura.addLine}
+          onAddLine={addLine}
           totales={totales}
           moneda={form.moneda}
           nota={NOTA_BORRADOR}

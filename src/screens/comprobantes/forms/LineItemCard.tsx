@@ -1,14 +1,18 @@
-import { memo, useCallback } from 'react';
-import { Text } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ciiuWarningFor, GLOSARIO, type CodigoCiiu, type LineItem } from '../../../domain';
-import { Button } from '../../../ui/components/Button';
+import { ciiuWarningFor, GLOSARIO, precioConIgv, type CodigoCiiu, type LineaRecordada, type LineItem } from '../../../domain';
 import { Card } from '../../../ui/components/Card';
 import { InfoLabel } from '../../../ui/components/InfoLabel';
+import { spacing } from '../../../ui/theme';
+import { FormButton } from './FormButton';
 import { formStyles } from './formStyles';
+import { LineaPlegada } from './LineaPlegada';
 import { LinePickerField } from './LinePickerField';
 import { LineSwitchField } from './LineSwitchField';
 import { LineTextField } from './LineTextField';
+import { SugerenciasLinea } from './SugerenciasLinea';
+import { SwitchField } from './SwitchField';
 import {
   AFECTACION_IGV_OPTIONS,
   TASA_IGV_OPTIONS,
@@ -37,6 +41,16 @@ export interface LineItemCardProps {
   mypeEligible: boolean;
   ciiuCodigo: CodigoCiiu;
   removable: boolean;
+  /** A complete line that is not being edited shows as one row. */
+  abierta: boolean;
+  moneda: string;
+  /** The form's switch: prices are typed with IGV. */
+  precioIncluyeIgv: boolean;
+  onPrecioIncluyeIgvChange: (on: boolean) => void;
+  /** The lines this device remembers, offered while a description is typed. */
+  recordadas: readonly LineaRecordada[];
+  onElegirRecordada: (index: number, linea: LineaRecordada) => void;
+  onOpen: (index: number) => void;
   onChangeField: LineFieldChange;
   onRemove: (index: number) => void;
 }
@@ -50,27 +64,91 @@ const AFECTACION_HEADER = (
   />
 );
 
+/** Whether a line has something in its rarely used fields, which then start shown. */
+function usaOpciones(item: LineItem): boolean {
+  return (
+    (item.descuento ?? '') !== '' ||
+    (item.tasaIsc ?? '') !== '' ||
+    item.esGratuita === true ||
+    item.tipoAfectacionIgv !== '10' ||
+    (item.tasaIgv ?? '18') !== '18'
+  );
+}
+
 /**
- * One line of a document form. Memoized on its own line object, so typing in one card leaves the
- * other cards alone.
+ * One line of a document form: open while it is being filled, one row once complete. The rarely
+ * used fields (discount, IGV treatment, ISC, free transfer) sit behind "Más opciones". Memoized on
+ * its own line object, so typing in one card leaves the other cards alone.
  */
-export const LineItemCard = memo(function LineItemCard({
+export const LineItemCard = memo(function LineItemCard(props: LineItemCardProps) {
+  const { index, item, abierta, moneda, precioIncluyeIgv, onOpen } = props;
+  if (!abierta) {
+    return <LineaPlegada index={index} item={item} moneda={moneda} precioIncluyeIgv={precioIncluyeIgv} onOpen={onOpen} />;
+  }
+  return <LineaAbierta {...props} />;
+});
+
+function LineaAbierta({
   index,
   item,
   options,
   mypeEligible,
   ciiuCodigo,
   removable,
+  moneda,
+  precioIncluyeIgv,
+  onPrecioIncluyeIgvChange,
+  recordadas,
+  onElegirRecordada,
   onChangeField,
   onRemove,
 }: LineItemCardProps) {
+  const [masOpciones, setMasOpciones] = useState(() => usaOpciones(item));
   const remove = useCallback(() => onRemove(index), [index, onRemove]);
+  const alternar = useCallback(() => setMasOpciones((shown) => !shown), []);
+  // A remembered line's price takes its own IGV treatment; the ISC typed on this line rides along.
+  const tasaIsc = item.tasaIsc;
+  const precioDe = useCallback(
+    (linea: LineaRecordada) =>
+      precioIncluyeIgv
+        ? precioConIgv(linea.valorUnitario, { ...linea, cantidad: '', precioUnitario: '', tasaIsc })
+        : linea.valorUnitario,
+    [precioIncluyeIgv, tasaIsc],
+  );
   const aviso = options.ciiuWarning ? ciiuWarningFor(item, ciiuCodigo) : null;
   return (
     <Card style={formStyles.card}>
       <Text style={formStyles.strong}>{`Ítem ${index + 1}`}</Text>
       <LineTextField index={index} field="descripcion" label="Descripción" value={item.descripcion} onChangeField={onChangeField} />
-      <LineTextField index={index} field="cantidad" label="Cantidad" keypad="decimal" value={item.cantidad} onChangeField={onChangeField} />
+      <SugerenciasLinea
+        index={index}
+        descripcion={item.descripcion}
+        recordadas={recordadas}
+        precioDe={precioDe}
+        moneda={moneda}
+        onElegir={onElegirRecordada}
+      />
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <LineTextField index={index} field="cantidad" label="Cantidad" keypad="decimal" value={item.cantidad} onChangeField={onChangeField} />
+        </View>
+        <View style={styles.half}>
+          <LineTextField
+            index={index}
+            field="precioUnitario"
+            label={precioIncluyeIgv ? 'Precio unitario (con IGV)' : 'Precio unitario (sin IGV)'}
+            keypad="decimal"
+            value={item.precioUnitario}
+            onChangeField={onChangeField}
+          />
+        </View>
+      </View>
+      <SwitchField
+        testID={`precio-incluye-igv-switch-${index}`}
+        label="Precio incluye IGV"
+        value={precioIncluyeIgv}
+        onValueChange={onPrecioIncluyeIgvChange}
+      />
       {options.unidadMedida ? (
         <LinePickerField
           index={index}
@@ -82,66 +160,78 @@ export const LineItemCard = memo(function LineItemCard({
           onChangeField={onChangeField}
         />
       ) : null}
-      <LineTextField
-        index={index}
-        field="precioUnitario"
-        label="Precio unitario (sin IGV)"
-        keypad="decimal"
-        value={item.precioUnitario}
-        onChangeField={onChangeField}
-      />
-      {options.descuento ? (
-        <LineTextField
-          index={index}
-          field="descuento"
-          label="Descuento (opcional)"
-          keypad="decimal"
-          editable={!item.esGratuita}
-          value={item.descuento ?? ''}
-          onChangeField={onChangeField}
-        />
-      ) : null}
-      <LinePickerField
-        index={index}
-        field="tipoAfectacionIgv"
-        label={AFECTACION_LABEL}
-        header={AFECTACION_HEADER}
-        testIDPrefix="afectacion-igv-picker-"
-        options={AFECTACION_IGV_OPTIONS}
-        value={item.tipoAfectacionIgv}
-        onChangeField={onChangeField}
-      />
-      {options.tasaIgv && item.tipoAfectacionIgv === '10' ? (
-        <LinePickerField
-          index={index}
-          field="tasaIgv"
-          label="Tasa IGV"
-          testIDPrefix="tasa-igv-picker-"
-          options={mypeEligible ? TASA_IGV_OPTIONS_MYPE : TASA_IGV_OPTIONS}
-          value={item.tasaIgv ?? ''}
-          onChangeField={onChangeField}
-        />
-      ) : null}
-      {options.tasaIscLabel ? (
-        <LineTextField
-          index={index}
-          field="tasaIsc"
-          label={options.tasaIscLabel}
-          keypad="decimal"
-          value={item.tasaIsc ?? ''}
-          onChangeField={onChangeField}
-        />
-      ) : null}
-      {options.gratuitaLabel ? (
-        <LineSwitchField
-          index={index}
-          label={options.gratuitaLabel}
-          value={item.esGratuita === true}
-          onChangeField={onChangeField}
-        />
-      ) : null}
       {aviso ? <Text style={formStyles.danger}>{aviso}</Text> : null}
-      {removable ? <Button variant="ghost" label="Quitar ítem" onPress={remove} /> : null}
+      <FormButton
+        testID={`item-${index}-mas-opciones`}
+        variant="ghost"
+        label={masOpciones ? 'Menos opciones' : 'Más opciones'}
+        accessibilityState={masOpciones ? EXPANDED : COLLAPSED}
+        aria-expanded={masOpciones}
+        onPress={alternar}
+      />
+      {masOpciones ? (
+        <>
+          {options.descuento ? (
+            <LineTextField
+              index={index}
+              field="descuento"
+              label="Descuento (opcional)"
+              keypad="decimal"
+              editable={!item.esGratuita}
+              value={item.descuento ?? ''}
+              onChangeField={onChangeField}
+            />
+          ) : null}
+          <LinePickerField
+            index={index}
+            field="tipoAfectacionIgv"
+            label={AFECTACION_LABEL}
+            header={AFECTACION_HEADER}
+            testIDPrefix="afectacion-igv-picker-"
+            options={AFECTACION_IGV_OPTIONS}
+            value={item.tipoAfectacionIgv}
+            onChangeField={onChangeField}
+          />
+          {options.tasaIgv && item.tipoAfectacionIgv === '10' ? (
+            <LinePickerField
+              index={index}
+              field="tasaIgv"
+              label="Tasa IGV"
+              testIDPrefix="tasa-igv-picker-"
+              options={mypeEligible ? TASA_IGV_OPTIONS_MYPE : TASA_IGV_OPTIONS}
+              value={item.tasaIgv ?? ''}
+              onChangeField={onChangeField}
+            />
+          ) : null}
+          {options.tasaIscLabel ? (
+            <LineTextField
+              index={index}
+              field="tasaIsc"
+              label={options.tasaIscLabel}
+              keypad="decimal"
+              value={item.tasaIsc ?? ''}
+              onChangeField={onChangeField}
+            />
+          ) : null}
+          {options.gratuitaLabel ? (
+            <LineSwitchField
+              index={index}
+              label={options.gratuitaLabel}
+              value={item.esGratuita === true}
+              onChangeField={onChangeField}
+            />
+          ) : null}
+        </>
+      ) : null}
+      {removable ? <FormButton variant="ghost" label="Quitar ítem" onPress={remove} /> : null}
     </Card>
   );
+}
+
+const EXPANDED = { expanded: true };
+const COLLAPSED = { expanded: false };
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', gap: spacing.sm },
+  half: { flex: 1 },
 });

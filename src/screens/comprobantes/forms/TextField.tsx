@@ -7,27 +7,25 @@ import { KEYPADS, type Keypad } from '../../../ui/keypads';
 import { colors, commonStyles, typography } from '../../../ui/theme';
 
 export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibilityLabel' | 'style' | 'keyboardType' | 'inputMode'> & {
-  /** Shown above the input and as its placeholder, and announced as the field's name. */
+  /** Shown above the input and announced as the field's name; not repeated inside it as a placeholder. */
   label: string;
   /** A numeric field's keypad; text fields have none. */
   keypad?: Keypad;
 };
 
 /**
- * A form text input named by its label, shown above it and as its placeholder. Memoized: with a stable onChangeText it renders again only
- * when its own value changes. A decimal field says below itself, and to screen readers, why its text
- * cannot be read as a number.
+ * A form text input named by its label, shown above it. Memoized: with a stable onChangeText it
+ * renders again only when its own value changes. A decimal field says below itself, and to screen
+ * readers, why its text cannot be read as a number.
  */
 export const TextField = memo(function TextField({ label, keypad, editable = true, value, ...rest }: TextFieldProps) {
   const motivo = keypad === 'decimal' && value !== undefined ? motivoDecimal(value) : null;
   return (
     <LabelledField label={label}>
       <TextInput
-        placeholder={label}
         accessibilityLabel={label}
         accessibilityHint={motivo ?? undefined}
         value={value}
-        placeholderTextColor={colors.textMuted}
         inputMode={keypad ? KEYPADS[keypad] : undefined}
         editable={editable}
         accessibilityState={{ disabled: !editable }}

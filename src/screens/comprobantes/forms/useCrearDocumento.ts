@@ -18,6 +18,8 @@ export interface CrearDocumentoOptions<F> {
   abrir: (id: string) => void;
   /** The alert's text for a failure that is not the server's, e.g. "No se pudo crear la nota.". */
   fallback: string;
+  /** What the device learns from the created document (and the draft it forgets), before it opens. */
+  alCrear?: (form: F) => Promise<void>;
 }
 
 /**
@@ -45,6 +47,7 @@ export function useCrearDocumento<F>(form: F, options: CrearDocumentoOptions<F>)
     setCreando(true);
     try {
       const creado = await opciones.enviar(actual);
+      await opciones.alCrear?.(actual).catch(() => undefined);
       opciones.abrir(creado.id);
     } catch (error) {
       alert('Error', errorMessage(error, opciones.fallback));

@@ -10,6 +10,11 @@ function keyed<T extends object>(item: T): FormLine<T> {
   return { ...item, key: `linea-${lastKey}` };
 }
 
+function sinClave<T extends object>(line: T): T {
+  const { key: _key, ...rest } = line as T & { key?: string };
+  return rest as T;
+}
+
 /**
  * The lines of a document form. The callbacks keep their identity for the life of the form, so a
  * keystroke re-renders only the edited line's card: the other lines keep their objects as well.
@@ -17,8 +22,16 @@ function keyed<T extends object>(item: T): FormLine<T> {
  * `normalize` runs on the edited line after every change (the reduced-rate guard, for instance);
  * it may change from one render to the next.
  */
-export function useLineItems<T extends object = LineItem>(createLine: () => T, normalize?: (item: T) => T) {
-  const [lines, setLines] = useState<FormLine<T>[]>(() => [keyed(createLine())]);
+export function useLineItems<T extends object = LineItem>(
+  createLine: () => T,
+  normalize?: (item: T) => T,
+  /** The lines a restored draft brings, read once when the form opens; they take new keys. */
+  initial?: () => readonly T[] | null,
+) {
+  const [lines, setLines] = useState<FormLine<T>[]>(() => {
+    const restored = initial?.();
+    return restored && restored.length > 0 ? restored.map((line) => keyed(sinClave(line))) : [keyed(createLine())];
+  });
   const createRef = useRef(createLine);
   const normalizeRef = useRef(normalize);
   useLayoutEffect(() => {
@@ -45,5 +58,16 @@ export function useLineItems<T extends object = LineItem>(createLine: () => T, n
     setLines((current) => (current.length > 1 ? current.filter((_, i) => i !== index) : current));
   }, []);
 
-  return { lines, onChangeField, addLine, removeLine };
+  /** Replaces some of a line's fields at once (a remembered line chosen for it). */
+  const setLine = useCallback((index: number, update: (line: T) => Partial<T>) => {
+    setLines((current) => {
+      const line = current[index];
+      if (!line) return current;
+      const next = current.slice();
+      next[index] = { ...line, ...update(line), key: line.key };
+      return next;
+    });
+  }, []);
+
+  return { lines, onChangeField, addLine, removeLine, setLine };
 }

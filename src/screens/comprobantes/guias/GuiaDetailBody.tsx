@@ -3,9 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { documentPdfPath, shareGuiaOnWhatsapp } from '../../../api/documentPdf';
 import { useSignGuia, type Guia } from '../../../api/resources/guias';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
+import { ComprobanteDatosCard } from '../shared/ComprobanteDatosCard';
 import { DocumentDetailLayout } from '../shared/DocumentDetailLayout';
 import { documentTitle } from '../shared/documentTitle';
-import { SignButton } from '../shared/SignButton';
+import { ConsultarEstadoButton, SignButton } from '../shared/SignButton';
 import { useDocumentDetail } from '../shared/useDocumentDetail';
 import { useSignAction } from '../shared/useSignAction';
 import { GuiaBienesCard } from './GuiaBienesCard';
@@ -23,7 +24,7 @@ export function GuiaDetailBody({ guia }: { guia: Guia }) {
     shareOnWhatsapp: shareGuiaOnWhatsapp,
   });
   const signing = useSignAction({
-    sign: useSignGuia(guia.id),
+    flow: useSignGuia(guia.id),
     fallback: 'No se pudo firmar la guía.',
     setErrorLine,
     estado: guia.estado,
@@ -34,7 +35,13 @@ export function GuiaDetailBody({ guia }: { guia: Guia }) {
       titulo={titulo}
       estado={guia.estado}
       errorLine={errorLine}
-      actions={signing.offered ? <SignButton sign={signing.action} /> : null}
+      estadoRef={signing.estadoRef}
+      actions={
+        <>
+          {signing.offered ? <SignButton sign={signing.action} /> : null}
+          {signing.consultar ? <ConsultarEstadoButton consultar={signing.consultar} /> : null}
+        </>
+      }
       pdf={guia.pdfPath ? pdf : null}
     >
       {guia.estado === 'ENVIADO' ? (
@@ -42,6 +49,7 @@ export function GuiaDetailBody({ guia }: { guia: Guia }) {
           {NOTA_PROCESANDO}
         </Text>
       ) : null}
+      <ComprobanteDatosCard clienteDocumento={guia.destinatarioNumeroDocumento} estado={guia.estado} sunatMensaje={guia.sunatMensaje} />
       <GuiaBienesCard items={guia.items} destinatario={guia.destinatarioRazonSocial} />
     </DocumentDetailLayout>
   );

@@ -5,6 +5,7 @@ import { useGuias, type Guia } from '../../../api/resources/guias';
 import type { ComprobantesStackParamList } from '../../../app/routes';
 import { documentTitle } from '../shared/documentTitle';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
+import { columnaCliente, columnaExtra, COLUMNA_DOCUMENTO, COLUMNA_ESTADO, COLUMNA_FECHA, COLUMNA_RUC_DNI, type FilaDocumento } from '../shared/documentoFila';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'GuiasList'>;
 
@@ -24,7 +25,34 @@ function guiaRow(guia: Guia): DocumentListRow {
   };
 }
 
-export function GuiasListScreen({ navigation }: Props) {
+const COLUMNAS = [
+  COLUMNA_FECHA,
+  COLUMNA_DOCUMENTO,
+  columnaCliente('Destinatario'),
+  COLUMNA_RUC_DNI,
+  columnaExtra('fechaTraslado', 'Fecha de traslado', 'fecha', 1),
+  columnaExtra('destino', 'Destino', 'texto', 2),
+  COLUMNA_ESTADO,
+];
+
+function guiaFila(guia: Guia): FilaDocumento {
+  return {
+    id: guia.id,
+    fecha: guia.fechaEmision ?? null,
+    documento: documentTitle(guia.seriesCodigo, guia.numero),
+    grupo: guia.seriesCodigo,
+    cliente: guia.destinatarioRazonSocial,
+    clienteDocumento: guia.destinatarioNumeroDocumento ?? null,
+    estado: guia.estado,
+    moneda: null,
+    total: null,
+    extra: { fechaTraslado: guia.fechaTraslado ?? null, destino: guia.puntoLlegadaDireccion ?? null },
+  };
+}
+
+const DESK_GRUPO = { label: 'Serie', todos: 'Todas', opcion: (serie: string) => serie };
+
+export function GuiasListScreen({ navigation, route }: Props) {
   const guias = useGuias();
   const openNew = useCallback(() => navigation.navigate('NewGuia'), [navigation]);
   const openDetail = useCallback((id: string) => navigation.navigate('GuiaDetail', { id }), [navigation]);
@@ -38,6 +66,7 @@ export function GuiasListScreen({ navigation }: Props) {
       newLabel="Nueva guía"
       onNew={openNew}
       empty={EMPTY}
+      desk={{ titulo: 'Guías de remisión', toFila: guiaFila, columnas: COLUMNAS, params: route.params, setParams: navigation.setParams, grupo: DESK_GRUPO, conMontos: false }}
     />
   );
 }

@@ -2,6 +2,9 @@ import { useCallback } from 'react';
 import { Text } from 'react-native';
 
 import { createGuia } from '../../../api/resources/guias';
+import { FormularioRecordado } from '../memoria/FormularioRecordado';
+import { useMemoriaDocumento } from '../memoria/useMemoriaDocumento';
+import type { Recuerdos } from '../memoria/useRecuerdosFormulario';
 import { FormButton } from '../forms/FormButton';
 import { formStyles } from '../forms/formStyles';
 import type { FormLine } from '../forms/lineItems';
@@ -11,10 +14,18 @@ import { useCrearBorrador } from '../shared/useCrearBorrador';
 import { BienCard } from './new/BienCard';
 import { DestinatarioCard } from './new/DestinatarioCard';
 import { buildNewGuia } from './new/guiaBody';
-import { declaraVehiculo, MODALIDAD_PUBLICO, type BienGuia, type GuiaForm } from './new/guiaForm';
+import {
+  DESTINATARIO_INICIAL,
+  declaraVehiculo,
+  MODALIDAD_PUBLICO,
+  SERIES_GUIA,
+  TRASLADO_INICIAL,
+  type BienGuia,
+  type GuiaForm,
+} from './new/guiaForm';
 import { TransportistaCard } from './new/TransportistaCard';
 import { TrasladoCard } from './new/TrasladoCard';
-import { useNuevaGuia } from './new/useNuevaGuia';
+import { useNewGuia } from './new/useNewGuia';
 import { validarGuia } from './new/validarGuia';
 import { VehiculoConductorCard } from './new/VehiculoConductorCard';
 
@@ -22,14 +33,35 @@ const TIPOS_GUIA = ['guia_remision'] as const;
 
 const enviar = (form: GuiaForm) => createGuia(buildNewGuia(form));
 
+const TIPOS_SERIE = [SERIES_GUIA];
+
+const igual = <T extends object>(a: T, b: T) => JSON.stringify(a) === JSON.stringify(b);
+
+const vacia = (form: GuiaForm) =>
+  igual(form.destinatario, DESTINATARIO_INICIAL) &&
+  igual(form.traslado, TRASLADO_INICIAL) &&
+  form.items.every((bien) => bien.descripcion === '' && bien.cantidad === '');
+
+const aprendido = (form: GuiaForm) => ({ serie: { tipo: SERIES_GUIA, id: form.seriesId }, customerId: form.customerId });
+
 /** Creates a draft remission guide; it has goods and transport data, no amounts. */
 export function NewGuiaScreen() {
-  const guia = useNuevaGuia();
+  return (
+    <FormularioRecordado tipo="guia" tiposSerie={TIPOS_SERIE}>
+      {(recuerdos) => <NuevaGuiaForm recuerdos={recuerdos} />}
+    </FormularioRecordado>
+  );
+}
+
+function NuevaGuiaForm({ recuerdos }: { recuerdos: Recuerdos }) {
+  const guia = useNewGuia(recuerdos);
   const { form, cambiarBien, quitarBien } = guia;
   const { modalidadTraslado } = form.traslado;
+  const alCrear = useMemoriaDocumento('guia', recuerdos, form, vacia, aprendido);
   const { crear, creando } = useCrearBorrador(form, {
     validar: validarGuia,
     enviar,
+    alCrear,
     detalle: 'GuiaDetail',
     fallback: 'No se pudo crear la guía.',
   });
@@ -54,7 +86,7 @@ export function NewGuiaScreen() {
           </Text>
           <SeriesPicker tiposComprobante={TIPOS_GUIA} value={form.seriesId} onChange={guia.setSeriesId} />
           <DestinatarioCard
-            clienteId={guia.clienteId}
+            customerId={form.customerId}
             destinatario={form.destinatario}
             onCustomerChange={guia.elegirCliente}
             onChange={guia.cambiarDestinatario}

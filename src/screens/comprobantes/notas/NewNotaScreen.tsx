@@ -1,4 +1,9 @@
 import { createNote } from '../../../api/resources/notes';
+import { lineaVacia } from '../forms/lineaVacia';
+import { FormularioRecordado } from '../memoria/FormularioRecordado';
+import { useElegirRecordada } from '../memoria/useElegirRecordada';
+import { useMemoriaDocumento } from '../memoria/useMemoriaDocumento';
+import type { Recuerdos } from '../memoria/useRecuerdosFormulario';
 import { DocumentFormList } from '../shared/DocumentFormList';
 import { DraftFormFooter } from '../shared/DraftFormFooter';
 import { useCrearBorrador } from '../shared/useCrearBorrador';
@@ -7,8 +12,8 @@ import { MontosAcreditarCard } from './new/MontosAcreditarCard';
 import { MotivoNotaField } from './new/MotivoNotaField';
 import { buildNewNote } from './new/notaBody';
 import { NotaEncabezado } from './new/NotaEncabezado';
-import { NOTA_LINE_OPTIONS, type NotaForm } from './new/notaForm';
-import { useNuevaNota } from './new/useNuevaNota';
+import { NOTA_LINE_OPTIONS, serieDeNota, type NotaForm } from './new/notaForm';
+import { useNewNota } from './new/useNewNota';
 import { validarNota } from './new/validarNota';
 
 const NOTA_BORRADOR =
@@ -19,22 +24,55 @@ const SIN_TASA_MYPE = false;
 
 const enviar = (form: NotaForm) => createNote(buildNewNote(form));
 
+const TIPOS_SERIE = ['nota_credito', 'nota_debito'];
+
+const vacia = (form: NotaForm) => form.invoiceId === '' && form.lines.every(lineaVacia);
+
+function aprendido(form: NotaForm) {
+  const items = buildNewNote(form).items;
+  return {
+    serie: { tipo: serieDeNota(form.tipo), id: form.seriesId },
+    lineas: form.lines.map((line, i) => ({
+      ...line,
+      tasaIgv: form.tasaIgv,
+      precioUnitario: items[i]?.precioUnitario == null ? '' : String(items[i].precioUnitario),
+    })),
+  };
+}
+
 /** Creates a draft credit or debit note on one of the tenant's invoices. */
 export function NewNotaScreen() {
-  const nota = useNuevaNota();
+  return (
+    <FormularioRecordado tipo="nota" tiposSerie={TIPOS_SERIE}>
+      {(recuerdos) => <NuevaNotaForm recuerdos={recuerdos} />}
+    </FormularioRecordado>
+  );
+}
+
+function NuevaNotaForm({ recuerdos }: { recuerdos: Recuerdos }) {
+  const nota = useNewNota(recuerdos);
   const { form, totales } = nota;
+  const alCrear = useMemoriaDocumento('nota', recuerdos, form, vacia, aprendido);
   const { crear, creando } = useCrearBorrador(form, {
     validar: validarNota,
     enviar,
+    alCrear,
     detalle: 'NotaDetail',
     fallback: 'No se pudo crear la nota.',
   });
-  const renderLine = useLineItemCards({
+  const elegirRecordada = useElegirRecordada(nota.setLine, form.precioIncluyeIgv);
+  const { renderLine, addLine } = useLineItemCards({
     lines: form.lines,
     options: NOTA_LINE_OPTIONS,
     mypeEligible: SIN_TASA_MYPE,
     ciiuCodigo: nota.ciiuCodigo,
+    moneda: nota.moneda,
+    precioIncluyeIgv: form.precioIncluyeIgv,
+    onPrecioIncluyeIgvChange: nota.cambiarPrecioIncluyeIgv,
+    recordadas: recuerdos.lineas,
+    onElegirRecordada: elegirRecordada,
     onChangeField: nota.onChangeField,
+    onAddLine: nota.addLine,
     onRemove: nota.removeLine,
   });
 
@@ -77,7 +115,7 @@ export function NewNotaScreen() {
       footer={
         <DraftFormFooter
           addLabel="+ Agregar ítem"
-          onAddLine={nota.addLine}
+          onAddLine={addLine}
           totales={totales}
           moneda={nota.moneda}
           nota={NOTA_BORRADOR}

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { shareNoteOnWhatsapp } from '../../../api/documentPdf';
-import { useNote, useSignNote } from '../../../api/resources/notes';
+import { noteKeys, useNote, useSignNote, type NoteSummary } from '../../../api/resources/notes';
 import type { ComprobantesStackParamList } from '../../../app/routes';
 import { ComprobanteDetailBody } from '../shared/ComprobanteDetailBody';
 import { DocumentDetailGate } from '../shared/DocumentDetailGate';
+import { useResumenEnLista } from '../shared/useResumenEnLista';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'NotaDetail'>;
 
@@ -14,6 +15,7 @@ export function NotaDetailScreen({ route }: Props) {
   const { id } = route.params;
   const note = useNote(id);
   const sign = useSignNote(id);
+  const resumen = useResumenEnLista<NoteSummary>(noteKeys.list, id);
   return (
     <DocumentDetailGate query={note} errorTitle="No se pudo cargar la nota." listRoute="NotasList">
       {(detail) => (
@@ -27,6 +29,13 @@ export function NotaDetailScreen({ route }: Props) {
           sign={sign}
           signConfirmation={SIGN_CONFIRMATION}
           signFallback="No se pudo firmar la nota."
+          datos={{
+            cliente: detail.customerRazonSocial ?? resumen?.customerRazonSocial,
+            clienteDocumento: detail.customerNumeroDocumento ?? resumen?.customerNumeroDocumento,
+            referencia: detail.invoiceCodigo ?? resumen?.invoiceCodigo,
+            motivo: detail.motivoDescripcion ?? resumen?.motivoDescripcion,
+            sunatMensaje: detail.sunatMensaje,
+          }}
         />
       )}
     </DocumentDetailGate>

@@ -7,6 +7,7 @@ import { tipoNotaLabel } from '../../../domain';
 import { formatMoney } from '../../../ui/format';
 import { documentTitle } from '../shared/documentTitle';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
+import { columnaExtra, columnasDocumento, type FilaDocumento } from '../shared/documentoFila';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'NotasList'>;
 
@@ -26,7 +27,30 @@ function notaRow(note: NoteSummary): DocumentListRow {
   };
 }
 
-export function NotasListScreen({ navigation }: Props) {
+const COLUMNAS = columnasDocumento([
+  columnaExtra('tipo', 'Tipo', 'texto', 0.9),
+  columnaExtra('referencia', 'Documento referido', 'texto', 1.1),
+  columnaExtra('motivo', 'Motivo', 'texto', 1.6),
+]);
+
+function notaFila(note: NoteSummary): FilaDocumento {
+  return {
+    id: note.id,
+    fecha: note.fechaEmision ?? null,
+    documento: documentTitle(note.seriesCodigo, note.numero),
+    grupo: note.tipo,
+    cliente: note.customerRazonSocial ?? '',
+    clienteDocumento: note.customerNumeroDocumento ?? null,
+    estado: note.estado,
+    moneda: note.moneda,
+    total: note.total,
+    extra: { tipo: tipoNotaLabel(note.tipo), referencia: note.invoiceCodigo ?? null, motivo: note.motivoDescripcion ?? null },
+  };
+}
+
+const DESK_GRUPO = { label: 'Tipo', todos: 'Todos', opcion: tipoNotaLabel };
+
+export function NotasListScreen({ navigation, route }: Props) {
   const notes = useNotes();
   const openNew = useCallback(() => navigation.navigate('NewNota'), [navigation]);
   const openDetail = useCallback((id: string) => navigation.navigate('NotaDetail', { id }), [navigation]);
@@ -40,6 +64,7 @@ export function NotasListScreen({ navigation }: Props) {
       newLabel="Nueva nota"
       onNew={openNew}
       empty={EMPTY}
+      desk={{ titulo: 'Notas de crédito y débito', toFila: notaFila, columnas: COLUMNAS, params: route.params, setParams: navigation.setParams, grupo: DESK_GRUPO }}
     />
   );
 }

@@ -2,10 +2,13 @@ import { memo, useCallback, useMemo, useState } from 'react';
 
 import { useCustomers, type Customer } from '../../../api/resources/customers';
 import { useAuth } from '../../../auth/AuthContext';
+import { buscarClientes } from '../../../domain';
 import { PickerField, type PickerOption } from '../forms/PickerField';
-import { NuevoClienteForm } from './NuevoClienteForm';
+import { useClientesRecientes } from '../memoria/useClientesRecientes';
+import { ClienteBusqueda } from './ClienteBusqueda';
+import { NewClienteForm } from './NewClienteForm';
 import { TIPO_RUC } from './tiposDocumento';
-import { useNuevoCliente } from './useNuevoCliente';
+import { useNewCliente } from './useNewCliente';
 
 export interface CustomerPickerProps {
   /** The chosen customer's id, or nothing. */
@@ -24,27 +27,36 @@ function puedeCrearClientes(rol: string | null | undefined): boolean {
   return rol === 'admin' || rol === 'empresa';
 }
 
-/** Chooses one of the tenant's customers, or creates one on the spot where the role allows it. */
+/**
+ * Chooses one of the tenant's customers, or creates one on the spot where the role allows it. A
+ * search (name, or digits of the document number) narrows the list as the user types, and the
+ * customers of the company's last documents on this device come first.
+ */
 export const CustomerPicker = memo(function CustomerPicker({ value, onChange, tipoComprobante }: CustomerPickerProps) {
   const { rol } = useAuth();
   const { data } = useCustomers();
   const facturaMode = tipoComprobante === 'factura';
   const [abierto, setAbierto] = useState(false);
+  const [consulta, setConsulta] = useState('');
+  const recientes = useClientesRecientes();
 
   // An answer that is not a list lists nothing, like a failed load.
   const listados = useMemo(
     () => (Array.isArray(data) ? data : []).filter((customer) => !facturaMode || customer.tipoDocumento === TIPO_RUC),
     [data, facturaMode],
   );
+  const encontrados = useMemo(() => buscarClientes(listados, consulta, recientes), [listados, consulta, recientes]);
   const puedeCrear = puedeCrearClientes(rol);
-  const options = useMemo(
-    () => [
+  const options = useMemo(() => {
+    // The chosen customer stays in the drop-down, whatever the search, so the drop-down still shows it.
+    const elegido = listados.find((customer) => customer.id === value);
+    const mostrados = elegido && !encontrados.includes(elegido) ? [elegido, ...encontrados] : encontrados;
+    return [
       PLACEHOLDER,
-      ...listados.map((customer) => ({ label: customer.razonSocial, value: customer.id })),
+      ...mostrados.map((customer) => ({ label: customer.razonSocial, value: customer.id })),
       ...(puedeCrear ? [NUEVO] : []),
-    ],
-    [listados, puedeCrear],
-  );
+    ];
+  }, [listados, encontrados, value, puedeCrear]);
 
   const elegir = useCallback(
     (picked: string) => {
@@ -58,19 +70,37 @@ export const CustomerPicker = memo(function CustomerPicker({ value, onChange, ti
     [listados, onChange],
   );
 
-  const form = useNuevoCliente(facturaMode, (creado) => {
+  const elegirEncontrado = useCallback(
+    (customer: Customer) => {
+      setConsulta('');
+      onChange(customer.id, customer);
+    },
+    [onChange],
+  );
+  const abrirNuevo = useCallback(() => setAbierto(true), []);
+
+  const form = useNewCliente(facturaMode, (creado) => {
     setAbierto(false);
     onChange(creado.id, creado);
   });
 
-  if (abierto) return <NuevoClienteForm form={form} facturaMode={facturaMode} onCancel={() => setAbierto(false)} />;
+  if (abierto) return <NewClienteForm form={form} facturaMode={facturaMode} onCancel={() => setAbierto(false)} />;
   return (
-    <PickerField
-      testID="customer-picker"
-      accessibilityLabel="Cliente"
-      options={options}
-      selectedValue={value ?? ''}
-      onValueChange={elegir}
-    />
+    <>
+      <ClienteBusqueda
+        consulta={consulta}
+        onConsultaChange={setConsulta}
+        encontrados={encontrados}
+        onElegir={elegirEncontrado}
+        onNuevo={puedeCrear ? abrirNuevo : undefined}
+      />
+      <PickerField
+        testID="customer-picker"
+        accessibilityLabel="Cliente"
+        options={options}
+        selectedValue={value ?? ''}
+        onValueChange={elegir}
+      />
+    </>
   );
 });

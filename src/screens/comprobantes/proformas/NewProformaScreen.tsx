@@ -1,4 +1,9 @@
 import { createProforma } from '../../../api/resources/proformas';
+import { lineaVacia } from '../forms/lineaVacia';
+import { FormularioRecordado } from '../memoria/FormularioRecordado';
+import { useElegirRecordada } from '../memoria/useElegirRecordada';
+import { useMemoriaDocumento } from '../memoria/useMemoriaDocumento';
+import type { Recuerdos } from '../memoria/useRecuerdosFormulario';
 import { DocumentFormList } from '../shared/DocumentFormList';
 import { DraftFormFooter } from '../shared/DraftFormFooter';
 import { useCrearBorrador } from '../shared/useCrearBorrador';
@@ -6,7 +11,7 @@ import { useLineItemCards } from '../shared/useLineItemCards';
 import { buildNewProforma } from './new/proformaBody';
 import { PROFORMA_LINE_OPTIONS, type ProformaForm } from './new/proformaForm';
 import { ProformaEncabezado } from './new/ProformaEncabezado';
-import { useNuevaProforma } from './new/useNuevaProforma';
+import { useNewProforma } from './new/useNewProforma';
 import { validarProforma } from './new/validarProforma';
 
 const NOTA_BORRADOR = 'Esto crea un borrador. Vas a poder revisar los datos antes de marcarla como enviada.';
@@ -19,22 +24,54 @@ function enviar(form: ProformaForm) {
   return createProforma(buildNewProforma({ ...form, customerId: form.customerId ?? '' }));
 }
 
+const SIN_SERIES: readonly string[] = [];
+
+const vacia = (form: ProformaForm) => form.customerId === null && form.validaHasta === '' && form.lines.every(lineaVacia);
+
+function aprendido(form: ProformaForm) {
+  const items = buildNewProforma({ ...form, customerId: '' }).items;
+  return {
+    lineas: form.lines.map((line, i) => ({
+      ...line,
+      precioUnitario: items[i]?.precioUnitario == null ? '' : String(items[i].precioUnitario),
+    })),
+    customerId: form.customerId,
+  };
+}
+
 /** Creates a draft quotation for a customer; it never goes to SUNAT. */
 export function NewProformaScreen() {
-  const proforma = useNuevaProforma();
+  return (
+    <FormularioRecordado tipo="proforma" tiposSerie={SIN_SERIES}>
+      {(recuerdos) => <NuevaProformaForm recuerdos={recuerdos} />}
+    </FormularioRecordado>
+  );
+}
+
+function NuevaProformaForm({ recuerdos }: { recuerdos: Recuerdos }) {
+  const proforma = useNewProforma(recuerdos);
   const { form, totales } = proforma;
+  const alCrear = useMemoriaDocumento('proforma', recuerdos, form, vacia, aprendido);
   const { crear, creando } = useCrearBorrador(form, {
     validar: validarProforma,
     enviar,
+    alCrear,
     detalle: 'ProformaDetail',
     fallback: 'No se pudo crear la proforma.',
   });
-  const renderLine = useLineItemCards({
+  const elegirRecordada = useElegirRecordada(proforma.setLine, form.precioIncluyeIgv);
+  const { renderLine, addLine } = useLineItemCards({
     lines: form.lines,
     options: PROFORMA_LINE_OPTIONS,
     mypeEligible: proforma.mypeEligible,
     ciiuCodigo: SIN_CIIU,
+    moneda: form.moneda,
+    precioIncluyeIgv: form.precioIncluyeIgv,
+    onPrecioIncluyeIgvChange: proforma.cambiarPrecioIncluyeIgv,
+    recordadas: recuerdos.lineas,
+    onElegirRecordada: elegirRecordada,
     onChangeField: proforma.onChangeField,
+    onAddLine: proforma.addLine,
     onRemove: proforma.removeLine,
   });
 
@@ -58,7 +95,7 @@ export function NewProformaScreen() {
       footer={
         <DraftFormFooter
           addLabel="+ Agregar ítem"
-          onAddLine={proforma.addLine}
+          onAddLine={addLine}
           totales={totales}
           moneda={form.moneda}
           nota={NOTA_BORRADOR}

@@ -1,6 +1,7 @@
 import { documentPdfPath, shareProformaOnWhatsapp } from '../../../api/documentPdf';
 import { useSendProforma, type Proforma } from '../../../api/resources/proformas';
 import { Button } from '../../../ui/components/Button';
+import { ComprobanteDatosCard } from '../shared/ComprobanteDatosCard';
 import { DocumentDetailLayout } from '../shared/DocumentDetailLayout';
 import { useDocumentDetail } from '../shared/useDocumentDetail';
 import { useServerAction } from '../shared/useServerAction';
@@ -37,6 +38,7 @@ export function ProformaDetailBody({ proforma }: { proforma: Proforma }) {
       }
       pdf={pdf}
     >
+      <ComprobanteDatosCard clienteDocumento={proforma.customerNumeroDocumento} estado={proforma.estado} />
       <ProformaLinesCard proforma={proforma} />
     </DocumentDetailLayout>
   );

@@ -5,6 +5,7 @@ import { useProformas, type Proforma } from '../../../api/resources/proformas';
 import type { ComprobantesStackParamList } from '../../../app/routes';
 import { formatMoney } from '../../../ui/format';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
+import { columnasDocumento, type FilaDocumento } from '../shared/documentoFila';
 import { proformaTitle } from './proformaTitle';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'ProformasList'>;
@@ -25,7 +26,24 @@ function proformaRow(proforma: Proforma): DocumentListRow {
   };
 }
 
-export function ProformasListScreen({ navigation }: Props) {
+const COLUMNAS = columnasDocumento();
+
+function proformaFila(proforma: Proforma): FilaDocumento {
+  return {
+    id: proforma.id,
+    fecha: proforma.fechaEmision ?? null,
+    documento: proformaTitle(proforma.numero),
+    grupo: null,
+    cliente: proforma.customerRazonSocial,
+    clienteDocumento: proforma.customerNumeroDocumento ?? null,
+    estado: proforma.estado,
+    moneda: proforma.moneda,
+    total: proforma.total,
+    extra: {},
+  };
+}
+
+export function ProformasListScreen({ navigation, route }: Props) {
   const proformas = useProformas();
   const openNew = useCallback(() => navigation.navigate('NewProforma'), [navigation]);
   const openDetail = useCallback((id: string) => navigation.navigate('ProformaDetail', { id }), [navigation]);
@@ -39,6 +57,7 @@ export function ProformasListScreen({ navigation }: Props) {
       newLabel="Nueva proforma"
       onNew={openNew}
       empty={EMPTY}
+      desk={{ titulo: 'Proformas', toFila: proformaFila, columnas: COLUMNAS, params: route.params, setParams: navigation.setParams }}
     />
   );
 }

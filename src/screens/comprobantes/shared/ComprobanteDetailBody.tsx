@@ -1,10 +1,13 @@
 import { documentPdfPath, type DocumentPdfKind } from '../../../api/documentPdf';
+import type { SignFlow } from '../../../api/signAndFollow';
+import { ComprobanteDatosCard, type DatosComprobante } from './ComprobanteDatosCard';
 import { ComprobanteLinesCard, type ComprobanteLinesCardProps } from './ComprobanteLinesCard';
 import { DocumentDetailLayout } from './DocumentDetailLayout';
 import { documentTitle } from './documentTitle';
-import { SignButton } from './SignButton';
+import { ConsultarEstadoButton, SignButton } from './SignButton';
 import { useDocumentDetail } from './useDocumentDetail';
 import { useSignAction } from './useSignAction';
+import type { DocumentPdfTarget } from './useDocumentPdf';
 
 /** What the detail of an electronic comprobante (factura, boleta, note) shows. */
 export interface ComprobanteDetail extends ComprobanteLinesCardProps {
@@ -21,13 +24,15 @@ export type ComprobanteDetailBodyProps = {
   /** Where its PDF lives: `/api/{pdfKind}/{id}/pdf`. */
   pdfKind: DocumentPdfKind;
   /** The kind's share function, e.g. `shareNoteOnWhatsapp`. */
-  shareOnWhatsapp: (id: string, fileName: string) => Promise<void>;
-  /** Signs it and stores SUNAT's answer under its detail key (`useSignNote`...). */
-  sign: () => Promise<unknown>;
+  shareOnWhatsapp: DocumentPdfTarget['shareOnWhatsapp'];
+  /** Signs it, or follows it again, storing SUNAT's answer under its detail key (`useSignNote`...). */
+  sign: SignFlow<{ estado: string }>;
   /** The confirmation alert's text before it goes to SUNAT. */
   signConfirmation: string;
   /** The error line's text for a failed sign that is not the server's. */
   signFallback: string;
+  /** The customer, the corrected document and SUNAT's words, as far as they are known. */
+  datos?: Omit<DatosComprobante, 'estado'>;
 };
 
 /**
@@ -42,6 +47,7 @@ export function ComprobanteDetailBody({
   sign,
   signConfirmation,
   signFallback,
+  datos,
 }: ComprobanteDetailBodyProps) {
   const titulo = documentTitle(comprobante.seriesCodigo, comprobante.numero);
   const { errorLine, setErrorLine, pdf } = useDocumentDetail({
@@ -51,16 +57,23 @@ export function ComprobanteDetailBody({
     title: titulo,
     shareOnWhatsapp,
   });
-  const signing = useSignAction({ sign, fallback: signFallback, setErrorLine, estado: comprobante.estado });
+  const signing = useSignAction({ flow: sign, fallback: signFallback, setErrorLine, estado: comprobante.estado });
 
   return (
     <DocumentDetailLayout
       titulo={titulo}
       estado={comprobante.estado}
       errorLine={errorLine}
-      actions={signing.offered ? <SignButton sign={signing.action} confirmation={signConfirmation} /> : null}
+      estadoRef={signing.estadoRef}
+      actions={
+        <>
+          {signing.offered ? <SignButton sign={signing.action} confirmation={signConfirmation} /> : null}
+          {signing.consultar ? <ConsultarEstadoButton consultar={signing.consultar} /> : null}
+        </>
+      }
       pdf={comprobante.pdfPath ? pdf : null}
     >
+      {datos ? <ComprobanteDatosCard {...datos} estado={comprobante.estado} /> : null}
       <ComprobanteLinesCard
         fechaEmision={comprobante.fechaEmision}
         items={comprobante.items}

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ComprobantesStackParamList } from '../../../app/routes';
 import { ErrorState } from '../../../ui/components/ErrorState';
 import { LoadingState } from '../../../ui/components/LoadingState';
-import { commonStyles } from '../../../ui/theme';
+import { ReadStatusBar } from '../../../ui/components/ReadStatusBar';
+import { commonStyles, spacing } from '../../../ui/theme';
 
 export type DocumentDetailGateProps<T> = {
   query: UseQueryResult<T | null>;
@@ -26,7 +27,14 @@ export type DocumentDetailGateProps<T> = {
  */
 export function DocumentDetailGate<T>({ query, errorTitle, listRoute, children }: DocumentDetailGateProps<T>) {
   const navigation = useNavigation<NativeStackNavigationProp<ComprobantesStackParamList>>();
-  if (query.data) return children(query.data);
+  if (query.data) {
+    return (
+      <View style={styles.page}>
+        <ReadStatusBar read={query} style={styles.status} />
+        {children(query.data)}
+      </View>
+    );
+  }
   return (
     <View style={commonStyles.center}>
       {query.isPending || query.isFetching ? (
@@ -34,6 +42,8 @@ export function DocumentDetailGate<T>({ query, errorTitle, listRoute, children }
       ) : (
         <ErrorState
           title={errorTitle}
+          error={query.error}
+          notFound="Este comprobante no existe o ya no está disponible."
           onRetry={() => void query.refetch()}
           onBack={() => navigation.popTo(listRoute)}
         />
@@ -41,3 +51,8 @@ export function DocumentDetailGate<T>({ query, errorTitle, listRoute, children }
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  status: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
+});

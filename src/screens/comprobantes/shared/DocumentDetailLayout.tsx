@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { commonStyles } from '../../../ui/theme';
+import { commonStyles, spacing } from '../../../ui/theme';
+import { useLayout } from '../../../ui/useLayout';
+import { useEscapeBack } from '../../desk/useEscapeBack';
 import { ComprobanteDetailHeader } from './ComprobanteDetailHeader';
 import { DetailErrorLine } from './DetailErrorLine';
 import { DocumentPdfButtons } from './DocumentPdfButtons';
@@ -17,6 +19,10 @@ export type DocumentDetailLayoutProps = {
   actions?: ReactNode;
   /** The PDF buttons; null where the document has no PDF yet. */
   pdf: DocumentPdfActions | null;
+  /** The state line's view, which "Consultar estado" moves focus to. */
+  estadoRef?: Ref<View>;
+  /** An action that undoes the document ("Anular"), after every other one. */
+  destructive?: ReactNode;
 };
 
 /**
@@ -24,14 +30,36 @@ export type DocumentDetailLayoutProps = {
  * cards, the error line, the state's actions and the PDF buttons. Taps reach the controls while
  * the keyboard is up.
  */
-export function DocumentDetailLayout({ titulo, estado, children, errorLine, actions, pdf }: DocumentDetailLayoutProps) {
-  return (
-    <ScrollView contentContainerStyle={commonStyles.scrollContent} keyboardShouldPersistTaps="handled">
-      <ComprobanteDetailHeader titulo={titulo} estado={estado} />
-      {children}
-      <DetailErrorLine message={errorLine} />
+export function DocumentDetailLayout({
+  titulo,
+  estado,
+  children,
+  errorLine,
+  actions,
+  pdf,
+  destructive,
+  estadoRef,
+}: DocumentDetailLayoutProps) {
+  useEscapeBack();
+  const wide = useLayout() !== 'phone';
+  const botones = (
+    <>
       {actions}
       {pdf ? <DocumentPdfButtons pdf={pdf} /> : null}
+      {destructive}
+    </>
+  );
+  return (
+    <ScrollView contentContainerStyle={commonStyles.scrollContent} keyboardShouldPersistTaps="handled">
+      <ComprobanteDetailHeader titulo={titulo} estado={estado} estadoRef={estadoRef} />
+      {children}
+      <DetailErrorLine message={errorLine} />
+      {/* A wide window has room for every action in one row, the state's own first. */}
+      {wide ? <View style={styles.acciones}>{botones}</View> : botones}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  acciones: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.sm },
+});

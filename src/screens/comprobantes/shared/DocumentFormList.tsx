@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { FlatList, Text, View, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
 
 import { commonStyles } from '../../../ui/theme';
 import { formStyles } from '../forms/formStyles';
 import type { FormLine } from '../forms/lineItems';
+import { createFormListStore, type FormListStore } from './formListStore';
 
 export type DocumentFormListProps<T extends object> = {
   lines: readonly FormLine<T>[];
@@ -17,33 +18,86 @@ export type DocumentFormListProps<T extends object> = {
   footer: ReactNode;
 };
 
-const keyOf = (line: { key: string }) => line.key;
+const keyOf = (key: string) => key;
 
 /**
  * The one vertical scroll of a document form: its fields, its lines as a virtualized list keyed by
  * line, and what follows them. A tap on a control while the keyboard is up reaches the control.
+ *
+ * A keystroke must not walk the list: the list itself holds only the lines' keys, which change
+ * when a line is added or removed, and each row, the fields above and those below read what they
+ * show from a store the form writes on every render. Typing in a line thus renders that line's
+ * row and the parts around the list, never the other rows.
  */
 export function DocumentFormList<T extends object>({ lines, renderLine, header, linesTitle, footer }: DocumentFormListProps<T>) {
+  const [store] = useState(() => createFormListStore<T>());
+  store.write(lines, header, footer);
+  useLayoutEffect(() => store.publish());
+
+  const joined = lines.map((line) => line.key).join('\n');
+  const keys = useMemo(() => (joined === '' ? [] : joined.split('\n')), [joined]);
+
+  return <FormListView store={store} keys={keys} renderLine={renderLine} linesTitle={linesTitle} />;
+}
+
+interface FormListViewProps<T extends object> {
+  store: FormListStore<T>;
+  keys: readonly string[];
+  renderLine: ListRenderItem<FormLine<T>>;
+  linesTitle: string;
+}
+
+const FormListView = memo(function FormListView<T extends object>({ store, keys, renderLine, linesTitle }: FormListViewProps<T>) {
+  const renderKey = useCallback(
+    ({ item }: ListRenderItemInfo<string>) => <LineRow store={store} lineKey={item} renderLine={renderLine} />,
+    [store, renderLine],
+  );
+  const Header = useMemo(() => makeSlot(store, 'header', linesTitle), [store, linesTitle]);
+  const Footer = useMemo(() => makeSlot(store, 'footer'), [store]);
   return (
     <FlatList
-      data={lines}
+      data={keys}
       keyExtractor={keyOf}
-      renderItem={renderLine}
-      // A card's callbacks change with the number of lines ("Quitar ítem" comes and goes).
-      extraData={renderLine}
+      renderItem={renderKey}
       // Inputs of a card scrolled out of view keep their native state.
       removeClippedSubviews={false}
+      // One screen above and one below the visible one: enough for a fling, few enough that the
+      // page a keystroke lays out again stays small on a long invoice.
+      windowSize={3}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={commonStyles.scrollContent}
-      ListHeaderComponent={
-        <View style={formStyles.section}>
-          {header}
+      ListHeaderComponent={Header}
+      ListFooterComponent={Footer}
+    />
+  );
+}) as <T extends object>(props: FormListViewProps<T>) => ReactNode;
+
+interface LineRowProps<T extends object> {
+  store: FormListStore<T>;
+  lineKey: string;
+  renderLine: ListRenderItem<FormLine<T>>;
+}
+
+const LineRow = memo(function LineRow<T extends object>({ store, lineKey, renderLine }: LineRowProps<T>) {
+  const entry = useSyncExternalStore(store.subscribe, () => store.line(lineKey));
+  if (!entry) return null;
+  // Only the item and its index reach the card: the list's separators are not used by the forms.
+  return renderLine({ item: entry.item, index: entry.index } as ListRenderItemInfo<FormLine<T>>);
+}) as <T extends object>(props: LineRowProps<T>) => ReactNode;
+
+function makeSlot<T extends object>(store: FormListStore<T>, slot: 'header' | 'footer', linesTitle?: string) {
+  function Slot() {
+    const content = useSyncExternalStore(store.subscribe, () => store[slot]());
+    return (
+      <View style={formStyles.section}>
+        {content}
+        {linesTitle ? (
           <Text accessibilityRole="header" style={formStyles.sectionTitle}>
             {linesTitle}
           </Text>
-        </View>
-      }
-      ListFooterComponent={<View style={formStyles.section}>{footer}</View>}
-    />
-  );
+        ) : null}
+      </View>
+    );
+  }
+  return Slot;
 }

@@ -1,5 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button } from '../../../ui/components/Button';
@@ -7,8 +7,15 @@ import { EmptyState } from '../../../ui/components/EmptyState';
 import { ErrorState } from '../../../ui/components/ErrorState';
 import type { IconName } from '../../../ui/components/Icon';
 import { LoadingState } from '../../../ui/components/LoadingState';
+import { ReadStatusBar } from '../../../ui/components/ReadStatusBar';
+import { recordKey } from '../../../ui/recordKey';
 import { colors, commonStyles, spacing } from '../../../ui/theme';
+import { useLayout } from '../../../ui/useLayout';
+import { ListaEscritorioDiferida } from '../../desk/ListaEscritorioDiferida';
+import type { ParamsLista } from '../../../domain/listas';
+import type { ColumnaLista } from '../../desk/columnaLista';
 import { DocumentRowCard } from './DocumentRowCard';
+import { camposDocumento, etiquetaDocumento, keyDocumento, montoDocumento, type FilaDocumento } from './documentoFila';
 
 export interface DocumentListRow {
   titulo: string;
@@ -27,9 +34,22 @@ export type DocumentListViewProps<T extends { id: string }> = {
   newLabel: string;
   onNew: () => void;
   empty: { icon: IconName; title: string; description: string; ctaLabel: string };
+  /** The list as a table at a desk: its name, its columns and the state of its filters. */
+  desk: DeskListOptions<T>;
 };
 
-const keyOf = (document: { id: string }) => document.id;
+export interface DeskListOptions<T> {
+  /** "Facturas y boletas": the table's, the workbook's and the print's name. */
+  titulo: string;
+  toFila: (document: T) => FilaDocumento;
+  columnas: readonly ColumnaLista<FilaDocumento>[];
+  /** The list route's params and their setter: the search, filters and sort live there. */
+  params: ParamsLista | undefined;
+  setParams: (params: ParamsLista) => void;
+  /** The second filter, where the list mixes series or kinds. */
+  grupo?: { label: string; todos: string; opcion: (valor: string) => string };
+  conMontos?: boolean;
+}
 
 /**
  * A document list: loading and error states for the first read, the "new" button, the rows in the
@@ -44,8 +64,13 @@ export function DocumentListView<T extends { id: string }>({
   newLabel,
   onNew,
   empty,
+  desk,
 }: DocumentListViewProps<T>) {
   const { data, isPending, isFetching, refetch } = query;
+  const atDesk = useLayout() === 'desk';
+  const { toFila } = desk;
+  const filas = useMemo(() => (atDesk && data ? data.map(toFila) : []), [atDesk, data, toFila]);
+  const openFila = useCallback((fila: FilaDocumento) => onOpen(fila.id), [onOpen]);
   const reload = useCallback(() => {
     void refetch();
   }, [refetch]);
@@ -70,8 +95,32 @@ export function DocumentListView<T extends { id: string }>({
   if (!data) {
     return (
       <View style={commonStyles.center}>
-        {isPending || isFetching ? <LoadingState /> : <ErrorState title={errorTitle} onRetry={reload} />}
+        {isPending || isFetching ? (
+          <LoadingState />
+        ) : (
+          <ErrorState title={errorTitle} error={query.error} onRetry={reload} />
+        )}
       </View>
+    );
+  }
+  if (atDesk) {
+    return (
+      <ListaEscritorioDiferida
+        titulo={desk.titulo}
+        filas={filas}
+        columnas={desk.columnas}
+        campos={camposDocumento}
+        monto={desk.conMontos === false ? undefined : montoDocumento}
+        contados="documentos"
+        placeholder="Buscar por número, cliente o RUC/DNI"
+        grupo={desk.grupo}
+        params={desk.params}
+        setParams={desk.setParams}
+        keyOf={keyDocumento}
+        rowLabel={etiquetaDocumento}
+        onOpen={openFila}
+        accionPrincipal={<Button label={newLabel} onPress={onNew} testID="document-list-new" />}
+      />
     );
   }
   return (
@@ -80,9 +129,14 @@ export function DocumentListView<T extends { id: string }>({
       style={styles.list}
       contentContainerStyle={styles.content}
       data={data}
-      keyExtractor={keyOf}
+      keyExtractor={recordKey}
       renderItem={renderItem}
-      ListHeaderComponent={<Button label={newLabel} onPress={onNew} testID="document-list-new" />}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <ReadStatusBar read={query} onRefresh={reload} />
+          <Button label={newLabel} onPress={onNew} testID="document-list-new" />
+        </View>
+      }
       ListEmptyComponent={
         <EmptyState
           icon={empty.icon}
@@ -102,4 +156,5 @@ export function DocumentListView<T extends { id: string }>({
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.bg },
   content: { flexGrow: 1, padding: spacing.lg, gap: spacing.md },
+  header: { gap: spacing.md },
 });

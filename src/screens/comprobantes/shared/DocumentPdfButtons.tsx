@@ -1,4 +1,7 @@
+import { StyleSheet, Text } from 'react-native';
+
 import { Button, type ButtonVariant } from '../../../ui/components/Button';
+import { colors, typography } from '../../../ui/theme';
 import type { DocumentAction } from './useDocumentAction';
 import type { DocumentPdfActions } from './useDocumentPdf';
 
@@ -6,7 +9,7 @@ interface PdfButton {
   label: string;
   busyLabel: string;
   variant: ButtonVariant;
-  action: keyof DocumentPdfActions;
+  action: Exclude<keyof DocumentPdfActions, 'aviso'>;
   testID: string;
 }
 
@@ -22,6 +25,11 @@ const BUTTONS: readonly PdfButton[] = [
 export function DocumentPdfButtons({ pdf }: { pdf: DocumentPdfActions }) {
   return (
     <>
+      {pdf.aviso ? (
+        <Text style={styles.aviso} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="pdf-aviso">
+          {pdf.aviso}
+        </Text>
+      ) : null}
       {BUTTONS.map(({ label, busyLabel, variant, action, testID }) => {
         const { busy, start }: DocumentAction = pdf[action];
         return (
@@ -39,3 +47,7 @@ export function DocumentPdfButtons({ pdf }: { pdf: DocumentPdfActions }) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  aviso: { ...typography.body, color: colors.success },
+});

@@ -10,6 +10,20 @@ export type SignButtonProps = {
   confirmation?: string;
 };
 
+/** "Consultar estado": reads the document again and follows it until SUNAT answers. */
+export function ConsultarEstadoButton({ consultar }: { consultar: DocumentAction }) {
+  return (
+    <Button
+      label="Consultar estado"
+      variant="outline"
+      loading={consultar.busy}
+      loadingLabel="Consultando..."
+      onPress={consultar.start}
+      testID="consultar-estado"
+    />
+  );
+}
+
 /** "Firmar y enviar", busy as "Firmando..." while the document goes to SUNAT. */
 export function SignButton({ sign, confirmation }: SignButtonProps) {
   const { start } = sign;

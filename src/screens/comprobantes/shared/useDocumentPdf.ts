@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { PDF_PRINT_FAILED, PDF_SHARE_FAILED, printLocalPdf, shareDocumentPdf, viewDocumentPdf } from '../../../api/documentPdf';
 import type { ComprobantesStackParamList } from '../../../app/routes';
 import { alert } from '../../../platform/alert';
+import type { ShareOutcome } from '../../../platform/share.types';
 import { failureMessage } from './failureMessage';
 import { useDocumentAction, type DocumentAction } from './useDocumentAction';
 
@@ -18,7 +19,7 @@ export interface DocumentPdfTarget {
   /** Viewer title, e.g. "F001-57" or "Proforma 15". */
   title: string;
   /** The kind's share function, e.g. `shareInvoiceOnWhatsapp`. */
-  shareOnWhatsapp: (id: string, fileName: string) => Promise<void>;
+  shareOnWhatsapp: (id: string, fileName: string) => Promise<ShareOutcome>;
 }
 
 export interface DocumentPdfActions {
@@ -27,7 +28,24 @@ export interface DocumentPdfActions {
   /** "Compartir": the system share sheet, for any app. */
   shareSheet: DocumentAction;
   print: DocumentAction;
+  /** A short confirmation once a share has handed the PDF over; empty otherwise. */
+  aviso: string;
 }
+
+// Long enough to read, short enough not to stay as if it were news on the next visit.
+const AVISO_MS = 5000;
+
+const AVISO_WHATSAPP: Record<ShareOutcome, string> = {
+  handed: 'Listo: el PDF pasó a WhatsApp.',
+  dismissed: '',
+  downloaded: 'El PDF se descargó.',
+};
+
+const AVISO_COMPARTIR: Record<ShareOutcome, string> = {
+  handed: 'Listo: compartiste el PDF.',
+  dismissed: '',
+  downloaded: 'El PDF se descargó.',
+};
 
 const VIEW_FALLBACK = 'No se pudo abrir el PDF.';
 const SHARE_FALLBACK = 'No se pudo compartir por WhatsApp.';
@@ -54,9 +72,23 @@ export function useDocumentPdf(
     navigation.navigate('PdfViewer', { uri, title });
   }, [navigation, path, fileName, title]);
 
-  const shareFile = useCallback(() => shareOnWhatsapp(id, fileName), [shareOnWhatsapp, id, fileName]);
+  const [aviso, setAviso] = useState('');
+  useEffect(() => {
+    if (aviso === '') return;
+    const timer = setTimeout(() => setAviso(''), AVISO_MS);
+    return () => clearTimeout(timer);
+  }, [aviso]);
 
-  const openShareSheet = useCallback(() => shareDocumentPdf(path, fileName), [path, fileName]);
+  // A closed sheet says nothing; a hand-over or a download says so briefly.
+  const shareFile = useCallback(async () => {
+    setAviso('');
+    setAviso(AVISO_WHATSAPP[await shareOnWhatsapp(id, fileName)]);
+  }, [shareOnWhatsapp, id, fileName]);
+
+  const openShareSheet = useCallback(async () => {
+    setAviso('');
+    setAviso(AVISO_COMPARTIR[await shareDocumentPdf(path, fileName)]);
+  }, [path, fileName]);
 
   const printFile = useCallback(async () => {
     const uri = await viewDocumentPdf(path, fileName);
@@ -83,5 +115,5 @@ export function useDocumentPdf(
     describeError: describePrintFailure,
     clearsErrorLine: true,
   });
-  return { view, share, shareSheet, print };
+  return { view, share, shareSheet, print, aviso };
 }

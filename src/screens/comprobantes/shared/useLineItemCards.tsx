@@ -1,7 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
-import type { CodigoCiiu } from '../../../domain';
+import { parseDecimal, type CodigoCiiu, type LineaRecordada, type LineItem } from '../../../domain';
 import { LineItemCard, type LineItemCardOptions } from '../forms/LineItemCard';
 import type { FormLine, LineFieldChange } from '../forms/lineItems';
 
@@ -11,17 +11,73 @@ export interface LineItemCardsOptions {
   options: LineItemCardOptions;
   mypeEligible: boolean;
   ciiuCodigo: CodigoCiiu;
+  moneda: string;
+  precioIncluyeIgv: boolean;
+  onPrecioIncluyeIgvChange: (on: boolean) => void;
+  recordadas: readonly LineaRecordada[];
+  onElegirRecordada: (index: number, linea: LineaRecordada) => void;
   onChangeField: LineFieldChange;
+  onAddLine: () => void;
   onRemove: (index: number) => void;
 }
 
+const esNumero = (text: string) => text.trim() !== '' && Number.isFinite(parseDecimal(text));
+
+/** A line with a description, a quantity and a price folds into one row once it is left. */
+export function lineaCompleta(item: LineItem): boolean {
+  return item.descripcion.trim() !== '' && esNumero(item.cantidad) && esNumero(item.precioUnitario);
+}
+
 /**
- * Renders one `LineItemCard` per line of a factura, note or proforma form. The renderer changes only
- * when the company's eligibility or CIIU, or whether a line may be removed, does.
+ * Renders one `LineItemCard` per line of a factura, note or proforma form. The line being edited
+ * stays open; the other complete lines show as one row each. The renderer changes only when the
+ * open line, the company's eligibility or CIIU, the switch, or whether a line may be removed does.
  */
-export function useLineItemCards({ lines, options, mypeEligible, ciiuCodigo, onChangeField, onRemove }: LineItemCardsOptions) {
+export function useLineItemCards({
+  lines,
+  options,
+  mypeEligible,
+  ciiuCodigo,
+  moneda,
+  precioIncluyeIgv,
+  onPrecioIncluyeIgvChange,
+  recordadas,
+  onElegirRecordada,
+  onChangeField,
+  onAddLine,
+  onRemove,
+}: LineItemCardsOptions) {
+  const [abierta, setAbierta] = useState<number | null>(null);
   const removable = lines.length > 1;
-  return useCallback(
+
+  const cambiar = useCallback<LineFieldChange>(
+    (index, field, value) => {
+      setAbierta(index);
+      onChangeField(index, field, value);
+    },
+    [onChangeField],
+  );
+  const elegir = useCallback(
+    (index: number, linea: LineaRecordada) => {
+      setAbierta(index);
+      onElegirRecordada(index, linea);
+    },
+    [onElegirRecordada],
+  );
+  // A new line is the one being filled: the one left before it folds if complete.
+  const addLine = useCallback(() => {
+    setAbierta(null);
+    onAddLine();
+  }, [onAddLine]);
+  const remove = useCallback(
+    (index: number) => {
+      setAbierta(null);
+      onRemove(index);
+    },
+    [onRemove],
+  );
+
+  const renderLine = useCallback(
     ({ item, index }: ListRenderItemInfo<FormLine>) => (
       <LineItemCard
         index={index}
@@ -30,10 +86,32 @@ export function useLineItemCards({ lines, options, mypeEligible, ciiuCodigo, onC
         mypeEligible={mypeEligible}
         ciiuCodigo={ciiuCodigo}
         removable={removable}
-        onChangeField={onChangeField}
-        onRemove={onRemove}
+        abierta={index === abierta || !lineaCompleta(item)}
+        moneda={moneda}
+        precioIncluyeIgv={precioIncluyeIgv}
+        onPrecioIncluyeIgvChange={onPrecioIncluyeIgvChange}
+        recordadas={recordadas}
+        onElegirRecordada={elegir}
+        onOpen={setAbierta}
+        onChangeField={cambiar}
+        onRemove={remove}
       />
     ),
-    [options, mypeEligible, ciiuCodigo, removable, onChangeField, onRemove],
+    [
+      options,
+      mypeEligible,
+      ciiuCodigo,
+      removable,
+      abierta,
+      moneda,
+      precioIncluyeIgv,
+      onPrecioIncluyeIgvChange,
+      recordadas,
+      elegir,
+      cambiar,
+      remove,
+    ],
   );
+
+  return { renderLine, addLine };
 }

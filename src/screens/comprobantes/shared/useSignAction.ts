@@ -1,12 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import type { View } from 'react-native';
 
 import { errorMessage } from '../../../api/ApiError';
-import { SignedStateUnreadError } from '../../../api/signAndFollow';
+import { SignedStateUnreadError, type SignFlow } from '../../../api/signAndFollow';
+import { moveFocus } from '../../../platform/accessibilityFocus';
 import { useDocumentAction, type DocumentAction } from './useDocumentAction';
 
 export interface SignActionOptions {
-  /** Signs the document and stores SUNAT's answer under its detail key (`useSignNote`...). */
-  sign: () => Promise<unknown>;
+  /** Signs the document, or follows it again, storing SUNAT's answer under its detail key (`useSignNote`...). */
+  flow: SignFlow<{ estado: string }>;
   /** The error line's text for a refused sign that is not the server's ("No se pudo firmar la nota."). */
   fallback: string;
   setErrorLine: (message: string) => void;
@@ -18,27 +20,52 @@ export interface SignAction {
   action: DocumentAction;
   /** Whether "Firmar y enviar" is offered. */
   offered: boolean;
+  /** "Consultar estado", once a sign's follow-up ended before SUNAT's answer; null otherwise. */
+  consultar: DocumentAction | null;
+  /** The state line, where focus lands once "Consultar estado" has read the state. */
+  estadoRef: RefObject<View | null>;
 }
 
 /**
  * "Firmar y enviar" of a document detail: offered only on a draft, and no longer once the server
  * took the sign, even when the document could not be read afterwards and the screen still holds
- * the draft; a second sign would only be refused.
+ * the draft; a second sign would only be refused. When the follow-up reads end without SUNAT's
+ * answer (or could not be made), "Consultar estado" reads the document again and follows it.
  */
-export function useSignAction({ sign, fallback, setErrorLine, estado }: SignActionOptions): SignAction {
+export function useSignAction({ flow, fallback, setErrorLine, estado }: SignActionOptions): SignAction {
   const [sent, setSent] = useState(false);
+  const estadoRef = useRef<View | null>(null);
   const run = useCallback(async () => {
     try {
-      await sign();
+      await flow.sign();
+      setSent(true);
     } catch (error: unknown) {
       if (error instanceof SignedStateUnreadError) setSent(true);
       throw error;
     }
-  }, [sign]);
+  }, [flow]);
+  const consult = useCallback(async () => {
+    try {
+      await flow.follow();
+    } finally {
+      moveFocus(estadoRef.current);
+    }
+  }, [flow]);
   const describeError = useCallback(
     (error: unknown) => (error instanceof SignedStateUnreadError ? error.message : errorMessage(error, fallback)),
     [fallback],
   );
   const action = useDocumentAction(run, { setErrorLine, describeError, clearsErrorLine: true });
-  return { action, offered: estado === 'BORRADOR' && !sent };
+  const consultar = useDocumentAction(consult, {
+    setErrorLine,
+    describeError,
+    clearsErrorLine: true,
+  });
+  const awaitingAnswer = sent && estado !== 'BORRADOR' && !flow.resolvedStates.includes(estado);
+  return {
+    action,
+    offered: estado === 'BORRADOR' && !sent,
+    consultar: awaitingAnswer || consultar.busy ? consultar : null,
+    estadoRef,
+  };
 }

@@ -1,4 +1,8 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
+import ExcelJS from 'exceljs';
+
+import { fakeSaveFile } from '../../../../test/fakePlatform';
+import { pickerLabels, selectedLabel } from '../../../../test/pickers';
 
 import { renderScreen, screen } from '../../../../test/render';
 import type { DeterminacionEmpresa } from '../../../api/resources/consolidated';
@@ -112,5 +116,57 @@ describe('DeterminacionConsolidadaScreen', () => {
     await fireEvent.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('Nuevo RUS')).toBeTruthy();
     expect(server.requestsTo(PATH)).toHaveLength(2);
+  });
+
+  describe('by period', () => {
+    const periodos = (server: { requestsTo: (p: RegExp) => { path: string }[] }) =>
+      server.requestsTo(PATH).map((read) => read.path.split('?')[1]);
+
+    it.each([
+      ['January steps back to the previous December', new Date(2026, 0, 15, 10), 'periodo=202512', 'Diciembre 2025'],
+      ['a month in the middle of the year', new Date(2025, 5, 2, 10), 'periodo=202505', 'Mayo 2025'],
+    ])('"Mes anterior": %s', async (_case, now, pedido, label) => {
+      setDeviceClock(now);
+      const { server } = await renderDeterminacion();
+      await fireEvent.press(screen.getByText('Mes anterior'));
+      await loaded();
+      expect(periodos(server)).toEqual([`periodo=${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`, pedido]);
+      expect(selectedLabel('periodo')).toBe(label);
+    });
+
+    it('offers 24 months and no step past the current one', async () => {
+      setDeviceClock(new Date(2025, 2, 9, 10));
+      await renderDeterminacion();
+      const labels = pickerLabels('periodo');
+      expect(labels).toHaveLength(24);
+      expect([labels[0], labels[2], labels[23]]).toEqual(['Marzo 2025', 'Enero 2025', 'Abril 2023']);
+      expect(screen.getByTestId('periodo-siguiente').props.accessibilityState.disabled).toBe(true);
+    });
+
+    it('reads the period of its address', async () => {
+      setDeviceClock(new Date(2025, 2, 9, 10));
+      const { server } = await renderScreen(DeterminacionConsolidadaScreen, {
+        name: 'DeterminacionConsolidada',
+        params: { periodo: '202411' },
+        setup: (api) => api.on('GET', PATH, { body: EMPRESAS }),
+      });
+      await loaded();
+      expect(periodos(server)).toEqual(['periodo=202411']);
+    });
+
+    it('exports the companies and their boxes, one sheet each, numbers as numbers', async () => {
+      setDeviceClock(new Date(2025, 2, 9, 10));
+      await renderDeterminacion();
+      await fireEvent.press(screen.getByText('Exportar'));
+      await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
+      const [file] = fakeSaveFile.files;
+      expect(file.fileName).toMatch(/^Determinación mensual Marzo 2025 - .* - 2025-03-09\.xlsx$/);
+      const libro = new ExcelJS.Workbook();
+      await libro.xlsx.load(file.bytes.buffer.slice(file.bytes.byteOffset, file.bytes.byteOffset + file.bytes.byteLength) as ArrayBuffer);
+      const [resumen, casillas] = libro.worksheets;
+      expect(resumen.getRow(2).values).toEqual([undefined, 'EMPRESA GEN', 'Régimen general', 'IGV por pagar', 1840.25, 'Pago a cuenta', 315.6]);
+      expect(resumen.getRow(4).getCell(3).value).toBe('Saldo a favor IGV');
+      expect(casillas.getRow(3).values).toEqual([undefined, 'EMPRESA GEN', '189', 'IGV a pagar', 1840.25]);
+    });
   });
 });

@@ -110,7 +110,7 @@ describe('LibroDiarioConsolidadoScreen', () => {
       setup: (api) => api.on('GET', PATH, { networkError: true }),
     });
     expect(await screen.findByText('No se pudo cargar el libro diario consolidado.')).toBeTruthy();
-    expect(screen.getByText('Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
+    expect(screen.getByText('No pudimos comunicarnos con el servicio. Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
 
     const gate = server.hold('GET', PATH);
     await fireEvent.press(screen.getByText('Reintentar'));

@@ -1,4 +1,5 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { renderScreen, screen } from '../../../../test/render';
 import type { SaldoMayor } from '../../../api/resources/consolidated';
@@ -33,10 +34,10 @@ async function renderLedger(body: unknown) {
 }
 
 describe('LibroMayorConsolidadoScreen', () => {
-  it('groups neighbouring rows under one heading and keeps a split run apart', async () => {
+  it('shows each account once, with all its rows, even when they come in separate runs', async () => {
     const { server } = await renderLedger(ROWS);
     const headings = screen.getAllByRole('header').map((node) => node.props.children as string);
-    expect(headings).toEqual(['1041', '4011', '1041']);
+    expect(headings).toEqual(['1041', '4011']);
     expect(screen.getAllByText('PANIFICADORA SAN ISIDRO S.A.C.')).toHaveLength(2);
     expect(server.requestsTo(PATH, 'GET')).toHaveLength(1);
   });
@@ -47,7 +48,8 @@ describe('LibroMayorConsolidadoScreen', () => {
     expect(screen.getByText('Haber: S/ 3,100.00')).toBeTruthy();
     expect(screen.getByText('Saldo: S/ 6,300.50')).toBeTruthy();
     expect(screen.getByText('Saldo: S/ -1,200.00')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
+    // Rows do not expand: the only button is the export's.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Exportar']);
   });
 
   it('no rows shows the empty state', async () => {
@@ -72,5 +74,21 @@ describe('LibroMayorConsolidadoScreen', () => {
     await fireEvent.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('Debe: S/ 800.00')).toBeTruthy();
     expect(server.requestsTo(PATH)).toHaveLength(2);
+  });
+
+  describe('on a wide window', () => {
+    const initial = Dimensions.get('window');
+    const resizeTo = (width: number) =>
+      act(() => Dimensions.set({ window: { ...initial, width }, screen: { ...initial, width } }));
+    afterEach(() => resizeTo(initial.width));
+
+    it('"Actualizar" reads the book again', async () => {
+      await resizeTo(1280);
+      const { server } = await renderLedger(ROWS);
+      server.on('GET', PATH, { body: [saldo('7011', 't-est', 'ESTUDIO QUISPE S.A.C.', 0, 5000)] });
+      await fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+      expect(await screen.findByText('7011')).toBeTruthy();
+      expect(server.requestsTo(PATH)).toHaveLength(2);
+    });
   });
 });

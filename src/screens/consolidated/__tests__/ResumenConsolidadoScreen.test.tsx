@@ -168,7 +168,7 @@ describe('ResumenConsolidadoScreen', () => {
         }),
     });
     expect(await screen.findByText('No se pudo cargar el resumen consolidado.')).toBeTruthy();
-    expect(screen.getByText('Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
+    expect(screen.getByText('El servicio no respondió como esperábamos. Inténtalo de nuevo en unos minutos.')).toBeTruthy();
     expect(screen.queryByText('Error interno del servidor.')).toBeNull();
 
     await fireEvent.press(screen.getByText('Reintentar'));

@@ -4,7 +4,7 @@ import type { FakeApi, Reply } from '../../../../test/fakeApi';
 import { fakeAlert, fakePickers } from '../../../../test/fakePlatform';
 import { renderScreen } from '../../../../test/render';
 import type { Series } from '../../../api/resources/series';
-import { settle } from '../__fixtures__/settle';
+import { settle } from '../../../../test/settle';
 import { tenantRecord } from '../__fixtures__/tenant';
 import { ActivarProduccionScreen } from '../ActivarProduccionScreen';
 
@@ -150,9 +150,15 @@ describe('ActivarProduccionScreen', () => {
     expect(screen.getByText('245')).toBeTruthy();
     expect(screen.getByText('57')).toBeTruthy();
 
+    // The server holds the request as pending from now on, as it reads back.
+    server.on('POST', REQUEST, () => {
+      server.on('GET', REQUEST, { body: { estado: 'pendiente' } });
+      return { status: 201, body: { estado: 'pendiente' } };
+    });
     await press('Enviar solicitud');
     await settle();
     expect(screen.getByText(SENT)).toBeTruthy();
+    expect(screen.queryByText(REVIEW)).toBeNull();
     expect(shownStep()).toBe(0);
     const [sent] = server.requestsTo(REQUEST, 'POST');
     expect(sent.body).toEqual({
@@ -161,9 +167,10 @@ describe('ActivarProduccionScreen', () => {
         { seriesId: 's-2', ultimoNumero: 57 },
       ],
     });
-    // The wizard reloads nothing: a later visit reads the request again.
-    expect(server.requestsTo(REQUEST, 'GET')).toHaveLength(1);
-    expect(server.requestsTo(CERTIFICATE, 'GET')).toHaveLength(1);
+    // The request just sent is read again, so the account screens show it pending.
+    expect(server.requestsTo(REQUEST, 'GET')).toHaveLength(2);
+    // and the certificate just uploaded, once.
+    expect(server.requestsTo(CERTIFICATE, 'GET')).toHaveLength(2);
   });
 
   it('shows no rows and sends an empty declaration without series', async () => {

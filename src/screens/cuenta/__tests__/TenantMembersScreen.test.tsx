@@ -68,7 +68,7 @@ describe('TenantMembersScreen content', () => {
       server.on('GET', PATH, () => (fail ? { status: 500, body: { message: 'Error interno del servidor.' } } : { body: { members: [OWN] } })),
     );
     expect(await screen.findByText('No se pudieron cargar los miembros.')).toBeTruthy();
-    expect(screen.getByText('Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
+    expect(screen.getByText('El servicio no respondió como esperábamos. Inténtalo de nuevo en unos minutos.')).toBeTruthy();
 
     fail = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));

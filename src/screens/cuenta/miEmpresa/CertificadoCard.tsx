@@ -1,9 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { errorMessage } from '../../../api/ApiError';
-import { invalidateCertificate, uploadCertificate, useCertificate } from '../../../api/resources/certificates';
+import { certificateWrites, useCertificate } from '../../../api/resources/certificates';
+import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
@@ -19,7 +19,7 @@ export interface CertificadoCardProps {
 }
 
 export function CertificadoCard({ tenantId }: CertificadoCardProps) {
-  const queryClient = useQueryClient();
+  const uploadCertificate = useWrite(certificateWrites.upload);
   const certificate = useCertificate(tenantId);
   const { picked, pick, forget } = usePickedCertificate();
   const [password, setPassword] = useState('');
@@ -34,11 +34,10 @@ export function CertificadoCard({ tenantId }: CertificadoCardProps) {
     }
     setUploading(true);
     try {
-      await uploadCertificate(tenantId, { file: picked.upload, password, accountPassword });
+      await uploadCertificate({ tenantId, upload: { file: picked.upload, password, accountPassword } });
       forget();
       setPassword('');
       setAccountPassword('');
-      void invalidateCertificate(queryClient, tenantId);
       alert('Listo', 'Certificado actualizado.');
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo subir el certificado.'));

@@ -1,14 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { errorMessage } from '../../../api/ApiError';
-import {
-  invalidateTenantLogo,
-  LOGO_FILE_NAME,
-  uploadTenantLogo,
-  useTenantLogo,
-} from '../../../api/resources/tenantProfile';
+import { LOGO_FILE_NAME, tenantProfileWrites, useTenantLogo } from '../../../api/resources/tenantProfile';
+import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';
 import { pickImage } from '../../../platform/pickers';
 import { Button } from '../../../ui/components/Button';
@@ -31,7 +26,7 @@ function logoSource(uri: string, version: number) {
 }
 
 export function LogoCard({ tenantId }: LogoCardProps) {
-  const queryClient = useQueryClient();
+  const uploadLogo = useWrite(tenantProfileWrites.logo);
   const logo = useTenantLogo(tenantId);
   const [uploading, setUploading] = useState(false);
 
@@ -40,13 +35,10 @@ export function LogoCard({ tenantId }: LogoCardProps) {
     if (!image) return;
     setUploading(true);
     try {
-      await uploadTenantLogo(tenantId, {
-        uri: image.uri,
-        name: image.name ?? LOGO_FILE_NAME,
-        type: image.mimeType ?? 'image/jpeg',
-        file: image.file,
+      await uploadLogo({
+        tenantId,
+        image: { uri: image.uri, name: image.name ?? LOGO_FILE_NAME, type: image.mimeType ?? 'image/jpeg', file: image.file },
       });
-      void invalidateTenantLogo(queryClient, tenantId);
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo subir el logo.'));
     } finally {

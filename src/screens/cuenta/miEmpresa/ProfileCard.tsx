@@ -1,10 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { errorMessage } from '../../../api/ApiError';
 import type { Tenant } from '../../../api/resources/tenant';
-import { refreshTenant, updateTenantProfile } from '../../../api/resources/tenantProfile';
+import { tenantProfileWrites } from '../../../api/resources/tenantProfile';
+import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
@@ -28,7 +28,7 @@ export interface ProfileCardProps {
 }
 
 export function ProfileCard({ tenantId, tenant }: ProfileCardProps) {
-  const queryClient = useQueryClient();
+  const updateProfile = useWrite(tenantProfileWrites.profile);
   const { fields, changed, saved, setText, setCobranza, markSaved } = useProfileForm(tenant);
   const [saving, setSaving] = useState(false);
 
@@ -36,9 +36,8 @@ export function ProfileCard({ tenantId, tenant }: ProfileCardProps) {
     setSaving(true);
     const sent = fields;
     try {
-      await updateTenantProfile(tenantId, profileChanges(sent));
+      await updateProfile({ tenantId, changes: profileChanges(sent) });
       markSaved(sent);
-      void refreshTenant(queryClient, tenantId);
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo guardar el perfil.'));
     } finally {

@@ -1,9 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { errorMessage } from '../../../api/ApiError';
-import { refreshTenant, updateRegimenTributario } from '../../../api/resources/tenantProfile';
+import { tenantProfileWrites } from '../../../api/resources/tenantProfile';
+import { useWrite } from '../../../api/writes';
 import { shortestDecimal } from '../../../domain/decimal';
 import { GLOSARIO } from '../../../domain/glosario';
 import { alert } from '../../../platform/alert';
@@ -27,7 +27,7 @@ export interface RegimenTributarioCardProps {
 const COEFICIENTE_LABEL = 'Coeficiente de renta (opcional)';
 
 export function RegimenTributarioCard({ tenantId, regimenTributario, coeficienteRenta }: RegimenTributarioCardProps) {
-  const queryClient = useQueryClient();
+  const updateRegimen = useWrite(tenantProfileWrites.regimen);
   const [regimen, setRegimen] = useState(regimenTributario);
   const [coeficiente, setCoeficiente] = useState(
     typeof coeficienteRenta === 'number' ? shortestDecimal(coeficienteRenta) : '',
@@ -44,8 +44,7 @@ export function RegimenTributarioCard({ tenantId, regimenTributario, coeficiente
     setSaving(true);
     try {
       // The coefficient goes whatever the regime: a hidden field keeps what was typed before.
-      await updateRegimenTributario(tenantId, { regimenTributario: regimen, coeficienteRenta: leido.valor });
-      void refreshTenant(queryClient, tenantId);
+      await updateRegimen({ tenantId, changes: { regimenTributario: regimen, coeficienteRenta: leido.valor } });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo guardar el régimen.'));
     } finally {

@@ -1,9 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { errorMessage } from '../../../api/ApiError';
-import { createSeries, invalidateSeries, useSeries, type Series } from '../../../api/resources/series';
+import { seriesWrites, useSeries, type Series } from '../../../api/resources/series';
+import { useWrite } from '../../../api/writes';
 import { TIPO_COMPROBANTE_LABEL, tipoComprobanteLabel } from '../../../domain/tipoComprobante';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
@@ -26,7 +26,7 @@ function SeriesRow({ series }: { series: Series }) {
 }
 
 export function SeriesCard() {
-  const queryClient = useQueryClient();
+  const createSeries = useWrite(seriesWrites.create, { waitForRefresh: true });
   const series = useSeries();
   const [codigo, setCodigo] = useState('');
   const [tipoComprobante, setTipoComprobante] = useState('factura');
@@ -40,7 +40,6 @@ export function SeriesCard() {
     setCreating(true);
     try {
       await createSeries({ codigo, tipoComprobante });
-      await invalidateSeries(queryClient);
       setCodigo('');
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo crear la serie.'));
@@ -56,7 +55,7 @@ export function SeriesCard() {
       </Text>
       {/* A company has a handful of series: the rows are laid out in full inside the page's scroll. */}
       {series.isError ? (
-        <LoadOrRetry failed={!series.isFetching} onRetry={() => void series.refetch()} />
+        <LoadOrRetry failed={!series.isFetching} error={series.error} onRetry={() => void series.refetch()} />
       ) : (
         (series.data ?? []).map((item) => <SeriesRow key={item.id} series={item} />)
       )}

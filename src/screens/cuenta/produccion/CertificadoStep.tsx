@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { uploadCertificate } from '../../../api/resources/certificates';
+import { certificateWrites } from '../../../api/resources/certificates';
+import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
@@ -23,6 +24,7 @@ export function CertificadoStep({ tenantId, onUploaded }: CertificadoStepProps) 
   const [fechaVigencia, setFechaVigencia] = useState('');
   const [accountPassword, setAccountPassword] = useState('');
   const { busy: uploading, submit } = useSubmitAction('No se pudo subir el certificado.');
+  const uploadCertificate = useWrite(certificateWrites.upload);
 
   const handleSubmit = async () => {
     if (!picked || password === '' || fechaVigencia === '' || accountPassword === '') {
@@ -30,7 +32,7 @@ export function CertificadoStep({ tenantId, onUploaded }: CertificadoStepProps) 
       return;
     }
     await submit(async () => {
-      await uploadCertificate(tenantId, { file: picked.upload, password, fechaVigencia, accountPassword });
+      await uploadCertificate({ tenantId, upload: { file: picked.upload, password, fechaVigencia, accountPassword } });
       // The certificate and its passwords are the server's now: nothing of them stays on the device.
       forget();
       setPassword('');

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { errorMessage } from '../../../api/ApiError';
-import { submitProductionRequest, type DeclaredSeries } from '../../../api/resources/productionRequest';
+import { productionRequestWrites, type DeclaredSeries } from '../../../api/resources/productionRequest';
+import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
@@ -21,11 +22,12 @@ export interface ConfirmarStepProps {
 
 export function ConfirmarStep({ tenantId, declaredSeries, onSubmitted }: ConfirmarStepProps) {
   const [sending, setSending] = useState(false);
+  const submitProductionRequest = useWrite(productionRequestWrites.submit);
 
   const handleSubmit = async () => {
     setSending(true);
     try {
-      await submitProductionRequest(tenantId, declaredSeries);
+      await submitProductionRequest({ tenantId, declaredSeries });
       onSubmitted();
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo enviar la solicitud.'));

@@ -25,8 +25,9 @@ export interface WizardInputs {
 export function wizardView(inputs: WizardInputs): WizardView {
   if (!inputs.answered) return { kind: 'cargando' };
   if (inputs.modo === 'produccion') return { kind: 'produccion' };
-  if (inputs.estado === 'pendiente') return { kind: 'enRevision' };
+  // The request just sent reads back as pending: this visit still says it was sent.
   if (inputs.submitted) return { kind: 'enviada' };
+  if (inputs.estado === 'pendiente') return { kind: 'enRevision' };
   const rechazada = inputs.estado === 'rechazado';
   const motivoRechazo = rechazada ? (inputs.motivoRechazo ?? null) : null;
   const certificateDone = inputs.certificateUploaded || inputs.certificateOnServer;

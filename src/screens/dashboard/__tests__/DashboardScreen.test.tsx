@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { FakeApi, Reply } from '../../../../test/fakeApi';
 import { renderScreen, tenantAccess } from '../../../../test/render';
@@ -46,6 +46,11 @@ async function renderDashboard({ summary = { body: resumen() }, tenant, tenants,
     },
   });
 }
+
+const initialWindow = Dimensions.get('window');
+const setWindowWidth = (width: number) =>
+  act(() => Dimensions.set({ window: { ...initialWindow, width }, screen: { ...initialWindow, width } }));
+afterEach(() => setWindowWidth(initialWindow.width));
 
 const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
 
@@ -188,5 +193,30 @@ describe('DashboardScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('S/ 2,000.00')).toBeTruthy();
     expect(screen.queryByText('No se pudo cargar el resumen.')).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['the service cannot be reached', { networkError: true }],
+  ])('keeps the figures last read, with their time, when %s', async (_case, reply) => {
+    const { server, queryClient } = await renderDashboard();
+    await screen.findByText('S/ 1,234.50');
+    const readAt = new Date(queryClient.getQueryState(['dashboard-summary'])?.dataUpdatedAt ?? 0);
+    server.on('GET', '/api/dashboard/summary', reply);
+    await act(async () => screen.getByTestId('dashboard').props.refreshControl.props.onRefresh());
+
+    const line = `Sin conexión · datos de las ${String(readAt.getHours()).padStart(2, '0')}:${String(readAt.getMinutes()).padStart(2, '0')}`;
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(screen.getByText('S/ 1,234.50')).toBeTruthy();
+    expect(screen.queryByText('No se pudo cargar el resumen.')).toBeNull();
+  });
+
+  it('offers "Actualizar" on a wide window only, which reads the summary again', async () => {
+    const { server } = await renderDashboard();
+    await screen.findByText('S/ 1,234.50');
+    expect(screen.queryByRole('button', { name: 'Actualizar' })).toBeNull();
+    await setWindowWidth(1280);
+    server.on('GET', '/api/dashboard/summary', { body: resumen({ acceptedAmount: 2000 }) });
+    await fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    expect(await screen.findByText('S/ 2,000.00')).toBeTruthy();
   });
 });

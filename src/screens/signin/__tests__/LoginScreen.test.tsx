@@ -1,6 +1,8 @@
 import { fakeAlert, fakeChallenge, fakeSecureStorage } from '../../../../test/fakePlatform';
 import { renderScreen, screen } from '../../../../test/render';
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { api } from '../../../api/client';
 import { LoginScreen } from '../LoginScreen';
 
 const SESSION = { token: 'tok-new', tenantId: 'tnt-1', rol: 'admin', username: 'Ana Quispe' };
@@ -147,5 +149,19 @@ describe('LoginScreen', () => {
     await renderLogin();
     await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(await screen.findByText(route)).toBeTruthy();
+  });
+});
+
+describe('after a session that expired', () => {
+  it('says so above the form; a plain visit does not', async () => {
+    const { server } = await renderScreen(LoginScreen, {
+      name: 'Login',
+      routes: ['Signup', 'ForgotPassword'],
+      setup: (fake) => fake.on('GET', '/api/invoices', { status: 401, body: { message: 'Sesión expirada' } }),
+    });
+    expect(screen.queryByText('Tu sesión expiró. Inicia sesión de nuevo.')).toBeNull();
+    await act(() => api.get('/api/invoices').catch(() => undefined));
+    expect(screen.getByText('Tu sesión expiró. Inicia sesión de nuevo.')).toBeTruthy();
+    expect(server.requestsTo('/api/invoices')).toHaveLength(1);
   });
 });

@@ -84,7 +84,7 @@ describe('CobranzaDetailScreen', () => {
     await renderDetail(cobranza({ estado }));
     await screen.findByText('Cobranza 15');
     expect(screen.queryByRole('button', { name: 'Anular' }) !== null).toBe(anulable);
-    expect(screen.queryByPlaceholderText(REASON)).toBeNull();
+    expect(screen.queryByLabelText(REASON)).toBeNull();
     expect(screen.getByText('Ver PDF')).toBeTruthy();
     expect(screen.getByText('Compartir por WhatsApp')).toBeTruthy();
   });
@@ -115,7 +115,7 @@ describe('CobranzaDetailScreen', () => {
       await openVoidForm();
       expect(screen.queryByRole('button', { name: 'Anular' })).toBeNull();
       for (const reason of ['', '   ']) {
-        await fireEvent.changeText(screen.getByPlaceholderText(REASON), reason);
+        await fireEvent.changeText(screen.getByLabelText(REASON), reason);
         expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: true });
         await fireEvent.press(confirmButton());
       }
@@ -126,11 +126,11 @@ describe('CobranzaDetailScreen', () => {
       const { server, queryClient } = await renderDetail(cobranza(), (s) => voidThenRead(s, { body: anulado }));
       queryClient.setQueryData(['cobranza'], [cobranza()]);
       await openVoidForm();
-      await fireEvent.changeText(screen.getByPlaceholderText(REASON), '  Pago duplicado ');
+      await fireEvent.changeText(screen.getByLabelText(REASON), '  Pago duplicado ');
       await fireEvent.press(confirmButton());
 
       expect(await screen.findByText('Anulado')).toBeTruthy();
-      expect(screen.queryByPlaceholderText(REASON)).toBeNull();
+      expect(screen.queryByLabelText(REASON)).toBeNull();
       expect(screen.queryByRole('button', { name: 'Anular' })).toBeNull();
       expect(screen.getByText('Ver PDF')).toBeTruthy();
 
@@ -146,11 +146,11 @@ describe('CobranzaDetailScreen', () => {
     it('"Cancelar" closes the form, shows "Anular" again and keeps the reason for the next opening', async () => {
       await renderDetail(cobranza());
       await openVoidForm();
-      await fireEvent.changeText(screen.getByPlaceholderText(REASON), 'Cliente pagó en efectivo');
+      await fireEvent.changeText(screen.getByLabelText(REASON), 'Cliente pagó en efectivo');
       await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
-      expect(screen.queryByPlaceholderText(REASON)).toBeNull();
+      expect(screen.queryByLabelText(REASON)).toBeNull();
       await openVoidForm();
-      expect(screen.getByPlaceholderText(REASON).props.value).toBe('Cliente pagó en efectivo');
+      expect(screen.getByLabelText(REASON).props.value).toBe('Cliente pagó en efectivo');
     });
 
     it('keeps "Cancelar" disabled while the void runs, so a failure finds the form open', async () => {
@@ -159,16 +159,16 @@ describe('CobranzaDetailScreen', () => {
         release = s.hold('PATCH', '/api/cobranza/cb-5/anular').release;
       });
       await openVoidForm();
-      await fireEvent.changeText(screen.getByPlaceholderText(REASON), 'Error en el monto');
+      await fireEvent.changeText(screen.getByLabelText(REASON), 'Error en el monto');
       await fireEvent.press(confirmButton());
       const cancelar = await screen.findByRole('button', { name: 'Cancelar' });
       expect(cancelar.props.accessibilityState).toMatchObject({ disabled: true });
       await fireEvent.press(cancelar);
-      expect(screen.getByPlaceholderText(REASON)).toBeTruthy();
+      expect(screen.getByLabelText(REASON)).toBeTruthy();
 
       await act(async () => release({ status: 409, body: { message: 'El documento ya está anulado.' } }));
       expect(await screen.findByText('El documento ya está anulado.')).toBeTruthy();
-      expect(screen.getByPlaceholderText(REASON).props.value).toBe('Error en el monto');
+      expect(screen.getByLabelText(REASON).props.value).toBe('Error en el monto');
       expect(screen.getByRole('button', { name: 'Cancelar' }).props.accessibilityState).toMatchObject({ disabled: false });
     });
 
@@ -178,7 +178,7 @@ describe('CobranzaDetailScreen', () => {
         release = s.hold('PATCH', '/api/cobranza/cb-5/anular').release;
       });
       await openVoidForm();
-      await fireEvent.changeText(screen.getByPlaceholderText(REASON), 'Error en el monto');
+      await fireEvent.changeText(screen.getByLabelText(REASON), 'Error en el monto');
       await fireEvent.press(confirmButton());
       const busy = await screen.findByRole('button', { name: 'Anulando...' });
       expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
@@ -194,10 +194,10 @@ describe('CobranzaDetailScreen', () => {
     ])('when %s: the error line, the form open with its reason, the cache untouched', async (_case, anular, read, message) => {
       const { queryClient } = await renderDetail(cobranza(), (s) => voidThenRead(s, read, anular));
       await openVoidForm();
-      await fireEvent.changeText(screen.getByPlaceholderText(REASON), 'Error en el monto');
+      await fireEvent.changeText(screen.getByLabelText(REASON), 'Error en el monto');
       await fireEvent.press(confirmButton());
       expect(await screen.findByText(message)).toBeTruthy();
-      expect(screen.getByPlaceholderText(REASON).props.value).toBe('Error en el monto');
+      expect(screen.getByLabelText(REASON).props.value).toBe('Error en el monto');
       expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: false });
       expect(queryClient.getQueryData(['cobranza', 'cb-5'])).toEqual(cobranza());
     });
@@ -215,7 +215,7 @@ describe('CobranzaDetailScreen', () => {
       },
     });
     await openVoidForm();
-    await fireEvent.changeText(screen.getByPlaceholderText(REASON), 'Error en el monto');
+    await fireEvent.changeText(screen.getByLabelText(REASON), 'Error en el monto');
     await fireEvent.press(confirmButton());
     expect(await screen.findByText('No se pudo anular el documento.')).toBeTruthy();
     // The other document shows from the cache while it is read again.
@@ -224,9 +224,9 @@ describe('CobranzaDetailScreen', () => {
     await showId('cb-6');
     expect(await screen.findByText('Cobranza 16')).toBeTruthy();
     expect(screen.queryByText('No se pudo anular el documento.')).toBeNull();
-    expect(screen.queryByPlaceholderText(REASON)).toBeNull();
+    expect(screen.queryByLabelText(REASON)).toBeNull();
     await openVoidForm();
-    expect(screen.getByPlaceholderText(REASON).props.value).toBe('');
+    expect(screen.getByLabelText(REASON).props.value).toBe('');
     await act(async () => reread.release({ body: otro }));
   });
 
@@ -243,7 +243,7 @@ describe('CobranzaDetailScreen', () => {
     it('"Compartir por WhatsApp" clears an earlier error and hands the PDF over', async () => {
       await renderDetail(cobranza(), (s) => s.on('PATCH', '/api/cobranza/cb-5/anular', { networkError: true }));
       await openVoidForm();
-      await fireEvent.changeText(screen.getByPlaceholderText(REASON), 'Error en el monto');
+      await fireEvent.changeText(screen.getByLabelText(REASON), 'Error en el monto');
       await fireEvent.press(confirmButton());
       expect(await screen.findByText('No se pudo anular el documento.')).toBeTruthy();
       await fireEvent.press(screen.getByText('Compartir por WhatsApp'));

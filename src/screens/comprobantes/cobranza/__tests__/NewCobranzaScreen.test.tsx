@@ -4,6 +4,7 @@ import type { Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderScreen } from '../../../../../test/render';
+import { pressHandled } from '../../../../../test/settle';
 import type { NewCobranza } from '../../../../api/resources/cobranza';
 import type { Customer } from '../../../../api/resources/customers';
 import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
@@ -33,7 +34,7 @@ async function renderForm(createReply: Reply = { status: 201, body: { id: 'cb-9'
 }
 
 const type = (testIDOrPlaceholder: string, text: string) =>
-  fireEvent.changeText(screen.queryByTestId(testIDOrPlaceholder) ?? screen.getByPlaceholderText(testIDOrPlaceholder), text);
+  fireEvent.changeText(screen.queryByTestId(testIDOrPlaceholder) ?? screen.getByLabelText(testIDOrPlaceholder), text);
 
 const toggle = (testID: string, on: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', on);
 
@@ -76,7 +77,7 @@ describe('NewCobranzaScreen', () => {
     expect(pickerLabels('customer-picker')).toEqual(['Selecciona un cliente', 'FERRETERÍA EL SOL S.A.C.', 'Kenji Tanaka', '+ Nuevo cliente']);
     expect(pickerLabels('moneda-picker')).toHaveLength(8);
     expect(selectedLabel('moneda-picker')).toBe('Soles (PEN)');
-    expect(screen.queryByPlaceholderText('Tipo de cambio')).toBeNull();
+    expect(screen.queryByLabelText('Tipo de cambio')).toBeNull();
     expect(screen.getByTestId('exonerado-igv-switch').props.value).toBe(false);
     expect(screen.getByText('Este documento no tiene valor fiscal -- no se envía a SUNAT.')).toBeTruthy();
     expect(totalesShown()).toBeNull();
@@ -250,6 +251,7 @@ describe('NewCobranzaScreen', () => {
       await pick('customer-picker', 'Kenji Tanaka');
       // Not awaited: the press may last as long as the create.
       const pressing = create();
+      await pressHandled();
       const busy = await screen.findByRole('button', { name: 'Creando...' });
       expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
       void fireEvent.press(busy);

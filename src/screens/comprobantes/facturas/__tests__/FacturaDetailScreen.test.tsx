@@ -5,6 +5,7 @@ import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePla
 import { renderScreen } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
 import type { InvoiceDetail } from '../../../../api/resources/invoices';
+import { tituloDeSerie } from '../../shared/useTituloDeSerie';
 import { FacturaDetailScreen } from '../FacturaDetailScreen';
 
 function factura(fields: Partial<InvoiceDetail> = {}): InvoiceDetail {
@@ -118,6 +119,18 @@ describe('FacturaDetailScreen', () => {
     expect(server.requestsTo('/api/invoices/7', 'GET')).toHaveLength(2);
   });
 
+  it.each<[string, Reply, string]>([
+    ['does not exist', { status: 404, body: { message: 'Comprobante no encontrado.' } }, 'Este comprobante no existe o ya no está disponible.'],
+    ['is not the user\'s to see', { status: 403, body: { message: 'Forbidden' } }, 'No tienes acceso a esta información, o el módulo no está activado para tu empresa.'],
+    ['gets no answer', { networkError: true }, 'No pudimos comunicarnos con el servicio. Revisa tu conexión e inténtalo de nuevo.'],
+    ['fails on the service', { status: 502, text: '<html>Bad Gateway</html>' }, 'El servicio no respondió como esperábamos. Inténtalo de nuevo en unos minutos.'],
+  ])('a read that %s names its cause', async (_case, reply, description) => {
+    await renderDetail(reply);
+    expect(await screen.findByText('No se pudo cargar la factura.')).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+  });
+
   it('an invoice that does not exist offers "Volver", which opens the list even with nothing beneath', async () => {
     await renderDetail({ status: 404, body: { message: 'Comprobante no encontrado.' } });
     expect(await screen.findByText('No se pudo cargar la factura.')).toBeTruthy();
@@ -135,8 +148,10 @@ describe('FacturaDetailScreen', () => {
       expect(fakeAlert.last()?.buttons?.[0]).toMatchObject({ text: 'Cancelar', style: 'cancel' });
     });
 
-    it('posts {}, polls, stores the answer under ["invoice", id] and shows it, invalidating nothing', async () => {
+    it('posts {}, polls, stores the answer under ["invoice", id], shows it and marks the list and the dashboard stale', async () => {
       const { server, queryClient } = await renderDetail(borrador, (s) => signThenAnswer(s, { body: aceptada }));
+      queryClient.setQueryData(['invoices'], []);
+      queryClient.setQueryData(['dashboard-summary'], {});
       await confirmSign();
 
       expect(await screen.findByText('Aceptado')).toBeTruthy();
@@ -149,6 +164,19 @@ describe('FacturaDetailScreen', () => {
       expect(sign.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
       expect(server.requestsTo('/api/invoices/7', 'GET')).toHaveLength(2);
       expect(server.requestsTo('/api/invoices')).toEqual([]);
+      expect(queryClient.getQueryData(['invoice', '7'])).toEqual(aceptada);
+      expect(queryClient.getQueryState(['invoices'])?.isInvalidated).toBe(true);
+      expect(queryClient.getQueryState(['dashboard-summary'])?.isInvalidated).toBe(true);
+      expect(queryClient.getQueryState(['invoice', '7'])?.isInvalidated).toBe(false);
+    });
+
+    it('a 409 (already signed) reads the invoice and shows its state, with no failure', async () => {
+      const refused = { status: 409, body: { message: 'El comprobante ya fue firmado y enviado a SUNAT.' } };
+      const { queryClient } = await renderDetail(borrador, (s) => signThenAnswer(s, { body: aceptada }, refused));
+      await confirmSign();
+      expect(await screen.findByText('Aceptado')).toBeTruthy();
+      expect(screen.queryByText(/ya fue firmado|No se pudo firmar/)).toBeNull();
+      expect(screen.queryByText('Firmar y enviar')).toBeNull();
       expect(queryClient.getQueryData(['invoice', '7'])).toEqual(aceptada);
     });
 
@@ -165,7 +193,7 @@ describe('FacturaDetailScreen', () => {
     });
 
     it.each([
-      ['the server refuses the sign', { status: 409, body: { message: 'El comprobante ya fue firmado y enviado a SUNAT.' } }, 'El comprobante ya fue firmado y enviado a SUNAT.'],
+      ['the server refuses the sign', { status: 422, body: { message: 'El certificado digital venció.' } }, 'El certificado digital venció.'],
       ['the connection fails', { networkError: true }, 'No se pudo firmar la factura.'],
     ])('when %s, shows the message and leaves the cache', async (_case, signReply, message) => {
       const { queryClient } = await renderDetail(borrador, (s) => signThenAnswer(s, { body: aceptada }, signReply as Reply));
@@ -193,6 +221,14 @@ describe('FacturaDetailScreen', () => {
       expect(queryClient.getQueryData(['invoice', '7'])).toEqual(enviada);
       // the first read of the screen, then the polls of a 15 s budget every 500 ms
       expect(server.requestsTo('/api/invoices/7', 'GET')).toHaveLength(1 + 31);
+
+      // "Consultar estado" reads it again and follows it until SUNAT answers.
+      server.on('GET', '/api/invoices/7', { body: aceptada });
+      await fireEvent.press(screen.getByRole('button', { name: 'Consultar estado' }));
+      expect(await screen.findByText('Aceptado')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Consultar estado' })).toBeNull();
+      expect(server.requestsTo('/api/invoices/7', 'GET')).toHaveLength(1 + 31 + 1);
+      expect(queryClient.getQueryData(['invoice', '7'])).toEqual(aceptada);
     });
 
     it('keeps running when the user leaves, so the next visit finds the answer', async () => {
@@ -301,5 +337,35 @@ describe('FacturaDetailScreen', () => {
       await fireEvent.press(await screen.findByText('Compartir por WhatsApp'));
       expect(await screen.findByText('No se pudo compartir por WhatsApp.')).toBeTruthy();
     });
+  });
+});
+
+describe('FacturaDetailScreen: what the document is', () => {
+  // The header's title (checked in the browser journeys) follows the series.
+  it.each([
+    ['B001', 'Boleta'],
+    ['F001', 'Factura'],
+    ['b002', 'Boleta'],
+    [undefined, 'Factura'],
+  ])('a %s series is titled %s', (seriesCodigo, titulo) => {
+    expect(tituloDeSerie(seriesCodigo)).toBe(titulo);
+  });
+
+  it('names the customer and their RUC from the detail', async () => {
+    await renderDetail(factura({ customerNumeroDocumento: '20452187362', customerTipoDocumento: '6' }));
+    const datos = await screen.findByTestId('comprobante-datos');
+    expect(datos).toHaveTextContent(/Cliente.*DISTRIBUIDORA EL MISTI S\.A\.C\./);
+    expect(datos).toHaveTextContent(/RUC.*20452187362/);
+  });
+
+  it.each([
+    ['OBSERVADO', true],
+    ['RECHAZADO', true],
+    ['ACEPTADO', false],
+  ])('a %s invoice shows SUNAT’s message: %s', async (estado, shown) => {
+    const sunatMensaje = 'La Factura numero F001-57, ha sido rechazada: 2800 - El dato ingresado no cumple con el formato';
+    await renderDetail(factura({ estado, sunatMensaje }));
+    await screen.findByText('F001-57');
+    expect(screen.queryByText(sunatMensaje) !== null).toBe(shown);
   });
 });

@@ -7,6 +7,7 @@ import { MOTIVO_DEMASIADO_GRANDE, MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
+import { abrirLinea, abrirOpciones } from '../../../../../test/lineas';
 import { renderScreen } from '../../../../../test/render';
 import { NewFacturaScreen } from '../NewFacturaScreen';
 
@@ -62,11 +63,12 @@ async function renderForm({ ciiu = '4719', invoiceReply, setup }: FormOptions = 
 
 const type = async (testIDOrPlaceholder: string, text: string) =>
   fireEvent.changeText(
-    screen.queryByTestId(testIDOrPlaceholder) ?? screen.getByPlaceholderText(testIDOrPlaceholder),
+    screen.queryByTestId(testIDOrPlaceholder) ?? screen.getByLabelText(testIDOrPlaceholder),
     text,
   );
 
 async function fillLine(i: number, descripcion: string, cantidad: string, precio: string) {
+  await abrirLinea(i);
   await type(`item-${i}-descripcion`, descripcion);
   await type(`item-${i}-cantidad`, cantidad);
   await type(`item-${i}-precioUnitario`, precio);
@@ -232,13 +234,19 @@ describe('NewFacturaScreen, the body it posts', () => {
     [
       'an exonerated line, which has no IGV rate',
       {},
-      async () => pick('afectacion-igv-picker-0', 'Exonerado'),
+      async () => {
+        await abrirOpciones(0);
+        await pick('afectacion-igv-picker-0', 'Exonerado');
+      },
       body({ items: [without(linea({ tipoAfectacionIgv: '20' }), 'tasaIgv')] }),
     ],
     [
       'a line at the MYPE rate of a restaurant',
       { ciiu: '5610' },
-      async () => pick('tasa-igv-picker-0', '10.5% (MYPE restaurantes/hoteles — Ley N° 31556)'),
+      async () => {
+        await abrirOpciones(0);
+        await pick('tasa-igv-picker-0', '10.5% (MYPE restaurantes/hoteles — Ley N° 31556)');
+      },
       body({ items: [linea({ tasaIgv: 0.105 })] }),
     ],
     [
@@ -254,6 +262,7 @@ describe('NewFacturaScreen, the body it posts', () => {
       'a free line keeps the discount typed before, with ISC, unit and observation',
       {},
       async () => {
+        await abrirOpciones(0);
         await type('item-0-descuento', '5');
         await type('item-0-tasaIsc', '10');
         await pick('unidad-medida-picker-0', 'Caja');
@@ -273,6 +282,7 @@ describe('NewFacturaScreen, the body it posts', () => {
         await pick('customer-picker', 'María Quispe Rojas');
         await press('+ Agregar otro ítem');
         await fillLine(1, 'Arena fina m3', '0.5', '80');
+        await abrirOpciones(1);
         await pick('afectacion-igv-picker-1', 'Inafecto');
       },
       body({
@@ -394,7 +404,7 @@ describe('NewFacturaScreen, series and customer', () => {
     ['F001 (Factura)', 'Nueva factura', 'Crear factura', 'Una factura solo puede emitirse a un cliente con RUC.'],
   ])('with series %p shows "%s" and "%s"', async (serie, heading, button, note) => {
     await renderForm();
-    if (serie) await pick('series-picker', serie);
+    await pick('series-picker', serie ?? 'Selecciona una serie');
 
     expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
     expect(createButton()).toHaveAccessibleName(button);
@@ -494,12 +504,12 @@ describe('NewFacturaScreen, payment hints', () => {
     expect(screen.getByText(note)).toBeOnTheScreen();
 
     await pick('medio-cobro-picker', 'Yape / Plin');
-    expect(screen.queryByPlaceholderText('Monto recibido')).toBeNull();
+    expect(screen.queryByLabelText('Monto recibido')).toBeNull();
     expect(screen.queryByText(/^Vuelto/)).toBeNull();
     expect(screen.getByText(note)).toBeOnTheScreen();
 
     await pick('medio-cobro-picker', 'Efectivo');
-    expect(screen.getByPlaceholderText('Monto recibido')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Monto recibido')).toHaveDisplayValue('');
     await pick('medio-cobro-picker', 'Sin registrar (cobrar después)');
     expect(screen.queryByText(note)).toBeNull();
   });
@@ -517,7 +527,7 @@ describe('NewFacturaScreen, payment hints', () => {
       ),
     ).toBeOnTheScreen();
     await press('+ Agregar cuota');
-    expect(screen.getByPlaceholderText('Cuota 2 - Monto')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Cuota 2 - Monto')).toBeOnTheScreen();
     await type('cuota-1-monto', '18');
     await fireEvent.press(screen.getAllByRole('button', { name: 'Quitar cuota' })[0]);
     expect(screen.getByTestId('cuota-0-monto')).toHaveDisplayValue('18');
@@ -535,6 +545,7 @@ describe('NewFacturaScreen, lines', () => {
     expect(screen.getAllByText('S/ 0.00')).toHaveLength(3);
 
     await type('item-0-precioUnitario', '33.33');
+    await abrirOpciones(0);
     await pick('tasa-igv-picker-0', '18% (general)');
     expect(screen.getByText('S/ 99.99')).toBeOnTheScreen();
     expect(screen.getByText('S/ 18.00')).toBeOnTheScreen();
@@ -558,6 +569,7 @@ describe('NewFacturaScreen, lines', () => {
   ])('while %s cannot be read, the field says why and the totals show "—"', async (_case, field, text, motivo) => {
     await renderForm();
     await fillLine(0, 'Servicio', '2', '50');
+    if (field === 'item-0-descuento') await abrirOpciones(0);
     await type(field, text);
     expect(screen.getByText(motivo)).toBeOnTheScreen();
     // Screen readers hear the reason with the field.
@@ -580,12 +592,14 @@ describe('NewFacturaScreen, lines', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Quitar ítem' })[0]);
 
     expect(screen.queryByText('Ítem 2')).toBeNull();
+    await abrirLinea(0);
     expect(screen.getByTestId('item-0-descripcion')).toHaveDisplayValue('Segundo');
     expect(screen.queryByRole('button', { name: 'Quitar ítem' })).toBeNull();
   });
 
   it('locks the discount of a free line and drops the rate picker off taxed lines', async () => {
     await renderForm();
+    await abrirOpciones(0);
     await fireEvent(screen.getByTestId('es-gratuita-switch-0'), 'valueChange', true);
     expect(screen.getByTestId('item-0-descuento')).not.toBeEnabled();
 
@@ -595,6 +609,7 @@ describe('NewFacturaScreen, lines', () => {
 
   it('explains the IGV affectation codes', async () => {
     await renderForm();
+    await abrirOpciones(0);
     await press('Qué significa Afectación IGV');
     expect(fakeAlert.last()?.title).toBe('Afectación IGV');
   });
@@ -607,21 +622,27 @@ describe('NewFacturaScreen, CIIU rules', () => {
 
   it('offers the MYPE rate to a restaurant and takes it back when the line stops being taxed', async () => {
     await renderForm({ ciiu: '5610' });
+    await abrirOpciones(0);
     expect(pickerLabels('tasa-igv-picker-0')).toEqual(['18% (general)', MYPE]);
     await press('+ Agregar otro ítem');
+    await abrirOpciones(0);
     await pick('tasa-igv-picker-0', MYPE);
+    await abrirOpciones(1);
     await pick('tasa-igv-picker-1', MYPE);
 
+    await abrirOpciones(0);
     await pick('afectacion-igv-picker-0', 'Exonerado');
     expect(screen.getByText(AVISO_DL919)).toBeOnTheScreen();
     await pick('afectacion-igv-picker-0', 'Gravado');
     expect(selectedLabel('tasa-igv-picker-0')).toBe('18% (general)');
     // the untouched line keeps its rate
+    await abrirOpciones(1);
     expect(selectedLabel('tasa-igv-picker-1')).toBe(MYPE);
   });
 
   it.each(['4719', '7911', null])('offers only the general rate to CIIU %p', async (ciiu) => {
     await renderForm({ ciiu });
+    await abrirOpciones(0);
     expect(pickerLabels('tasa-igv-picker-0')).toEqual(['18% (general)']);
   });
 
@@ -631,12 +652,14 @@ describe('NewFacturaScreen, CIIU rules', () => {
     ['4719', AVISO_DL919],
   ])('an exonerated line for CIIU %p warns %p', async (ciiu, aviso) => {
     await renderForm({ ciiu });
+    await abrirOpciones(0);
     await pick('afectacion-igv-picker-0', 'Exonerado');
     expect(screen.queryByText(AVISO_DL919)).toBe(aviso ? screen.getByText(aviso) : null);
   });
 
   it('treats the company as not eligible while the tenant read fails', async () => {
     await renderForm({ ciiu: '5610', setup: (server) => server.on('GET', '/api/tenants/t-1', { status: 500, body: {} }) });
+    await abrirOpciones(0);
     expect(pickerLabels('tasa-igv-picker-0')).toEqual(['18% (general)']);
   });
 });
@@ -654,7 +677,7 @@ describe('NewFacturaScreen, failures', () => {
 
     expect(fakeAlert.calls).toEqual([{ title: 'Error', message, buttons: undefined }]);
     expect(screen.getByTestId('item-0-descripcion')).toHaveDisplayValue('Cemento Sol 42.5 kg');
-    expect(screen.getByPlaceholderText('Tipo de cambio (SBS del día)')).toHaveDisplayValue('3.7');
+    expect(screen.getByLabelText('Tipo de cambio (SBS del día)')).toHaveDisplayValue('3.7');
     expect(selectedLabel('customer-picker')).toBe('FERRETERÍA EL SOL S.A.C.');
     expect(createButton()).toBeEnabled();
   });

@@ -32,6 +32,10 @@ export const FACTURA_LINE_OPTIONS: LineItemCardOptions = {
   ciiuWarning: true,
 };
 
+/** The series an invoice form numbers with, and the name its last one is remembered under. */
+export const TIPOS_SERIE_FACTURA = ['factura', 'boleta'] as const;
+export const SERIES_FACTURA = 'factura_boleta';
+
 export function nuevaLineaFactura(): LineItem {
   return {
     descripcion: '',
@@ -97,4 +101,6 @@ export interface FacturaForm {
   cuotas: readonly Cuota[];
   observacion: string;
   avanzadas: OpcionesAvanzadas;
+  /** Prices and discounts of the lines were typed with IGV. */
+  precioIncluyeIgv: boolean;
 }

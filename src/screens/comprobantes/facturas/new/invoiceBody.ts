@@ -1,5 +1,5 @@
 import type { NewInvoice, NewInvoiceItem } from '../../../../api/resources/invoices';
-import { decimalOrNull, type LineItem } from '../../../../domain';
+import { decimalOrNull, lineaSinIgv, type LineItem } from '../../../../domain';
 import { percentFraction } from '../../forms/percentFraction';
 import { FORMA_PAGO_CREDITO, type FacturaForm, type OpcionesAvanzadas } from './facturaForm';
 
@@ -59,7 +59,8 @@ export function buildNewInvoice(form: FacturaForm, customerId: string): NewInvoi
     seriesId: form.seriesId,
     moneda: form.moneda,
     ...(form.moneda !== 'PEN' && { tipoCambio: decimalOrNull(form.tipoCambio) }),
-    items: form.lines.map(invoiceItemBody),
+    // Prices typed with IGV go as unit values without it, to the ten decimals that keep the total.
+    items: form.lines.map((line) => invoiceItemBody(form.precioIncluyeIgv ? lineaSinIgv(line) : line)),
     ...(form.observacion !== '' && { observacion: form.observacion }),
     ...extrasBody(form.avanzadas),
     formaPago: form.formaPago,

@@ -4,6 +4,7 @@ import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderScreen } from '../../../../../test/render';
+import { pressHandled } from '../../../../../test/settle';
 import type { Customer } from '../../../../api/resources/customers';
 import type { NewGuia } from '../../../../api/resources/guias';
 import type { Series } from '../../../../api/resources/series';
@@ -44,7 +45,7 @@ async function renderForm(createReply: Reply = { status: 201, body: { id: 'g-9',
 }
 
 const type = (testIDOrPlaceholder: string, text: string) =>
-  fireEvent.changeText(screen.queryByTestId(testIDOrPlaceholder) ?? screen.getByPlaceholderText(testIDOrPlaceholder), text);
+  fireEvent.changeText(screen.queryByTestId(testIDOrPlaceholder) ?? screen.getByLabelText(testIDOrPlaceholder), text);
 
 const toggle = (testID: string, on: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', on);
 
@@ -333,13 +334,13 @@ describe('NewGuiaScreen', () => {
     await fillCommon();
     await pick('motivo-picker', 'Otro (ingresar código manualmente)');
     expect(selectedLabel('motivo-picker')).toBe('Otro (ingresar código manualmente)');
-    expect(screen.getByPlaceholderText('Código de motivo').props.value).toBe('');
-    expect(screen.getByPlaceholderText('Descripción del motivo').props.value).toBe('');
+    expect(screen.getByLabelText('Código de motivo').props.value).toBe('');
+    expect(screen.getByLabelText('Descripción del motivo').props.value).toBe('');
     await create();
     expect(fakeAlert.last()).toMatchObject({ title: 'Faltan datos', message: FALTAN_DATOS });
 
     await pick('motivo-picker', '04 - Traslado entre establecimientos de la misma empresa');
-    expect(screen.queryByPlaceholderText('Código de motivo')).toBeNull();
+    expect(screen.queryByLabelText('Código de motivo')).toBeNull();
     await create();
     expect(await screen.findByText(/route:GuiaDetail/)).toBeTruthy();
     expect(server.requestsTo('/api/guias', 'POST')[0].body).toMatchObject({
@@ -392,6 +393,7 @@ describe('NewGuiaScreen', () => {
       await fillCommon();
       // Not awaited: the press may last as long as the create.
       const pressing = create();
+      await pressHandled();
       const busy = await screen.findByRole('button', { name: 'Creando...' });
       expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
       void fireEvent.press(busy);

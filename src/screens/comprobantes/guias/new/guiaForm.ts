@@ -120,6 +120,9 @@ export interface BienGuia {
   unidadMedida: string;
 }
 
+/** The kind of series a guide is numbered in, and under which its last one is remembered. */
+export const SERIES_GUIA = 'guia_remision';
+
 export function nuevoBien(): BienGuia {
   return { descripcion: '', cantidad: '', unidadMedida: 'NIU' };
 }
@@ -127,6 +130,8 @@ export function nuevoBien(): BienGuia {
 /** Everything the form holds, as typed. */
 export interface GuiaForm {
   seriesId: string;
+  /** The customer whose data filled the recipient, if any. */
+  customerId: string | null;
   destinatario: Destinatario;
   traslado: Traslado;
   transportista: Transportista;

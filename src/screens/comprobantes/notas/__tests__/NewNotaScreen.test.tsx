@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
+import { abrirLinea, abrirOpciones } from '../../../../../test/lineas';
 import { renderScreen } from '../../../../../test/render';
+import { settle } from '../../../../../test/settle';
 import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
 import { NewNotaScreen } from '../NewNotaScreen';
 
@@ -47,6 +49,8 @@ async function renderForm(setup?: (server: FakeApi) => void) {
   await waitFor(() => expect(pickerLabels('invoice-picker')).toHaveLength(4));
   await waitFor(() => expect(pickerLabels('series-picker')).toHaveLength(2));
   await waitFor(() => expect(result.queryClient.getQueryState(['tenant', 't-1'])?.status).toBe('success'));
+  // the cache tells its readers on the next tick
+  await settle(1);
   return result;
 }
 
@@ -59,6 +63,7 @@ async function chooseInvoice(result: Awaited<ReturnType<typeof renderForm>>, lab
 }
 
 async function fillLine(index: number, descripcion: string, cantidad: string, precio: string) {
+  await abrirLinea(index);
   await fireEvent.changeText(screen.getByTestId(`item-${index}-descripcion`), descripcion);
   await fireEvent.changeText(screen.getByTestId(`item-${index}-cantidad`), cantidad);
   await fireEvent.changeText(screen.getByTestId(`item-${index}-precioUnitario`), precio);
@@ -111,20 +116,17 @@ describe('NewNotaScreen', () => {
     expect(result.server.requestsTo('/api/notes', 'GET')).toEqual([]);
   });
 
-  it('switching to a debit note resets a catalog motive to its "01" and clears the series', async () => {
+  it('switching to a debit note resets a catalog motive to its "01" and takes the first debit series', async () => {
     const result = await renderForm();
     await chooseInvoice(result, 'F001-121', 'inv-1');
     await pick('series-picker', 'FC01 (Nota de crédito)');
     await pick('motivo-picker', '03 - Corrección por error en la descripción');
 
     await pick('tipo-nota-picker', 'Nota de débito');
-    expect(selectedLabel('series-picker')).toBe('Selecciona una serie');
+    expect(selectedLabel('series-picker')).toBe('FD01 (Nota de débito)');
     expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'FD01 (Nota de débito)']);
     expect(screen.getByText('Motivo (Catálogo 10 SUNAT)')).toBeTruthy();
     expect(selectedLabel('motivo-picker')).toBe('01 - Intereses por mora');
-
-    await create();
-    expect(fakeAlert.last()).toEqual(FALTAN_DATOS);
 
     await pick('series-picker', 'FD01 (Nota de débito)');
     await pick('motivo-picker', '02 - Aumento en el valor');
@@ -144,20 +146,20 @@ describe('NewNotaScreen', () => {
     await chooseInvoice(result, 'F001-120', 'inv-2');
     await pick('series-picker', 'FC01 (Nota de crédito)');
     await fillLine(0, 'Ajuste', '1', '10');
-    expect(screen.queryByPlaceholderText('Código de motivo')).toBeNull();
+    expect(screen.queryByLabelText('Código de motivo')).toBeNull();
 
     await pick('motivo-picker', 'Otro (ingresar código manualmente)');
-    expect(screen.getByPlaceholderText('Código de motivo').props.value).toBe('');
-    expect(screen.getByPlaceholderText('Descripción del motivo').props.value).toBe('');
-    await fireEvent.changeText(screen.getByPlaceholderText('Descripción del motivo'), 'Bonificación');
+    expect(screen.getByLabelText('Código de motivo').props.value).toBe('');
+    expect(screen.getByLabelText('Descripción del motivo').props.value).toBe('');
+    await fireEvent.changeText(screen.getByLabelText('Descripción del motivo'), 'Bonificación');
     await create();
     expect(fakeAlert.last()).toEqual(FALTAN_DATOS);
     expect(result.server.requestsTo('/api/notes')).toEqual([]);
 
-    await fireEvent.changeText(screen.getByPlaceholderText('Código de motivo'), '09');
+    await fireEvent.changeText(screen.getByLabelText('Código de motivo'), '09');
     await pick('tipo-nota-picker', 'Nota de débito');
     expect(selectedLabel('motivo-picker')).toBe('Otro (ingresar código manualmente)');
-    expect(screen.getByPlaceholderText('Código de motivo').props.value).toBe('09');
+    expect(screen.getByLabelText('Código de motivo').props.value).toBe('09');
     await pick('tipo-nota-picker', 'Nota de crédito');
     await pick('series-picker', 'FC01 (Nota de crédito)');
     await create();
@@ -176,7 +178,7 @@ describe('NewNotaScreen', () => {
       await pick('invoice-picker', invoice);
     }
     expect(screen.queryByText(CONTEXTO_MONTOS) !== null).toBe(montos);
-    if (serie) await pick('series-picker', 'FC01 (Nota de crédito)');
+    await pick('series-picker', serie ? 'FC01 (Nota de crédito)' : 'Selecciona una serie');
     await fillLine(0, 'Ajuste', '1', '10');
     await create();
     expect(fakeAlert.last()).toEqual(FALTAN_DATOS);
@@ -189,14 +191,14 @@ describe('NewNotaScreen', () => {
       expect(screen.queryByText(CONTEXTO_MONTOS)).toBeNull();
       await chooseInvoice(result, 'F001-121', 'inv-1');
       expect(screen.getByText(CONTEXTO_MONTOS)).toBeTruthy();
-      expect(screen.getByPlaceholderText('ICBPER a acreditar').props.value).toBe('0.5');
-      expect(screen.getByPlaceholderText('Percepción a acreditar').props.value).toBe('70.52');
+      expect(screen.getByLabelText('ICBPER a acreditar').props.value).toBe('0.5');
+      expect(screen.getByLabelText('Percepción a acreditar').props.value).toBe('70.52');
 
-      await fireEvent.changeText(screen.getByPlaceholderText('ICBPER a acreditar'), '0.2');
+      await fireEvent.changeText(screen.getByLabelText('ICBPER a acreditar'), '0.2');
       await chooseInvoice(result, 'F001-120', 'inv-2');
       expect(screen.queryByText(CONTEXTO_MONTOS)).toBeNull();
       await pick('invoice-picker', 'F001-121');
-      expect(screen.getByPlaceholderText('ICBPER a acreditar').props.value).toBe('0.5');
+      expect(screen.getByLabelText('ICBPER a acreditar').props.value).toBe('0.5');
     });
 
     it.each([
@@ -207,8 +209,8 @@ describe('NewNotaScreen', () => {
       await chooseInvoice(result, 'F001-121', 'inv-1');
       await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Anulación', '1', '2988');
-      await fireEvent.changeText(screen.getByPlaceholderText('ICBPER a acreditar'), icbper);
-      await fireEvent.changeText(screen.getByPlaceholderText('Percepción a acreditar'), percepcion);
+      await fireEvent.changeText(screen.getByLabelText('ICBPER a acreditar'), icbper);
+      await fireEvent.changeText(screen.getByLabelText('Percepción a acreditar'), percepcion);
       await create();
       expect(fakeAlert.last()).toEqual({ title, message, buttons: undefined });
       expect(result.server.requestsTo('/api/notes')).toEqual([]);
@@ -222,7 +224,7 @@ describe('NewNotaScreen', () => {
       await chooseInvoice(result, 'F001-121', 'inv-1');
       await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Anulación', cantidad, precio);
-      await fireEvent.changeText(screen.getByPlaceholderText('Percepción a acreditar'), percepcion);
+      await fireEvent.changeText(screen.getByLabelText('Percepción a acreditar'), percepcion);
       await create();
       expect(fakeAlert.calls).toEqual([{ title: 'Revisa los números', message, buttons: undefined }]);
       expect(result.server.requestsTo('/api/notes')).toEqual([]);
@@ -243,7 +245,7 @@ describe('NewNotaScreen', () => {
       await chooseInvoice(result, 'F001-121', 'inv-1');
       await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Anulación parcial', '1', '100');
-      await fireEvent.changeText(screen.getByPlaceholderText('Percepción a acreditar'), '');
+      await fireEvent.changeText(screen.getByLabelText('Percepción a acreditar'), '');
       await create();
       expect(await screen.findByText(/route:NotaDetail/)).toBeTruthy();
       expect(result.server.last().body).toMatchObject({ icbperMonto: 0.5 });
@@ -259,7 +261,7 @@ describe('NewNotaScreen', () => {
       await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Anulación', '1', '100');
       expect(screen.queryByText(CONTEXTO_MONTOS)).toBeNull();
-      expect(screen.queryByPlaceholderText('ICBPER a acreditar')).toBeNull();
+      expect(screen.queryByLabelText('ICBPER a acreditar')).toBeNull();
       await create();
       expect(await screen.findByText(/route:NotaDetail/)).toBeTruthy();
       const body = result.server.last().body as Record<string, unknown>;
@@ -274,12 +276,14 @@ describe('NewNotaScreen', () => {
       await chooseInvoice(result, 'F001-120', 'inv-2');
       await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Pisco quebranta 750 ml', '6', '40');
+      await abrirOpciones(0);
       expect(screen.queryByTestId('tasa-igv-picker-0')).toBeNull();
       await pick('unidad-medida-picker-0', 'Caja');
       await fireEvent.changeText(screen.getByTestId('item-0-descuento'), '12.5');
       await fireEvent.changeText(screen.getByTestId('item-0-tasaIsc'), '20');
       await fireEvent.press(screen.getByText('+ Agregar ítem'));
       await fillLine(1, 'Muestra gratuita', '1', '40');
+      await abrirOpciones(1);
       await fireEvent(screen.getByTestId('es-gratuita-switch-1'), 'valueChange', true);
       expect(screen.getByTestId('item-1-descuento').props.editable).toBe(false);
       await create();
@@ -318,6 +322,7 @@ describe('NewNotaScreen', () => {
 
     it('warns under an exempt line when the company is outside DL 919', async () => {
       await renderForm();
+      await abrirOpciones(0);
       await pick('afectacion-igv-picker-0', 'Exonerado');
       expect(screen.getByText(/La Exoneración DL 919 aplica solo a agencias de viaje/)).toBeTruthy();
     });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
-import { renderScreen } from '../../../../../test/render';
+import { newTestQueryClient, renderScreen } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
 import type { NoteDetail } from '../../../../api/resources/notes';
 import { NotaDetailScreen } from '../NotaDetailScreen';
@@ -141,7 +141,7 @@ describe('NotaDetailScreen', () => {
     });
 
     it.each<[string, Reply, string]>([
-      ['the server refuses it', { status: 409, body: { message: 'La nota ya fue firmada y enviada a SUNAT.' } }, 'La nota ya fue firmada y enviada a SUNAT.'],
+      ['the server refuses it', { status: 422, body: { message: 'La nota supera el saldo de la factura.' } }, 'La nota supera el saldo de la factura.'],
       ['the connection fails', { networkError: true }, 'No se pudo firmar la nota.'],
     ])('when %s, shows the message and keeps "Firmar y enviar"', async (_case, reply, message) => {
       const { queryClient } = await renderDetail(borrador, (s) => s.on('POST', '/api/notes/nc-1/sign', reply));
@@ -209,5 +209,37 @@ describe('NotaDetailScreen', () => {
         file: { uri: 'file:///cache/FC01-3.pdf', title: 'FC01-3.pdf', message: 'Aquí tienes tu comprobante' },
       });
     });
+  });
+});
+
+describe('NotaDetailScreen: what the note corrects', () => {
+  it('shows the customer, the corrected invoice and the reason from the detail', async () => {
+    await renderDetail(
+      nota({
+        customerRazonSocial: 'TRANSPORTES HUALLAGA E.I.R.L.',
+        customerNumeroDocumento: '20601347921',
+        invoiceCodigo: 'F001-52',
+        motivoDescripcion: 'Intereses por mora',
+      }),
+    );
+    const datos = await screen.findByTestId('comprobante-datos');
+    expect(datos).toHaveTextContent(/Cliente.*TRANSPORTES HUALLAGA E\.I\.R\.L\./);
+    expect(datos).toHaveTextContent(/RUC.*20601347921/);
+    expect(datos).toHaveTextContent(/Documento referido.*F001-52/);
+    expect(datos).toHaveTextContent(/Motivo.*Intereses por mora/);
+  });
+
+  it('takes them from the list already read when the detail leaves them out', async () => {
+    const queryClient = newTestQueryClient();
+    queryClient.setQueryData(['notes'], [{ ...aceptada, invoiceCodigo: 'F002-7', motivoDescripcion: 'Descuento' }]);
+    await renderScreen(NotaDetailScreen, {
+      name: 'NotaDetail',
+      params: { id: aceptada.id },
+      queryClient,
+      setup: (server) => server.on('GET', `/api/notes/${aceptada.id}`, { body: aceptada }),
+    });
+    const datos = await screen.findByTestId('comprobante-datos');
+    expect(datos).toHaveTextContent(/Documento referido.*F002-7/);
+    expect(datos).toHaveTextContent(/Motivo.*Descuento/);
   });
 });

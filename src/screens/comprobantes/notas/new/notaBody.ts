@@ -1,5 +1,5 @@
 import type { NewNote, NewNoteItem } from '../../../../api/resources/notes';
-import { decimalOrNull, type LineItem } from '../../../../domain';
+import { decimalOrNull, lineaSinIgv, type LineItem } from '../../../../domain';
 import { invoiceItemBody } from '../../facturas/new/invoiceBody';
 import type { NotaForm } from './notaForm';
 
@@ -9,15 +9,19 @@ function itemBody(line: LineItem): NewNoteItem {
   return item;
 }
 
-/** The POST /api/notes body: texts as typed; the amounts to credit only when there is one. */
+/**
+ * The POST /api/notes body: texts as typed; the amounts to credit only when there is one. Prices
+ * typed with IGV go without it, at the invoice's rate.
+ */
 export function buildNewNote(form: NotaForm): NewNote {
+  const { tasaIgv } = form;
   return {
     invoiceId: form.invoiceId,
     seriesId: form.seriesId,
     tipo: form.tipo,
     motivoCodigo: form.motivo.codigo,
     motivoDescripcion: form.motivo.descripcion,
-    items: form.lines.map(itemBody),
+    items: form.lines.map((line) => itemBody(form.precioIncluyeIgv ? lineaSinIgv({ ...line, tasaIgv }) : line)),
     ...(form.icbperMonto !== '' && { icbperMonto: decimalOrNull(form.icbperMonto) }),
     ...(form.montoPercepcion !== '' && { montoPercepcion: decimalOrNull(form.montoPercepcion) }),
   };

@@ -25,6 +25,11 @@ export function nuevaLineaNota(): LineItem {
   };
 }
 
+/** The kind of series a note of this type is numbered in, and under which its last one is remembered. */
+export function serieDeNota(tipo: TipoNota): 'nota_credito' | 'nota_debito' {
+  return tipo === 'debito' ? 'nota_debito' : 'nota_credito';
+}
+
 /** The motive picker's entry that lets the user type any code and description. */
 export const MOTIVO_MANUAL = '__manual__';
 
@@ -54,4 +59,8 @@ export interface NotaForm {
   lines: readonly FormLine[];
   /** Once the chosen invoice's detail has arrived; a failed read leaves the caps to the server. */
   topes: TopesFactura | null;
+  /** Prices and discounts of the lines were typed with IGV. */
+  precioIncluyeIgv: boolean;
+  /** The invoice's IGV rate in percent, which the note's taxed lines take ("18" until known). */
+  tasaIgv: string;
 }

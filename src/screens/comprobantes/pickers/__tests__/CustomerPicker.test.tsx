@@ -136,18 +136,18 @@ describe('CustomerPicker, create form', () => {
     await openCreateForm();
 
     await pick('new-customer-tipo-documento-picker', 'Sin documento (venta a consumidor final)');
-    expect(screen.getByPlaceholderText('RUC/DNI')).toHaveDisplayValue('00000000');
-    expect(screen.getByPlaceholderText('RUC/DNI')).not.toBeEnabled();
-    expect(screen.getByPlaceholderText('Razón social')).toHaveDisplayValue('Cliente varios');
+    expect(screen.getByLabelText('RUC/DNI')).toHaveDisplayValue('00000000');
+    expect(screen.getByLabelText('RUC/DNI')).not.toBeEnabled();
+    expect(screen.getByLabelText('Razón social')).toHaveDisplayValue('Cliente varios');
     expect(screen.queryByRole('button', { name: 'Buscar' })).toBeNull();
 
     await pick('new-customer-tipo-documento-picker', 'DNI');
-    expect(screen.getByPlaceholderText('RUC/DNI')).toHaveDisplayValue('');
-    expect(screen.getByPlaceholderText('Razón social')).toHaveDisplayValue('Cliente varios');
+    expect(screen.getByLabelText('RUC/DNI')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Razón social')).toHaveDisplayValue('Cliente varios');
 
-    await fireEvent.changeText(screen.getByPlaceholderText('Razón social'), 'Juan Pérez');
+    await fireEvent.changeText(screen.getByLabelText('Razón social'), 'Juan Pérez');
     await pick('new-customer-tipo-documento-picker', 'Sin documento (venta a consumidor final)');
-    expect(screen.getByPlaceholderText('Razón social')).toHaveDisplayValue('Juan Pérez');
+    expect(screen.getByLabelText('Razón social')).toHaveDisplayValue('Juan Pérez');
   });
 
   it.each([
@@ -169,13 +169,13 @@ describe('CustomerPicker, create form', () => {
     await openCreateForm();
     expect(screen.getByRole('button', { name: 'Buscar' })).toBeDisabled();
 
-    await fireEvent.changeText(screen.getByPlaceholderText('RUC/DNI'), '2060 1/2&x');
-    await fireEvent.changeText(screen.getByPlaceholderText('Razón social'), 'algo escrito');
-    await fireEvent.changeText(screen.getByPlaceholderText('Dirección (opcional)'), 'Av. Vieja 1');
+    await fireEvent.changeText(screen.getByLabelText('RUC/DNI'), '2060 1/2&x');
+    await fireEvent.changeText(screen.getByLabelText('Razón social'), 'algo escrito');
+    await fireEvent.changeText(screen.getByLabelText('Dirección (opcional)'), 'Av. Vieja 1');
     await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
 
     expect(await screen.findByDisplayValue('COMERCIAL LIMA S.R.L.')).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('Dirección (opcional)')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Dirección (opcional)')).toHaveDisplayValue('');
     expect(server.requestsTo(/^\/api\/lookup/).map((request) => request.path)).toEqual([
       '/api/lookup/documento?tipo=6&numero=2060%201%2F2%26x',
     ]);
@@ -184,11 +184,11 @@ describe('CustomerPicker, create form', () => {
   it('empties the name too when the lookup answers without one', async () => {
     await renderPicker({ setup: (server) => server.on('GET', /^\/api\/lookup\/documento/, { body: {} }) });
     await openCreateForm();
-    await fireEvent.changeText(screen.getByPlaceholderText('RUC/DNI'), '20601234567');
-    await fireEvent.changeText(screen.getByPlaceholderText('Razón social'), 'algo escrito');
+    await fireEvent.changeText(screen.getByLabelText('RUC/DNI'), '20601234567');
+    await fireEvent.changeText(screen.getByLabelText('Razón social'), 'algo escrito');
     await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
 
-    await waitFor(() => expect(screen.getByPlaceholderText('Razón social')).toHaveDisplayValue(''));
+    await waitFor(() => expect(screen.getByLabelText('Razón social')).toHaveDisplayValue(''));
     await fireEvent.press(screen.getByRole('button', { name: 'Guardar cliente' }));
     expect(fakeAlert.last()?.title).toBe('Faltan datos');
   });
@@ -199,11 +199,11 @@ describe('CustomerPicker, create form', () => {
   ])('shows a failed lookup under the number and keeps the fields', async (reply, message) => {
     await renderPicker({ setup: (server) => server.on('GET', /^\/api\/lookup\/documento/, reply) });
     await openCreateForm();
-    await fireEvent.changeText(screen.getByPlaceholderText('RUC/DNI'), '20999999999');
+    await fireEvent.changeText(screen.getByLabelText('RUC/DNI'), '20999999999');
     await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('RUC/DNI')).toHaveDisplayValue('20999999999');
+    expect(screen.getByLabelText('RUC/DNI')).toHaveDisplayValue('20999999999');
     await pick('new-customer-tipo-documento-picker', 'DNI');
     expect(screen.queryByText(message)).toBeNull();
   });
@@ -211,12 +211,12 @@ describe('CustomerPicker, create form', () => {
   it('keeps what was typed after "Cancelar"', async () => {
     await renderPicker();
     await openCreateForm();
-    await fireEvent.changeText(screen.getByPlaceholderText('Razón social'), 'Bodega Don Lucho');
+    await fireEvent.changeText(screen.getByLabelText('Razón social'), 'Bodega Don Lucho');
     await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(screen.getByTestId('customer-picker')).toBeOnTheScreen();
 
     await openCreateForm();
-    expect(screen.getByPlaceholderText('Razón social')).toHaveDisplayValue('Bodega Don Lucho');
+    expect(screen.getByLabelText('Razón social')).toHaveDisplayValue('Bodega Don Lucho');
   });
 });
 
@@ -235,8 +235,8 @@ describe('CustomerPicker, saving a new customer', () => {
   ])('refuses %s with "Faltan datos" and sends nothing', async (_caso, numero, nombre) => {
     const { server } = await renderPicker();
     await openCreateForm();
-    await fireEvent.changeText(screen.getByPlaceholderText('RUC/DNI'), numero);
-    await fireEvent.changeText(screen.getByPlaceholderText('Razón social'), nombre);
+    await fireEvent.changeText(screen.getByLabelText('RUC/DNI'), numero);
+    await fireEvent.changeText(screen.getByLabelText('Razón social'), nombre);
     await fireEvent.press(screen.getByRole('button', { name: 'Guardar cliente' }));
 
     expect(fakeAlert.calls).toEqual([
@@ -257,8 +257,8 @@ describe('CustomerPicker, saving a new customer', () => {
       },
     });
     await openCreateForm();
-    await fireEvent.changeText(screen.getByPlaceholderText('RUC/DNI'), '20601234567');
-    await fireEvent.changeText(screen.getByPlaceholderText('Razón social'), 'COMERCIAL LIMA S.R.L.');
+    await fireEvent.changeText(screen.getByLabelText('RUC/DNI'), '20601234567');
+    await fireEvent.changeText(screen.getByLabelText('Razón social'), 'COMERCIAL LIMA S.R.L.');
     const refetch = server.hold('GET', '/api/customers');
     await fireEvent.press(screen.getByRole('button', { name: 'Guardar cliente' }));
 
@@ -280,8 +280,8 @@ describe('CustomerPicker, saving a new customer', () => {
     expect(selectedLabel('customer-picker')).toBe('COMERCIAL LIMA S.R.L.');
 
     await openCreateForm();
-    expect(screen.getByPlaceholderText('RUC/DNI')).toHaveDisplayValue('');
-    expect(screen.getByPlaceholderText('Razón social')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('RUC/DNI')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Razón social')).toHaveDisplayValue('');
     expect(selectedLabel('new-customer-tipo-documento-picker')).toBe('RUC');
   });
 
@@ -290,8 +290,8 @@ describe('CustomerPicker, saving a new customer', () => {
       setup: (server) => server.on('POST', '/api/customers', { status: 201, body: creado }),
     });
     await openCreateForm();
-    await fireEvent.changeText(screen.getByPlaceholderText('RUC/DNI'), '20601234567');
-    await fireEvent.changeText(screen.getByPlaceholderText('Razón social'), 'COMERCIAL LIMA S.R.L.');
+    await fireEvent.changeText(screen.getByLabelText('RUC/DNI'), '20601234567');
+    await fireEvent.changeText(screen.getByLabelText('Razón social'), 'COMERCIAL LIMA S.R.L.');
     const guardar = screen.getByRole('button', { name: 'Guardar cliente' });
     // both taps land in one frame, before the busy button is drawn
     const tap = guardar.props as { onClick: (event: { nativeEvent: object }) => void };
@@ -311,9 +311,9 @@ describe('CustomerPicker, saving a new customer', () => {
     });
     await openCreateForm();
     await pick('new-customer-tipo-documento-picker', 'DNI');
-    await fireEvent.changeText(screen.getByPlaceholderText('RUC/DNI'), '45678912 ');
-    await fireEvent.changeText(screen.getByPlaceholderText('Razón social'), ' María');
-    await fireEvent.changeText(screen.getByPlaceholderText('Dirección (opcional)'), 'Jr. Puno 120');
+    await fireEvent.changeText(screen.getByLabelText('RUC/DNI'), '45678912 ');
+    await fireEvent.changeText(screen.getByLabelText('Razón social'), ' María');
+    await fireEvent.changeText(screen.getByLabelText('Dirección (opcional)'), 'Jr. Puno 120');
     await fireEvent.press(screen.getByRole('button', { name: 'Guardar cliente' }));
 
     await screen.findByText('elegido:c-10');
@@ -331,13 +331,13 @@ describe('CustomerPicker, saving a new customer', () => {
   ])('shows a failed save in an alert and keeps the form', async (reply, message) => {
     await renderPicker({ setup: (server) => server.on('POST', '/api/customers', reply) });
     await openCreateForm();
-    await fireEvent.changeText(screen.getByPlaceholderText('RUC/DNI'), '20100070970');
-    await fireEvent.changeText(screen.getByPlaceholderText('Razón social'), 'FERRETERÍA EL SOL S.A.C.');
+    await fireEvent.changeText(screen.getByLabelText('RUC/DNI'), '20100070970');
+    await fireEvent.changeText(screen.getByLabelText('Razón social'), 'FERRETERÍA EL SOL S.A.C.');
     await fireEvent.press(screen.getByRole('button', { name: 'Guardar cliente' }));
 
     await screen.findByRole('button', { name: 'Guardar cliente' });
     expect(fakeAlert.last()).toEqual({ title: 'Error', message, buttons: undefined });
-    expect(screen.getByPlaceholderText('RUC/DNI')).toHaveDisplayValue('20100070970');
+    expect(screen.getByLabelText('RUC/DNI')).toHaveDisplayValue('20100070970');
     expect(onChange).not.toHaveBeenCalled();
   });
 });

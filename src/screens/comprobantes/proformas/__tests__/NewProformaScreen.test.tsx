@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
+import { abrirLinea, abrirOpciones } from '../../../../../test/lineas';
 import { renderScreen } from '../../../../../test/render';
+import { pressHandled, settle } from '../../../../../test/settle';
 import { NewProformaScreen } from '../NewProformaScreen';
 
 const CLIENTE = 'MINIMARKET LA CANASTA S.A.C.';
@@ -27,10 +29,13 @@ async function renderForm({ ciiuCodigo = '4719', setup }: { ciiuCodigo?: string;
   });
   await waitFor(() => expect(pickerLabels('customer-picker')).toContain(CLIENTE));
   await waitFor(() => expect(result.queryClient.getQueryState(['tenant', 't-1'])?.status).toBe('success'));
+  // the cache tells its readers on the next tick
+  await settle(1);
   return result;
 }
 
 async function fillLine(index: number, descripcion: string, cantidad: string, precio: string) {
+  await abrirLinea(index);
   await fireEvent.changeText(screen.getByTestId(`item-${index}-descripcion`), descripcion);
   await fireEvent.changeText(screen.getByTestId(`item-${index}-cantidad`), cantidad);
   await fireEvent.changeText(screen.getByTestId(`item-${index}-precioUnitario`), precio);
@@ -43,12 +48,13 @@ describe('NewProformaScreen', () => {
     const { server } = await renderForm();
     expect(screen.getByText('Nueva proforma')).toBeTruthy();
     expect(pickerLabels('moneda-picker')).toEqual(['Soles (PEN)', 'Dólares americanos (USD)', 'Euros (EUR)']);
-    expect(screen.queryByPlaceholderText('Tipo de cambio')).toBeNull();
+    expect(screen.queryByLabelText('Tipo de cambio')).toBeNull();
 
     await pick('customer-picker', CLIENTE);
     await fillLine(0, ' Arroz extra costeño saco 50 kg ', '2', '165.5');
     await fireEvent.press(screen.getByText('+ Agregar ítem'));
     await fillLine(1, 'Flete a Wanchaq', '1', '40');
+    await abrirOpciones(1);
     await pick('afectacion-igv-picker-1', 'Inafecto');
     await create();
 
@@ -71,11 +77,11 @@ describe('NewProformaScreen', () => {
     await pick('customer-picker', CLIENTE);
     await fillLine(0, 'Consultoría', '1', '1000');
     await pick('moneda-picker', 'Dólares americanos (USD)');
-    await fireEvent.changeText(screen.getByPlaceholderText('Tipo de cambio'), '3.742');
-    await fireEvent.changeText(screen.getByPlaceholderText('Válida hasta (AAAA-MM-DD, opcional)'), '2027-01-15');
+    await fireEvent.changeText(screen.getByLabelText('Tipo de cambio'), '3.742');
+    await fireEvent.changeText(screen.getByLabelText('Válida hasta (AAAA-MM-DD, opcional)'), '2027-01-15');
 
     await pick('moneda-picker', 'Soles (PEN)');
-    expect(screen.queryByPlaceholderText('Tipo de cambio')).toBeNull();
+    expect(screen.queryByLabelText('Tipo de cambio')).toBeNull();
     await create();
     expect(await screen.findByText(/route:ProformaDetail/)).toBeTruthy();
     expect(server.last().body).toEqual({
@@ -91,10 +97,10 @@ describe('NewProformaScreen', () => {
     await pick('customer-picker', CLIENTE);
     await fillLine(0, 'Consultoría', '1', '1000');
     await pick('moneda-picker', 'Euros (EUR)');
-    await fireEvent.changeText(screen.getByPlaceholderText('Tipo de cambio'), '4.05');
+    await fireEvent.changeText(screen.getByLabelText('Tipo de cambio'), '4.05');
     await pick('moneda-picker', 'Soles (PEN)');
     await pick('moneda-picker', 'Dólares americanos (USD)');
-    expect(screen.getByPlaceholderText('Tipo de cambio').props.value).toBe('4.05');
+    expect(screen.getByLabelText('Tipo de cambio').props.value).toBe('4.05');
     expect(screen.getByText('US$ 1,180.00')).toBeTruthy();
     await create();
     expect(await screen.findByText(/route:ProformaDetail/)).toBeTruthy();
@@ -136,6 +142,7 @@ describe('NewProformaScreen', () => {
   describe('IGV rate', () => {
     it('offers 10.5 % only to an eligible company, and falls back to 18 % when the line leaves "Gravado"', async () => {
       const { server } = await renderForm({ ciiuCodigo: '5610' });
+      await abrirOpciones(0);
       await waitFor(() => expect(pickerLabels('tasa-igv-picker-0')).toEqual(['18% (general)', TASA_MYPE]));
       await pick('tasa-igv-picker-0', TASA_MYPE);
       await pick('afectacion-igv-picker-0', 'Exonerado');
@@ -154,6 +161,7 @@ describe('NewProformaScreen', () => {
       const { server } = await renderForm({ ciiuCodigo: '5510' });
       await pick('customer-picker', CLIENTE);
       await fillLine(0, 'Habitación doble', '1', '100');
+      await abrirOpciones(0);
       await pick('tasa-igv-picker-0', TASA_MYPE);
       await create();
       expect(await screen.findByText(/route:ProformaDetail/)).toBeTruthy();
@@ -162,6 +170,7 @@ describe('NewProformaScreen', () => {
 
     it('never offers 10.5 % to a company whose activity is not eligible', async () => {
       await renderForm({ ciiuCodigo: '6920' });
+      await abrirOpciones(0);
       expect(pickerLabels('tasa-igv-picker-0')).toEqual(['18% (general)']);
     });
   });
@@ -178,6 +187,7 @@ describe('NewProformaScreen', () => {
       await fillLine(0, 'Cuaderno A4', '2', '50');
       await fireEvent.press(screen.getByText('+ Agregar ítem'));
       await fillLine(1, 'Libro de texto', '1', '30');
+      await abrirOpciones(1);
       await pick('afectacion-igv-picker-1', 'Exonerado');
       for (const [label, amount] of [['Subtotal', 'S/ 130.00'], ['IGV', 'S/ 18.00'], ['Total', 'S/ 148.00']]) {
         expect(screen.getByText(label)).toBeTruthy();
@@ -188,6 +198,7 @@ describe('NewProformaScreen', () => {
     it('charges 10.5 % on a line at the MYPE rate', async () => {
       await renderForm({ ciiuCodigo: '5610' });
       await fillLine(0, 'Menú', '1', '100');
+      await abrirOpciones(0);
       await pick('tasa-igv-picker-0', TASA_MYPE);
       expect(screen.getByText('S/ 100.00')).toBeTruthy();
       expect(screen.getByText('S/ 10.50')).toBeTruthy();
@@ -231,6 +242,7 @@ describe('NewProformaScreen', () => {
       await fillLine(0, 'Consultoría', '1', '100');
       // The press resolves only once the create has ended.
       const pressed = create();
+      await pressHandled();
       const busy = await screen.findByRole('button', { name: 'Creando...' });
       expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
       await fireEvent.press(busy);

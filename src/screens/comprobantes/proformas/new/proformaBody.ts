@@ -1,5 +1,5 @@
 import type { NewProforma, NewProformaItem } from '../../../../api/resources/proformas';
-import { decimalOrNull, type LineItem } from '../../../../domain';
+import { decimalOrNull, lineaSinIgv, type LineItem } from '../../../../domain';
 import { percentFraction } from '../../forms/percentFraction';
 import type { ProformaForm } from './proformaForm';
 
@@ -21,6 +21,6 @@ export function buildNewProforma(form: ProformaForm & { customerId: string }): N
     moneda: form.moneda,
     ...(form.moneda !== 'PEN' && { tipoCambio: decimalOrNull(form.tipoCambio) }),
     ...(form.validaHasta !== '' && { validaHasta: form.validaHasta }),
-    items: form.lines.map(itemBody),
+    items: form.lines.map((line) => itemBody(form.precioIncluyeIgv ? lineaSinIgv(line) : line)),
   };
 }

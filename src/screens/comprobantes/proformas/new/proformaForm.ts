@@ -22,4 +22,6 @@ export interface ProformaForm {
   tipoCambio: string;
   validaHasta: string;
   lines: readonly FormLine[];
+  /** Prices of the lines were typed with IGV. */
+  precioIncluyeIgv: boolean;
 }

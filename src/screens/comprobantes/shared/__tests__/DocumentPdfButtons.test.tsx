@@ -144,6 +144,40 @@ describe.each(kinds)('the PDF buttons of $name', (kind) => {
   });
 });
 
+describe('the confirmation after a share', () => {
+  const [factura] = kinds;
+
+  it.each([
+    ['Compartir por WhatsApp', 'handed', 'Listo: el PDF pasó a WhatsApp.'],
+    ['Compartir', 'handed', 'Listo: compartiste el PDF.'],
+    ['Compartir', 'downloaded', 'El PDF se descargó.'],
+  ] as const)('"%s" that ends %s says "%s"', async (label, outcome, aviso) => {
+    fakeShare.outcome = outcome;
+    await renderDetail(factura);
+    await fireEvent.press(button(label));
+    expect(await screen.findByText(aviso)).toBeTruthy();
+    expect(screen.getByTestId('pdf-aviso').props.accessibilityRole).toBe('alert');
+  });
+
+  it.each(['Compartir por WhatsApp', 'Compartir'])('"%s" whose sheet is closed says nothing', async (label) => {
+    fakeShare.outcome = 'dismissed';
+    await renderDetail(factura);
+    await fireEvent.press(button(label));
+    await act(async () => undefined);
+    expect(fakeShare.calls.some((call) => call.method !== 'isPackageInstalled')).toBe(true);
+    expect(screen.queryByTestId('pdf-aviso')).toBeNull();
+    expect(screen.queryByTestId('detail-error')).toBeNull();
+  });
+
+  it('says nothing when the share fails, only the error line', async () => {
+    fakeShare.errors.shareSingleToApp = new Error('not_available');
+    await renderDetail(factura);
+    await fireEvent.press(button('Compartir por WhatsApp'));
+    expect(await screen.findByText('No se pudo compartir por WhatsApp.')).toBeTruthy();
+    expect(screen.queryByTestId('pdf-aviso')).toBeNull();
+  });
+});
+
 describe('failures of "Compartir" and "Imprimir"', () => {
   const [factura] = kinds;
 

@@ -1,0 +1,111 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import type { Query, QueryClient } from '@tanstack/react-query';
+import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
+
+import { deviceStore } from '../platform/deviceStore';
+
+/** Every saved read of the app lives under a key that begins so. */
+export const SAVED_READS_PREFIX = 'quillora_reads:';
+
+/** How long a read is kept, in memory and on the device, for when the service is out of reach. */
+export const SAVED_READS_MAX_AGE_MS = 24 * 60 * 60 * 1000;
+
+/** Saved reads of an older shape are not restored. */
+const SAVED_READS_VERSION = '1';
+
+/** Whose reads these are: one user in one company. */
+export interface SavedReadsOwner {
+  user: string;
+  tenantId: string;
+}
+
+/** A short digest, so that the storage key names no person (FNV-1a, 32 bits). */
+function digest(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index++) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
+export function savedReadsKey({ user, tenantId }: SavedReadsOwner): string {
+  return `${SAVED_READS_PREFIX}${digest(user)}:${digest(tenantId)}`;
+}
+
+/**
+ * The reads kept: the lists, the details and the dashboard, which a user opens to look things up.
+ * Never a write, and not what a form starts from (the company record, the series): a form starts
+ * from the server's record, never from an earlier run's copy.
+ */
+const KEPT_ROOTS: readonly unknown[] = [
+  'dashboard-summary',
+  'invoices',
+  'invoice',
+  'notes',
+  'note',
+  'proformas',
+  'proforma',
+  'guias',
+  'guia',
+  'cobranza',
+  'customers',
+];
+
+function isKept(query: Query): boolean {
+  return query.state.status === 'success' && KEPT_ROOTS.includes(query.queryKey[0]);
+}
+
+/** When this run of the app began: a read older than it was restored from the device. */
+const RUN_STARTED_AT = Date.now();
+
+/** Whether a read's answer came from the service during this run, not from the saved reads. */
+export function readInThisRun(dataUpdatedAt: number): boolean {
+  return dataUpdatedAt >= RUN_STARTED_AT;
+}
+
+export interface SavedReads {
+  /** Stops saving; nothing is written after it, even a save already on its way. */
+  stop(): void;
+}
+
+/**
+ * Restores the reads that this user saved in this company (when the service was last reached), then
+ * keeps saving the cache's answers there as they change.
+ */
+export async function startSavedReads(queryClient: QueryClient, owner: SavedReadsOwner, maxAge: number): Promise<SavedReads> {
+  let stopped = false;
+  const persister = createAsyncStoragePersister({
+    key: savedReadsKey(owner),
+    storage: {
+      getItem: (key) => deviceStore.getItem(key),
+      setItem: (key, value) => (stopped ? Promise.resolve() : deviceStore.setItem(key, value)),
+      removeItem: (key) => deviceStore.deleteItem(key),
+    },
+  });
+  await persistQueryClientRestore({ queryClient, persister, maxAge, buster: SAVED_READS_VERSION }).catch(() => undefined);
+  // What was saved in an earlier run is shown at once but always read again: the screens then tell
+  // whether it is still the service's answer or what was last read before it went out of reach.
+  await queryClient.invalidateQueries({ refetchType: 'none' });
+  const unsubscribe = persistQueryClientSubscribe({
+    queryClient,
+    persister,
+    buster: SAVED_READS_VERSION,
+    dehydrateOptions: { shouldDehydrateQuery: isKept, shouldDehydrateMutation: () => false },
+  });
+  return {
+    stop() {
+      stopped = true;
+      unsubscribe();
+    },
+  };
+}
+
+/**
+ * Deletes every saved read of every user and company on this device, and nothing else the device
+ * keeps (a draft survives an expired session).
+ */
+export async function dropSavedReads(): Promise<void> {
+  const keys = await deviceStore.keys();
+  await Promise.all(keys.filter((key) => key.startsWith(SAVED_READS_PREFIX)).map((key) => deviceStore.deleteItem(key)));
+}

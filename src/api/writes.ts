@@ -1,0 +1,65 @@
+import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+/**
+ * One write of a resource and the reads it changes. Each resource module defines its writes beside
+ * its key builders, so the keys a write refreshes are written once, where the keys are.
+ */
+export interface Write<V, R> {
+  /** Names the write among the cache's mutations, e.g. ["invoices", "create"]. */
+  mutationKey: QueryKey;
+  mutationFn: (variables: V) => Promise<R>;
+  /** The reads to refresh once the write succeeded, each by its exact key. */
+  refreshes: (variables: V, answer: R) => readonly QueryKey[];
+}
+
+/**
+ * Checks a write's definition and keeps its exact type, so that a write whose refreshes take no
+ * arguments (a create) can be asked for them without variables.
+ */
+export function write<
+  D extends {
+    mutationKey: QueryKey;
+    mutationFn: (variables: never) => Promise<unknown>;
+    refreshes: (variables: never, answer: never) => readonly QueryKey[];
+  },
+>(definition: D): D {
+  return definition;
+}
+
+/**
+ * Marks the reads stale and reloads those an open screen shows; resolves once they reloaded. Keys
+ * match exactly: a list's key (["cobranza"]) begins the keys of its documents, which a write that
+ * stores a document itself must not read again.
+ */
+export async function refresh(queryClient: QueryClient, keys: readonly QueryKey[]): Promise<void> {
+  await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey, exact: true })));
+}
+
+/** The keys but `written`, whose answer the write stores itself (a signed document's detail). */
+export function keysBesides(keys: readonly QueryKey[], written: QueryKey): QueryKey[] {
+  const same = JSON.stringify(written);
+  return keys.filter((key) => JSON.stringify(key) !== same);
+}
+
+export interface UseWriteOptions {
+  /** The write's promise waits for the refreshed reads too (a list that redraws after its switch). */
+  waitForRefresh?: boolean;
+}
+
+/**
+ * Runs a write through the cache's mutations and refreshes what it changes. The function keeps its
+ * identity across renders. A write is never kept to be sent later: offline it fails at once.
+ */
+export function useWrite<V, R>(definition: Write<V, R>, { waitForRefresh = false }: UseWriteOptions = {}) {
+  const queryClient = useQueryClient();
+  const { mutateAsync } = useMutation({
+    mutationKey: definition.mutationKey,
+    mutationFn: definition.mutationFn,
+    onSuccess: (answer: R, variables: V) => {
+      const refreshed = refresh(queryClient, definition.refreshes(variables, answer));
+      return waitForRefresh ? refreshed : undefined;
+    },
+  });
+  return useCallback((variables: V) => mutateAsync(variables), [mutateAsync]);
+}

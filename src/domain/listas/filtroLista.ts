@@ -1,0 +1,60 @@
+import { coincideBusqueda } from './textoBuscable';
+
+/** What the user narrowed a list to. Empty texts mean "no filter". */
+export interface FiltroLista {
+  busqueda: string;
+  /** A state code, or '' for "Todos". */
+  estado: string;
+  /** AAAA-MM-DD, inclusive; '' when open. */
+  desde: string;
+  hasta: string;
+  /** A series code or a kind, or '' for all. */
+  grupo: string;
+}
+
+export const SIN_FILTRO: FiltroLista = { busqueda: '', estado: '', desde: '', hasta: '', grupo: '' };
+
+/** What of a row the filters look at. */
+export interface CamposFiltrables {
+  /** Texts the search looks into: the number, the customer's name, their RUC or DNI. */
+  buscables: readonly (string | null | undefined)[];
+  estado: string;
+  /** AAAA-MM-DD, or null when the row has no date (it then passes only an open range). */
+  fecha: string | null;
+  grupo: string | null;
+}
+
+const FECHA = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A date bound typed by hand counts only once it is a whole AAAA-MM-DD date. */
+export function esFecha(texto: string): boolean {
+  return FECHA.test(texto);
+}
+
+function dentroDelRango(fecha: string | null, desde: string, hasta: string): boolean {
+  const conDesde = esFecha(desde);
+  const conHasta = esFecha(hasta);
+  if (!conDesde && !conHasta) return true;
+  if (fecha === null) return false;
+  // Dates of the server may carry a time after the day: the day decides.
+  const dia = fecha.slice(0, 10);
+  return (!conDesde || dia >= desde) && (!conHasta || dia <= hasta);
+}
+
+/** The rows that pass every filter, in the order given. */
+export function filtrarFilas<T>(filas: readonly T[], filtro: FiltroLista, campos: (fila: T) => CamposFiltrables): T[] {
+  return filas.filter((fila) => {
+    const c = campos(fila);
+    if (filtro.estado !== '' && c.estado !== filtro.estado) return false;
+    if (filtro.grupo !== '' && c.grupo !== filtro.grupo) return false;
+    if (!dentroDelRango(c.fecha, filtro.desde, filtro.hasta)) return false;
+    return coincideBusqueda(c.buscables, filtro.busqueda);
+  });
+}
+
+/** The distinct values of a list, in the order they first appear: the options of a filter. */
+export function valoresDistintos(valores: readonly (string | null | undefined)[]): string[] {
+  const vistos = new Set<string>();
+  for (const valor of valores) if (valor) vistos.add(valor);
+  return [...vistos];
+}

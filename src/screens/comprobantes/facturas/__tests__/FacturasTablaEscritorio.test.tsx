@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import ExcelJS from 'exceljs';
+import { Dimensions } from 'react-native';
+
+import { fakePrint, fakeSaveFile } from '../../../../../test/fakePlatform';
+import { pick, pickerLabels } from '../../../../../test/pickers';
+import { renderScreen } from '../../../../../test/render';
+import type { InvoiceSummary } from '../../../../api/resources/invoices';
+import { FacturasListScreen } from '../FacturasListScreen';
+
+const invoice = (fields: Partial<InvoiceSummary> & Pick<InvoiceSummary, 'id'>): InvoiceSummary => ({
+  seriesCodigo: 'F001',
+  numero: 1,
+  customerRazonSocial: 'CLIENTE',
+  estado: 'ACEPTADO',
+  total: 100,
+  moneda: 'PEN',
+  ...fields,
+});
+
+const INVOICES = [
+  invoice({ id: 'a', numero: 57, customerRazonSocial: 'Inversiones José Muñoz S.A.C.', customerNumeroDocumento: '20512345678', fechaEmision: '2025-03-09', total: 1180.5 }),
+  invoice({ id: 'b', seriesCodigo: 'B001', numero: 12, customerRazonSocial: 'María Quispe', customerNumeroDocumento: '45678912', fechaEmision: '2025-03-02', total: 20, estado: 'BORRADOR' }),
+  invoice({ id: 'c', numero: 58, customerRazonSocial: 'Ángeles <b>Peña</b> EIRL', customerNumeroDocumento: '20600011122', fechaEmision: '2025-02-27', total: 50, moneda: 'USD', estado: 'RECHAZADO' }),
+];
+
+const initial = Dimensions.get('window');
+const resizeTo = (width: number) => Dimensions.set({ window: { ...initial, width }, screen: { ...initial, width } });
+
+beforeEach(() => act(() => resizeTo(1366)));
+afterEach(() => act(() => resizeTo(initial.width)));
+
+async function renderTable(params?: object) {
+  const result = await renderScreen(FacturasListScreen, {
+    name: 'FacturasList',
+    params,
+    routes: ['FacturaDetail', 'NewFactura'],
+    setup: (server) => server.on('GET', '/api/invoices', { body: INVOICES }),
+  });
+  await screen.findByText('F001-57');
+  return result;
+}
+
+const shownRows = () => screen.getAllByTestId(/^table-row-/).map((row) => row.props.testID.replace('table-row-', ''));
+const summary = () => screen.getByTestId('lista-resumen');
+
+describe('the invoice list at a desk', () => {
+  it('is a table with its headers, a count and the totals of each currency', async () => {
+    await renderTable();
+    expect(screen.getAllByTestId(/^header-/)).toHaveLength(7);
+    for (const title of ['Fecha', 'Documento', 'Cliente', 'RUC/DNI', 'Estado', 'Moneda', 'Total']) {
+      expect(screen.getByLabelText(`Ordenar por ${title}`)).toBeTruthy();
+    }
+    expect(shownRows()).toEqual(['a', 'b', 'c']);
+    expect(screen.getByText('20512345678')).toBeTruthy();
+    expect(screen.getByText('3 de 3 documentos')).toBeTruthy();
+    expect(screen.getByText('Total PEN: S/ 1,200.50 · Total USD: US$ 50.00')).toBeTruthy();
+    expect(summary()).toBeTruthy();
+  });
+
+  it.each([
+    ['jose', ['a']],
+    ['MUÑOZ', ['a']],
+    ['angeles', ['c']],
+    ['maria quispe', ['b']],
+    ['45678912', ['b']],
+    ['2051', ['a']],
+    ['b001', ['b']],
+  ])('searching "%s" shows %j', async (texto, ids) => {
+    await renderTable();
+    await fireEvent.changeText(screen.getByRole('searchbox'), texto);
+    expect(shownRows()).toEqual(ids);
+    expect(screen.getByText(`${ids.length} de 3 documentos`)).toBeTruthy();
+  });
+
+  it('filters by state among the states the list holds, and by series', async () => {
+    await renderTable();
+    expect(pickerLabels('filtro-estado')).toEqual(['Todos', 'Aceptado', 'Borrador', 'Rechazado']);
+    await pick('filtro-estado', 'Rechazado');
+    expect(shownRows()).toEqual(['c']);
+    await pick('filtro-estado', 'Todos');
+    expect(pickerLabels('filtro-grupo')).toEqual(['Todas', 'F001', 'B001']);
+    await pick('filtro-grupo', 'B001');
+    expect(shownRows()).toEqual(['b']);
+  });
+
+  it('filters by a date range once a whole date is typed', async () => {
+    await renderTable();
+    await fireEvent.changeText(screen.getByTestId('filtro-desde'), '2025-03');
+    expect(shownRows()).toEqual(['a', 'b', 'c']);
+    await fireEvent.changeText(screen.getByTestId('filtro-desde'), '2025-03-01');
+    expect(shownRows()).toEqual(['a', 'b']);
+  });
+
+  it('sorts by a header, then the other way, and says so in aria-sort', async () => {
+    await renderTable();
+    await fireEvent.press(screen.getByLabelText('Ordenar por Total'));
+    expect(shownRows()).toEqual(['b', 'c', 'a']);
+    const sortOf = (key: string) => screen.getByTestId(`header-${key}`).props['aria-sort'];
+    expect(sortOf('total')).toBe('ascending');
+    expect(sortOf('fecha')).toBe('none');
+    await fireEvent.press(screen.getByLabelText('Ordenar por Total'));
+    expect(shownRows()).toEqual(['a', 'c', 'b']);
+    expect(sortOf('total')).toBe('descending');
+  });
+
+  it('starts from the search, filters and sort of its address', async () => {
+    await renderTable({ estado: 'ACEPTADO', q: 'jose', orden: 'nada', dir: 'desc' });
+    expect(shownRows()).toEqual(['a']);
+    expect(screen.getByRole('searchbox').props.value).toBe('jose');
+  });
+
+  it('opens a row by its id', async () => {
+    await renderTable();
+    await fireEvent.press(screen.getByTestId('table-row-c'));
+    expect(await screen.findByText('route:FacturaDetail {"id":"c"}')).toBeTruthy();
+  });
+
+  it('exports and prints exactly the rows shown, in their order', async () => {
+    await renderTable();
+    await pick('filtro-estado', 'Aceptado');
+    await fireEvent.press(screen.getByText('Exportar'));
+    await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
+    const [file] = fakeSaveFile.files;
+    expect(file.mimeType).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
+    const libro = new ExcelJS.Workbook();
+    await libro.xlsx.load(file.bytes.buffer.slice(file.bytes.byteOffset, file.bytes.byteOffset + file.bytes.byteLength) as ArrayBuffer);
+    const hoja = libro.worksheets[0];
+    expect(hoja.rowCount).toBe(2);
+    expect(hoja.getRow(2).values).toEqual([undefined, new Date(Date.UTC(2025, 2, 9)), 'F001-57', 'Inversiones José Muñoz S.A.C.', '20512345678', 'Aceptado', 'PEN', 1180.5]);
+
+    await pick('filtro-estado', 'Todos');
+    await fireEvent.press(screen.getByText('Imprimir'));
+    expect(fakePrint.pages).toHaveLength(1);
+    const [page] = fakePrint.pages;
+    expect(page).toContain('<th>Documento</th>');
+    // A customer's name is printed as text, never as markup.
+    expect(page).toContain('Ángeles &lt;b&gt;Peña&lt;/b&gt; EIRL');
+    expect(page).not.toContain('<b>Peña</b>');
+    expect(page).toContain('3 de 3 documentos');
+  });
+});

@@ -1,0 +1,73 @@
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAuth } from '../../../auth/AuthContext';
+import { alert } from '../../../platform/alert';
+import { Button } from '../../../ui/components/Button';
+import { LoadingState } from '../../../ui/components/LoadingState';
+import { colors, spacing, typography } from '../../../ui/theme';
+import { RECUERDO, type TipoFormulario } from './recuerdos';
+import { useRecuerdosFormulario, type Recuerdos } from './useRecuerdosFormulario';
+
+export interface FormularioRecordadoProps {
+  tipo: TipoFormulario;
+  /** The kinds of series whose last one the form opens with; none for a form without series. */
+  tiposSerie: readonly string[];
+  children: (recuerdos: Recuerdos) => ReactNode;
+}
+
+/**
+ * A new document form that starts from what the device remembers: its draft (with "Descartar
+ * borrador" to start over), the last series used and the IGV switch. The form shows once they are
+ * read, so that it never flashes empty before its draft. Another company (or user) starts the form
+ * over from its own memory: what was typed stays in the draft of the company it was typed for.
+ */
+export function FormularioRecordado(props: FormularioRecordadoProps) {
+  const { username, tenantId } = useAuth();
+  return <FormularioDeEmpresa key={JSON.stringify([username, tenantId])} {...props} />;
+}
+
+function FormularioDeEmpresa({ tipo, tiposSerie, children }: FormularioRecordadoProps) {
+  const recuerdos = useRecuerdosFormulario(tipo, tiposSerie);
+  const [descartes, setDescartes] = useState(0);
+  const memoria = recuerdos?.memoria ?? null;
+
+  // The discarded form saves itself as it unmounts; the draft is deleted after that.
+  useEffect(() => {
+    if (descartes > 0) void memoria?.remove(RECUERDO.borrador(tipo));
+  }, [descartes, memoria, tipo]);
+
+  if (!recuerdos) return <LoadingState />;
+  const restaurado = descartes === 0 && recuerdos.borrador !== null;
+
+  const descartar = () =>
+    alert('Descartar borrador', 'Se borra lo que escribiste en este formulario y empieza de cero.', [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'Descartar', style: 'destructive', onPress: () => setDescartes((n) => n + 1) },
+    ]);
+
+  return (
+    <View style={styles.screen}>
+      {restaurado ? (
+        <View style={styles.banner}>
+          <Text style={styles.text}>Recuperamos lo que dejaste a medias.</Text>
+          <Button variant="ghost" label="Descartar borrador" onPress={descartar} />
+        </View>
+      ) : null}
+      <Fragment key={descartes}>{children(restaurado ? recuerdos : { ...recuerdos, borrador: null })}</Fragment>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    backgroundColor: colors.accentSoft,
+  },
+  text: { ...typography.caption, color: colors.text, flex: 1 },
+});

@@ -1,0 +1,76 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { fakeAppLifecycle, fakeDeviceStore } from '../../../../../test/fakePlatform';
+import { renderScreen } from '../../../../../test/render';
+import { settle } from '../../../../../test/settle';
+import { NewCobranzaScreen } from '../../cobranza/NewCobranzaScreen';
+import { NewGuiaScreen } from '../../guias/NewGuiaScreen';
+import { NewNotaScreen } from '../../notas/NewNotaScreen';
+import { NewProformaScreen } from '../../proformas/NewProformaScreen';
+
+const clave = (name: string) => JSON.stringify(['Ana Torres', 't-1', name]);
+
+const SERIES = [
+  { id: 's-nc', codigo: 'FC01', tipoComprobante: 'nota_credito', activo: true, currentNumber: 2 },
+  { id: 's-nc2', codigo: 'FC02', tipoComprobante: 'nota_credito', activo: true, currentNumber: 2 },
+  { id: 's-t', codigo: 'T001', tipoComprobante: 'guia_remision', activo: true, currentNumber: 14 },
+];
+
+async function renderForm(Screen: ComponentType<never>, name: string) {
+  const result = await renderScreen(Screen, {
+    name,
+    setup: (server) => {
+      server.on('GET', '/api/series', { body: SERIES });
+      server.on('GET', '/api/customers', { body: [] });
+      server.on('GET', '/api/invoices', { body: [] });
+      server.on('GET', '/api/tenants/t-1', { body: { id: 't-1', cobranzaEnabled: true } });
+    },
+  });
+  // The form's reads answer at once; the cache tells the form on the next ticks.
+  await settle();
+  return result;
+}
+
+// Every new-document form keeps what was typed through leaving it (or a reload, or a closed app).
+describe.each<[string, ComponentType<never>, string, string]>([
+  ['note', NewNotaScreen, 'NewNota', 'borrador:nota'],
+  ['proforma', NewProformaScreen, 'NewProforma', 'borrador:proforma'],
+  ['guide', NewGuiaScreen, 'NewGuia', 'borrador:guia'],
+  ['collection document', NewCobranzaScreen, 'NewCobranza', 'borrador:cobranza'],
+])('the %s form', (_kind, Screen, route, nombre) => {
+  it('comes back as it was left, with "Descartar borrador"', async () => {
+    await renderForm(Screen, route);
+    await fireEvent.changeText(await screen.findByTestId('item-0-descripcion'), 'Sacos de arroz');
+    await screen.unmount();
+    expect(fakeDeviceStore.values.get(clave(nombre))).toContain('Sacos de arroz');
+
+    await renderForm(Screen, route);
+    expect(await screen.findByText('Recuperamos lo que dejaste a medias.')).toBeTruthy();
+    expect(screen.getByTestId('item-0-descripcion').props.value).toBe('Sacos de arroz');
+    expect(screen.getByRole('button', { name: 'Descartar borrador' })).toBeTruthy();
+  });
+
+  it('is written at once when the app is left (a reload, the app sent to the background)', async () => {
+    await renderForm(Screen, route);
+    await fireEvent.changeText(await screen.findByTestId('item-0-descripcion'), 'Sacos de arroz');
+    expect(fakeDeviceStore.values.has(clave(nombre))).toBe(false);
+    fakeAppLifecycle.leave();
+    expect(fakeDeviceStore.values.get(clave(nombre))).toContain('Sacos de arroz');
+  });
+
+  it('keeps no draft while nothing is typed', async () => {
+    await renderForm(Screen, route);
+    await screen.findByTestId('item-0-descripcion');
+    await screen.unmount();
+    expect(fakeDeviceStore.values.has(clave(nombre))).toBe(false);
+  });
+});
+
+describe('the series a note opens with', () => {
+  it('is the last one used for its type', async () => {
+    fakeDeviceStore.values.set(clave('serie:nota_credito'), JSON.stringify('s-nc2'));
+    await renderForm(NewNotaScreen, 'NewNota');
+    await waitFor(() => expect(screen.getByTestId('series-picker').props.selectedIndex).toBe(2));
+  });
+});

@@ -1,0 +1,164 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useInvoices, type InvoiceDetail } from '../../../../api/resources/invoices';
+import { useNoteInvoice } from '../../../../api/resources/notes';
+import { useSeries } from '../../../../api/resources/series';
+import { useTenant } from '../../../../api/resources/tenant';
+import {
+  calcularTotalesItems,
+  descripcionDeMotivo,
+  lineaSinIgv,
+  motivosDeNota,
+  serieInicial,
+  shortestDecimal,
+  type LineItem,
+  type TipoNota,
+} from '../../../../domain';
+import { useLineItems } from '../../forms/useLineItems';
+import { campo, grupo, lineas as lineasDe } from '../../memoria/campos';
+import { esSiNo, esTexto, RECUERDO } from '../../memoria/recuerdos';
+import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
+import { useSerieInicial } from '../../memoria/useSerieInicial';
+import { MOTIVO_MANUAL, nuevaLineaNota, serieDeNota, type Motivo, type NotaForm, type TopesFactura } from './notaForm';
+
+function primerMotivo(tipo: TipoNota): Motivo {
+  const [primero] = motivosDeNota(tipo);
+  return { codigo: primero.codigo, descripcion: descripcionDeMotivo(primero), manual: false };
+}
+
+/** The whole amount the invoice carried, ready to credit; nothing when it carried none. */
+function montoCompleto(monto: number | undefined): string {
+  return monto !== undefined && monto > 0 ? shortestDecimal(monto) : '';
+}
+
+function topesDe(factura: InvoiceDetail | undefined): TopesFactura | null {
+  if (!factura) return null;
+  return { icbperMonto: factura.icbperMonto ?? 0, montoPercepcion: factura.montoPercepcion ?? 0 };
+}
+
+/** The IGV rate in percent of the invoice's taxed lines, which the note's lines take; 18 until known. */
+function tasaDe(factura: InvoiceDetail | undefined): string {
+  const tasa = factura?.items.find((item) => item.tipoAfectacionIgv === '10')?.tasaIgv;
+  return typeof tasa === 'number' ? shortestDecimal(Number((tasa * 100).toFixed(4))) : '18';
+}
+
+const esTipoNota = (value: unknown): value is TipoNota => value === 'credito' || value === 'debito';
+
+/** The new-note form's state, what it derives on every change, and its stable change handlers. */
+export function useNewNota({ borrador, series: ultimas, precioIncluyeIgv: igvIncluido, memoria }: Recuerdos) {
+  const { data: tenant } = useTenant();
+  const { data: series } = useSeries();
+  const [invoiceId, setInvoiceId] = useState(() => campo(borrador, 'invoiceId', esTexto, ''));
+  const [tipo, setTipo] = useState<TipoNota>(() => campo(borrador, 'tipo', esTipoNota, 'credito'));
+  const [seriesId, setSeriesId] = useState(() => campo(borrador, 'seriesId', esTexto, ''));
+  const [motivo, setMotivo] = useState<Motivo>(() => grupo(borrador?.motivo, primerMotivo(tipo)));
+  const [icbperMonto, setIcbperMonto] = useState(() => campo(borrador, 'icbperMonto', esTexto, ''));
+  const [montoPercepcion, setMontoPercepcion] = useState(() => campo(borrador, 'montoPercepcion', esTexto, ''));
+  const [precioIncluyeIgv, setPrecioIncluyeIgv] = useState(() => campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido));
+  const { lines, onChangeField, addLine, removeLine, setLine } = useLineItems(
+    nuevaLineaNota,
+    undefined,
+    () => lineasDe(borrador?.lines, nuevaLineaNota),
+  );
+
+  useSerieInicial(series, [serieDeNota(tipo)], ultimas[serieDeNota(tipo)] ?? null, seriesId, setSeriesId);
+
+  const detalle = useNoteInvoice(invoiceId);
+  const factura = invoiceId !== '' ? (detalle.data ?? undefined) : undefined;
+
+  // Each time the chosen invoice's detail changes (another invoice, none, or its answer arriving),
+  // the amounts to credit start over from what it carried; adjusted while rendering, not in an
+  // effect, so no frame shows the previous invoice's amounts.
+  // A restored draft keeps the amounts it had when its invoice's detail arrives again.
+  const [prellenadoDe, setPrellenadoDe] = useState(factura);
+  const [montosDelBorrador, setMontosDelBorrador] = useState(() => borrador !== null && invoiceId !== '');
+  if (factura !== prellenadoDe) {
+    setPrellenadoDe(factura);
+    if (montosDelBorrador) {
+      if (factura) setMontosDelBorrador(false);
+    } else {
+      setIcbperMonto(montoCompleto(factura?.icbperMonto));
+      setMontoPercepcion(montoCompleto(factura?.montoPercepcion));
+    }
+  }
+
+  // The note is issued in its invoice's currency: the list the picker offers already says which,
+  // before the chosen invoice's detail arrives.
+  const { data: facturas } = useInvoices();
+  const moneda =
+    factura?.moneda ?? facturas?.find((candidata) => candidata.id === invoiceId)?.moneda ?? 'PEN';
+
+  const topes = useMemo(() => topesDe(factura), [factura]);
+  const tasaIgv = tasaDe(factura);
+  // With the switch on, prices typed with IGV go without it, at the invoice's rate.
+  const enviadas = useMemo(
+    () =>
+      precioIncluyeIgv
+        ? lines.map((line) => ({ ...lineaSinIgv({ ...line, tasaIgv } as LineItem & { key: string }), tasaIgv: undefined }))
+        : lines,
+    [lines, precioIncluyeIgv, tasaIgv],
+  );
+  const totales = useMemo(() => calcularTotalesItems(enviadas), [enviadas]);
+
+  const elegirTipo = useCallback(
+    (valor: string) => {
+      const nuevo: TipoNota = valor === 'debito' ? 'debito' : 'credito';
+      setTipo(nuevo);
+      // Series are numbered per note type: the type's own last one, or its first.
+      const kind = serieDeNota(nuevo);
+      setSeriesId(serieInicial(series ?? [], [kind], ultimas[kind] ?? null));
+      setMotivo((actual) => (actual.manual ? actual : primerMotivo(nuevo)));
+    },
+    [series, ultimas],
+  );
+
+  const cambiarPrecioIncluyeIgv = useCallback(
+    (on: boolean) => {
+      setPrecioIncluyeIgv(on);
+      void memoria?.write(RECUERDO.precioIncluyeIgv, on);
+    },
+    [memoria],
+  );
+
+  const elegirMotivo = useCallback(
+    (valor: string) => {
+      if (valor === MOTIVO_MANUAL) {
+        setMotivo({ codigo: '', descripcion: '', manual: true });
+        return;
+      }
+      const entrada = motivosDeNota(tipo).find((candidato) => candidato.codigo === valor);
+      if (entrada) setMotivo({ codigo: entrada.codigo, descripcion: descripcionDeMotivo(entrada), manual: false });
+    },
+    [tipo],
+  );
+
+  const setMotivoCodigo = useCallback((codigo: string) => setMotivo((actual) => ({ ...actual, codigo })), []);
+  const setMotivoDescripcion = useCallback(
+    (descripcion: string) => setMotivo((actual) => ({ ...actual, descripcion })),
+    [],
+  );
+
+  const form: NotaForm = { invoiceId, tipo, seriesId, motivo, icbperMonto, montoPercepcion, lines, topes, precioIncluyeIgv, tasaIgv };
+
+  return {
+    form,
+    /** The lines as they are sent. */
+    enviadas,
+    totales,
+    moneda,
+    ciiuCodigo: tenant?.ciiuCodigo,
+    elegirFactura: setInvoiceId,
+    elegirTipo,
+    elegirSerie: setSeriesId,
+    elegirMotivo,
+    setMotivoCodigo,
+    setMotivoDescripcion,
+    setIcbperMonto,
+    setMontoPercepcion,
+    onChangeField,
+    setLine,
+    cambiarPrecioIncluyeIgv,
+    addLine,
+    removeLine,
+  };
+}

@@ -1,0 +1,102 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { errorMessage } from '../../../api/ApiError';
+import { customerWrites, lookupDocumento, type Customer } from '../../../api/resources/customers';
+import { useWrite } from '../../../api/writes';
+import { alert } from '../../../platform/alert';
+import { NOMBRE_SIN_DOCUMENTO, NUMERO_SIN_DOCUMENTO, TIPO_RUC, TIPO_SIN_DOCUMENTO } from './tiposDocumento';
+
+/**
+ * The create-customer form inside the customer picker. Its fields outlive a "Cancelar" and live as
+ * long as the picker does.
+ */
+export function useNewCliente(facturaMode: boolean, onCreated: (customer: Customer) => void) {
+  // The picker must already list the new customer when the form is told about it.
+  const createCustomer = useWrite(customerWrites.create, { waitForRefresh: true });
+  const [tipoDocumento, setTipoDocumento] = useState(TIPO_RUC);
+  const [numeroDocumento, setNumeroDocumento] = useState('');
+  const [razonSocial, setRazonSocial] = useState('');
+  const [direccion, setDireccion] = useState('');
+  const [buscando, setBuscando] = useState(false);
+  const [errorConsulta, setErrorConsulta] = useState('');
+  const [guardando, setGuardando] = useState(false);
+  // A second tap lands before the busy button re-renders; it must not create the customer twice.
+  const guardandoRef = useRef(false);
+
+  const cambiarTipo = useCallback((tipo: string) => {
+    setTipoDocumento(tipo);
+    setErrorConsulta('');
+    if (tipo === TIPO_SIN_DOCUMENTO) {
+      setNumeroDocumento(NUMERO_SIN_DOCUMENTO);
+      setRazonSocial((nombre) => (nombre === '' ? NOMBRE_SIN_DOCUMENTO : nombre));
+    } else {
+      setNumeroDocumento((numero) => (numero === NUMERO_SIN_DOCUMENTO ? '' : numero));
+    }
+  }, []);
+
+  // A factura needs a RUC: entering factura mode (also on the first render) switches the type to it.
+  const [modoVisto, setModoVisto] = useState<boolean | null>(null);
+  if (modoVisto !== facturaMode) {
+    setModoVisto(facturaMode);
+    if (facturaMode) cambiarTipo(TIPO_RUC);
+  }
+
+  const buscar = async () => {
+    if (numeroDocumento === '') return;
+    setErrorConsulta('');
+    setBuscando(true);
+    try {
+      const encontrado = await lookupDocumento(tipoDocumento, numeroDocumento);
+      setRazonSocial(encontrado.razonSocial ?? '');
+      setDireccion(encontrado.direccion ?? '');
+    } catch (error) {
+      setErrorConsulta(errorMessage(error, 'No se pudo consultar el documento.'));
+    } finally {
+      setBuscando(false);
+    }
+  };
+
+  const guardar = async () => {
+    // Not trimmed: blanks count as typed, the server decides.
+    if (numeroDocumento === '' || razonSocial === '') {
+      alert('Faltan datos', 'Completa el número de documento y la razón social.');
+      return;
+    }
+    if (guardandoRef.current) return;
+    guardandoRef.current = true;
+    setGuardando(true);
+    let creado: Customer;
+    try {
+      creado = await createCustomer({ tipoDocumento, numeroDocumento, razonSocial, direccion });
+    } catch (error) {
+      alert('Error', errorMessage(error, 'No se pudo crear el cliente.'));
+      guardandoRef.current = false;
+      setGuardando(false);
+      return;
+    }
+    setNumeroDocumento('');
+    setRazonSocial('');
+    setDireccion('');
+    guardandoRef.current = false;
+    setGuardando(false);
+    onCreated(creado);
+  };
+
+  return {
+    tipoDocumento,
+    numeroDocumento,
+    razonSocial,
+    direccion,
+    buscando,
+    errorConsulta,
+    guardando,
+    cambiarTipo,
+    setNumeroDocumento,
+    setRazonSocial,
+    setDireccion,
+    buscar,
+    guardar,
+  };
+}
+
+export type NewClienteState = ReturnType<typeof useNewCliente>;

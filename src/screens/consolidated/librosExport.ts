@@ -1,0 +1,138 @@
+import type {
+  AsientoConsolidado,
+  CuentaCorrienteConsolidada,
+  DeterminacionEmpresa,
+  ReporteFinancieroEmpresa,
+  SaldoMayor,
+} from '../../api/resources/consolidated';
+import { cifraIgv, origenAsientoLabel, regimenLabel, rentaLabel } from '../../domain/consolidated';
+import type { HojaLibro } from '../../export/libroExcel.types';
+
+// Each book exports one row per figure the screen shows, expanded or not: a workbook is read in
+// full, never collapsed.
+
+export function hojaLibroDiario(asientos: readonly AsientoConsolidado[]): HojaLibro {
+  return {
+    nombre: 'Libro Diario',
+    columnas: [
+      { titulo: 'Empresa', tipo: 'texto' },
+      { titulo: 'Fecha', tipo: 'fecha' },
+      { titulo: 'Origen', tipo: 'texto' },
+      { titulo: 'Glosa', tipo: 'texto' },
+      { titulo: 'Cuenta', tipo: 'texto' },
+      { titulo: 'Debe', tipo: 'monto' },
+      { titulo: 'Haber', tipo: 'monto' },
+    ],
+    filas: asientos.flatMap(({ razonSocial, asiento }) => {
+      const glosa = asiento.extornadoPorAsientoId ? `${asiento.glosa} · extornado` : asiento.glosa;
+      return asiento.lineas.map((linea) => [
+        razonSocial,
+        asiento.fecha,
+        origenAsientoLabel(asiento.origen),
+        glosa,
+        linea.cuentaCodigo,
+        linea.debe,
+        linea.haber,
+      ]);
+    }),
+  };
+}
+
+export function hojaLibroMayor(saldos: readonly SaldoMayor[]): HojaLibro {
+  return {
+    nombre: 'Libro Mayor',
+    columnas: [
+      { titulo: 'Cuenta', tipo: 'texto' },
+      { titulo: 'Empresa', tipo: 'texto' },
+      { titulo: 'Debe', tipo: 'monto' },
+      { titulo: 'Haber', tipo: 'monto' },
+      { titulo: 'Saldo', tipo: 'monto' },
+    ],
+    filas: saldos.map((s) => [s.cuentaCodigo, s.razonSocial, s.debe, s.haber, s.saldo]),
+  };
+}
+
+export function hojaCuentaCorriente(cuenta: CuentaCorrienteConsolidada): HojaLibro {
+  return {
+    nombre: 'Cuenta Corriente',
+    columnas: [
+      { titulo: 'Empresa', tipo: 'texto' },
+      { titulo: 'Tipo', tipo: 'texto' },
+      { titulo: 'Contraparte', tipo: 'texto' },
+      { titulo: 'Fecha de emisión', tipo: 'fecha' },
+      { titulo: 'Días', tipo: 'numero' },
+      { titulo: 'Saldo pendiente', tipo: 'monto' },
+      { titulo: 'Vencido', tipo: 'texto' },
+    ],
+    filas: cuenta.perTenant.flatMap((empresa) => [
+      ...empresa.porCobrar.map((p) => [empresa.razonSocial, 'Por cobrar', p.customerRazonSocial, p.fechaEmision, p.diasTranscurridos, p.saldoPendiente, '']),
+      ...empresa.porPagar.map((p) => [
+        empresa.razonSocial,
+        'Por pagar',
+        p.proveedorRazonSocial,
+        p.fechaEmision,
+        p.diasTranscurridos,
+        p.saldoPendiente,
+        p.vencido ? 'Sí' : 'No',
+      ]),
+    ]),
+  };
+}
+
+export function hojaReportes(reportes: readonly ReporteFinancieroEmpresa[]): HojaLibro {
+  return {
+    nombre: 'Reportes Financieros',
+    columnas: [
+      { titulo: 'Empresa', tipo: 'texto' },
+      { titulo: 'Grupo', tipo: 'texto' },
+      { titulo: 'Cuenta', tipo: 'texto' },
+      { titulo: 'Descripción', tipo: 'texto' },
+      { titulo: 'Monto', tipo: 'monto' },
+    ],
+    filas: reportes.flatMap(({ razonSocial, balanceGeneral: b, estadoResultados: e }) => {
+      const grupo = (nombre: string, cuentas: ReporteFinancieroEmpresa['balanceGeneral']['activo']) =>
+        cuentas.map((c) => [razonSocial, nombre, c.cuentaCodigo, c.descripcion, c.monto]);
+      return [
+        [razonSocial, 'Total', '', 'Activo', b.totalActivo],
+        [razonSocial, 'Total', '', 'Pasivo', b.totalPasivo],
+        [razonSocial, 'Total', '', 'Patrimonio', b.patrimonio],
+        [razonSocial, 'Total', '', 'Utilidad', e.utilidad],
+        ...grupo('Activo', b.activo),
+        ...grupo('Pasivo', b.pasivo),
+        ...grupo('Patrimonio', b.patrimonioDetalle),
+        ...grupo('Ingresos', e.detalleIngresos),
+        ...grupo('Gastos', e.detalleGastos),
+      ];
+    }),
+  };
+}
+
+export function hojasDeterminacion(empresas: readonly DeterminacionEmpresa[]): HojaLibro[] {
+  return [
+    {
+      nombre: 'Determinación mensual',
+      columnas: [
+        { titulo: 'Empresa', tipo: 'texto' },
+        { titulo: 'Régimen', tipo: 'texto' },
+        { titulo: 'IGV', tipo: 'texto' },
+        { titulo: 'Monto IGV', tipo: 'monto' },
+        { titulo: 'Renta', tipo: 'texto' },
+        { titulo: 'Monto renta', tipo: 'monto' },
+      ],
+      filas: empresas.map(({ razonSocial, determinacion: { igv, renta } }) => {
+        const cifra = cifraIgv(igv);
+        return [razonSocial, regimenLabel(renta.regimen) ?? '', cifra.label, cifra.monto, rentaLabel(renta.regimen, renta.categoriaNrus), renta.pagoACuenta];
+      }),
+    },
+    {
+      nombre: 'Casillas 621',
+      columnas: [
+        { titulo: 'Empresa', tipo: 'texto' },
+        { titulo: 'Casilla', tipo: 'texto' },
+        { titulo: 'Etiqueta', tipo: 'texto' },
+        { titulo: 'Monto', tipo: 'monto' },
+      ],
+      filas: empresas.flatMap(({ razonSocial, casillas }) => casillas.map((c) => [razonSocial, String(c.casilla), c.etiqueta, c.monto])),
+    },
+  ];
+}

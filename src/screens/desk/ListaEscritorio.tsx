@@ -1,0 +1,175 @@
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  filtrarFilas,
+  ordenarFilas,
+  totalesPorMoneda,
+  valoresDistintos,
+  type CamposFiltrables,
+  type ParamsLista,
+} from '../../domain/listas';
+import { diaIso, nombreDeExportacion } from '../../export/exportar';
+import type { LibroAExportar } from '../../export/libroExcel.types';
+import { tablaImprimible } from '../../export/tablaImprimible';
+import { DataTable } from '../../ui/components/DataTable';
+import { formatDate, formatMoney } from '../../ui/format';
+import { colors, spacing, typography } from '../../ui/theme';
+import { AccionesTabla } from './AccionesTabla';
+import { BarraFiltros, type FiltroGrupo } from './BarraFiltros';
+import type { ColumnaLista } from './columnaLista';
+import { textoImpreso } from './columnaLista';
+import { useEmpresaActiva } from './useEmpresaActiva';
+import { useListaEnDireccion } from './useListaEnDireccion';
+
+export type ListaEscritorioProps<T> = {
+  /** The list's name: the table's, the sheet's and the file's, e.g. "Facturas y boletas". */
+  titulo: string;
+  filas: readonly T[];
+  columnas: readonly ColumnaLista<T>[];
+  campos: (fila: T) => CamposFiltrables;
+  /** A row's amount for the totals; lists without amounts give none. */
+  monto?: (fila: T) => { moneda: string; total: number } | null;
+  /** "comprobantes", "clientes": what the count under the table counts. */
+  contados: string;
+  placeholder: string;
+  grupo?: Omit<FiltroGrupo, 'opciones'> & { opcion: (valor: string) => string };
+  conFechas?: boolean;
+  etiquetaEstado?: (estado: string) => string;
+  /** The route's params, where the search, filters and sort live (and so the address). */
+  params: ParamsLista | undefined;
+  setParams: (params: ParamsLista) => void;
+  keyOf: (fila: T) => string;
+  rowLabel: (fila: T) => string;
+  onOpen: (fila: T) => void;
+  /** The "new" button, first in the toolbar. */
+  accionPrincipal?: ReactNode;
+};
+
+/**
+ * A list at a desk: the toolbar (the new button, search, filters, export and print), the table of
+ * the rows that pass, and under it their count and totals per currency. The workbook and the print
+ * hold exactly those rows in that order.
+ */
+export function ListaEscritorio<T>({
+  titulo,
+  filas,
+  columnas,
+  campos,
+  monto,
+  contados,
+  placeholder,
+  grupo,
+  conFechas,
+  etiquetaEstado,
+  params,
+  setParams,
+  keyOf,
+  rowLabel,
+  onOpen,
+  accionPrincipal,
+}: ListaEscritorioProps<T>) {
+  const claves = useMemo(() => columnas.map((c) => c.key), [columnas]);
+  const { filtro, orden, cambiarFiltro, ordenarPor } = useListaEnDireccion(params, setParams, claves);
+  const empresa = useEmpresaActiva()?.razonSocial;
+
+  const estados = useMemo(() => valoresDistintos(filas.map((f) => campos(f).estado)), [filas, campos]);
+  const filtroGrupo = useMemo<FiltroGrupo | undefined>(
+    () =>
+      grupo && {
+        label: grupo.label,
+        todos: grupo.todos,
+        opciones: valoresDistintos(filas.map((f) => campos(f).grupo)).map((valor) => ({ label: grupo.opcion(valor), value: valor })),
+      },
+    [grupo, filas, campos],
+  );
+
+  const mostradas = useMemo(() => {
+    const pasan = filtrarFilas(filas, filtro, campos);
+    const porClave = new Map(columnas.map((c) => [c.key, c]));
+    return ordenarFilas(pasan, orden, (fila, clave) => porClave.get(clave)?.valor(fila) ?? null);
+  }, [filas, filtro, campos, columnas, orden]);
+
+  const totales = useMemo(() => (monto ? totalesPorMoneda(mostradas, monto) : []), [mostradas, monto]);
+  const cuenta = `${mostradas.length} de ${filas.length} ${contados}`;
+  const lineaTotales = totales.map((t) => `Total ${t.moneda}: ${formatMoney(t.total, t.moneda)}`).join(' · ');
+
+  const libro = useCallback(
+    (): LibroAExportar => ({
+      nombreArchivo: nombreDeExportacion(titulo, empresa, new Date()),
+      hojas: [
+        {
+          nombre: titulo,
+          columnas: columnas.map((c) => ({ titulo: c.title, tipo: c.tipo })),
+          filas: mostradas.map((fila) => columnas.map((c) => c.valor(fila))),
+        },
+      ],
+    }),
+    [titulo, empresa, columnas, mostradas],
+  );
+  const pagina = useCallback(
+    () =>
+      tablaImprimible({
+        titulo,
+        subtitulo: [empresa, formatDate(diaIso(new Date()))].filter(Boolean).join(' · '),
+        encabezados: columnas.map((c) => c.title),
+        derecha: columnas.map((c) => c.align === 'right'),
+        filas: mostradas.map((fila) => columnas.map((c) => textoImpreso(c, fila))),
+        pie: [cuenta, lineaTotales].filter(Boolean),
+      }),
+    [titulo, empresa, columnas, mostradas, cuenta, lineaTotales],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.toolbar}>
+        {accionPrincipal}
+        <AccionesTabla libro={libro} pagina={pagina} />
+      </View>
+      <BarraFiltros
+        filtro={filtro}
+        onCambio={cambiarFiltro}
+        placeholder={placeholder}
+        estados={estados}
+        grupo={filtroGrupo}
+        conFechas={conFechas}
+        etiquetaEstado={etiquetaEstado}
+      />
+      <DataTable
+        label={titulo}
+        columns={columnas}
+        rows={mostradas}
+        keyOf={keyOf}
+        rowLabel={rowLabel}
+        onOpen={onOpen}
+        sort={orden}
+        onSort={ordenarPor}
+        testID="lista-tabla"
+        empty={<Text style={styles.vacio}>Ningún resultado con esta búsqueda y estos filtros.</Text>}
+        footer={
+          <View style={styles.pie} testID="lista-resumen" accessibilityLiveRegion="polite" aria-live="polite">
+            <Text style={styles.pieTexto}>{cuenta}</Text>
+            {lineaTotales ? <Text style={styles.pieTexto}>{lineaTotales}</Text> : null}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: spacing.lg, gap: spacing.md, backgroundColor: colors.bg },
+  toolbar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
+  vacio: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
+  pie: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    backgroundColor: colors.bg,
+  },
+  pieTexto: { ...typography.bodyStrong, color: colors.text },
+});

@@ -1,0 +1,3 @@
+import { chunk } from '../../app/lazy/chunk';
+
+export const deskListChunk = chunk(() => import('./deskList'));

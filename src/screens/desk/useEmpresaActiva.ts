@@ -1,0 +1,8 @@
+import { useAuth } from '../../auth/AuthContext';
+import type { TenantAccess } from '../../auth/session.types';
+
+/** The company the user is working in, as the list of reachable companies names it. */
+export function useEmpresaActiva(): TenantAccess | undefined {
+  const { tenantId, accessibleTenants } = useAuth();
+  return accessibleTenants.find((tenant) => tenant.tenantId === tenantId);
+}

@@ -1,0 +1,203 @@
+import { memo, useCallback, useRef, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import type { Orden } from '../../domain/listas';
+import { colors, spacing, typography } from '../theme';
+import { webOnly, type KeyInfo } from '../webProps';
+
+export interface TableColumn<T> {
+  key: string;
+  title: string;
+  /** Share of the row's width. */
+  flex: number;
+  align?: 'left' | 'right';
+  /** The cell as shown; a text or a node (a state badge). */
+  render: (row: T) => ReactNode;
+  /** Whether a click on the header sorts by this column. */
+  sortable?: boolean;
+}
+
+export type DataTableProps<T> = {
+  /** Names the table for screen readers, e.g. "Facturas y boletas". */
+  label: string;
+  columns: readonly TableColumn<T>[];
+  rows: readonly T[];
+  keyOf: (row: T) => string;
+  /** What a screen reader announces for a row, e.g. "F001-57, Quispe, Aceptado, S/ 118.00". */
+  rowLabel: (row: T) => string;
+  onOpen: (row: T) => void;
+  sort: Orden | null;
+  onSort: (column: string) => void;
+  /** Under the table: the count and the totals. */
+  footer?: ReactNode;
+  empty?: ReactNode;
+  testID?: string;
+};
+
+type Focusable = { focus?: () => void };
+
+function ariaSort(sort: Orden | null, key: string): 'ascending' | 'descending' | 'none' {
+  if (sort?.columna !== key) return 'none';
+  return sort.direccion === 'asc' ? 'ascending' : 'descending';
+}
+
+const HeaderCell = memo(function HeaderCell<T>({
+  column,
+  sort,
+  onSort,
+}: {
+  column: TableColumn<T>;
+  sort: Orden | null;
+  onSort: (key: string) => void;
+}) {
+  const state = ariaSort(sort, column.key);
+  const arrow = state === 'ascending' ? ' ▲' : state === 'descending' ? ' ▼' : '';
+  const align = column.align === 'right' ? styles.right : null;
+  return (
+    <View
+      role="columnheader"
+      style={[styles.cell, { flex: column.flex }]}
+      testID={`header-${column.key}`}
+      {...webOnly({ 'aria-sort': state })}
+    >
+      {column.sortable === false ? (
+        <Text style={[styles.headerText, align]}>{column.title}</Text>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Ordenar por ${column.title}`}
+          onPress={() => onSort(column.key)}
+          style={({ pressed }) => [styles.sortButton, pressed && styles.pressed]}
+          testID={`sort-${column.key}`}
+        >
+          <Text style={[styles.headerText, align]}>
+            {column.title}
+            {arrow}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}) as <T>(props: { column: TableColumn<T>; sort: Orden | null; onSort: (key: string) => void }) => ReactNode;
+
+/**
+ * A table for wide windows: a header row whose cells sort, and rows that open with a click or
+ * Enter and that the arrow keys walk. The rows are virtualized like any list of the app.
+ */
+export function DataTable<T>({
+  label,
+  columns,
+  rows,
+  keyOf,
+  rowLabel,
+  onOpen,
+  sort,
+  onSort,
+  footer,
+  empty,
+  testID,
+}: DataTableProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const rowRefs = useRef(new Map<number, Focusable>());
+
+  const focusRow = useCallback(
+    (index: number) => {
+      if (index < 0 || index >= rows.length) return;
+      list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+      // The row may only now be laid out by the virtualized list.
+      requestAnimationFrame(() => rowRefs.current.get(index)?.focus?.());
+    },
+    [rows.length],
+  );
+
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => (
+      <Pressable
+        ref={(node) => {
+          if (node) rowRefs.current.set(index, node as unknown as Focusable);
+          else rowRefs.current.delete(index);
+        }}
+        role="row"
+        accessibilityLabel={rowLabel(item)}
+        onPress={() => onOpen(item)}
+        style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+          styles.row,
+          index % 2 === 1 && styles.striped,
+          (pressed || hovered) && styles.hovered,
+        ]}
+        testID={`table-row-${keyOf(item)}`}
+        {...webOnly({
+          tabIndex: 0,
+          onKeyDown: (event: KeyInfo) => {
+            if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+              event.preventDefault();
+              focusRow(index + (event.key === 'ArrowDown' ? 1 : -1));
+            } else if (event.key === 'Home' || event.key === 'End') {
+              event.preventDefault();
+              focusRow(event.key === 'Home' ? 0 : rows.length - 1);
+            }
+          },
+        })}
+      >
+        {columns.map((column) => {
+          const content = column.render(item);
+          return (
+            <View key={column.key} role="cell" style={[styles.cell, { flex: column.flex }]}>
+              {typeof content === 'string' ? (
+                <Text style={[styles.cellText, column.align === 'right' && styles.right]} numberOfLines={2}>
+                  {content}
+                </Text>
+              ) : (
+                content
+              )}
+            </View>
+          );
+        })}
+      </Pressable>
+    ),
+    [columns, focusRow, keyOf, onOpen, rowLabel, rows.length],
+  );
+
+  // The footer sits outside the table's role: a table holds only its rows.
+  return (
+    <View style={styles.frame} testID={testID}>
+      <View style={styles.table} role="table" accessibilityLabel={label}>
+        <View role="row" style={styles.header}>
+          {columns.map((column) => (
+            <HeaderCell key={column.key} column={column} sort={sort} onSort={onSort} />
+          ))}
+        </View>
+        <FlatList
+          ref={list}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={columns}
+          style={styles.body}
+          onScrollToIndexFailed={({ index }) => list.current?.scrollToOffset({ offset: index * ROW_HEIGHT })}
+          ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
+        />
+      </View>
+      {footer}
+    </View>
+  );
+}
+
+const ROW_HEIGHT = 48;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, borderWidth: 1, borderColor: colors.border, borderRadius: 8, backgroundColor: colors.surface, overflow: 'hidden' },
+  table: { flex: 1 },
+  header: { flexDirection: 'row', backgroundColor: colors.bg, borderBottomWidth: 1, borderBottomColor: colors.border },
+  headerText: { ...typography.label, color: colors.text },
+  sortButton: { minHeight: 40, justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+  body: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  striped: { backgroundColor: colors.bg },
+  hovered: { backgroundColor: colors.accentSoft },
+  cell: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs, justifyContent: 'center' },
+  cellText: { ...typography.caption, color: colors.text },
+  right: { textAlign: 'right' },
+  empty: { padding: spacing.xl },
+});

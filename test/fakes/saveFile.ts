@@ -1,0 +1,22 @@
+import type { SaveFile } from '../../src/platform/saveFile.types';
+
+export interface SavedFile {
+  bytes: Uint8Array;
+  fileName: string;
+  mimeType: string;
+}
+
+export const fakeSaveFile = {
+  /** Every file handed to the user (the share sheet on a phone, the download in a browser). */
+  files: [] as SavedFile[],
+  error: null as Error | null,
+  reset() {
+    fakeSaveFile.files = [];
+    fakeSaveFile.error = null;
+  },
+};
+
+export const saveFile: SaveFile = async (bytes, fileName, mimeType) => {
+  fakeSaveFile.files.push({ bytes, fileName, mimeType });
+  if (fakeSaveFile.error) throw fakeSaveFile.error;
+};
