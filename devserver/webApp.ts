@@ -120,7 +120,12 @@ export function registerNotFound(app: FastifyInstance, webDist?: string): void {
         });
       }
       if (FILE_PREFIXES.some((prefix) => urlPath.startsWith(prefix))) {
-        return reply.code(404).type('text/plain; charset=utf-8').headers(securityHeaders(null)).send('Not found');
+        return reply
+          .code(404)
+          .type('text/plain; charset=utf-8')
+          .header('Cache-Control', 'no-cache')
+          .headers(securityHeaders(null))
+          .send('Not found');
       }
       // Another address is no page of the app: a 404, though with the page, which then opens
       // where the app sends an unknown address.

@@ -237,6 +237,13 @@ describe('the web app at /', () => {
     },
   );
 
+  it.each(['/_expo/static/js/web/gone-123.js', '/assets/gone.ttf'])(
+    'has the missing file %s checked again, never kept: the next deploy may bring it',
+    async (url) => {
+      expect((await app.inject({ url })).headers['cache-control']).toBe('no-cache');
+    },
+  );
+
   it('never serves a file outside the export', async () => {
     const response = await app.inject({ url: '/..%2fsecret.txt' });
     expect(response.body).not.toContain('outside');
