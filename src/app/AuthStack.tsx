@@ -5,7 +5,7 @@ import { LoginScreen } from '../screens/signin/LoginScreen';
 import { OnboardingScreen } from '../screens/signin/OnboardingScreen';
 import { SignupScreen } from '../screens/signin/SignupScreen';
 import { columnStyle, FULL_WIDTH, useLayout } from '../ui/useLayout';
-import { onboardingFinishedThisRun } from './onboarding';
+import { onboardingFinishedThisRun } from '../auth/onboarding';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -12,7 +12,7 @@ import { lazyScreen } from './lazy/lazyScreen';
 import { appTabsChunk, prefetchSignedInChunks } from './lazy/signedInChunks';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
-import { hasSeenOnboarding } from './onboarding';
+import { hasSeenOnboarding } from '../auth/onboarding';
 import { dropPendingRoute, keepingTabAddresses, openPendingRoute } from './pendingRoute';
 
 const signedOutLinking = keepingTabAddresses(linking);

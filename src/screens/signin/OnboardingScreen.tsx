@@ -4,8 +4,8 @@ import { useRef, useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nocturne } from '../../app/nocturne';
-import { markOnboardingSeen } from '../../app/onboarding';
+import { nocturne } from '../../ui/nocturne';
+import { markOnboardingSeen } from '../../auth/onboarding';
 import type { AuthStackParamList } from '../../app/routes';
 import { spacing } from '../../ui/theme';
 import { nocturneFocusRing } from './nocturneFocusRing';
