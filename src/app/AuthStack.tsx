@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { onboardingFinishedThisRun } from '../auth/onboarding';
 import { ForgotPasswordScreen } from '../screens/signin/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { OnboardingScreen } from '../screens/signin/OnboardingScreen';
 import { SignupScreen } from '../screens/signin/SignupScreen';
 import { columnStyle, FULL_WIDTH, useLayout } from '../ui/useLayout';
-import { onboardingFinishedThisRun } from '../auth/onboarding';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

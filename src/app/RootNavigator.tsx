@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
-import { installNotificationTapListener } from '../auth/notificationTaps';
+import { hasSeenOnboarding } from '../auth/onboarding';
 import { splash } from '../platform/splash';
 import { AppSplashScreen } from './AppSplashScreen';
 import { AuthStack } from './AuthStack';
@@ -12,7 +12,7 @@ import { lazyScreen } from './lazy/lazyScreen';
 import { appTabsChunk, prefetchSignedInChunks } from './lazy/signedInChunks';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
-import { hasSeenOnboarding } from '../auth/onboarding';
+import { installNotificationTapListener } from './notificationTaps';
 import { dropPendingRoute, keepingTabAddresses, openPendingRoute } from './pendingRoute';
 
 const signedOutLinking = keepingTabAddresses(linking);
