@@ -25,7 +25,7 @@ import { buildNewInvoice } from './new/invoiceBody';
 import { montoACobrar } from './new/montoACobrar';
 import { OpcionesAvanzadasCard } from './new/OpcionesAvanzadasCard';
 import { PagoSection } from './new/PagoSection';
-import { useNuevaFactura } from './new/useNuevaFactura';
+import { useNewFactura } from './new/useNewFactura';
 import { validarFactura } from './new/validarFactura';
 
 const NOTA_BORRADOR =
@@ -47,7 +47,7 @@ function aprendido(form: FacturaForm) {
       ...form.lines[i],
       precioUnitario: item.precioUnitario === null ? '' : String(item.precioUnitario),
     })),
-    clienteId: form.cliente?.id ?? null,
+    customerId: form.cliente?.id ?? null,
   };
 }
 
@@ -61,7 +61,7 @@ export function NewFacturaScreen() {
 }
 
 function NuevaFacturaForm({ recuerdos }: { recuerdos: Recuerdos }) {
-  const factura = useNuevaFactura(recuerdos);
+  const factura = useNewFactura(recuerdos);
   const { form, lines, totales, tipoSerie } = factura;
   const alCrear = useMemoriaDocumento('factura', recuerdos, form, vacia, aprendido);
   const { crear, creando } = useCrearBorrador(form, {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlert, fakeDiscardedFiles, fakePickers } from '../../../../../test/fakePlatform';
 import { renderScreen } from '../../../../../test/render';
 import type { FakeApi } from '../../../../../test/fakeApi';
-import { settle } from '../../__fixtures__/settle';
+import { settle } from '../../../../../test/settle';
 import { formParts, installNativeFormData } from '../../__fixtures__/nativeFormData';
 import { CertificadoCard } from '../CertificadoCard';
 

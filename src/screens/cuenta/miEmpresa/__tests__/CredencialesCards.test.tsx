@@ -5,7 +5,7 @@ import { fakeAlert } from '../../../../../test/fakePlatform';
 import { renderWithProviders } from '../../../../../test/render';
 import { CredencialesSolCard } from '../CredencialesSolCard';
 import { GreCredentialsCard } from '../GreCredentialsCard';
-import { settle } from '../../__fixtures__/settle';
+import { settle } from '../../../../../test/settle';
 
 interface CardCase {
   name: string;
