@@ -1,4 +1,4 @@
-import type { TenantAccess } from '../../domain/tenantAccess';
+import type { TenantAccess } from '../tenantAccess';
 
 export type SeccionEmpresasKey = 'propias' | 'gestionadas';
 
