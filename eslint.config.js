@@ -30,16 +30,20 @@ const layerZones = [
     message: 'The server and the session know nothing of screens or of the navigation.',
   },
   {
+    // A stack inside the screens opens its lazy screens through their chunk's leaf module, the one
+    // the root prefetches.
     target: './src/screens',
-    from: './src/app',
-    except: ['./routes.ts'],
+    from: './src/app/**',
+    except: ['**/src/app/routes.ts', '**/src/app/lazy/*Chunk.ts'],
     message: 'Screens reach the navigation only through the typed routes of src/app/routes.ts.',
   },
   {
+    // Serving the web release as nginx does, the devserver answers the page under the app's page
+    // addresses, the list that deploy/nginx.conf names too.
     target: './devserver',
     from: './src',
-    except: ['./domain'],
-    message: 'The devserver shares only the domain with the app.',
+    except: ['./domain', './app/web/pageAddresses.ts'],
+    message: 'The devserver shares only the domain and the page addresses with the app.',
   },
 ];
 
