@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AppSplashScreen } from '../AppSplashScreen';
-import { nocturne } from '../nocturne';
+import { nocturne } from '../../ui/nocturne';
 
 const barOpacity = () => StyleSheet.flatten(screen.getByTestId('app-splash-bar').props.style).opacity as number;
 

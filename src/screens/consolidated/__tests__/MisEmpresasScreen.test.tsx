@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { FakeApi } from '../../../../test/fakeApi';
 import { fakeAlert, fakeSecureStorage } from '../../../../test/fakePlatform';
 import { renderWithProviders, screen, tenantAccess, type ProvidersOptions } from '../../../../test/render';
-import type { TenantAccess } from '../../../auth/session.types';
+import type { TenantAccess } from '../../../domain/tenantAccess';
 import { MisEmpresasScreen } from '../MisEmpresasScreen';
 
 const estudio = tenantAccess({

@@ -1,4 +1,4 @@
-import type { ComprobanteDetailRoute } from '../app/routes';
+import type { ComprobanteDetailRoute } from './routes';
 
 export interface NotificationRoute {
   screen: ComprobanteDetailRoute;

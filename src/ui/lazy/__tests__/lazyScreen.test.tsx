@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { fakeAppRelease, fakeCrashReporter } from '../../../../test/fakePlatform';
-import { RootErrorBoundary } from '../../RootErrorBoundary';
+import { RootErrorBoundary } from '../../../app/RootErrorBoundary';
 import { chunk, ChunkLoadError } from '../chunk';
 import { lazyScreen } from '../lazyScreen';
 
