@@ -50,7 +50,7 @@ function sendFile(reply: FastifyReply, file: string) {
 export function registerNotFound(app: FastifyInstance, webDist?: string): void {
   const root = webDist ? path.resolve(webDist) : undefined;
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
-    const urlPath = request.url.split('?')[0];
+    const [urlPath = ''] = request.url.split('?');
     const isPage =
       (request.method === 'GET' || request.method === 'HEAD') &&
       !SERVER_PREFIXES.some((prefix) => urlPath.startsWith(prefix) || `${urlPath}/` === prefix);
