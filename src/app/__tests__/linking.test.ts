@@ -1,5 +1,6 @@
 import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import { first } from '../../../test/itemAt';
 import { addressFromState, linkingConfig, stateFromAddress } from '../linking';
 
 type Nested = { name: string; params?: object };
@@ -70,8 +71,10 @@ describe('the linking table', () => {
   });
 });
 
-const stackOf = (path: string) =>
-  stateFromAddress(path)?.routes[0].state?.routes.map(({ name, params }) => (params ? { name, params } : name));
+const stackOf = (path: string) => {
+  const state = stateFromAddress(path);
+  return state && first(state.routes).state?.routes.map(({ name, params }) => (params ? { name, params } : name));
+};
 
 describe('stateFromAddress', () => {
   it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
 import type { Cobranza } from '../../../../api/resources/cobranza';
@@ -67,7 +68,7 @@ describe('CobranzaDetailScreen', () => {
       ['IGV', '€ 4.37'],
       ['Total', '€ 28.62'],
       ['Cliente', 'Hans Müller'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }
@@ -134,7 +135,7 @@ describe('CobranzaDetailScreen', () => {
       expect(screen.queryByRole('button', { name: 'Anular' })).toBeNull();
       expect(screen.getByText('Ver PDF')).toBeTruthy();
 
-      const [patch] = server.requestsTo('/api/cobranza/cb-5/anular', 'PATCH');
+      const patch = first(server.requestsTo('/api/cobranza/cb-5/anular', 'PATCH'));
       expect(patch.rawBody).toBe('{"motivo":"  Pago duplicado "}');
       expect(patch.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
       expect(server.requestsTo('/api/cobranza/cb-5', 'GET')).toHaveLength(2);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { first } from '../../../../../test/itemAt';
 import type { Customer } from '../../../../api/resources/customers';
 import type { Series } from '../../../../api/resources/series';
 import type { FakeApi } from '../../../../../test/fakeApi';
@@ -117,7 +118,7 @@ describe('"Precio incluye IGV"', () => {
 
     await press('Crear boleta');
     await screen.findByText(/route:FacturaDetail/);
-    const [post] = server.requestsTo('/api/invoices', 'POST');
+    const post = first(server.requestsTo('/api/invoices', 'POST'));
     expect((post.body as { items: unknown[] }).items).toEqual([
       {
         descripcion: 'Menú del día',
@@ -151,8 +152,8 @@ describe('"Precio incluye IGV"', () => {
     await pick('afectacion-igv-picker-0', 'Exonerado');
     await press('Crear factura');
     await screen.findByText(/route:FacturaDetail/);
-    const [post] = server.requestsTo('/api/invoices', 'POST');
-    expect((post.body as { items: { precioUnitario: number }[] }).items[0].precioUnitario).toBe(25);
+    const post = first(server.requestsTo('/api/invoices', 'POST'));
+    expect(first((post.body as { items: { precioUnitario: number }[] }).items).precioUnitario).toBe(25);
   });
 });
 
@@ -223,8 +224,8 @@ describe('remembered lines', () => {
 
     await press('Crear factura');
     await screen.findByText(/route:FacturaDetail/);
-    const [post] = server.requestsTo('/api/invoices', 'POST');
-    expect((post.body as { items: { precioUnitario: number }[] }).items[0].precioUnitario).toBe(4.2372881356);
+    const post = first(server.requestsTo('/api/invoices', 'POST'));
+    expect(first((post.body as { items: { precioUnitario: number }[] }).items).precioUnitario).toBe(4.2372881356);
   });
 });
 

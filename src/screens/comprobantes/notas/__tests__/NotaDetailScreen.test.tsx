@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { newTestQueryClient, renderScreen } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
 import type { NoteDetail } from '../../../../api/resources/notes';
@@ -71,7 +72,7 @@ describe('NotaDetailScreen', () => {
       ['Horas extra de asesoría x1.5', 'S/ 118.00'],
       ['Subtotal', 'S/ 1,500.00'],
       ['IGV', 'S/ 270.00'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getAllByText(value).length).toBeGreaterThan(0);
     }
@@ -122,7 +123,7 @@ describe('NotaDetailScreen', () => {
       expect(screen.getByText('FC01-4')).toBeTruthy();
       expect(screen.queryByText('Firmar y enviar')).toBeNull();
       expect(screen.getByText('Ver PDF')).toBeTruthy();
-      const [sign] = server.requestsTo('/api/notes/nc-1/sign', 'POST');
+      const sign = first(server.requestsTo('/api/notes/nc-1/sign', 'POST'));
       expect(sign.rawBody).toBe('{}');
       expect(sign.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
       expect(server.requestsTo('/api/notes')).toEqual([]);
