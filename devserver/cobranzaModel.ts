@@ -49,6 +49,12 @@ export interface Cobranza {
   fechaAnulacion: string | null;
 }
 
+/** Who a collection document is for, as it prints them: one of the register or one typed by hand. */
+export type CobranzaCliente = Pick<
+  Cobranza,
+  'customerId' | 'clienteNombre' | 'clienteTipoDocumento' | 'clienteNumeroDocumento' | 'clienteDireccion' | 'clientePais'
+>;
+
 const TASA_IGV = 0.18;
 
 /**

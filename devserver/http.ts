@@ -2,6 +2,7 @@ import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fieldName, requiredProblem } from './fieldLabels';
 import { MAX_LARGO } from './limits';
+import type { DocumentKind, DocumentOf, Store } from './store';
 import type { Membership, Rol, Session, Tenant, User } from './types';
 
 /**
@@ -23,6 +24,15 @@ export class HttpError extends Error {
 
 export function notFound(message = 'No encontrado.'): HttpError {
   return new HttpError(404, message, 'NOT_FOUND');
+}
+
+/** How a route finds one document of the request's company: none, or another company's, is a 404 saying `message`. */
+export function documentFinder<K extends DocumentKind>(store: Store, kind: K, message: string) {
+  return (tenant: Tenant, id: string): DocumentOf<K> => {
+    const document = store.document(kind, tenant.id, id);
+    if (!document) throw notFound(message);
+    return document;
+  };
 }
 
 /** The framework's own refusals (a body that is not JSON, a wrong content type) come in English: users read these. */

@@ -85,6 +85,11 @@ export interface State {
   cobranza: Cobranza[];
 }
 
+/** The kinds of document a tenant issues, each kept in the collection of its name and read by its id. */
+export type DocumentKind = keyof Pick<State, 'invoices' | 'notes' | 'proformas' | 'guias' | 'cobranza'>;
+
+export type DocumentOf<K extends DocumentKind> = State[K][number];
+
 function emptyState(): State {
   return { users: [], memberships: [], tenants: [], pushDevices: [], invitations: [], customers: [], documentLookups: [], invoices: [], rucLookups: [], sentEmails: [], consolidatedLibros: [], consolidatedLibroMayor: [], series: [], certificates: [], sunatCredentials: [], greCredentials: [], productionRequests: [], tenantLogos: [], notes: [], proformas: [], guias: [], cobranza: [] };
 }
@@ -196,19 +201,6 @@ export class Store {
     return this.state.series.find((series) => series.id === id);
   }
 
-  invoicesOf(tenantId: string): Invoice[] {
-    return this.state.invoices.filter((invoice) => invoice.tenantId === tenantId);
-  }
-
-  invoice(tenantId: string, id: string): Invoice | undefined {
-    return this.state.invoices.find((invoice) => invoice.tenantId === tenantId && invoice.id === id);
-  }
-
-  /** Any tenant's invoice: the PDF download carries no tenant header, only the user's token. */
-  invoiceById(id: string): Invoice | undefined {
-    return this.state.invoices.find((invoice) => invoice.id === id);
-  }
-
   /** The next correlative of a series within a tenant. */
   /**
    * The last correlative of a series: the number it was registered with (documents issued before
@@ -217,9 +209,9 @@ export class Store {
   lastNumero(tenantId: string, seriesCodigo: string): number {
     const registered = this.seriesOf(tenantId).find((series) => series.codigo === seriesCodigo);
     const documents: { seriesCodigo: string; numero: number | null }[] = [
-      ...this.invoicesOf(tenantId),
-      ...this.notesOf(tenantId),
-      ...this.guiasOf(tenantId),
+      ...this.documentsOf('invoices', tenantId),
+      ...this.documentsOf('notes', tenantId),
+      ...this.documentsOf('guias', tenantId),
     ];
     const used = documents
       .filter((document) => document.seriesCodigo === seriesCodigo && document.numero !== null)
@@ -231,56 +223,23 @@ export class Store {
     return this.lastNumero(tenantId, seriesCodigo) + 1;
   }
 
-  notesOf(tenantId: string): Note[] {
-    return this.state.notes.filter((note) => note.tenantId === tenantId);
+  /** The tenant's documents of one kind. */
+  documentsOf<K extends DocumentKind>(kind: K, tenantId: string): DocumentOf<K>[] {
+    return this.records(kind).filter((document) => document.tenantId === tenantId);
   }
 
-  note(tenantId: string, id: string): Note | undefined {
-    return this.state.notes.find((note) => note.tenantId === tenantId && note.id === id);
+  /** One document of the tenant; another tenant's reads as none, so that its existence is not revealed. */
+  document<K extends DocumentKind>(kind: K, tenantId: string, id: string): DocumentOf<K> | undefined {
+    return this.records(kind).find((document) => document.tenantId === tenantId && document.id === id);
   }
 
-  /** Any tenant's note: the PDF download carries no tenant header, only the user's token. */
-  noteById(id: string): Note | undefined {
-    return this.state.notes.find((note) => note.id === id);
+  /** Any tenant's document: the PDF download carries no tenant header, only the user's token. */
+  documentById<K extends DocumentKind>(kind: K, id: string): DocumentOf<K> | undefined {
+    return this.records(kind).find((document) => document.id === id);
   }
 
-  proformasOf(tenantId: string): Proforma[] {
-    return this.state.proformas.filter((proforma) => proforma.tenantId === tenantId);
-  }
-
-  proforma(tenantId: string, id: string): Proforma | undefined {
-    return this.state.proformas.find((proforma) => proforma.tenantId === tenantId && proforma.id === id);
-  }
-
-  /** Any tenant's proforma: the PDF download carries no tenant header, only the user's token. */
-  proformaById(id: string): Proforma | undefined {
-    return this.state.proformas.find((proforma) => proforma.id === id);
-  }
-
-  guiasOf(tenantId: string): Guia[] {
-    return this.state.guias.filter((guia) => guia.tenantId === tenantId);
-  }
-
-  guia(tenantId: string, id: string): Guia | undefined {
-    return this.state.guias.find((guia) => guia.tenantId === tenantId && guia.id === id);
-  }
-
-  /** Any tenant's guide: the PDF download carries no tenant header, only the user's token. */
-  guiaById(id: string): Guia | undefined {
-    return this.state.guias.find((guia) => guia.id === id);
-  }
-
-  cobranzaOf(tenantId: string): Cobranza[] {
-    return this.state.cobranza.filter((cobranza) => cobranza.tenantId === tenantId);
-  }
-
-  cobranzaDoc(tenantId: string, id: string): Cobranza | undefined {
-    return this.state.cobranza.find((cobranza) => cobranza.tenantId === tenantId && cobranza.id === id);
-  }
-
-  /** Any tenant's collection document, for the PDF download. */
-  cobranzaById(id: string): Cobranza | undefined {
-    return this.state.cobranza.find((cobranza) => cobranza.id === id);
+  private records<K extends DocumentKind>(kind: K): DocumentOf<K>[] {
+    return this.state[kind] as DocumentOf<K>[];
   }
 
   rucLookup(ruc: string): RucLookup | undefined {

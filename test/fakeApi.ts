@@ -10,6 +10,7 @@ import { itemAt } from './itemAt';
  *   server.on('GET', /^\/api\/invoices\/\d+$/, ...);
  *   server.on('POST', '/api/x', { networkError: true });   // no answer at all
  *   const gate = server.hold('POST', '/api/x');             // answer later: gate.release(reply)
+ *                                                           // (unreleased: no answer once the test ends)
  *   server.requests / server.requestsTo('/api/invoices') / server.last()
  *
  * A request without a handler answers 500 with a message naming it.
@@ -60,6 +61,14 @@ function responseFrom(reply: Reply) {
 function matches(route: Route, method: string, path: string): boolean {
   if (route.method !== method) return false;
   return typeof route.path === 'string' ? route.path === path : route.path.test(path);
+}
+
+/** Ends the held requests no test released, as a lost connection, so that none outlives its test. */
+const unreleased = new Set<() => void>();
+
+export function endHeldRequests(): void {
+  for (const end of unreleased) end();
+  unreleased.clear();
 }
 
 export function installFakeApi() {
@@ -116,8 +125,15 @@ export function installFakeApi() {
       const pending = new Promise<Reply>((resolve) => {
         release = resolve;
       });
+      const end = () => release({ networkError: true });
+      unreleased.add(end);
       routes.push({ method, path, handler: () => pending });
-      return { release: (reply: Reply) => release(reply) };
+      return {
+        release: (reply: Reply) => {
+          unreleased.delete(end);
+          release(reply);
+        },
+      };
     },
     requestsTo(path: string | RegExp, method?: string) {
       return requests.filter(

@@ -26,3 +26,18 @@ jest.mock('../src/platform/crashReporter', () => jest.requireActual('./fakes/cra
 jest.mock('../src/platform/connectivity', () => jest.requireActual('./fakes/connectivity'));
 jest.mock('../src/platform/foreground', () => jest.requireActual('./fakes/foreground'));
 jest.mock('../src/platform/sessionSync', () => jest.requireActual('./fakes/sessionSync'));
+
+// Icon fonts count as loaded: the test renderer draws no glyph, and an icon would otherwise render
+// itself again once its font "arrives", a turn after whatever act mounted it.
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
+
+// The test renderer lays nothing out, so the cell update a list defers to a 50 ms timer after each of
+// its renders finds nothing to change; on a real timer it lands between a test's acts and is reported
+// as an update outside act. Here it runs at once, within the render that asked for it, as a list does
+// for a high-priority update.
+const lists = jest.requireActual<{ default: { VirtualizedList: { prototype: object } } }>('@react-native/virtualized-lists');
+Object.defineProperty(lists.default.VirtualizedList.prototype, '_scheduleCellsToRenderUpdate', {
+  value(this: { _updateCellsToRender: () => void }) {
+    this._updateCellsToRender();
+  },
+});

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { cobranzaPdfContent } from '../cobranzaModel';
+import { cobranzaBody, lineaCobranza, type Body } from '../testBodies';
 import { callApi, downloadPdf, login, SEED_ACCOUNTS, SEED_TENANTS, type LoginAnswer } from '../testing';
 
 let app: FastifyInstance;
@@ -18,21 +19,9 @@ afterEach(() => app.close());
 const call = (method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object, session = lucia, tenantId = session.tenantId) =>
   callApi(app, session, method, url, { payload, tenantId });
 
-const items = [
-  { descripcion: 'Cuota de mantenimiento', cantidad: 2, precioUnitario: 10.5 },
-  { descripcion: 'Copias de actas', cantidad: 1, precioUnitario: 3.25 },
-];
+const items = [lineaCobranza(), { descripcion: 'Copias de actas', cantidad: 1, precioUnitario: 3.25 }];
 
-const manual = (fields: Record<string, unknown> = {}) => ({
-  clienteNombre: 'Hans Müller',
-  clienteTipoDocumento: 'Pasaporte',
-  clientePais: 'Alemania',
-  moneda: 'EUR',
-  tipoCambio: 4.05,
-  exoneradoIgv: false,
-  items,
-  ...fields,
-});
+const manual = (fields: Body = {}) => cobranzaBody({ clienteTipoDocumento: 'Pasaporte', clientePais: 'Alemania', items, ...fields });
 
 describe('collection documents are a setting of the company', () => {
   it.each([
@@ -158,7 +147,7 @@ describe('GET /api/cobranza/:id/pdf', () => {
 
   it('prints the customer, the lines with their amounts, the totals and that it has no tax value', () => {
     const tenant = app.store.tenantById(SEED_TENANTS.ownCompany)!;
-    expect(cobranzaPdfContent(tenant, app.store.cobranzaById('cob-0003')!)).toMatchObject({
+    expect(cobranzaPdfContent(tenant, app.store.documentById('cobranza', 'cob-0003')!)).toMatchObject({
       tipo: 'DOCUMENTO DE COBRANZA',
       codigo: 'N° 3',
       partes: [{ titulo: 'Cliente', nombre: 'CONSTRUCTORA PUNO NORTE S.A.', documento: 'RUC 20551239846' }],

@@ -57,7 +57,7 @@ describe('the credit-note cap at sign time', () => {
     for (const id of ids) results.push(await sign(id));
     expect(results).toEqual(expected);
     const refused = ids.filter((_id, index) => expected[index] !== 200);
-    for (const id of refused) expect(app.store.note(admin.tenantId, id)).toMatchObject({ estado: 'BORRADOR', numero: null });
+    for (const id of refused) expect(app.store.document('notes', admin.tenantId, id)).toMatchObject({ estado: 'BORRADOR', numero: null });
   });
 
   it.each([
@@ -68,15 +68,15 @@ describe('the credit-note cap at sign time', () => {
     const annulment = await draft(nota(1500, { motivoCodigo: '01', motivoDescripcion: 'Anulación de la operación' }));
     expect(await sign(annulment)).toBe(200);
     for (let read = 0; read < SUNAT_READS_TO_ANSWER; read++) await call('GET', `/api/notes/${annulment}`);
-    expect(app.store.invoice(admin.tenantId, INVOICE)?.estado).toBe('ANULADO');
+    expect(app.store.document('invoices', admin.tenantId, INVOICE)?.estado).toBe('ANULADO');
 
     expect(await sign(early)).toBe('INVOICE_VOIDED');
-    expect(app.store.note(admin.tenantId, early)?.estado).toBe('BORRADOR');
+    expect(app.store.document('notes', admin.tenantId, early)?.estado).toBe('BORRADOR');
   });
 
   it('refuses every later note when a counted note carries a total that is not a number', async () => {
     const id = await draft(nota(1));
-    const broken = app.store.note(admin.tenantId, id) as Note;
+    const broken = app.store.document('notes', admin.tenantId, id) as Note;
     Object.assign(broken, { estado: 'ACEPTADO', numero: 99, total: Number.NaN });
     const response = await call('POST', '/api/notes', nota(1));
     expect(response.statusCode).toBe(422);
@@ -84,10 +84,10 @@ describe('the credit-note cap at sign time', () => {
   });
 
   it('refuses a note whose amounts would not be numbers, so that it never counts against the cap', async () => {
-    const before = app.store.notesOf(admin.tenantId).length;
+    const before = app.store.documentsOf('notes', admin.tenantId).length;
     const [line] = nota(1e308).items;
     const response = await call('POST', '/api/notes', { ...nota(1), items: [{ ...line, cantidad: 1e308, tasaIsc: 0 }] });
     expect(response.statusCode).toBe(400);
-    expect(app.store.notesOf(admin.tenantId)).toHaveLength(before);
+    expect(app.store.documentsOf('notes', admin.tenantId)).toHaveLength(before);
   });
 });

@@ -4,6 +4,7 @@ import { first } from '../../test/itemAt';
 import { buildServer } from '../app';
 import { guiaPdfContent } from '../guiaModel';
 import { SUNAT_READS_TO_ANSWER } from '../sunat';
+import { guiaPrivadaBody } from '../testBodies';
 import { callApi, downloadPdf, login, SEED_ACCOUNTS, SEED_TENANTS, type LoginAnswer } from '../testing';
 
 let app: FastifyInstance;
@@ -26,27 +27,7 @@ async function read(id: string, tenantId = admin.tenantId) {
 }
 
 /** The body the app posts for private transport with an empty vehicle and driver. */
-function privada(fields: Record<string, unknown> = {}) {
-  return {
-    seriesId: 'ser-qa-t001',
-    destinatarioTipoDocumento: '6',
-    destinatarioNumeroDocumento: '20452187362',
-    destinatarioRazonSocial: 'DISTRIBUIDORA EL MISTI S.A.C.',
-    motivoTrasladoCodigo: '01',
-    motivoTrasladoDescripcion: 'Venta',
-    fechaTraslado: '2026-12-23',
-    pesoBrutoTotalKg: 12.5,
-    numeroBultos: 2,
-    modalidadTraslado: '02',
-    puntoPartidaUbigeo: '150131',
-    puntoPartidaDireccion: 'Av. Javier Prado Este 1256, San Isidro',
-    puntoLlegadaUbigeo: '040129',
-    puntoLlegadaDireccion: 'Av. Ejército 710, Yanahuara',
-    conductorTipoDocumento: '1',
-    items: [{ descripcion: 'Archivadores de palanca', cantidad: 12, unidadMedida: 'NIU' }],
-    ...fields,
-  };
-}
+const privada = guiaPrivadaBody;
 
 const publica = (fields: Record<string, unknown> = {}) => {
   const { conductorTipoDocumento: _none, ...base } = privada();
@@ -204,7 +185,7 @@ describe('GET /api/guias/:id/pdf', () => {
 
   it('prints the recipient, the transfer, the transport and the goods without amounts', () => {
     const tenant = app.store.tenantById(SEED_TENANTS.firm)!;
-    expect(guiaPdfContent(tenant, app.store.guiaById('gui-0002')!)).toMatchObject({
+    expect(guiaPdfContent(tenant, app.store.documentById('guias', 'gui-0002')!)).toMatchObject({
       tipo: 'GUÍA DE REMISIÓN REMITENTE',
       codigo: 'T001-11',
       partes: [{ titulo: 'Destinatario', documento: 'RUC 20603458177' }],

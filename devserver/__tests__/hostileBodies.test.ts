@@ -4,6 +4,15 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { multipartBody } from '../multipartTesting';
 import {
+  cobranzaBody,
+  facturaBody,
+  guiaPrivadaBody,
+  lineaGravada,
+  notaCreditoBody,
+  proformaBody,
+  type Body,
+} from '../testBodies';
+import {
   authHeaders,
   login,
   readyForProduction,
@@ -19,7 +28,6 @@ import {
 // line), or as the whole body: it never answers 5xx, a refusal changes nothing, and whatever it accepts
 // keeps every amount a finite number.
 
-type Body = Record<string, unknown>;
 type Method = 'POST' | 'PATCH' | 'DELETE';
 
 /** Sent as the JSON number 1e999, which the parser reads as Infinity. */
@@ -42,17 +50,7 @@ const hostile: fc.Arbitrary<unknown> = fc.oneof(
   fc.constantFrom(null, true, false, [], {}, [1, 2], { a: 1 }, JSON.parse('{"__proto__":1}') as unknown, { hasOwnProperty: 1 }, { toString: 1 }),
 );
 
-const ITEM: Body = {
-  descripcion: 'Asesoría tributaria',
-  cantidad: 1,
-  precioUnitario: 100,
-  tipoAfectacionIgv: '10',
-  esGratuita: false,
-  tasaIgv: 0.18,
-  tasaIsc: 0.1,
-  descuento: 1,
-  unidadMedida: 'ZZ',
-};
+const ITEM = lineaGravada({ tasaIsc: 0.1, descuento: 1 });
 
 type SessionName = 'firm' | 'andina';
 
@@ -68,23 +66,22 @@ interface Endpoint {
 }
 
 /** A sale whose first line and figures are each replaced in turn; `fields` says how it is paid. */
-const factura = (fields: Body): Body => ({
-  customerId: 'cus-0001',
-  seriesId: 'ser-qa-f001',
-  moneda: 'USD',
-  tipoCambio: 3.75,
-  items: [ITEM],
-  icbperBolsas: 2,
-  icbperTasa: 0.5,
-  montoPercepcion: 2,
-  codigoRegimenPercepcion: '01',
-  observacion: 'Entrega en oficina',
-  sujetoDetraccion: true,
-  montoDetraccion: 12,
-  codigoBienServicioDetraccion: '037',
-  porcentajeDetraccion: 0.12,
-  ...fields,
-});
+const factura = (fields: Body): Body =>
+  facturaBody({
+    moneda: 'USD',
+    tipoCambio: 3.75,
+    items: [ITEM],
+    icbperBolsas: 2,
+    icbperTasa: 0.5,
+    montoPercepcion: 2,
+    codigoRegimenPercepcion: '01',
+    observacion: 'Entrega en oficina',
+    sujetoDetraccion: true,
+    montoDetraccion: 12,
+    codigoBienServicioDetraccion: '037',
+    porcentajeDetraccion: 0.12,
+    ...fields,
+  });
 
 const ENDPOINTS: Endpoint[] = [
   // Paid at once, so that a spoilt line or figure is judged by its own bounds, not by instalments that no
@@ -107,66 +104,38 @@ const ENDPOINTS: Endpoint[] = [
     method: 'POST',
     url: '/api/notes',
     session: 'firm',
-    body: () => ({
-      invoiceId: 'inv-0009',
-      seriesId: 'ser-qa-fc01',
-      tipo: 'credito',
-      motivoCodigo: '07',
-      motivoDescripcion: 'Devolución parcial',
-      items: [ITEM],
-      icbperMonto: 0,
-      montoPercepcion: 0,
-    }),
+    body: () => notaCreditoBody({ items: [ITEM], icbperMonto: 0, montoPercepcion: 0 }),
   },
   {
     method: 'POST',
     url: '/api/proformas',
     session: 'firm',
-    body: () => ({ customerId: 'cus-0001', moneda: 'EUR', tipoCambio: 4.05, validaHasta: '2027-01-31', items: [ITEM] }),
+    body: () => proformaBody({ moneda: 'EUR', tipoCambio: 4.05, validaHasta: '2027-01-31', items: [ITEM] }),
   },
   {
     method: 'POST',
     url: '/api/guias',
     session: 'firm',
-    body: () => ({
-      seriesId: 'ser-qa-t001',
-      destinatarioTipoDocumento: '6',
-      destinatarioNumeroDocumento: '20452187362',
-      destinatarioRazonSocial: 'DISTRIBUIDORA EL MISTI S.A.C.',
-      motivoTrasladoCodigo: '01',
-      motivoTrasladoDescripcion: 'Venta',
-      fechaTraslado: '2026-12-23',
-      pesoBrutoTotalKg: 12.5,
-      numeroBultos: 2,
-      modalidadTraslado: '02',
-      puntoPartidaUbigeo: '150131',
-      puntoPartidaDireccion: 'Av. Javier Prado Este 1256, San Isidro',
-      puntoLlegadaUbigeo: '040129',
-      puntoLlegadaDireccion: 'Av. Ejército 710, Yanahuara',
-      vehiculoPlaca: 'ABC-123',
-      conductorTipoDocumento: '1',
-      conductorNumeroDocumento: '45781236',
-      conductorNombres: 'Luis',
-      conductorApellidos: 'Quispe',
-      conductorLicencia: 'Q45781236',
-      items: [{ descripcion: 'Archivadores de palanca', cantidad: 12, unidadMedida: 'NIU' }],
-    }),
+    body: () =>
+      guiaPrivadaBody({
+        vehiculoPlaca: 'ABC-123',
+        conductorNumeroDocumento: '45781236',
+        conductorNombres: 'Luis',
+        conductorApellidos: 'Quispe',
+        conductorLicencia: 'Q45781236',
+      }),
   },
   {
     method: 'POST',
     url: '/api/cobranza',
     session: 'andina',
-    body: () => ({
-      clienteNombre: 'Hans Müller',
-      clienteTipoDocumento: 'Pasaporte',
-      clienteNumeroDocumento: 'C01X00T47',
-      clienteDireccion: 'Friedrichstraße 43, Berlín',
-      clientePais: 'Alemania',
-      moneda: 'EUR',
-      tipoCambio: 4.05,
-      exoneradoIgv: false,
-      items: [{ descripcion: 'Cuota de mantenimiento', cantidad: 2, precioUnitario: 10.5 }],
-    }),
+    body: () =>
+      cobranzaBody({
+        clienteTipoDocumento: 'Pasaporte',
+        clienteNumeroDocumento: 'C01X00T47',
+        clienteDireccion: 'Friedrichstraße 43, Berlín',
+        clientePais: 'Alemania',
+      }),
   },
   { method: 'PATCH', url: '/api/cobranza/cob-0001/anular', session: 'andina', body: () => ({ motivo: 'Emitido por error' }) },
   {

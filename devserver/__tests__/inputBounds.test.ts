@@ -2,6 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { certificateFile, multipartBody } from '../multipartTesting';
+import {
+  cobranzaBody,
+  facturaBody,
+  lineaCobranza,
+  lineaGravada,
+  notaCreditoBody,
+  proformaBody,
+  type Body,
+} from '../testBodies';
 import { authHeaders, callApi, login, SEED_ACCOUNTS, SEED_TENANTS, seedPassword, signupBody, type LoginAnswer } from '../testing';
 
 let app: FastifyInstance;
@@ -16,55 +25,14 @@ beforeEach(async () => {
 
 afterEach(() => app.close());
 
-type Body = Record<string, unknown>;
+const item = lineaGravada;
 
-const item = (fields: Body = {}): Body => ({
-  descripcion: 'Asesoría tributaria',
-  cantidad: 1,
-  precioUnitario: 100,
-  tipoAfectacionIgv: '10',
-  esGratuita: false,
-  unidadMedida: 'ZZ',
-  ...fields,
-});
-
-const factura = (fields: Body = {}, line: Body = {}): Body => ({
-  customerId: 'cus-0001',
-  seriesId: 'ser-qa-f001',
-  moneda: 'USD',
-  tipoCambio: 3.75,
-  items: [item(line)],
-  formaPago: 'Contado',
-  sujetoDetraccion: false,
-  ...fields,
-});
-
-const nota = (fields: Body = {}, line: Body = {}): Body => ({
-  invoiceId: 'inv-0009',
-  seriesId: 'ser-qa-fc01',
-  tipo: 'credito',
-  motivoCodigo: '07',
-  motivoDescripcion: 'Devolución parcial',
-  items: [item(line)],
-  ...fields,
-});
-
-const proforma = (fields: Body = {}, line: Body = {}): Body => ({
-  customerId: 'cus-0001',
-  moneda: 'USD',
-  tipoCambio: 3.75,
-  items: [item(line)],
-  ...fields,
-});
-
-const cobranza = (fields: Body = {}, line: Body = {}): Body => ({
-  clienteNombre: 'Hans Müller',
-  moneda: 'EUR',
-  tipoCambio: 4.05,
-  exoneradoIgv: false,
-  items: [{ descripcion: 'Cuota de mantenimiento', cantidad: 2, precioUnitario: 10.5, ...line }],
-  ...fields,
-});
+// Each kind's sound body with `line` spoiling its one line; a factura in dollars, so that it has a rate.
+const factura = (fields: Body = {}, line: Body = {}) =>
+  facturaBody({ moneda: 'USD', tipoCambio: 3.75, items: [item(line)], ...fields });
+const nota = (fields: Body = {}, line: Body = {}) => notaCreditoBody({ items: [item(line)], ...fields });
+const proforma = (fields: Body = {}, line: Body = {}) => proformaBody({ items: [item(line)], ...fields });
+const cobranza = (fields: Body = {}, line: Body = {}) => cobranzaBody({ items: [lineaCobranza(line)], ...fields });
 
 type Kind = [url: string, body: (fields?: Body, line?: Body) => Body, session: () => LoginAnswer];
 

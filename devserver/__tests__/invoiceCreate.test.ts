@@ -5,6 +5,7 @@ import type { LineItem } from '../../src/domain/lineItem';
 import { first } from '../../test/itemAt';
 import { buildServer } from '../app';
 import { invoiceItem, invoiceTotals, type InvoiceItemInput } from '../invoiceModel';
+import { facturaBody, lineaGravada, type Body } from '../testBodies';
 import { callApi, login, SEED_ACCOUNTS, type LoginAnswer } from '../testing';
 
 let app: FastifyInstance;
@@ -23,28 +24,8 @@ const DNI_CUSTOMER = 'cus-0004';
 const F001 = 'ser-qa-f001';
 const B001 = 'ser-qa-b001';
 
-type Body = Record<string, unknown>;
-
-const item = (fields: Body = {}): Body => ({
-  descripcion: 'Asesoría tributaria',
-  cantidad: 1,
-  precioUnitario: 100,
-  tipoAfectacionIgv: '10',
-  esGratuita: false,
-  tasaIgv: 0.18,
-  unidadMedida: 'ZZ',
-  ...fields,
-});
-
-const draft = (fields: Body = {}): Body => ({
-  customerId: RUC_CUSTOMER,
-  seriesId: F001,
-  moneda: 'PEN',
-  items: [item()],
-  formaPago: 'Contado',
-  sujetoDetraccion: false,
-  ...fields,
-});
+const item = lineaGravada;
+const draft = facturaBody;
 
 const post = (payload: Body, session = admin) => callApi(app, session, 'POST', '/api/invoices', { payload });
 

@@ -179,7 +179,7 @@ describe('GET /api/invoices/:id/pdf', () => {
 
   it('prints series, number, customer, lines and totals', () => {
     const tenant = app.store.tenantById(SEED_TENANTS.firm)!;
-    const invoice = app.store.invoiceById('inv-0002')!;
+    const invoice = app.store.documentById('invoices', 'inv-0002')!;
     expect(invoicePdfContent(tenant, invoice)).toMatchObject({
       tipo: 'FACTURA ELECTRÓNICA',
       codigo: 'F001-52',

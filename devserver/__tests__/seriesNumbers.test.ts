@@ -29,7 +29,7 @@ describe('series correlatives', () => {
   });
 
   it('the series answer counts the numbers every kind of document took', async () => {
-    const note = app.store.notesOf('tnt-quispe-asociados').find((candidate) => candidate.seriesCodigo === 'FC01');
+    const note = app.store.documentsOf('notes', 'tnt-quispe-asociados').find((candidate) => candidate.seriesCodigo === 'FC01');
     if (!note) throw new Error('no seed note in FC01');
     note.numero = 30;
     const answer = await callApi(app, admin, 'GET', '/api/series');

@@ -37,8 +37,8 @@ const UPLOADS: [kind: string, url: string, parts: () => FormPart[], kept: () => 
   ],
 ];
 
-/** Lets the server take what was written so far. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Lets the server take what was written so far: one turn of the event loop. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe.each(UPLOADS)('a %s upload in flight', (_kind, url, parts, kept) => {
   it.each<[string, boolean, number]>([

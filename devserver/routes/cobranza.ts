@@ -6,17 +6,18 @@ import {
   cobranzaPdfContent,
   cobranzaSummary,
   type Cobranza,
+  type CobranzaCliente,
   type CobranzaItemInput,
 } from '../cobranzaModel';
-import { DOCUMENTO_IDENTIDAD_LABEL } from '../documentoIdentidad';
+import { cobranzaCliente } from '../documentCustomer';
 import { fieldName } from '../fieldLabels';
-import { HttpError, notFound, requireTenant } from '../http';
+import { documentFinder, HttpError, requireTenant } from '../http';
 import { todayInLima } from '../invoiceModel';
 import { pdfRoute } from '../pdfRoute';
 import type { Store } from '../store';
 import type { Tenant } from '../types';
-import { MAX_CANTIDAD, MAX_LARGO, MAX_PRECIO } from '../limits';
-import { asBody, isNumber, isText, Problems, readItems as readLines, readMoneda } from './invoiceCreate';
+import { MAX_LARGO } from '../limits';
+import { asBody, isText, Problems, readItems as readLines, readMoneda, readPricedLine } from './invoiceCreate';
 
 const NOT_FOUND = 'Documento de cobranza no encontrado.';
 const MONEDAS = ['PEN', 'USD', 'EUR', 'GBP', 'CAD', 'JPY', 'SEK', 'CHF'];
@@ -45,38 +46,17 @@ function nextCobranzaId(store: Store): string {
 }
 
 function nextNumero(store: Store, tenantId: string): number {
-  return Math.max(0, ...store.cobranzaOf(tenantId).map((cobranza) => cobranza.numero)) + 1;
+  return Math.max(0, ...store.documentsOf('cobranza', tenantId).map((cobranza) => cobranza.numero)) + 1;
 }
 
 function readItems(value: unknown, problems: Problems): CobranzaItemInput[] {
   const raw = readLines(value, problems);
   if (raw.length === 0) problems.add('El documento necesita al menos un ítem.');
-  return raw.map((entry, index) => {
-    const item = asBody(entry);
-    const label = `Ítem ${index + 1}`;
-    if (!isText(item.descripcion) || item.descripcion.trim() === '') problems.add(`${label}: falta la descripción.`);
-    problems.length(item.descripcion, `${label}: la descripción`, MAX_LARGO.descripcion);
-    if (!isNumber(item.cantidad) || item.cantidad <= 0) problems.add(`${label}: la cantidad debe ser un número mayor que 0.`);
-    problems.atMost(item.cantidad, MAX_CANTIDAD, `${label}: la cantidad debe ser como máximo ${MAX_CANTIDAD}.`);
-    if (!isNumber(item.precioUnitario) || item.precioUnitario < 0) {
-      problems.add(`${label}: el precio unitario debe ser un número mayor o igual a 0.`);
-    }
-    problems.atMost(item.precioUnitario, MAX_PRECIO, `${label}: el precio unitario debe ser como máximo ${MAX_PRECIO}.`);
-    return {
-      descripcion: isText(item.descripcion) ? item.descripcion : '',
-      cantidad: isNumber(item.cantidad) ? item.cantidad : 0,
-      precioUnitario: isNumber(item.precioUnitario) ? item.precioUnitario : 0,
-    };
-  });
+  return raw.map((entry, index) => readPricedLine(asBody(entry), `Ítem ${index + 1}`, problems));
 }
 
-type Cliente = Pick<
-  Cobranza,
-  'customerId' | 'clienteNombre' | 'clienteTipoDocumento' | 'clienteNumeroDocumento' | 'clienteDireccion' | 'clientePais'
->;
-
 /** A customer typed by hand: a name that says something, and optional texts as typed. */
-function manualCliente(body: Record<string, unknown>, problems: Problems): Cliente {
+function manualCliente(body: Record<string, unknown>, problems: Problems): CobranzaCliente {
   if (!isText(body.clienteNombre) || body.clienteNombre.trim() === '') problems.add('Falta el nombre del cliente.');
   problems.length(body.clienteNombre, 'El nombre del cliente', MAX_LARGO.nombre);
   const texts = OPCIONALES_MANUALES.map(
@@ -108,18 +88,11 @@ function documentFrom(store: Store, tenant: Tenant, raw: unknown): Cobranza {
   const inputs = readItems(body.items, problems);
   if (problems.list.length > 0) throw new HttpError(400, problems.list, 'VALIDATION_ERROR');
 
-  let cliente = manual as Cliente;
+  let cliente = manual as CobranzaCliente;
   if (registrado) {
     const customer = store.customer(tenant.id, body.customerId as string);
     if (!customer) throw businessError('El cliente elegido no existe en esta empresa.', 'CUSTOMER_NOT_FOUND');
-    cliente = {
-      customerId: customer.id,
-      clienteNombre: customer.razonSocial,
-      clienteTipoDocumento: DOCUMENTO_IDENTIDAD_LABEL[customer.tipoDocumento] ?? null,
-      clienteNumeroDocumento: customer.tipoDocumento === '0' ? null : customer.numeroDocumento,
-      clienteDireccion: customer.direccion ?? null,
-      clientePais: null,
-    };
+    cliente = cobranzaCliente(customer);
   }
 
   const exoneradoIgv = body.exoneradoIgv === true;
@@ -143,16 +116,12 @@ function documentFrom(store: Store, tenant: Tenant, raw: unknown): Cobranza {
 export async function cobranzaRoutes(app: FastifyInstance) {
   const { store } = app;
 
-  function found(tenant: Tenant, id: string): Cobranza {
-    const cobranza = store.cobranzaDoc(tenant.id, id);
-    if (!cobranza) throw notFound(NOT_FOUND);
-    return cobranza;
-  }
+  const found = documentFinder(store, 'cobranza', NOT_FOUND);
 
   app.get('/api/cobranza', async (request) => {
     const { tenant } = requireTenant(request);
     requireCobranza(tenant);
-    return [...store.cobranzaOf(tenant.id)].sort((a, b) => b.numero - a.numero).map(cobranzaSummary);
+    return [...store.documentsOf('cobranza', tenant.id)].sort((a, b) => b.numero - a.numero).map(cobranzaSummary);
   });
 
   app.get<{ Params: { id: string } }>('/api/cobranza/:id', async (request) => {
@@ -192,7 +161,7 @@ export async function cobranzaRoutes(app: FastifyInstance) {
 
   pdfRoute(app, {
     url: '/api/cobranza/:id/pdf',
-    find: (id) => store.cobranzaById(id),
+    find: (id) => store.documentById('cobranza', id),
     notFoundMessage: NOT_FOUND,
     content: cobranzaPdfContent,
     filename: (cobranza) => `Cobranza-${cobranza.numero}`,

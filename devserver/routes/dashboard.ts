@@ -28,7 +28,7 @@ function lastSevenDays(now: number): string[] {
 }
 
 export function dashboardSummary(store: Store, tenantId: string, now: number = Date.now()) {
-  const invoices = store.invoicesOf(tenantId);
+  const invoices = store.documentsOf('invoices', tenantId);
   const accepted = invoices.filter((invoice) => invoice.estado === 'ACEPTADO');
   const estadoBreakdown = { aceptadas: 0, pendientesEnvio: 0, observadasRechazadas: 0, anuladas: 0 };
   for (const invoice of invoices) {

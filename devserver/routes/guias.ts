@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fieldName } from '../fieldLabels';
-import { HttpError, notFound, requireTenant } from '../http';
+import { documentFinder, HttpError, requireTenant } from '../http';
 import { guiaAnswer, guiaCodigo, guiaPdfContent, guiaPdfPath, guiaSummary, guiaSunatName, type Guia, type GuiaItem } from '../guiaModel';
 import { todayInLima } from '../invoiceModel';
 import { pdfRoute } from '../pdfRoute';
@@ -213,15 +213,11 @@ function draftFrom(store: Store, tenant: Tenant, raw: unknown): Guia {
 export async function guiasRoutes(app: FastifyInstance) {
   const { store } = app;
 
-  function found(tenant: Tenant, id: string): Guia {
-    const guia = store.guia(tenant.id, id);
-    if (!guia) throw notFound(NOT_FOUND);
-    return guia;
-  }
+  const found = documentFinder(store, 'guias', NOT_FOUND);
 
   app.get('/api/guias', async (request) => {
     const { tenant } = requireTenant(request);
-    return [...store.guiasOf(tenant.id)].sort(byNewest).map(guiaSummary);
+    return [...store.documentsOf('guias', tenant.id)].sort(byNewest).map(guiaSummary);
   });
 
   app.get<{ Params: { id: string } }>('/api/guias/:id', async (request) => {
@@ -262,7 +258,7 @@ export async function guiasRoutes(app: FastifyInstance) {
 
   pdfRoute(app, {
     url: '/api/guias/:id/pdf',
-    find: (id) => store.guiaById(id),
+    find: (id) => store.documentById('guias', id),
     notFoundMessage: NOT_FOUND,
     hasPdf: (guia) => Boolean(guia.pdfPath),
     content: guiaPdfContent,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { formatMoney } from '../../src/domain/formatos';
+import { customerAsPrinted } from '../documentCustomer';
 import { HttpError, requireTenant } from '../http';
 import {
   invoiceAnswer,
@@ -104,9 +105,18 @@ export class Problems {
   }
 }
 
-export function readItem(value: unknown, position: number, problems: Problems): InvoiceItemInput {
-  const item = asBody(value);
-  const label = `Ítem ${position}`;
+/** What every priced line of a document says: what is sold, how many and at what unit price. */
+export interface PricedLine {
+  descripcion: string;
+  cantidad: number;
+  precioUnitario: number;
+}
+
+/**
+ * The priced part of a line, as every kind of document checks it: a description that says something,
+ * a quantity above 0 and a price from 0, each within its bound. What is missing or wrong reads as empty.
+ */
+export function readPricedLine(item: Body, label: string, problems: Problems): PricedLine {
   if (!isText(item.descripcion) || item.descripcion.trim() === '') problems.add(`${label}: falta la descripción.`);
   problems.length(item.descripcion, `${label}: la descripción`, MAX_LARGO.descripcion);
   if (!isNumber(item.cantidad) || item.cantidad <= 0) problems.add(`${label}: la cantidad debe ser un número mayor que 0.`);
@@ -115,6 +125,17 @@ export function readItem(value: unknown, position: number, problems: Problems): 
     problems.add(`${label}: el precio unitario debe ser un número mayor o igual a 0.`);
   }
   problems.atMost(item.precioUnitario, MAX_PRECIO, `${label}: el precio unitario debe ser como máximo ${MAX_PRECIO}.`);
+  return {
+    descripcion: isText(item.descripcion) ? item.descripcion : '',
+    cantidad: isNumber(item.cantidad) ? item.cantidad : 0,
+    precioUnitario: isNumber(item.precioUnitario) ? item.precioUnitario : 0,
+  };
+}
+
+export function readItem(value: unknown, position: number, problems: Problems): InvoiceItemInput {
+  const item = asBody(value);
+  const label = `Ítem ${position}`;
+  const { descripcion, cantidad, precioUnitario } = readPricedLine(item, label, problems);
   const tipoAfectacionIgv = isText(item.tipoAfectacionIgv) ? item.tipoAfectacionIgv : '';
   if (!AFECTACIONES.includes(tipoAfectacionIgv)) problems.add(`${label}: la afectación IGV debe ser 10, 20, 30 o 40.`);
   if (item.esGratuita !== undefined && typeof item.esGratuita !== 'boolean') {
@@ -128,10 +149,10 @@ export function readItem(value: unknown, position: number, problems: Problems): 
     if (!TASAS_IGV.includes(tasaIgv)) problems.add(`${label}: la tasa de IGV debe ser 0.18 o 0.105.`);
   }
   return {
-    descripcion: isText(item.descripcion) ? item.descripcion : '',
-    cantidad: isNumber(item.cantidad) ? item.cantidad : 0,
+    descripcion,
+    cantidad,
     unidadMedida: isText(item.unidadMedida) ? item.unidadMedida : '',
-    precioUnitario: isNumber(item.precioUnitario) ? item.precioUnitario : 0,
+    precioUnitario,
     tipoAfectacionIgv,
     esGratuita: item.esGratuita === true,
     tasaIgv,
@@ -286,11 +307,7 @@ function draftFrom(store: Store, tenant: Tenant, raw: unknown): Invoice {
     seriesId: series.id,
     seriesCodigo: series.codigo,
     numero: null,
-    customerId: customer.id,
-    customerRazonSocial: customer.razonSocial,
-    customerTipoDocumento: customer.tipoDocumento,
-    customerNumeroDocumento: customer.numeroDocumento,
-    customerDireccion: customer.direccion ?? null,
+    ...customerAsPrinted(customer),
     fechaEmision: todayInLima(),
     moneda,
     tipoCambio,

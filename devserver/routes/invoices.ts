@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, notFound, requireTenant } from '../http';
+import { documentFinder, HttpError, requireTenant } from '../http';
 import { invoiceAnswer, invoiceSummary, type Invoice } from '../invoiceModel';
 import { invoiceCodigo, invoicePdfContent, invoicePdfPath, invoiceSunatName } from '../invoicePdf';
 import { pdfRoute } from '../pdfRoute';
 import { followSunat, signAndSend } from '../sunat';
-import type { Tenant } from '../types';
 
 const NOT_FOUND = 'Comprobante no encontrado.';
 
@@ -17,15 +16,11 @@ function byNewest(a: Invoice, b: Invoice): number {
 export async function invoicesRoutes(app: FastifyInstance) {
   const { store } = app;
 
-  function found(tenant: Tenant, id: string): Invoice {
-    const invoice = store.invoice(tenant.id, id);
-    if (!invoice) throw notFound(NOT_FOUND);
-    return invoice;
-  }
+  const found = documentFinder(store, 'invoices', NOT_FOUND);
 
   app.get('/api/invoices', async (request) => {
     const { tenant } = requireTenant(request);
-    return [...store.invoicesOf(tenant.id)].sort(byNewest).map(invoiceSummary);
+    return [...store.documentsOf('invoices', tenant.id)].sort(byNewest).map(invoiceSummary);
   });
 
   app.get<{ Params: { id: string } }>('/api/invoices/:id', async (request) => {
@@ -52,7 +47,7 @@ export async function invoicesRoutes(app: FastifyInstance) {
 
   pdfRoute(app, {
     url: '/api/invoices/:id/pdf',
-    find: (id) => store.invoiceById(id),
+    find: (id) => store.documentById('invoices', id),
     notFoundMessage: NOT_FOUND,
     hasPdf: (invoice) => Boolean(invoice.pdfPath),
     content: invoicePdfContent,

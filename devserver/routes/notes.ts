@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { formatMoney } from '../../src/domain/formatos';
 import { round2 } from '../../src/domain/round2';
-import { HttpError, notFound, requireTenant } from '../http';
+import { customerOf } from '../documentCustomer';
+import { documentFinder, HttpError, requireTenant } from '../http';
 import { invoiceItem, todayInLima, type Invoice, type InvoiceItemInput } from '../invoiceModel';
 import { invoiceCodigo } from '../invoicePdf';
 import {
@@ -100,7 +101,7 @@ function checkTope(monto: number | null, tope: number, concepto: string): void {
  */
 function checkCreditCap(store: Store, invoice: Invoice, total: number, except?: Note): void {
   const acreditado = store
-    .notesOf(invoice.tenantId)
+    .documentsOf('notes', invoice.tenantId)
     .filter(
       (note) => note !== except && note.invoiceId === invoice.id && note.tipo === 'credito' && ACREDITAN.includes(note.estado),
     )
@@ -134,7 +135,7 @@ function draftFrom(store: Store, tenant: Tenant, raw: unknown): Note {
   const montoPercepcion = problems.optionalNumber(body.montoPercepcion, 'La percepción a acreditar');
   if (problems.list.length > 0 || !tipo) throw new HttpError(400, problems.list, 'VALIDATION_ERROR');
 
-  const invoice = checkInvoice(store.invoice(tenant.id, body.invoiceId as string));
+  const invoice = checkInvoice(store.document('invoices', tenant.id, body.invoiceId as string));
   const series = checkSeries(store.seriesById(body.seriesId as string), tenant, tipo, invoice);
   checkTope(icbperMonto, invoice.icbperMonto, 'El ICBPER');
   checkTope(montoPercepcion, invoice.montoPercepcion, 'La percepción');
@@ -157,11 +158,7 @@ function draftFrom(store: Store, tenant: Tenant, raw: unknown): Note {
     seriesId: series.id,
     seriesCodigo: series.codigo,
     numero: null,
-    customerId: invoice.customerId,
-    customerRazonSocial: invoice.customerRazonSocial,
-    customerTipoDocumento: invoice.customerTipoDocumento,
-    customerNumeroDocumento: invoice.customerNumeroDocumento,
-    customerDireccion: invoice.customerDireccion,
+    ...customerOf(invoice),
     fechaEmision: todayInLima(),
     moneda: invoice.moneda,
     motivoCodigo,
@@ -181,24 +178,20 @@ function draftFrom(store: Store, tenant: Tenant, raw: unknown): Note {
 export async function notesRoutes(app: FastifyInstance) {
   const { store } = app;
 
-  function found(tenant: Tenant, id: string): Note {
-    const note = store.note(tenant.id, id);
-    if (!note) throw notFound(NOT_FOUND);
-    return note;
-  }
+  const found = documentFinder(store, 'notes', NOT_FOUND);
 
   /** One read of the note while SUNAT answers; an accepted annulment voids its invoice. */
   function follow(tenant: Tenant, note: Note): void {
     if (!isAwaitingSunat(note)) return;
     followSunat(note, { nombre: noteSunatName(note), pdfPath: notePdfPath(tenant, note) });
     const anula = note.tipo === 'credito' && MOTIVOS_ANULACION.includes(note.motivoCodigo);
-    const invoice = store.invoice(tenant.id, note.invoiceId);
+    const invoice = store.document('invoices', tenant.id, note.invoiceId);
     if (anula && invoice && EMITIDOS.includes(note.estado)) invoice.estado = 'ANULADO';
   }
 
   app.get('/api/notes', async (request) => {
     const { tenant } = requireTenant(request);
-    return [...store.notesOf(tenant.id)].sort(byNewest).map(noteSummary);
+    return [...store.documentsOf('notes', tenant.id)].sort(byNewest).map(noteSummary);
   });
 
   app.get<{ Params: { id: string } }>('/api/notes/:id', async (request) => {
@@ -226,7 +219,7 @@ export async function notesRoutes(app: FastifyInstance) {
       throw new HttpError(409, 'La nota ya fue firmada y enviada a SUNAT.', 'ALREADY_SIGNED');
     }
     // The invoice may have changed since the draft: voided by another note, or credited by others.
-    const invoice = checkInvoice(store.invoice(tenant.id, note.invoiceId));
+    const invoice = checkInvoice(store.document('invoices', tenant.id, note.invoiceId));
     if (note.tipo === 'credito') checkCreditCap(store, invoice, note.total, note);
     if (note.numero === null) note.numero = store.nextNumero(note.tenantId, note.seriesCodigo);
     signAndSend(note);
@@ -235,7 +228,7 @@ export async function notesRoutes(app: FastifyInstance) {
 
   pdfRoute(app, {
     url: '/api/notes/:id/pdf',
-    find: (id) => store.noteById(id),
+    find: (id) => store.documentById('notes', id),
     notFoundMessage: NOT_FOUND,
     hasPdf: (note) => Boolean(note.pdfPath),
     content: notePdfContent,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, notFound, requireTenant } from '../http';
+import { customerAsPrinted } from '../documentCustomer';
+import { documentFinder, HttpError, requireTenant } from '../http';
 import { invoiceItem, todayInLima } from '../invoiceModel';
 import { pdfRoute } from '../pdfRoute';
 import { proformaAnswer, proformaPdfContent, proformaSummary, type Proforma } from '../proformaModel';
@@ -28,7 +29,7 @@ function nextProformaId(store: Store): string {
 }
 
 function nextNumero(store: Store, tenantId: string): number {
-  return Math.max(0, ...store.proformasOf(tenantId).map((proforma) => proforma.numero)) + 1;
+  return Math.max(0, ...store.documentsOf('proformas', tenantId).map((proforma) => proforma.numero)) + 1;
 }
 
 /** Reads and checks the whole body; throws the answer for the first kind of problem found. */
@@ -55,11 +56,7 @@ function proformaFrom(store: Store, tenant: Tenant, raw: unknown): Proforma {
     id,
     tenantId: tenant.id,
     numero: nextNumero(store, tenant.id),
-    customerId: customer.id,
-    customerRazonSocial: customer.razonSocial,
-    customerTipoDocumento: customer.tipoDocumento,
-    customerNumeroDocumento: customer.numeroDocumento,
-    customerDireccion: customer.direccion ?? null,
+    ...customerAsPrinted(customer),
     fechaEmision: todayInLima(),
     validaHasta,
     moneda,
@@ -75,15 +72,11 @@ function proformaFrom(store: Store, tenant: Tenant, raw: unknown): Proforma {
 export async function proformasRoutes(app: FastifyInstance) {
   const { store } = app;
 
-  function found(tenant: Tenant, id: string): Proforma {
-    const proforma = store.proforma(tenant.id, id);
-    if (!proforma) throw notFound(NOT_FOUND);
-    return proforma;
-  }
+  const found = documentFinder(store, 'proformas', NOT_FOUND);
 
   app.get('/api/proformas', async (request) => {
     const { tenant } = requireTenant(request);
-    return [...store.proformasOf(tenant.id)].sort(byNewest).map(proformaSummary);
+    return [...store.documentsOf('proformas', tenant.id)].sort(byNewest).map(proformaSummary);
   });
 
   app.get<{ Params: { id: string } }>('/api/proformas/:id', async (request) => {
@@ -111,7 +104,7 @@ export async function proformasRoutes(app: FastifyInstance) {
 
   pdfRoute(app, {
     url: '/api/proformas/:id/pdf',
-    find: (id) => store.proformaById(id),
+    find: (id) => store.documentById('proformas', id),
     notFoundMessage: NOT_FOUND,
     content: proformaPdfContent,
     filename: (proforma) => `Proforma-${proforma.numero}`,

@@ -31,9 +31,11 @@ function sinIgv(text: string, entre: number): string {
 
 /**
  * A line whose price (and discount) were typed including IGV, as the line the server takes: unit
- * value and discount without IGV. A line that bears no IGV is sent as typed.
+ * value and discount without IGV. A line that bears no IGV is sent as typed, and so is a free one:
+ * nobody pays its price, and its value is the reference SUNAT asks for, as typed.
  */
 export function lineaSinIgv<T extends LineItem>(line: T): T {
+  if (line.esGratuita) return line;
   const entre = divisor(line);
   if (entre === 1) return line;
   const descuento = line.descuento === undefined ? undefined : sinIgv(line.descuento, entre);

@@ -35,6 +35,11 @@ const TABS = [
   ['Cuenta', 'user'],
 ] as const;
 
+// The tab bar lets go of the tab it left on a timer after each switch; on the fake clock it never runs
+// outside act, and the tabs unmounted at the end of a test take it along.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function renderTabs() {
   await render(
     <NavigationContainer theme={navigationTheme}>

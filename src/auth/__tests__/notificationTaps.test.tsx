@@ -51,6 +51,11 @@ function Root({ signedIn }: { signedIn: boolean }) {
   );
 }
 
+// The tab bar lets go of the tab it left on a timer after each switch; on the fake clock it never runs
+// outside act, and a screen unmounted at the end of a test takes it along.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const tap = (data: unknown) => act(async () => handleNotificationTap(data));
 const goBack = () => act(async () => navigationRef.goBack());
 const FACTURA = { documentKind: 'factura', documentId: '42' };

@@ -48,11 +48,14 @@ describe('lineaSinIgv', () => {
 
   it.each([
     ['an exonerated line', { tipoAfectacionIgv: '20', precioUnitario: '25' }],
+    ['an unaffected line', { tipoAfectacionIgv: '30', precioUnitario: '25', descuento: '5' }],
+    ['an export line', { tipoAfectacionIgv: '40', precioUnitario: '25' }],
+    ['a free line', { esGratuita: true, precioUnitario: '25' }],
     ['an empty price', { precioUnitario: '' }],
     ['an unreadable price', { precioUnitario: '12abc' }],
   ])('leaves %s as typed', (_, fields) => {
     const line = linea(fields);
-    expect(lineaSinIgv(line).precioUnitario).toBe(line.precioUnitario);
+    expect(lineaSinIgv(line)).toEqual(line);
   });
 
   it('reads a price typed with a decimal comma', () => {

@@ -19,4 +19,14 @@ describe('serieInicial', () => {
   ])('opens with %s', (_, tipos, ultima, esperada) => {
     expect(serieInicial(SERIES, tipos, ultima)).toBe(esperada);
   });
+
+  // The draft's series first, then the last one used, each only while it is still active.
+  it.each([
+    ['the draft’s', 's-f2', 's-b1', 's-f2'],
+    ['the last one used when the draft’s was switched off', 's-f1', 's-b1', 's-b1'],
+    ['the last one used when the draft’s was deleted', 'gone', 's-b1', 's-b1'],
+    ['the first active one when neither is active', 'gone', 's-b2', 's-f2'],
+  ])('prefers %s', (_, delBorrador, ultima, esperada) => {
+    expect(serieInicial(SERIES, ['factura', 'boleta'], delBorrador, ultima)).toBe(esperada);
+  });
 });

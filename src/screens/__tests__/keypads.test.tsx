@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import type { FakeApi } from '../../../test/fakeApi';
 import { pick } from '../../../test/pickers';
 import { renderScreen, renderWithProviders } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import { EditClienteScreen } from '../clientes/EditClienteScreen';
 import { NewClienteScreen } from '../clientes/NewClienteScreen';
 import { NewCobranzaScreen } from '../comprobantes/cobranza/NewCobranzaScreen';
@@ -53,7 +54,6 @@ function answers(server: FakeApi) {
 
 const screenOf = (Screen: ComponentType<never>, name: string) => () => renderScreen(Screen, { name, setup: answers });
 const cardOf = (card: ReactElement) => () => renderWithProviders(card, { setup: answers });
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 const CASES: KeypadCase[] = [

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { fakeCrashReporter } from '../../../test/fakePlatform';
 import { renderScreen } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import { RootErrorBoundary } from '../../app/RootErrorBoundary';
 import { ClientesListScreen } from '../clientes/ClientesListScreen';
 import { EditClienteScreen } from '../clientes/EditClienteScreen';
@@ -117,9 +118,7 @@ describe.each(CASES)('$name when every read answers $what', ({ name, Screen, par
         server.on('GET', /^\/api\//, { body });
       },
     });
-    for (let settle = 0; settle < 5; settle += 1) {
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-    }
+    await settle(5);
     expect(fakeCrashReporter.captured.map((error) => String(error))).toEqual([]);
     if (retries) expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
   });

@@ -10,6 +10,7 @@ import { EmptyState } from '../../ui/components/EmptyState';
 import { ErrorState } from '../../ui/components/ErrorState';
 import { LoadingState } from '../../ui/components/LoadingState';
 import { ReadStatusBar } from '../../ui/components/ReadStatusBar';
+import { recordKey } from '../../ui/recordKey';
 import { colors, commonStyles, spacing } from '../../ui/theme';
 import { useLayout } from '../../ui/useLayout';
 import { ListaEscritorioDiferida } from '../desk/ListaEscritorioDiferida';
@@ -26,8 +27,6 @@ import { canManageClientes } from './managingRole';
 import { useClienteActions } from './useClienteActions';
 
 type Props = NativeStackScreenProps<ClientesStackParamList, 'ClientesList'>;
-
-const keyOf = (customer: Customer) => customer.id;
 
 // Only those who manage the register open a customer's form.
 const ignorar = () => undefined;
@@ -91,7 +90,7 @@ export function ClientesListScreen({ navigation, route }: Props) {
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={customers.data}
-      keyExtractor={keyOf}
+      keyExtractor={recordKey}
       renderItem={renderItem}
       ListHeaderComponent={
         <View style={styles.header}>

@@ -3,6 +3,7 @@ import { FlatList, Text } from 'react-native';
 import { useUsers, type User } from '../../api/resources/users';
 import { LoadingState } from '../../ui/components/LoadingState';
 import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
+import { recordKey } from '../../ui/recordKey';
 import { commonStyles } from '../../ui/theme';
 import { NewUserForm } from './NewUserForm';
 import { UserRow } from './UserRow';
@@ -10,8 +11,6 @@ import { UserRow } from './UserRow';
 const NO_USERS: User[] = [];
 
 const renderUser = ({ item }: { item: User }) => <UserRow user={item} />;
-const userKey = (user: User) => user.id;
-
 export function UsersScreen() {
   const { data, isPending, isError, isFetching, refetch, error } = useUsers();
 
@@ -21,7 +20,7 @@ export function UsersScreen() {
   return (
     <FlatList
       data={isError ? NO_USERS : (data ?? NO_USERS)}
-      keyExtractor={userKey}
+      keyExtractor={recordKey}
       renderItem={renderUser}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={commonStyles.scrollContent}

@@ -6,8 +6,8 @@ import { requestPasswordReset } from '../../api/resources/publicAuth';
 import type { AuthStackParamList } from '../../app/routes';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
+import { EmailInput } from '../../ui/components/EmailInput';
 import { colors, spacing, typography } from '../../ui/theme';
-import { SignInInput } from './SignInInput';
 import { SignInScroll } from './SignInScroll';
 import { TurnstileChallenge } from './TurnstileChallenge';
 import { useProtectedSubmit } from './useProtectedSubmit';
@@ -37,17 +37,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       </Text>
       <Text style={styles.hint}>Te mandamos un enlace a tu correo electrónico para crear una nueva.</Text>
 
-      <SignInInput
-        placeholder="Correo electrónico"
-        value={email}
-        onChangeText={setEmail}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        onSubmitEditing={submit}
-      />
+      <EmailInput own value={email} onChangeText={setEmail} onSubmitEditing={submit} />
 
       <TurnstileChallenge key={challenge.round} onToken={challenge.onToken} onError={challenge.onError} />
 

@@ -5,9 +5,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { AuthStackParamList } from '../../app/routes';
 import { useAuth } from '../../auth/AuthContext';
 import { Button } from '../../ui/components/Button';
+import { EmailInput } from '../../ui/components/EmailInput';
 import { PasswordInput } from '../../ui/components/PasswordInput';
 import { colors, commonStyles, radius, spacing, typography } from '../../ui/theme';
-import { SignInInput } from './SignInInput';
 import { SignInScroll } from './SignInScroll';
 import { TurnstileChallenge } from './TurnstileChallenge';
 import { useProtectedSubmit } from './useProtectedSubmit';
@@ -47,16 +47,7 @@ export function LoginScreen({ navigation }: Props) {
 
       <View style={styles.field}>
         <Text style={commonStyles.label}>Correo electrónico</Text>
-        <SignInInput
-          placeholder="Correo electrónico"
-          value={email}
-          onChangeText={setEmail}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          keyboardType="email-address"
-          textContentType="emailAddress"
-        />
+        <EmailInput own value={email} onChangeText={setEmail} />
       </View>
 
       <View style={styles.field}>

@@ -3,10 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { errorMessage } from '../../api/ApiError';
-import { lookupRuc, signup } from '../../api/resources/publicAuth';
+import { lookupRuc, signup, type SignupFields } from '../../api/resources/publicAuth';
 import type { AuthStackParamList } from '../../app/routes';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
+import { EmailInput } from '../../ui/components/EmailInput';
 import { PasswordInput } from '../../ui/components/PasswordInput';
 import { KEYPADS } from '../../ui/keypads';
 import { colors, typography } from '../../ui/theme';
@@ -19,15 +20,8 @@ import { useProtectedSubmit } from './useProtectedSubmit';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Signup'>;
 
-interface SignupForm {
-  ruc: string;
-  razonSocial: string;
-  direccion: string;
-  ubigeo: string;
-  username: string;
-  email: string;
-  password: string;
-}
+/** What the user types; the verification token is added when the form is sent. */
+type SignupForm = Omit<SignupFields, 'turnstileToken'>;
 
 type Field = keyof SignupForm;
 
@@ -135,16 +129,7 @@ export function SignupScreen({ navigation }: Props) {
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <SignInInput
-        placeholder="Correo electrónico"
-        value={form.email}
-        onChangeText={setters.email}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        keyboardType="email-address"
-        textContentType="emailAddress"
-      />
+      <EmailInput own value={form.email} onChangeText={setters.email} />
       <PasswordInput
         accessibilityLabel="Contraseña"
         placeholder="Contraseña"

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Reply } from '../../../../test/fakeApi';
 import { first } from '../../../../test/itemAt';
 import { renderScreen } from '../../../../test/render';
+import { settle } from '../../../../test/settle';
 import { ComprobantesHomeScreen } from '../ComprobantesHomeScreen';
 
 const FOUR = ['Facturas y boletas', 'Notas de crédito/débito', 'Proformas', 'Guías de remisión'];
@@ -37,6 +38,8 @@ describe('ComprobantesHomeScreen', () => {
   ])('shows the four entries and nothing else with %s', async (_case, reply) => {
     const { queryClient } = await renderHub(reply as Reply);
     await waitFor(() => expect(queryClient.getQueryState(['tenant', 't-1'])?.fetchStatus).toBe('idle'));
+    // the cache tells its readers on the next tick
+    await settle(1);
     expect(shownEntries()).toEqual(FOUR);
     expect(screen.queryByText('Error interno del servidor.')).toBeNull();
     expect(screen.queryByLabelText('Cargando')).toBeNull();

@@ -19,7 +19,7 @@ import { ClienteCobranzaCard } from './new/ClienteCobranzaCard';
 import { buildNewCobranza } from './new/cobranzaBody';
 import { CLIENTE_MANUAL_INICIAL, MONEDA_OPTIONS, type CobranzaForm } from './new/cobranzaForm';
 import { ItemCobranzaCard } from './new/ItemCobranzaCard';
-import { useNuevaCobranza } from './new/useNuevaCobranza';
+import { useNewCobranza } from './new/useNewCobranza';
 import { validarCobranza } from './new/validarCobranza';
 
 const NOTA_SIN_VALOR_FISCAL = 'Este documento no tiene valor fiscal -- no se envía a SUNAT.';
@@ -33,7 +33,7 @@ const vacia = (form: CobranzaForm) =>
   JSON.stringify(form.manual) === JSON.stringify(CLIENTE_MANUAL_INICIAL) &&
   form.items.every(lineaVacia);
 
-const aprendido = (form: CobranzaForm) => ({ clienteId: form.clienteManual ? null : form.customerId });
+const aprendido = (form: CobranzaForm) => ({ customerId: form.clienteManual ? null : form.customerId });
 
 /** Issues a receipt without tax value to ask a customer for payment; it never goes to SUNAT. */
 export function NewCobranzaScreen() {
@@ -45,7 +45,7 @@ export function NewCobranzaScreen() {
 }
 
 function NuevaCobranzaForm({ recuerdos }: { recuerdos: Recuerdos }) {
-  const cobranza = useNuevaCobranza(recuerdos);
+  const cobranza = useNewCobranza(recuerdos);
   const { form, totales, cambiarItem, quitarItem } = cobranza;
   const alCrear = useMemoriaDocumento('cobranza', recuerdos, form, vacia, aprendido);
   const { crear, creando } = useCrearBorrador(form, {

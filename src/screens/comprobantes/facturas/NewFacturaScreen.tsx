@@ -25,7 +25,7 @@ import { buildNewInvoice } from './new/invoiceBody';
 import { montoACobrar } from './new/montoACobrar';
 import { OpcionesAvanzadasCard } from './new/OpcionesAvanzadasCard';
 import { PagoSection } from './new/PagoSection';
-import { useNuevaFactura } from './new/useNuevaFactura';
+import { useNewFactura } from './new/useNewFactura';
 import { validarFactura } from './new/validarFactura';
 
 const NOTA_BORRADOR =
@@ -49,7 +49,7 @@ function aprendido(form: FacturaForm) {
       const precio = items[i]?.precioUnitario ?? null;
       return { ...line, precioUnitario: precio === null ? '' : String(precio) };
     }),
-    clienteId: form.cliente?.id ?? null,
+    customerId: form.cliente?.id ?? null,
   };
 }
 
@@ -63,7 +63,7 @@ export function NewFacturaScreen() {
 }
 
 function NuevaFacturaForm({ recuerdos }: { recuerdos: Recuerdos }) {
-  const factura = useNuevaFactura(recuerdos);
+  const factura = useNewFactura(recuerdos);
   const { form, lines, totales, tipoSerie } = factura;
   const alCrear = useMemoriaDocumento('factura', recuerdos, form, vacia, aprendido);
   const { crear, creando } = useCrearBorrador(form, {

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { calcularTotalesItems, lineaSinIgv, type LineItem } from '../../../domain';
+import { calcularTotalesItems, lineaSinIgv, parseDecimal, type LineItem } from '../../../domain';
 import { formatMoney } from '../../../ui/format';
 import { offscreenRow } from '../../../ui/offscreenRow';
 import { colors, commonStyles, spacing, typography } from '../../../ui/theme';
@@ -22,7 +22,7 @@ export const LineaPlegada = memo(function LineaPlegada({ index, item, moneda, pr
   const open = useCallback(() => onOpen(index), [index, onOpen]);
   const enviada = precioIncluyeIgv ? lineaSinIgv(item) : item;
   const total = calcularTotalesItems([enviada])?.total ?? 0;
-  const detalle = `${item.cantidad} × ${formatMoney(Number(item.precioUnitario), moneda)}`;
+  const detalle = `${item.cantidad} × ${formatMoney(parseDecimal(item.precioUnitario), moneda)}`;
   const totalTexto = formatMoney(total, moneda);
   return (
     <Pressable

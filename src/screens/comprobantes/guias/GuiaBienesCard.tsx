@@ -1,6 +1,7 @@
 import type { GuiaItem } from '../../../api/resources/guias';
 import { labelDeCatalogo, UNIDADES_MEDIDA } from '../../../domain/catalogos';
 import { Card } from '../../../ui/components/Card';
+import { recordKey } from '../../../ui/recordKey';
 import { cantidadText } from '../shared/cantidadText';
 import { DetailRow } from '../shared/DetailRow';
 
@@ -13,8 +14,12 @@ export type GuiaBienesCardProps = {
 export function GuiaBienesCard({ items, destinatario }: GuiaBienesCardProps) {
   return (
     <Card>
-      {items.map((item) => (
-        <DetailRow key={item.id} label={item.descripcion} value={`${cantidadText(item.cantidad)} (${labelDeCatalogo(UNIDADES_MEDIDA, item.unidadMedida)})`} />
+      {items.map((item, index) => (
+        <DetailRow
+          key={recordKey(item, index)}
+          label={item.descripcion}
+          value={`${cantidadText(item.cantidad)} (${labelDeCatalogo(UNIDADES_MEDIDA, item.unidadMedida)})`}
+        />
       ))}
       <DetailRow label="Destinatario" value={destinatario} emphasis />
     </Card>

@@ -25,7 +25,7 @@ import {
 } from './new/guiaForm';
 import { TransportistaCard } from './new/TransportistaCard';
 import { TrasladoCard } from './new/TrasladoCard';
-import { useNuevaGuia } from './new/useNuevaGuia';
+import { useNewGuia } from './new/useNewGuia';
 import { validarGuia } from './new/validarGuia';
 import { VehiculoConductorCard } from './new/VehiculoConductorCard';
 
@@ -42,7 +42,7 @@ const vacia = (form: GuiaForm) =>
   igual(form.traslado, TRASLADO_INICIAL) &&
   form.items.every((bien) => bien.descripcion === '' && bien.cantidad === '');
 
-const aprendido = (form: GuiaForm) => ({ serie: { tipo: SERIES_GUIA, id: form.seriesId }, clienteId: form.clienteId });
+const aprendido = (form: GuiaForm) => ({ serie: { tipo: SERIES_GUIA, id: form.seriesId }, customerId: form.customerId });
 
 /** Creates a draft remission guide; it has goods and transport data, no amounts. */
 export function NewGuiaScreen() {
@@ -54,7 +54,7 @@ export function NewGuiaScreen() {
 }
 
 function NuevaGuiaForm({ recuerdos }: { recuerdos: Recuerdos }) {
-  const guia = useNuevaGuia(recuerdos);
+  const guia = useNewGuia(recuerdos);
   const { form, cambiarBien, quitarBien } = guia;
   const { modalidadTraslado } = form.traslado;
   const alCrear = useMemoriaDocumento('guia', recuerdos, form, vacia, aprendido);
@@ -86,7 +86,7 @@ function NuevaGuiaForm({ recuerdos }: { recuerdos: Recuerdos }) {
           </Text>
           <SeriesPicker tiposComprobante={TIPOS_GUIA} value={form.seriesId} onChange={guia.setSeriesId} />
           <DestinatarioCard
-            clienteId={form.clienteId}
+            customerId={form.customerId}
             destinatario={form.destinatario}
             onCustomerChange={guia.elegirCliente}
             onChange={guia.cambiarDestinatario}

@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAuth } from '../../../auth/AuthContext';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { LoadingState } from '../../../ui/components/LoadingState';
@@ -18,9 +19,15 @@ export interface FormularioRecordadoProps {
 /**
  * A new document form that starts from what the device remembers: its draft (with "Descartar
  * borrador" to start over), the last series used and the IGV switch. The form shows once they are
- * read, so that it never flashes empty before its draft.
+ * read, so that it never flashes empty before its draft. Another company (or user) starts the form
+ * over from its own memory: what was typed stays in the draft of the company it was typed for.
  */
-export function FormularioRecordado({ tipo, tiposSerie, children }: FormularioRecordadoProps) {
+export function FormularioRecordado(props: FormularioRecordadoProps) {
+  const { username, tenantId } = useAuth();
+  return <FormularioDeEmpresa key={JSON.stringify([username, tenantId])} {...props} />;
+}
+
+function FormularioDeEmpresa({ tipo, tiposSerie, children }: FormularioRecordadoProps) {
   const recuerdos = useRecuerdosFormulario(tipo, tiposSerie);
   const [descartes, setDescartes] = useState(0);
   const memoria = recuerdos?.memoria ?? null;

@@ -7,7 +7,7 @@ export interface DocumentoCreado {
   serie?: { tipo: string; id: string };
   /** The lines as they were sent (unit value without IGV). */
   lineas?: readonly LineItem[];
-  clienteId?: string | null;
+  customerId?: string | null;
 }
 
 /** A line as the forms remember it. */
@@ -27,7 +27,7 @@ export function lineaRecordada(line: LineItem): LineaRecordada {
  */
 export async function aprenderDocumento(memoria: DeviceMemory | null, creado: DocumentoCreado): Promise<void> {
   if (!memoria) return;
-  const { serie, lineas, clienteId } = creado;
+  const { serie, lineas, customerId } = creado;
   await Promise.all([
     serie && serie.id !== '' ? memoria.write(RECUERDO.serie(serie.tipo), serie.id) : null,
     lineas && lineas.length > 0
@@ -35,10 +35,10 @@ export async function aprenderDocumento(memoria: DeviceMemory | null, creado: Do
           .read(RECUERDO.lineas, esListaDeLineasRecordadas)
           .then((antes) => memoria.write(RECUERDO.lineas, recordarLineas(antes ?? [], lineas.map(lineaRecordada))))
       : null,
-    clienteId
+    customerId
       ? memoria
           .read(RECUERDO.clientes, esListaDeTextos)
-          .then((antes) => memoria.write(RECUERDO.clientes, usarCliente(antes ?? [], clienteId)))
+          .then((antes) => memoria.write(RECUERDO.clientes, usarCliente(antes ?? [], customerId)))
       : null,
   ]);
 }

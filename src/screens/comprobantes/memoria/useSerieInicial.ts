@@ -4,9 +4,9 @@ import type { Series } from '../../../api/resources/series';
 import { serieInicial } from '../../../domain';
 
 /**
- * Chooses the form's series once the list has arrived, unless the form already has one (from its
- * draft): the last one used for that kind on this device, else the first active one. Applied while
- * rendering, so no frame shows the form without it.
+ * Chooses the form's series once the list has arrived: the draft's while it is still active, else
+ * the last one used for that kind on this device, else the first active one. A series switched off
+ * or deleted since is never kept. Applied while rendering, so no frame shows the form without it.
  */
 export function useSerieInicial(
   series: readonly Series[] | undefined,
@@ -15,10 +15,10 @@ export function useSerieInicial(
   seriesId: string,
   elegir: (id: string) => void,
 ) {
-  const [aplicada, setAplicada] = useState(seriesId !== '');
+  const [aplicada, setAplicada] = useState(false);
   if (!aplicada && series) {
     setAplicada(true);
-    const id = serieInicial(series, tipos, ultima);
-    if (id !== '') elegir(id);
+    const id = serieInicial(series, tipos, seriesId, ultima);
+    if (id !== seriesId) elegir(id);
   }
 }

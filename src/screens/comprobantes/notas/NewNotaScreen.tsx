@@ -13,7 +13,7 @@ import { MotivoNotaField } from './new/MotivoNotaField';
 import { buildNewNote } from './new/notaBody';
 import { NotaEncabezado } from './new/NotaEncabezado';
 import { NOTA_LINE_OPTIONS, serieDeNota, type NotaForm } from './new/notaForm';
-import { useNuevaNota } from './new/useNuevaNota';
+import { useNewNota } from './new/useNewNota';
 import { validarNota } from './new/validarNota';
 
 const NOTA_BORRADOR =
@@ -50,7 +50,7 @@ export function NewNotaScreen() {
 }
 
 function NuevaNotaForm({ recuerdos }: { recuerdos: Recuerdos }) {
-  const nota = useNuevaNota(recuerdos);
+  const nota = useNewNota(recuerdos);
   const { form, totales } = nota;
   const alCrear = useMemoriaDocumento('nota', recuerdos, form, vacia, aprendido);
   const { crear, creando } = useCrearBorrador(form, {

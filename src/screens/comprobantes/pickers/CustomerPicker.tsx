@@ -6,9 +6,9 @@ import { buscarClientes } from '../../../domain';
 import { PickerField, type PickerOption } from '../forms/PickerField';
 import { useClientesRecientes } from '../memoria/useClientesRecientes';
 import { ClienteBusqueda } from './ClienteBusqueda';
-import { NuevoClienteForm } from './NuevoClienteForm';
+import { NewClienteForm } from './NewClienteForm';
 import { TIPO_RUC } from './tiposDocumento';
-import { useNuevoCliente } from './useNuevoCliente';
+import { useNewCliente } from './useNewCliente';
 
 export interface CustomerPickerProps {
   /** The chosen customer's id, or nothing. */
@@ -79,12 +79,12 @@ export const CustomerPicker = memo(function CustomerPicker({ value, onChange, ti
   );
   const abrirNuevo = useCallback(() => setAbierto(true), []);
 
-  const form = useNuevoCliente(facturaMode, (creado) => {
+  const form = useNewCliente(facturaMode, (creado) => {
     setAbierto(false);
     onChange(creado.id, creado);
   });
 
-  if (abierto) return <NuevoClienteForm form={form} facturaMode={facturaMode} onCancel={() => setAbierto(false)} />;
+  if (abierto) return <NewClienteForm form={form} facturaMode={facturaMode} onCancel={() => setAbierto(false)} />;
   return (
     <>
       <ClienteBusqueda

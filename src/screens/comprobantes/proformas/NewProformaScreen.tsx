@@ -11,7 +11,7 @@ import { useLineItemCards } from '../shared/useLineItemCards';
 import { buildNewProforma } from './new/proformaBody';
 import { PROFORMA_LINE_OPTIONS, type ProformaForm } from './new/proformaForm';
 import { ProformaEncabezado } from './new/ProformaEncabezado';
-import { useNuevaProforma } from './new/useNuevaProforma';
+import { useNewProforma } from './new/useNewProforma';
 import { validarProforma } from './new/validarProforma';
 
 const NOTA_BORRADOR = 'Esto crea un borrador. Vas a poder revisar los datos antes de marcarla como enviada.';
@@ -35,7 +35,7 @@ function aprendido(form: ProformaForm) {
       ...line,
       precioUnitario: items[i]?.precioUnitario == null ? '' : String(items[i].precioUnitario),
     })),
-    clienteId: form.customerId,
+    customerId: form.customerId,
   };
 }
 
@@ -49,7 +49,7 @@ export function NewProformaScreen() {
 }
 
 function NuevaProformaForm({ recuerdos }: { recuerdos: Recuerdos }) {
-  const proforma = useNuevaProforma(recuerdos);
+  const proforma = useNewProforma(recuerdos);
   const { form, totales } = proforma;
   const alCrear = useMemoriaDocumento('proforma', recuerdos, form, vacia, aprendido);
   const { crear, creando } = useCrearBorrador(form, {

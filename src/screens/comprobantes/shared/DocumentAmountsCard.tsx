@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Card } from '../../../ui/components/Card';
 import { formatMoney } from '../../../ui/format';
+import { recordKey } from '../../../ui/recordKey';
 import { cantidadText } from './cantidadText';
 import { DetailRow } from './DetailRow';
 
@@ -30,9 +31,9 @@ export function DocumentAmountsCard({ children, items, subtotal, igv, total, mon
   return (
     <Card>
       {children}
-      {items.map((item) => (
+      {items.map((item, index) => (
         <DetailRow
-          key={item.id}
+          key={recordKey(item, index)}
           label={`${item.descripcion} x${cantidadText(item.cantidad)}`}
           value={formatMoney(item.totalItem, moneda)}
         />

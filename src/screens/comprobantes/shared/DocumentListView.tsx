@@ -8,6 +8,7 @@ import { ErrorState } from '../../../ui/components/ErrorState';
 import type { IconName } from '../../../ui/components/Icon';
 import { LoadingState } from '../../../ui/components/LoadingState';
 import { ReadStatusBar } from '../../../ui/components/ReadStatusBar';
+import { recordKey } from '../../../ui/recordKey';
 import { colors, commonStyles, spacing } from '../../../ui/theme';
 import { useLayout } from '../../../ui/useLayout';
 import { ListaEscritorioDiferida } from '../../desk/ListaEscritorioDiferida';
@@ -49,9 +50,6 @@ export interface DeskListOptions<T> {
   grupo?: { label: string; todos: string; opcion: (valor: string) => string };
   conMontos?: boolean;
 }
-
-
-const keyOf = (document: { id: string }) => document.id;
 
 /**
  * A document list: loading and error states for the first read, the "new" button, the rows in the
@@ -131,7 +129,7 @@ export function DocumentListView<T extends { id: string }>({
       style={styles.list}
       contentContainerStyle={styles.content}
       data={data}
-      keyExtractor={keyOf}
+      keyExtractor={recordKey}
       renderItem={renderItem}
       ListHeaderComponent={
         <View style={styles.header}>

@@ -5,7 +5,7 @@ import { fakeAlert, fakePickers } from '../../../../test/fakePlatform';
 import { first } from '../../../../test/itemAt';
 import { renderScreen } from '../../../../test/render';
 import type { Series } from '../../../api/resources/series';
-import { settle } from '../__fixtures__/settle';
+import { settle } from '../../../../test/settle';
 import { tenantRecord } from '../__fixtures__/tenant';
 import { ActivarProduccionScreen } from '../ActivarProduccionScreen';
 

@@ -5,6 +5,7 @@ import { fakeAlert } from '../../../../../test/fakePlatform';
 import { first, itemAt } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderScreen } from '../../../../../test/render';
+import { pressHandled } from '../../../../../test/settle';
 import type { NewCobranza } from '../../../../api/resources/cobranza';
 import type { Customer } from '../../../../api/resources/customers';
 import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
@@ -251,6 +252,7 @@ describe('NewCobranzaScreen', () => {
       await pick('customer-picker', 'Kenji Tanaka');
       // Not awaited: the press may last as long as the create.
       const pressing = create();
+      await pressHandled();
       const busy = await screen.findByRole('button', { name: 'Creando...' });
       expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
       void fireEvent.press(busy);

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { first } from '../../../../../test/itemAt';
 import type { Customer } from '../../../../api/resources/customers';
+import { useAuth, type AuthContextValue } from '../../../../auth/AuthContext';
 import type { Series } from '../../../../api/resources/series';
 import type { FakeApi } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDeviceStore } from '../../../../../test/fakePlatform';
 import { abrirLinea } from '../../../../../test/lineas';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
-import { renderScreen } from '../../../../../test/render';
+import { renderScreen, tenantAccess } from '../../../../../test/render';
 import { NewFacturaScreen } from '../NewFacturaScreen';
 
 // The counter of a small shop: a factura and a boleta series, an old one switched off.
@@ -172,6 +174,16 @@ describe('a complete line', () => {
     expect(screen.getByTestId('item-0-descripcion').props.value).toBe('Cemento Sol 42.5 kg');
   });
 
+  it.each([
+    ['a decimal comma', '12,5', '2 × S/ 12.50, S/ 29.50'],
+    ['thousands and a decimal comma', '1.200,50', '2 × S/ 1,200.50, S/ 2,833.18'],
+  ])('shows a price typed with %s as the amount it is', async (_caso, precio, resumen) => {
+    await renderForm();
+    await fillLine(0, 'Cemento', '2', precio);
+    await press('+ Agregar otro ítem');
+    expect(screen.getByTestId('item-0-plegado')).toHaveAccessibleName(`Ítem 1: Cemento, ${resumen}`);
+  });
+
   it('keeps discount, IGV treatment, ISC and the free switch behind "Más opciones"', async () => {
     await renderForm();
     for (const id of ['item-0-descuento', 'afectacion-igv-picker-0', 'item-0-tasaIsc', 'es-gratuita-switch-0']) {
@@ -226,6 +238,19 @@ describe('remembered lines', () => {
     await screen.findByText(/route:FacturaDetail/);
     const post = first(server.requestsTo('/api/invoices', 'POST'));
     expect(first((post.body as { items: { precioUnitario: number }[] }).items).precioUnitario).toBe(4.2372881356);
+  });
+
+  it('offers a line learnt with a decimal comma at its price', async () => {
+    await renderForm();
+    await pick('customer-picker', 'FERRETERÍA EL SOL S.A.C.');
+    await fillLine(0, 'Pan francés', '10', '0,5');
+    await press('Crear factura');
+    await screen.findByText(/route:FacturaDetail/);
+    await screen.unmount();
+
+    await renderForm();
+    await type('item-0-descripcion', 'pan');
+    expect(screen.getByRole('button', { name: 'Pan francés · S/ 0.50' })).toBeTruthy();
   });
 });
 
@@ -325,5 +350,106 @@ describe('the customer picker search', () => {
     expect(screen.getByText('Ningún cliente coincide con tu búsqueda.')).toBeTruthy();
     await press('Nuevo cliente');
     expect(screen.getByText('Guardar cliente')).toBeTruthy();
+  });
+});
+
+describe('what the device remembers, when it no longer fits', () => {
+  it.each([
+    ['switched off since', 's-old'],
+    ['deleted since', 's-gone'],
+  ])('a draft whose series was %s opens with the first active one', async (_caso, seriesId) => {
+    recordar('borrador:factura', { seriesId, observacion: 'Para llevar' });
+    await renderForm();
+    expect(selectedLabel('series-picker')).toBe('F001 (Factura)');
+    expect(screen.getByLabelText('Observación (opcional)').props.value).toBe('Para llevar');
+  });
+
+  // Drafts written by an older app, or damaged: the form opens, with whatever of it still reads.
+  it.each<[string, unknown]>([
+    ['a list as the draft', ['Menú']],
+    ['lines that are not a list', { lines: 'Menú', observacion: 'Para llevar' }],
+    ['lines of odd shapes', { lines: [null, 5, 'x', { descripcion: 7, cantidad: '2' }], observacion: 'Para llevar' }],
+    ['a customer without its record', { cliente: { id: 'c-dni' }, observacion: 'Para llevar' }],
+    ['a customer record of an odd shape', { cliente: { id: 'c-dni', record: { id: 'c-dni', razonSocial: 3 } } }],
+    ['odd installments and options', { cuotas: [null, { monto: 5 }], avanzadas: 'x', moneda: 7 }],
+  ])('a draft with %s does not break the form', async (_caso, borrador) => {
+    recordar('borrador:factura', borrador);
+    await renderForm();
+    expect(screen.getByRole('button', { name: 'Crear factura' })).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['not a list', { descripcion: 'Menú del día' }],
+    ['lines of an older shape', [{ descripcion: 'Menú del día', precio: 12 }]],
+  ])('remembered lines that are %s are not offered and do not break the form', async (_caso, lineas) => {
+    recordar('lineas', lineas);
+    await renderForm();
+    await type('item-0-descripcion', 'Menú');
+    expect(screen.queryByRole('button', { name: /Menú del día/ })).toBeNull();
+  });
+});
+
+describe('the draft and the server', () => {
+  it('stays when the document could not be created', async () => {
+    await renderForm((server) => server.on('POST', '/api/invoices', { status: 422, body: { message: 'Serie inválida' } }));
+    await pick('customer-picker', 'FERRETERÍA EL SOL S.A.C.');
+    await fillLine(0, 'Cemento Sol 42.5 kg', '2', '50');
+    await press('Crear factura');
+    await waitFor(() => expect(fakeAlert.last()?.title).toBe('Error'));
+    await fakeAlert.press('OK');
+    await screen.unmount();
+    expect(guardado('borrador:factura')).toMatchObject({ lines: [{ descripcion: 'Cemento Sol 42.5 kg' }] });
+    expect(guardado('lineas')).toBeUndefined();
+  });
+});
+
+describe('"Precio incluye IGV" on a free line', () => {
+  it('sends the free line’s value as typed', async () => {
+    const { server } = await renderForm();
+    await pick('customer-picker', 'FERRETERÍA EL SOL S.A.C.');
+    await fireEvent(screen.getByTestId('precio-incluye-igv-switch-0'), 'valueChange', true);
+    await fillLine(0, 'Muestra gratuita', '1', '25');
+    await press('Más opciones');
+    await fireEvent(screen.getByTestId('es-gratuita-switch-0'), 'valueChange', true);
+    await press('Crear factura');
+    await screen.findByText(/route:FacturaDetail/);
+    const post = first(server.requestsTo('/api/invoices', 'POST'));
+    expect(first((post.body as { items: { precioUnitario: number }[] }).items).precioUnitario).toBe(25);
+  });
+});
+
+describe('the draft across a company switch', () => {
+  const auth: { current: AuthContextValue | null } = { current: null };
+  function FormWithAuth() {
+    const value = useAuth();
+    useEffect(() => {
+      auth.current = value;
+    });
+    return <NewFacturaScreen />;
+  }
+
+  it('stays with its company: the other company’s form starts from its own', async () => {
+    fakeDeviceStore.values.set(clave('borrador:factura', 'Ana Torres', 't-2'), JSON.stringify({ observacion: 'de t-2' }));
+    await renderScreen(FormWithAuth, {
+      name: 'NewFactura',
+      tenants: [tenantAccess(), tenantAccess({ tenantId: 't-2', razonSocial: 'COMERCIAL ANDINA E.I.R.L.', isHome: false })],
+      setup: (server) => {
+        server.on('GET', '/api/series', { body: SERIES });
+        server.on('GET', '/api/customers', { body: CLIENTES });
+        server.on('GET', '/api/tenants/t-1', { body: { id: 't-1' } });
+        server.on('GET', '/api/tenants/t-2', { body: { id: 't-2' } });
+        server.on('POST', '/api/auth/switch-tenant', { body: { tenantId: 't-2', rol: 'admin' } });
+      },
+    });
+    await screen.findByLabelText('Observación (opcional)');
+    await type('Observación (opcional)', 'de t-1');
+    await act(async () => auth.current?.switchTenant('t-2'));
+
+    await waitFor(() => expect(screen.getByLabelText('Observación (opcional)').props.value).toBe('de t-2'));
+    await screen.unmount();
+    expect(guardado('borrador:factura')).toMatchObject({ observacion: 'de t-1' });
+    expect(JSON.parse(fakeDeviceStore.values.get(clave('borrador:factura', 'Ana Torres', 't-2')) ?? '{}')).toMatchObject({
+      observacion: 'de t-2',
+    });
   });
 });

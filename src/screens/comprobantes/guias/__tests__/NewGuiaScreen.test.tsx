@@ -5,6 +5,7 @@ import { fakeAlert } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderScreen } from '../../../../../test/render';
+import { pressHandled } from '../../../../../test/settle';
 import type { Customer } from '../../../../api/resources/customers';
 import type { NewGuia } from '../../../../api/resources/guias';
 import type { Series } from '../../../../api/resources/series';
@@ -393,6 +394,7 @@ describe('NewGuiaScreen', () => {
       await fillCommon();
       // Not awaited: the press may last as long as the create.
       const pressing = create();
+      await pressHandled();
       const busy = await screen.findByRole('button', { name: 'Creando...' });
       expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
       void fireEvent.press(busy);

@@ -11,7 +11,7 @@ import { TIPOS_DOCUMENTO_DESTINATARIO, type Destinatario } from './guiaForm';
 
 export interface DestinatarioCardProps {
   /** The customer last chosen in the picker; only shown, never sent. */
-  clienteId: string | null;
+  customerId: string | null;
   destinatario: Destinatario;
   onCustomerChange: (id: string, customer: Customer) => void;
   onChange: CambiarCampo<Destinatario>;
@@ -19,7 +19,7 @@ export interface DestinatarioCardProps {
 
 /** Who receives the goods: copied from a registered customer, or typed. */
 export const DestinatarioCard = memo(function DestinatarioCard({
-  clienteId,
+  customerId,
   destinatario,
   onCustomerChange,
   onChange,
@@ -30,7 +30,7 @@ export const DestinatarioCard = memo(function DestinatarioCard({
       <Text accessibilityRole="header" style={formStyles.sectionTitle}>
         Destinatario
       </Text>
-      <CustomerPicker value={clienteId} onChange={onCustomerChange} />
+      <CustomerPicker value={customerId} onChange={onCustomerChange} />
       <PickerField
         testID="destinatario-tipo-documento-picker"
         accessibilityLabel="Tipo de documento del destinatario"

@@ -131,7 +131,7 @@ export function nuevoBien(): BienGuia {
 export interface GuiaForm {
   seriesId: string;
   /** The customer whose data filled the recipient, if any. */
-  clienteId: string | null;
+  customerId: string | null;
   destinatario: Destinatario;
   traslado: Traslado;
   transportista: Transportista;

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { fakeAppLifecycle, fakeDeviceStore } from '../../../../../test/fakePlatform';
 import { renderScreen } from '../../../../../test/render';
+import { settle } from '../../../../../test/settle';
 import { NewCobranzaScreen } from '../../cobranza/NewCobranzaScreen';
 import { NewGuiaScreen } from '../../guias/NewGuiaScreen';
 import { NewNotaScreen } from '../../notas/NewNotaScreen';
@@ -16,8 +17,8 @@ const SERIES = [
   { id: 's-t', codigo: 'T001', tipoComprobante: 'guia_remision', activo: true, currentNumber: 14 },
 ];
 
-function renderForm(Screen: ComponentType<never>, name: string) {
-  return renderScreen(Screen, {
+async function renderForm(Screen: ComponentType<never>, name: string) {
+  const result = await renderScreen(Screen, {
     name,
     setup: (server) => {
       server.on('GET', '/api/series', { body: SERIES });
@@ -26,6 +27,9 @@ function renderForm(Screen: ComponentType<never>, name: string) {
       server.on('GET', '/api/tenants/t-1', { body: { id: 't-1', cobranzaEnabled: true } });
     },
   });
+  // The form's reads answer at once; the cache tells the form on the next ticks.
+  await settle();
+  return result;
 }
 
 // Every new-document form keeps what was typed through leaving it (or a reload, or a closed app).

@@ -6,6 +6,7 @@ import { first } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { abrirLinea, abrirOpciones } from '../../../../../test/lineas';
 import { renderScreen } from '../../../../../test/render';
+import { settle } from '../../../../../test/settle';
 import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
 import { NewNotaScreen } from '../NewNotaScreen';
 
@@ -49,6 +50,8 @@ async function renderForm(setup?: (server: FakeApi) => void) {
   await waitFor(() => expect(pickerLabels('invoice-picker')).toHaveLength(4));
   await waitFor(() => expect(pickerLabels('series-picker')).toHaveLength(2));
   await waitFor(() => expect(result.queryClient.getQueryState(['tenant', 't-1'])?.status).toBe('success'));
+  // the cache tells its readers on the next tick
+  await settle(1);
   return result;
 }
 

@@ -6,6 +6,7 @@ import { first, itemAt } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { abrirLinea, abrirOpciones } from '../../../../../test/lineas';
 import { renderScreen } from '../../../../../test/render';
+import { pressHandled, settle } from '../../../../../test/settle';
 import { NewProformaScreen } from '../NewProformaScreen';
 
 const CLIENTE = 'MINIMARKET LA CANASTA S.A.C.';
@@ -29,6 +30,8 @@ async function renderForm({ ciiuCodigo = '4719', setup }: { ciiuCodigo?: string;
   });
   await waitFor(() => expect(pickerLabels('customer-picker')).toContain(CLIENTE));
   await waitFor(() => expect(result.queryClient.getQueryState(['tenant', 't-1'])?.status).toBe('success'));
+  // the cache tells its readers on the next tick
+  await settle(1);
   return result;
 }
 
@@ -240,6 +243,7 @@ describe('NewProformaScreen', () => {
       await fillLine(0, 'Consultoría', '1', '100');
       // The press resolves only once the create has ended.
       const pressed = create();
+      await pressHandled();
       const busy = await screen.findByRole('button', { name: 'Creando...' });
       expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
       await fireEvent.press(busy);

@@ -6,7 +6,7 @@ import { first } from '../../../../../test/itemAt';
 import { renderWithProviders } from '../../../../../test/render';
 import { CredencialesSolCard } from '../CredencialesSolCard';
 import { GreCredentialsCard } from '../GreCredentialsCard';
-import { settle } from '../../__fixtures__/settle';
+import { settle } from '../../../../../test/settle';
 
 interface CardCase {
   name: string;

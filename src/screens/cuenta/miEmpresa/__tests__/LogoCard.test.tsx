@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlert, fakeDownloads, fakePickers } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
 import { renderWithProviders } from '../../../../../test/render';
-import { settle } from '../../__fixtures__/settle';
+import { settle } from '../../../../../test/settle';
 import { formParts, installNativeFormData } from '../../__fixtures__/nativeFormData';
 import { LogoCard } from '../LogoCard';
 

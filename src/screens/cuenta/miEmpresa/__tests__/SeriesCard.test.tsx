@@ -6,7 +6,7 @@ import { first } from '../../../../../test/itemAt';
 import { renderWithProviders } from '../../../../../test/render';
 import type { Series } from '../../../../api/resources/series';
 import { SeriesCard } from '../SeriesCard';
-import { settle } from '../../__fixtures__/settle';
+import { settle } from '../../../../../test/settle';
 
 const F001: Series = { id: 's-1', codigo: 'F001', tipoComprobante: 'factura', activo: true, currentNumber: 120 };
 const B001: Series = { id: 's-2', codigo: 'B001', tipoComprobante: 'boleta', activo: true, currentNumber: 57 };

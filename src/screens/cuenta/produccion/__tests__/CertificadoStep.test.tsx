@@ -4,7 +4,7 @@ import { fakeAlert, fakeDiscardedFiles, fakePickers } from '../../../../../test/
 import { first } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
 import { formParts, installNativeFormData } from '../../__fixtures__/nativeFormData';
-import { settle } from '../../__fixtures__/settle';
+import { settle } from '../../../../../test/settle';
 import { CertificadoStep } from '../CertificadoStep';
 
 installNativeFormData();

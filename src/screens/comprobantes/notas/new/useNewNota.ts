@@ -46,7 +46,7 @@ function tasaDe(factura: InvoiceDetail | undefined): string {
 const esTipoNota = (value: unknown): value is TipoNota => value === 'credito' || value === 'debito';
 
 /** The new-note form's state, what it derives on every change, and its stable change handlers. */
-export function useNuevaNota({ borrador, series: ultimas, precioIncluyeIgv: igvIncluido, memoria }: Recuerdos) {
+export function useNewNota({ borrador, series: ultimas, precioIncluyeIgv: igvIncluido, memoria }: Recuerdos) {
   const { data: tenant } = useTenant();
   const { data: series } = useSeries();
   const [invoiceId, setInvoiceId] = useState(() => campo(borrador, 'invoiceId', esTexto, ''));

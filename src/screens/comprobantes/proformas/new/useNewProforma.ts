@@ -12,7 +12,7 @@ import { nuevaLineaProforma, type ProformaForm } from './proformaForm';
 const esTextoONada = (value: unknown): value is string | null => value === null || esTexto(value);
 
 /** The new-proforma form's state, its live totals and its stable change handlers. */
-export function useNuevaProforma({ borrador, precioIncluyeIgv: igvIncluido, memoria }: Recuerdos) {
+export function useNewProforma({ borrador, precioIncluyeIgv: igvIncluido, memoria }: Recuerdos) {
   const { data: tenant } = useTenant();
   // Until the company is known it counts as not eligible for the reduced MYPE rate.
   const mypeEligible = isMypeIgvEligible(tenant?.ciiuCodigo);

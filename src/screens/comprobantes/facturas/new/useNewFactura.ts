@@ -45,7 +45,7 @@ function cuotasDe(value: unknown): Cuota[] | null {
 }
 
 /** The new-invoice form's state, what it derives on every change, and its stable change handlers. */
-export function useNuevaFactura({ borrador, series: ultimas, precioIncluyeIgv: igvIncluido, memoria }: Recuerdos) {
+export function useNewFactura({ borrador, series: ultimas, precioIncluyeIgv: igvIncluido, memoria }: Recuerdos) {
   const { data: series } = useSeries();
   const { data: tenant } = useTenant();
   const ciiuCodigo = tenant?.ciiuCodigo;

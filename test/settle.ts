@@ -11,3 +11,12 @@ export async function settle(turns = 3): Promise<void> {
     });
   }
 }
+
+/**
+ * One turn of the event loop outside act, for a press left running (its create held by the fake API):
+ * the press's own act ends a turn later and then switches the act environment back on, so a query that
+ * started waiting before that would see the screen's later updates reported as outside act.
+ */
+export function pressHandled(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -26,10 +26,10 @@ const TIPOS_DESTINATARIO = ['6', '1'];
 const esTextoONada = (value: unknown): value is string | null => value === null || esTexto(value);
 
 /** The new-guide form's state and its stable change handlers. */
-export function useNuevaGuia({ borrador, series: ultimas }: Recuerdos) {
+export function useNewGuia({ borrador, series: ultimas }: Recuerdos) {
   const { data: series } = useSeries();
   const [seriesId, setSeriesId] = useState(() => campo(borrador, 'seriesId', esTexto, ''));
-  const [clienteId, setClienteId] = useState<string | null>(() => campo(borrador, 'clienteId', esTextoONada, null));
+  const [customerId, setCustomerId] = useState<string | null>(() => campo(borrador, 'customerId', esTextoONada, null));
   const [destinatario, cambiarDestinatario, setDestinatario] = useCampos(() => grupo(borrador?.destinatario, DESTINATARIO_INICIAL));
   const [traslado, cambiarTraslado, setTraslado] = useCampos(() => grupo(borrador?.traslado, TRASLADO_INICIAL));
   const [transportista, cambiarTransportista] = useCampos(() => grupo(borrador?.transportista, TRANSPORTISTA_INICIAL));
@@ -42,7 +42,7 @@ export function useNuevaGuia({ borrador, series: ultimas }: Recuerdos) {
   /** The recipient's fields take the customer's data; they stay editable afterwards. */
   const elegirCliente = useCallback(
     (id: string, customer: Customer) => {
-      setClienteId(id);
+      setCustomerId(id);
       setDestinatario((actual) => ({
         destinatarioTipoDocumento: TIPOS_DESTINATARIO.includes(customer.tipoDocumento)
           ? customer.tipoDocumento
@@ -72,7 +72,7 @@ export function useNuevaGuia({ borrador, series: ultimas }: Recuerdos) {
     [setTraslado],
   );
 
-  const form: GuiaForm = { seriesId, clienteId, destinatario, traslado, transportista, vehiculoConductor, items: bienes.lines };
+  const form: GuiaForm = { seriesId, customerId, destinatario, traslado, transportista, vehiculoConductor, items: bienes.lines };
 
   return {
     form,

@@ -10,7 +10,7 @@ import { NOMBRE_SIN_DOCUMENTO, NUMERO_SIN_DOCUMENTO, TIPO_RUC, TIPO_SIN_DOCUMENT
  * The create-customer form inside the customer picker. Its fields outlive a "Cancelar" and live as
  * long as the picker does.
  */
-export function useNuevoCliente(facturaMode: boolean, onCreated: (customer: Customer) => void) {
+export function useNewCliente(facturaMode: boolean, onCreated: (customer: Customer) => void) {
   // The picker must already list the new customer when the form is told about it.
   const createCustomer = useWrite(customerWrites.create, { waitForRefresh: true });
   const [tipoDocumento, setTipoDocumento] = useState(TIPO_RUC);
@@ -99,4 +99,4 @@ export function useNuevoCliente(facturaMode: boolean, onCreated: (customer: Cust
   };
 }
 
-export type NuevoClienteState = ReturnType<typeof useNuevoCliente>;
+export type NewClienteState = ReturnType<typeof useNewCliente>;

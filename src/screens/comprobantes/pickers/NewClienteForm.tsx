@@ -7,16 +7,16 @@ import { formStyles } from '../forms/formStyles';
 import { PickerField } from '../forms/PickerField';
 import { TextField } from '../forms/TextField';
 import { esConsultable, TIPO_SIN_DOCUMENTO, TIPOS_DOCUMENTO, TIPOS_DOCUMENTO_FACTURA } from './tiposDocumento';
-import type { NuevoClienteState } from './useNuevoCliente';
+import type { NewClienteState } from './useNewCliente';
 
-export interface NuevoClienteFormProps {
-  form: NuevoClienteState;
+export interface NewClienteFormProps {
+  form: NewClienteState;
   facturaMode: boolean;
   onCancel: () => void;
 }
 
 /** The picker's create-customer form, with the name and address lookup by RUC or DNI. */
-export function NuevoClienteForm({ form, facturaMode, onCancel }: NuevoClienteFormProps) {
+export function NewClienteForm({ form, facturaMode, onCancel }: NewClienteFormProps) {
   return (
     <Card style={formStyles.card}>
       {facturaMode ? <Text style={formStyles.note}>Esta factura requiere un cliente con RUC.</Text> : null}

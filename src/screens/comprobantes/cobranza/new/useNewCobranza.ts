@@ -11,7 +11,7 @@ import { CLIENTE_MANUAL_INICIAL, nuevoItemCobranza, type CobranzaForm } from './
 const esTextoONada = (value: unknown): value is string | null => value === null || esTexto(value);
 
 /** The new collection document's state, its live totals and its stable change handlers. */
-export function useNuevaCobranza({ borrador }: Recuerdos) {
+export function useNewCobranza({ borrador }: Recuerdos) {
   const [clienteManual, setClienteManual] = useState(() => campo(borrador, 'clienteManual', esSiNo, false));
   const [customerId, setCustomerId] = useState<string | null>(() => campo(borrador, 'customerId', esTextoONada, null));
   const [manual, cambiarManual] = useCampos(() => grupo(borrador?.manual, CLIENTE_MANUAL_INICIAL));
