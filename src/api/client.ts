@@ -46,6 +46,16 @@ export function setHeldSessionToken(token: string | null): void {
   heldToken = token;
 }
 
+/**
+ * The stored token, for a call made for the screens on show; a token other than theirs (another
+ * tab signed in as someone else a moment ago) is never sent.
+ */
+export async function tokenOfShownSession(): Promise<string | null> {
+  const token = await getToken();
+  if (heldToken !== null && token !== heldToken) throw new SessionChangedError();
+  return token;
+}
+
 export function setUnauthorizedListener(listener: (() => void) | null | undefined): void {
   unauthorizedListener = listener ?? null;
 }
@@ -77,8 +87,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
   if (!onlineManager.isOnline()) throw new OfflineError();
   const [token, tenantId] = endedSession
     ? [endedSession.token, endedSession.tenantId]
-    : await Promise.all([getToken(), getTenantId()]);
-  if (!endedSession && heldToken !== null && token !== heldToken) throw new SessionChangedError();
+    : await Promise.all([tokenOfShownSession(), getTenantId()]);
   const multipart = isFormData(body);
 
   const headers: Record<string, string> = { ...extra };

@@ -1,9 +1,9 @@
-import { getToken } from '../auth/sessionStore';
 import { safeCacheFileName } from '../platform/cacheFileName';
 import { downloadToCache } from '../platform/downloadToCache';
 import { printPdf } from '../platform/print';
 import { share } from '../platform/share';
 import type { ShareFile, ShareOutcome } from '../platform/share.types';
+import { tokenOfShownSession } from './client';
 import { API_BASE_URL } from './config';
 
 export const PDF_DOWNLOAD_FAILED = 'No se pudo descargar el PDF.';
@@ -36,7 +36,7 @@ export function documentPdfPath(kind: DocumentPdfKind, id: string): string {
  */
 export async function downloadDocumentPdf(path: string, fileName: string): Promise<string> {
   try {
-    const token = await getToken();
+    const token = await tokenOfShownSession();
     const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
     return await downloadToCache(API_BASE_URL + path, headers, safeCacheFileName(fileName));
   } catch {

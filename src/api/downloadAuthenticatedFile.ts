@@ -1,5 +1,5 @@
-import { getToken } from '../auth/sessionStore';
 import { downloadToCache } from '../platform/downloadToCache';
+import { tokenOfShownSession } from './client';
 import { API_BASE_URL } from './config';
 
 /**
@@ -10,7 +10,7 @@ import { API_BASE_URL } from './config';
  */
 export async function downloadAuthenticatedFile(path: string, fileName: string): Promise<string | null> {
   try {
-    const token = await getToken();
+    const token = await tokenOfShownSession();
     const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
     return await downloadToCache(API_BASE_URL + path, headers, fileName);
   } catch {

@@ -1,8 +1,14 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { Query, QueryClient } from '@tanstack/react-query';
-import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSubscribe,
+  type PersistedClient,
+} from '@tanstack/react-query-persist-client';
+import Constants from 'expo-constants';
 
 import { deviceStore } from '../platform/deviceStore';
+import { isRecord } from './answers';
 
 /** Every saved read of the app lives under a key that begins so. */
 export const SAVED_READS_PREFIX = 'quillora_reads:';
@@ -10,8 +16,11 @@ export const SAVED_READS_PREFIX = 'quillora_reads:';
 /** How long a read is kept, in memory and on the device, for when the service is out of reach. */
 export const SAVED_READS_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
-/** Saved reads of an older shape are not restored. */
-const SAVED_READS_VERSION = '1';
+/**
+ * Saved reads of an older shape, or saved by another version of the app (whose screens may expect
+ * other answers), are not restored.
+ */
+const SAVED_READS_VERSION = `1:${Constants.expoConfig?.version ?? ''}`;
 
 /** Whose reads these are: one user in one company. */
 export interface SavedReadsOwner {
@@ -56,6 +65,37 @@ function isKept(query: Query): boolean {
   return query.state.status === 'success' && KEPT_ROOTS.includes(query.queryKey[0]);
 }
 
+/** Read as nothing saved: the persister deletes it. */
+const NOTHING_SAVED: PersistedClient = { timestamp: 0, buster: '', clientState: { queries: [], mutations: [] } };
+
+function isKeptAnswer(query: unknown): boolean {
+  return (
+    isRecord(query) &&
+    Array.isArray(query.queryKey) &&
+    KEPT_ROOTS.includes(query.queryKey[0]) &&
+    typeof query.queryHash === 'string' &&
+    isRecord(query.state) &&
+    query.state.status === 'success'
+  );
+}
+
+/**
+ * The saved text as the cache restores it. Anything else than what this app saves (a damaged text,
+ * an odd shape, a read that is not kept) restores nothing, rather than stopping the start.
+ */
+function savedClient(text: string): PersistedClient {
+  try {
+    const saved: unknown = JSON.parse(text);
+    if (!isRecord(saved) || typeof saved.timestamp !== 'number' || typeof saved.buster !== 'string') return NOTHING_SAVED;
+    const queries: unknown[] = isRecord(saved.clientState) && Array.isArray(saved.clientState.queries) ? saved.clientState.queries : [];
+    // Each kept entry was checked for what hydrating it reads: its key, its hash and a successful state.
+    const kept = queries.filter(isKeptAnswer) as PersistedClient['clientState']['queries'];
+    return { timestamp: saved.timestamp, buster: saved.buster, clientState: { queries: kept, mutations: [] } };
+  } catch {
+    return NOTHING_SAVED;
+  }
+}
+
 /** When this run of the app began: a read older than it was restored from the device. */
 const RUN_STARTED_AT = Date.now();
 
@@ -77,6 +117,7 @@ export async function startSavedReads(queryClient: QueryClient, owner: SavedRead
   let stopped = false;
   const persister = createAsyncStoragePersister({
     key: savedReadsKey(owner),
+    deserialize: savedClient,
     storage: {
       getItem: (key) => deviceStore.getItem(key),
       setItem: (key, value) => (stopped ? Promise.resolve() : deviceStore.setItem(key, value)),

@@ -42,6 +42,33 @@ export function keysBesides(keys: readonly QueryKey[], written: QueryKey): Query
   return keys.filter((key) => JSON.stringify(key) !== same);
 }
 
+export interface RereadOptions<T> {
+  /** The write itself (a proforma's send, a void). */
+  write: () => Promise<unknown>;
+  /** Reads the document again once the write went through. */
+  read: () => Promise<T>;
+  /** The document's detail key, which receives that answer. */
+  detailKey: QueryKey;
+  /** Everything the write changes, the detail key included. */
+  refreshes: readonly QueryKey[];
+}
+
+/**
+ * A write on a document followed by a read of it: the answer goes under the detail key, and the
+ * other reads the write changed (the list, the dashboard) are refreshed whether or not the read
+ * succeeded. A failed read fails the call and leaves the detail as it was.
+ */
+export async function writeThenReread<T>(queryClient: QueryClient, options: RereadOptions<T>): Promise<T> {
+  await options.write();
+  try {
+    const document = await options.read();
+    queryClient.setQueryData(options.detailKey, document);
+    return document;
+  } finally {
+    void refresh(queryClient, keysBesides(options.refreshes, options.detailKey));
+  }
+}
+
 export interface UseWriteOptions {
   /** The write's promise waits for the refreshed reads too (a list that redraws after its switch). */
   waitForRefresh?: boolean;

@@ -11,8 +11,8 @@ interface State {
 }
 
 /**
- * A rendering failure anywhere below is reported and replaced by the shared error state; "Reintentar"
- * mounts the tree afresh. The stored session is untouched, so the user comes back signed in.
+ * A rendering failure anywhere below is reported and replaced by the shared error state, which does not
+ * blame the connection: nothing was lost on the way. "Reintentar" mounts the tree afresh. The stored session is untouched, so the user comes back signed in.
  */
 export class RootErrorBoundary extends Component<{ children: ReactNode }, State> {
   override state: State = { failed: false, attempt: 0 };
@@ -33,7 +33,11 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
     if (this.state.failed) {
       return (
         <View style={{ flex: 1, backgroundColor: colors.bg }}>
-          <ErrorState onRetry={this.retry} />
+          <ErrorState
+            title="Algo salió mal en esta pantalla"
+            description="Ya avisamos del problema. Inténtalo de nuevo."
+            onRetry={this.retry}
+          />
         </View>
       );
     }

@@ -8,7 +8,8 @@ import {
 
 import { WEB_BASE_URL } from '../api/config';
 import { lookup } from '../domain/consolidated/lookup';
-import type { RootParamList } from './routes';
+import type { ParamsLista } from '../domain/listas';
+import type { ParamsPeriodo, RootParamList } from './routes';
 
 type Options = NonNullable<LinkingOptions<RootParamList>['config']>;
 type State = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
@@ -116,8 +117,25 @@ function screensBeneath(path: string, tab: string): AddressRoute[] {
  * dropped when it is read: an address must never fill a form or choose what a screen shows beyond
  * what its path names.
  */
+const LIST_QUERY: Record<keyof ParamsLista, true> = { q: true, estado: true, desde: true, hasta: true, grupo: true, orden: true, dir: true };
+const BOOK_QUERY: Record<keyof NonNullable<ParamsPeriodo>, true> = { periodo: true };
+const list = Object.keys(LIST_QUERY);
+const book = Object.keys(BOOK_QUERY);
+
 const DECLARED_QUERY: Record<string, readonly string[]> = {
   PdfViewer: ['title'],
+  // A list's search, filters and sort, and a book's month: a reload or a shared link shows the same.
+  FacturasList: list,
+  NotasList: list,
+  ProformasList: list,
+  GuiasList: list,
+  CobranzaList: list,
+  ClientesList: list,
+  LibroDiarioConsolidado: book,
+  CuentaCorrienteConsolidada: book,
+  LibroMayorConsolidado: book,
+  ReportesFinancierosConsolidado: book,
+  DeterminacionConsolidada: book,
 };
 
 type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };

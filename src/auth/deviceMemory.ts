@@ -15,9 +15,13 @@ export interface DeviceMemory {
   remove(name: string): Promise<void>;
 }
 
+/** Counts the sign-outs: a memory handed out before one writes nothing more. */
+let clearings = 0;
+
 function memoryOf(username: string, tenantId: string): DeviceMemory {
   // A JSON array keeps the parts apart whatever characters a user name holds.
   const keyOf = (name: string) => JSON.stringify([username, tenantId, name]);
+  const since = clearings;
   return {
     async read(name, isValid) {
       try {
@@ -30,6 +34,8 @@ function memoryOf(username: string, tenantId: string): DeviceMemory {
       }
     },
     async write(name, value) {
+      // A form left by the sign-out saves its draft as it goes: after the sign-out, nowhere.
+      if (since !== clearings) return;
       await deviceStore.setItem(keyOf(name), JSON.stringify(value)).catch(() => undefined);
     },
     async remove(name) {
@@ -46,5 +52,6 @@ export function useDeviceMemory(): DeviceMemory | null {
 
 /** Forgets everything the device kept for anyone: the phone may pass to another person. */
 export function clearDeviceMemory(): Promise<void> {
+  clearings += 1;
   return deviceStore.clear().catch(() => undefined);
 }

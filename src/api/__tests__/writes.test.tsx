@@ -18,25 +18,27 @@ import { userWrites } from '../resources/users';
 import { useWrite, type Write } from '../writes';
 
 const DASHBOARD = ['dashboard-summary'];
+const SERIES = ['series'];
 const T = { tenantId: 't-1' };
 
 // Each write, the variables it is given, and exactly the reads it refreshes.
 const MAP: [string, Write<never, unknown>, unknown, unknown[][]][] = [
   ['create an invoice', invoiceWrites.create, {}, [['invoices'], DASHBOARD]],
-  ['sign an invoice', invoiceWrites.sign, 'inv-7', [['invoices'], ['invoice', 'inv-7'], DASHBOARD]],
+  ['sign an invoice', invoiceWrites.sign, 'inv-7', [['invoices'], ['invoice', 'inv-7'], DASHBOARD, SERIES]],
   ['create a note', noteWrites.create, {}, [['notes'], DASHBOARD]],
-  ['sign a note', noteWrites.sign, 'nc-1', [['notes'], ['note', 'nc-1'], DASHBOARD]],
+  ['sign a note', noteWrites.sign, { id: 'nc-1', invoiceId: 'inv-7' }, [['notes'], ['note', 'nc-1'], DASHBOARD, SERIES, ['invoices'], ['invoice', 'inv-7'], ['invoice-detail', 'inv-7']]],
+  ['sign a note whose invoice is not known', noteWrites.sign, { id: 'nc-1' }, [['notes'], ['note', 'nc-1'], DASHBOARD, SERIES, ['invoices']]],
   ['create a proforma', proformaWrites.create, {}, [['proformas'], DASHBOARD]],
   ['send a proforma', proformaWrites.send, 'p-3', [['proformas'], ['proforma', 'p-3'], DASHBOARD]],
   ['create a guide', guiaWrites.create, {}, [['guias'], DASHBOARD]],
-  ['sign a guide', guiaWrites.sign, 'g-1', [['guias'], ['guia', 'g-1'], DASHBOARD]],
+  ['sign a guide', guiaWrites.sign, 'g-1', [['guias'], ['guia', 'g-1'], DASHBOARD, SERIES]],
   ['create a collection document', cobranzaWrites.create, {}, [['cobranza'], DASHBOARD]],
   ['void a collection document', cobranzaWrites.anular, { id: 'cb-5', motivo: 'x' }, [['cobranza'], ['cobranza', 'cb-5'], DASHBOARD]],
   ['create a customer', customerWrites.create, {}, [['customers'], DASHBOARD]],
   ['edit or switch a customer', customerWrites.update, { id: 'c-1', changes: {} }, [['customers'], DASHBOARD]],
   ['delete a customer', customerWrites.remove, 'c-1', [['customers'], DASHBOARD]],
   ['create a series', seriesWrites.create, {}, [['series']]],
-  ['create a user', userWrites.create, {}, [['users']]],
+  ['create a user', userWrites.create, {}, [['users'], ['tenant-members']]],
   ['invite a member', tenantMemberWrites.invite, {}, [['tenant-members']]],
   ['remove a member', tenantMemberWrites.remove, 'u-1', [['tenant-members']]],
   ['revoke an invitation', tenantMemberWrites.revoke, 'i-1', [['tenant-members']]],
@@ -53,7 +55,7 @@ describe('the invalidation map', () => {
   });
 
   it('names every write apart', () => {
-    const names = MAP.map(([, write]) => JSON.stringify(write.mutationKey));
+    const names = [...new Set(MAP.map(([, write]) => write))].map((write) => JSON.stringify(write.mutationKey));
     expect(new Set(names).size).toBe(names.length);
   });
 });

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { getList, getRecord } from '../answers';
 import { api } from '../client';
-import { keysBesides, refresh, write } from '../writes';
+import { write, writeThenReread } from '../writes';
 import { dashboardKeys } from './dashboard';
 
 export interface CobranzaItem {
@@ -61,16 +61,13 @@ export function useCobranza(id: string) {
 export function useAnularCobranza(id: string): (motivo: string) => Promise<Cobranza> {
   const queryClient = useQueryClient();
   return useCallback(
-    async (motivo: string) => {
-      await cobranzaApi.anular(id, motivo);
-      try {
-        const cobranza = await cobranzaApi.detail(id);
-        queryClient.setQueryData(cobranzaKeys.detail(id), cobranza);
-        return cobranza;
-      } finally {
-        void refresh(queryClient, keysBesides(cobranzaWrites.anular.refreshes({ id }), cobranzaKeys.detail(id)));
-      }
-    },
+    (motivo: string) =>
+      writeThenReread(queryClient, {
+        write: () => cobranzaWrites.anular.mutationFn({ id, motivo }),
+        read: () => cobranzaApi.detail(id),
+        detailKey: cobranzaKeys.detail(id),
+        refreshes: cobranzaWrites.anular.refreshes({ id }),
+      }),
     [queryClient, id],
   );
 }

@@ -6,6 +6,7 @@ import { api } from '../client';
 import { signFlow, type SignFlow } from '../signAndFollow';
 import { write } from '../writes';
 import { dashboardKeys } from './dashboard';
+import { seriesKeys } from './series';
 
 export interface GuiaItem {
   id: string;
@@ -68,7 +69,7 @@ export function useSignGuia(id: string): SignFlow<Guia> {
   return useMemo(
     () =>
       signFlow(queryClient, {
-        sign: () => guiasApi.sign(id),
+        sign: () => guiaWrites.sign.mutationFn(id),
         fetchDocument: () => guiasApi.detail(id),
         resolvedStates: GUIA_RESOLVED_STATES,
         queryKey: guiaKeys.detail(id),
@@ -137,6 +138,6 @@ export const guiaWrites = {
   sign: write({
     mutationKey: ['guias', 'sign'],
     mutationFn: guiasApi.sign,
-    refreshes: (id: string) => [guiaKeys.list, guiaKeys.detail(id), dashboardKeys.summary],
+    refreshes: (id: string) => [guiaKeys.list, guiaKeys.detail(id), dashboardKeys.summary, seriesKeys.all],
   }),
 };

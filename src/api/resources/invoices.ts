@@ -6,6 +6,7 @@ import { api } from '../client';
 import { signFlow, type SignFlow } from '../signAndFollow';
 import { write } from '../writes';
 import { dashboardKeys } from './dashboard';
+import { seriesKeys } from './series';
 
 /** An element of GET /api/invoices. */
 export interface InvoiceSummary {
@@ -83,7 +84,7 @@ export function useSignInvoice(id: string): SignFlow<InvoiceDetail> {
   return useMemo(
     () =>
       signFlow(queryClient, {
-        sign: () => invoicesApi.sign(id),
+        sign: () => invoiceWrites.sign.mutationFn(id),
         fetchDocument: () => invoicesApi.detail(id),
         resolvedStates: INVOICE_RESOLVED_STATES,
         queryKey: invoiceKeys.detail(id),
@@ -152,6 +153,6 @@ export const invoiceWrites = {
   sign: write({
     mutationKey: ['invoices', 'sign'],
     mutationFn: invoicesApi.sign,
-    refreshes: (id: string) => [invoiceKeys.list, invoiceKeys.detail(id), dashboardKeys.summary],
+    refreshes: (id: string) => [invoiceKeys.list, invoiceKeys.detail(id), dashboardKeys.summary, seriesKeys.all],
   }),
 };

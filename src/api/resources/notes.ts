@@ -6,7 +6,8 @@ import { api } from '../client';
 import { signFlow, type SignFlow } from '../signAndFollow';
 import { write } from '../writes';
 import { dashboardKeys } from './dashboard';
-import { invoicesApi, type InvoiceLine } from './invoices';
+import { invoiceKeys, invoicesApi, type InvoiceLine } from './invoices';
+import { seriesKeys } from './series';
 
 /** An element of GET /api/notes. */
 export interface NoteSummary {
@@ -79,19 +80,23 @@ export function useNoteInvoice(invoiceId: string) {
   });
 }
 
-/** Signs the note, stores SUNAT's answer under ["note", id] and refreshes the list and the dashboard. */
-export function useSignNote(id: string): SignFlow<NoteDetail> {
+/**
+ * Signs the note, stores SUNAT's answer under ["note", id] and refreshes what the sign changes:
+ * the list, the dashboard, the series' numbers and the corrected invoice, which an accepted
+ * annulment voids.
+ */
+export function useSignNote(id: string, invoiceId: string | null | undefined): SignFlow<NoteDetail> {
   const queryClient = useQueryClient();
   return useMemo(
     () =>
       signFlow(queryClient, {
-        sign: () => notesApi.sign(id),
+        sign: () => noteWrites.sign.mutationFn({ id, invoiceId }),
         fetchDocument: () => notesApi.detail(id),
         resolvedStates: NOTE_RESOLVED_STATES,
         queryKey: noteKeys.detail(id),
-        refreshes: noteWrites.sign.refreshes(id),
+        refreshes: noteWrites.sign.refreshes({ id, invoiceId }),
       }),
-    [queryClient, id],
+    [queryClient, id, invoiceId],
   );
 }
 
@@ -126,6 +131,12 @@ export function createNote(note: NewNote): Promise<NoteDetail> {
   return api.post<NoteDetail>('/api/notes', note);
 }
 
+/** The note signed, and the invoice it corrects where the screen knows it. */
+interface NoteSign {
+  id: string;
+  invoiceId?: string | null;
+}
+
 /** A note changes its list and the dashboard's figures; the sign also writes its detail. */
 export const noteWrites = {
   create: write({
@@ -135,7 +146,14 @@ export const noteWrites = {
   }),
   sign: write({
     mutationKey: ['notes', 'sign'],
-    mutationFn: notesApi.sign,
-    refreshes: (id: string) => [noteKeys.list, noteKeys.detail(id), dashboardKeys.summary],
+    mutationFn: ({ id }: NoteSign) => notesApi.sign(id),
+    refreshes: ({ id, invoiceId }: NoteSign) => [
+      noteKeys.list,
+      noteKeys.detail(id),
+      dashboardKeys.summary,
+      seriesKeys.all,
+      invoiceKeys.list,
+      ...(invoiceId ? [invoiceKeys.detail(invoiceId), noteKeys.invoice(invoiceId)] : []),
+    ],
   }),
 };

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { getList, getRecord } from '../answers';
 import { api } from '../client';
-import { keysBesides, refresh, write } from '../writes';
+import { write, writeThenReread } from '../writes';
 import { dashboardKeys } from './dashboard';
 
 export interface ProformaLine {
@@ -59,16 +59,16 @@ export function useProforma(id: string) {
  */
 export function useSendProforma(id: string): () => Promise<Proforma> {
   const queryClient = useQueryClient();
-  return useCallback(async () => {
-    await proformasApi.send(id);
-    try {
-      const proforma = await proformasApi.detail(id);
-      queryClient.setQueryData(proformaKeys.detail(id), proforma);
-      return proforma;
-    } finally {
-      void refresh(queryClient, keysBesides(proformaWrites.send.refreshes(id), proformaKeys.detail(id)));
-    }
-  }, [queryClient, id]);
+  return useCallback(
+    () =>
+      writeThenReread(queryClient, {
+        write: () => proformaWrites.send.mutationFn(id),
+        read: () => proformasApi.detail(id),
+        detailKey: proformaKeys.detail(id),
+        refreshes: proformaWrites.send.refreshes(id),
+      }),
+    [queryClient, id],
+  );
 }
 
 /** One line of POST /api/proformas. */

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getList } from '../answers';
 import { api } from '../client';
 import { write } from '../writes';
+import { tenantMemberKeys } from './tenantMembers';
 
 /** One user account of the current company; `rol` is the code the server sends. */
 export interface User {
@@ -30,8 +31,13 @@ export function createUser(fields: NewUser): Promise<User> {
   return api.post<User>('/api/users', fields);
 }
 
+/** A new user is also one of the company's members. */
 export const userWrites = {
-  create: write({ mutationKey: ['users', 'create'], mutationFn: createUser, refreshes: () => [userKeys.all] }),
+  create: write({
+    mutationKey: ['users', 'create'],
+    mutationFn: createUser,
+    refreshes: () => [userKeys.all, tenantMemberKeys.all],
+  }),
 };
 
 export function useUsers() {

@@ -156,7 +156,9 @@ describe('signed in', () => {
     await start();
     mockExplode = true;
     await fireEvent.press(screen.getByText('Comprobantes'));
-    expect(screen.getByText('No pudimos cargar la información')).toBeTruthy();
+    expect(screen.getByText('Algo salió mal en esta pantalla')).toBeTruthy();
+    expect(screen.getByText('Ya avisamos del problema. Inténtalo de nuevo.')).toBeTruthy();
+    expect(screen.queryByText(/conexión/)).toBeNull();
     expect(fakeCrashReporter.captured).toHaveLength(1);
     mockExplode = false;
     await fireEvent.press(screen.getByText('Reintentar'));

@@ -144,6 +144,21 @@ describe('stateFromAddress', () => {
       expect(paramsOf(path)).toEqual(expected);
     });
 
+    it.each([
+      [
+        "a list's search, filters and sort",
+        '/comprobantes/facturas?q=ana&estado=ACEPTADO&desde=2026-01-01&hasta=2026-01-31&grupo=F001&orden=fecha&dir=desc&razonSocial=X',
+        'FacturasList',
+        { q: 'ana', estado: 'ACEPTADO', desde: '2026-01-01', hasta: '2026-01-31', grupo: 'F001', orden: 'fecha', dir: 'desc' },
+      ],
+      ["the customers table's search", '/clientes?q=garcia&id=cus-1', 'ClientesList', { q: 'garcia' }],
+      ["a book's month", '/cuenta/contabilidad/libro-mayor?periodo=202503&tenantId=t-9', 'LibroMayorConsolidado', { periodo: '202503' }],
+      ["the determination's month", '/cuenta/contabilidad/determinacion-mensual?periodo=202501', 'DeterminacionConsolidada', { periodo: '202501' }],
+    ])('keeps %s, and nothing else', (_case, path, name, params) => {
+      const screens = paramsOf(path).screens ?? [];
+      expect(screens[screens.length - 1]).toEqual([name, params]);
+    });
+
     it('keeps the declared ones', () => {
       expect(addressFromState(shown({ name: 'PdfViewer', params: { title: 'F001-1' } }, 'Comprobantes'))).toBe(
         '/comprobantes/pdf?title=F001-1',

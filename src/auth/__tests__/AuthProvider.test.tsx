@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { FakeApi } from '../../../test/fakeApi';
@@ -15,7 +15,10 @@ import {
 import { first } from '../../../test/itemAt';
 import { renderWithProviders, TEST_SESSION, tenantAccess } from '../../../test/render';
 import { api } from '../../api/client';
+import { downloadDocumentPdf } from '../../api/documentPdf';
+import { downloadAuthenticatedFile } from '../../api/downloadAuthenticatedFile';
 import { useAuth, type AuthContextValue } from '../AuthContext';
+import { useDeviceMemory } from '../deviceMemory';
 
 const probe: { value: AuthContextValue | null } = { value: null };
 const auth = () => probe.value as AuthContextValue;
@@ -34,6 +37,11 @@ const stored = () => {
 };
 
 const flush = () => act(async () => undefined);
+
+/** What only shows with a session, as the tabs do. */
+function SignedInOnly({ children }: { children: ReactNode }) {
+  return useAuth().isAuthenticated ? children : null;
+}
 
 describe('AuthProvider', () => {
   it('a stored session from an earlier run is restored and registers the device again', async () => {
@@ -256,6 +264,41 @@ describe('AuthProvider', () => {
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });
 
+  describe('a draft that a form saves as the session ends', () => {
+    // A form saves what was typed when it is left, as the tabs go at the end of a session.
+    function DraftForm() {
+      const memory = useDeviceMemory();
+      useEffect(() => () => void memory?.write('borrador', { cliente: 'GARCIA FLORES JUAN' }), [memory]);
+      return null;
+    }
+
+    it.each<[string, () => Promise<unknown>, boolean]>([
+      ['a sign-out, which leaves nothing of it on the device', () => auth().logout(), false],
+      ['an expired session, which keeps it for the same user', () => api.get('/api/invoices').catch(() => undefined), true],
+    ])('after %s', async (_case, end, kept) => {
+      await renderWithProviders(
+        <>
+          <Probe />
+          <SignedInOnly>
+            <DraftForm />
+          </SignedInOnly>
+        </>,
+        {
+          setup: (s) => {
+            s.on('POST', '/api/auth/logout', { status: 204 });
+            s.on('GET', '/api/invoices', { status: 401, body: { message: 'Sesión expirada' } });
+          },
+        },
+      );
+      await act(async () => {
+        await end();
+      });
+      await flush();
+      expect(screen.getByText('out')).toBeTruthy();
+      expect([...fakeDeviceStore.values.values()].some((value) => value.includes('GARCIA FLORES JUAN'))).toBe(kept);
+    });
+  });
+
   it('at a tenant switch an open screen reloads its reads for the new company; tenant-keyed ones stay', async () => {
     function Cached() {
       const { data } = useQuery({ queryKey: ['customers'], queryFn: () => api.get<string[]>('/api/customers') });
@@ -443,12 +486,19 @@ describe('the session across browser tabs', () => {
     expect(queryClient.getQueryData(['customers'])).toBeUndefined();
   });
 
-  it("never sends another user's token with this tab's screens, before it has heard of the change", async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['a read', () => api.get('/api/customers')],
+    ["a document's PDF", () => downloadDocumentPdf('/api/invoices/inv-1/pdf', 'F001-1.pdf')],
+    ["the company's logo", async () => {
+      if ((await downloadAuthenticatedFile('/api/tenants/t-1/logo', 'logo-t-1.jpg')) === null) throw new Error('not downloaded');
+    }],
+  ])("never sends another user's token with this tab's screens for %s, before it has heard of the change", async (_case, call) => {
     const { server } = await signedInTab();
     fakeSecureStorage.values.set('quillora_session', JSON.stringify({ ...TEST_SESSION, token: 'tok-luis' }));
     server.clear();
-    await expect(act(() => api.get('/api/customers'))).rejects.toThrow('La sesión cambió');
+    await expect(act(call)).rejects.toThrow();
     expect(server.requests).toEqual([]);
+    expect(fakeDownloads.calls).toEqual([]);
   });
 });
 

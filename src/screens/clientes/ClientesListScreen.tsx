@@ -10,6 +10,7 @@ import { EmptyState } from '../../ui/components/EmptyState';
 import { ErrorState } from '../../ui/components/ErrorState';
 import { LoadingState } from '../../ui/components/LoadingState';
 import { ReadStatusBar } from '../../ui/components/ReadStatusBar';
+import { WithReadStatus } from '../../ui/components/WithReadStatus';
 import { recordKey } from '../../ui/recordKey';
 import { colors, commonStyles, spacing } from '../../ui/theme';
 import { useLayout } from '../../ui/useLayout';
@@ -64,23 +65,25 @@ export function ClientesListScreen({ navigation, route }: Props) {
 
   if (atDesk) {
     return (
-      <ListaEscritorioDiferida
-        titulo="Clientes"
-        filas={customers.data}
-        columnas={COLUMNAS_CLIENTE}
-        campos={camposCliente}
-        contados="clientes"
-        placeholder="Buscar por nombre, RUC/DNI o dirección"
-        grupo={GRUPO_CLIENTE}
-        conFechas={false}
-        etiquetaEstado={estadoCliente}
-        params={route.params}
-        setParams={navigation.setParams}
-        keyOf={keyCliente}
-        rowLabel={etiquetaCliente}
-        onOpen={canManage ? openEdit : ignorar}
-        accionPrincipal={canManage ? <Button label="Nuevo cliente" onPress={openNew} /> : null}
-      />
+      <WithReadStatus read={customers} onRefresh={reload}>
+        <ListaEscritorioDiferida
+          titulo="Clientes"
+          filas={customers.data}
+          columnas={COLUMNAS_CLIENTE}
+          campos={camposCliente}
+          contados="clientes"
+          placeholder="Buscar por nombre, RUC/DNI o dirección"
+          grupo={GRUPO_CLIENTE}
+          conFechas={false}
+          etiquetaEstado={estadoCliente}
+          params={route.params}
+          setParams={navigation.setParams}
+          keyOf={keyCliente}
+          rowLabel={etiquetaCliente}
+          onOpen={canManage ? openEdit : ignorar}
+          accionPrincipal={canManage ? <Button label="Nuevo cliente" onPress={openNew} /> : null}
+        />
+      </WithReadStatus>
     );
   }
 

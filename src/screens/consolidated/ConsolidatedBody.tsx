@@ -1,21 +1,22 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { RefreshControl, StyleSheet, type RefreshControlProps } from 'react-native';
 
 import type { ConsolidatedLoad } from '../../api/resources/consolidated';
 import { ActualizarButton } from '../../ui/components/ActualizarButton';
 import { ErrorState } from '../../ui/components/ErrorState';
 import { LoadingState } from '../../ui/components/LoadingState';
-import { spacing } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 
 export type ConsolidatedBodyProps<T> = {
   load: ConsolidatedLoad<T>;
   errorTitle: string;
-  children: (data: T) => ReactNode;
+  /** The book's content; its scrolling list takes `refreshControl`, so a phone pulls it to read again. */
+  children: (data: T, refreshControl: ReactElement<RefreshControlProps>) => ReactNode;
 };
 
 /**
  * Failure first, then the answer, else loading: a retry always passes through the loading state.
- * On wide layouts "Actualizar" reads the book again.
+ * On wide layouts "Actualizar" reads the book again; on a phone the list is pulled down.
  */
 export function ConsolidatedBody<T>({ load, errorTitle, children }: ConsolidatedBodyProps<T>) {
   if (load.failed) return <ErrorState title={errorTitle} error={load.error} onRetry={load.retry} />;
@@ -23,7 +24,10 @@ export function ConsolidatedBody<T>({ load, errorTitle, children }: Consolidated
     return (
       <>
         <ActualizarButton onPress={load.retry} style={styles.actualizar} />
-        {children(load.data)}
+        {children(
+          load.data,
+          <RefreshControl refreshing={false} onRefresh={load.retry} colors={[colors.accent]} tintColor={colors.accent} />,
+        )}
       </>
     );
   }

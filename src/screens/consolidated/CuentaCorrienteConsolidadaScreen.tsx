@@ -20,7 +20,7 @@ export function CuentaCorrienteConsolidadaScreen() {
     <View style={libroScreen}>
     <LibroToolbar titulo="Cuenta Corriente" hojas={hojas} />
     <ConsolidatedBody load={load} errorTitle="No se pudo cargar la cuenta corriente consolidada.">
-      {(cuenta) =>
+      {(cuenta, refreshControl) =>
         cuenta.perTenant.length === 0 ? (
           <EmptyState
             icon="dollar-sign"
@@ -37,6 +37,7 @@ export function CuentaCorrienteConsolidadaScreen() {
             )}
             extraData={expanded}
             contentContainerStyle={commonStyles.scrollContent}
+            refreshControl={refreshControl}
           />
         )
       }

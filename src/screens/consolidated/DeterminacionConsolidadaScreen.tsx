@@ -21,7 +21,7 @@ export function DeterminacionConsolidadaScreen() {
     <View style={libroScreen}>
     <LibroToolbar titulo="Determinación mensual" hojas={hojas} periodo={{ valor: periodo, onChange: setPeriodo }} />
     <ConsolidatedBody load={load} errorTitle="No se pudo cargar la determinación mensual consolidada.">
-      {(empresas) =>
+      {(empresas, refreshControl) =>
         empresas.length === 0 ? (
           <EmptyState
             icon="file-text"
@@ -37,6 +37,7 @@ export function DeterminacionConsolidadaScreen() {
             )}
             extraData={expanded}
             contentContainerStyle={commonStyles.scrollContent}
+            refreshControl={refreshControl}
           />
         )
       }

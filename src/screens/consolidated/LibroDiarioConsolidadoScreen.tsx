@@ -27,7 +27,7 @@ export function LibroDiarioConsolidadoScreen() {
     <View style={libroScreen}>
     <LibroToolbar titulo="Libro Diario" hojas={hojas} periodo={{ valor: elegido ?? '', onChange: setPeriodo, todos: 'Todos los meses' }} />
     <ConsolidatedBody load={{ ...load, data: delPeriodo }} errorTitle="No se pudo cargar el libro diario consolidado.">
-      {(entries) =>
+      {(entries, refreshControl) =>
         entries.length === 0 ? (
           <EmptyState
             icon="book-open"
@@ -43,6 +43,7 @@ export function LibroDiarioConsolidadoScreen() {
             )}
             extraData={expanded}
             contentContainerStyle={commonStyles.scrollContent}
+            refreshControl={refreshControl}
           />
         )
       }

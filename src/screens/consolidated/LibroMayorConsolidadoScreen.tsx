@@ -14,7 +14,7 @@ export function LibroMayorConsolidadoScreen() {
     <View style={libroScreen}>
     <LibroToolbar titulo="Libro Mayor" hojas={hojas} />
     <ConsolidatedBody load={load} errorTitle="No se pudo cargar el libro mayor consolidado.">
-      {(rows) => <LibroMayorList rows={rows} />}
+      {(rows, refreshControl) => <LibroMayorList rows={rows} refreshControl={refreshControl} />}
     </ConsolidatedBody>
     </View>
   );

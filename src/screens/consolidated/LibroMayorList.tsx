@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Platform, SectionList, StyleSheet, Text } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import { Platform, SectionList, StyleSheet, Text, type RefreshControlProps } from 'react-native';
 
 import type { SaldoMayor } from '../../api/resources/consolidated';
 import { agruparPorCuenta, type SeccionCuenta } from '../../domain/consolidated';
@@ -10,7 +10,7 @@ import { SaldoMayorCard } from './SaldoMayorCard';
 // An account split into two runs gives two sections with the same title, so the key carries the place.
 type Seccion = SeccionCuenta<SaldoMayor> & { key: string };
 
-export function LibroMayorList({ rows }: { rows: SaldoMayor[] }) {
+export function LibroMayorList({ rows, refreshControl }: { rows: SaldoMayor[]; refreshControl?: ReactElement<RefreshControlProps> }) {
   const sections = useMemo<Seccion[]>(
     () => agruparPorCuenta(rows).map((seccion, index) => ({ ...seccion, key: `${index}-${seccion.title}` })),
     [rows],
@@ -38,6 +38,7 @@ export function LibroMayorList({ rows }: { rows: SaldoMayor[] }) {
       )}
       renderItem={({ item }) => <SaldoMayorCard saldo={item} />}
       contentContainerStyle={commonStyles.scrollContent}
+      refreshControl={refreshControl}
     />
   );
 }

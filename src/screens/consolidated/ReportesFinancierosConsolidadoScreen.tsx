@@ -21,7 +21,7 @@ export function ReportesFinancierosConsolidadoScreen() {
     <View style={libroScreen}>
     <LibroToolbar titulo="Reportes Financieros" hojas={hojas} periodo={{ valor: periodo, onChange: setPeriodo }} />
     <ConsolidatedBody load={load} errorTitle="No se pudo cargar los reportes financieros consolidados.">
-      {(reportes) =>
+      {(reportes, refreshControl) =>
         reportes.length === 0 ? (
           <EmptyState
             icon="pie-chart"
@@ -37,6 +37,7 @@ export function ReportesFinancierosConsolidadoScreen() {
             )}
             extraData={expanded}
             contentContainerStyle={commonStyles.scrollContent}
+            refreshControl={refreshControl}
           />
         )
       }

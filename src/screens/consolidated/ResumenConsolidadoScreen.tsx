@@ -26,7 +26,7 @@ export function ResumenConsolidadoScreen() {
 
   return (
     <ConsolidatedBody load={load} errorTitle="No se pudo cargar el resumen consolidado.">
-      {(resumen) => (
+      {(resumen, refreshControl) => (
         <FlatList
           data={resumen.perTenant}
           keyExtractor={(empresa) => empresa.tenantId}
@@ -42,6 +42,7 @@ export function ResumenConsolidadoScreen() {
             />
           }
           contentContainerStyle={commonStyles.scrollContent}
+          refreshControl={refreshControl}
         />
       )}
     </ConsolidatedBody>

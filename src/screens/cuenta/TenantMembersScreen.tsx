@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { SectionList, StyleSheet, Text, type SectionListData } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, Text, type SectionListData } from 'react-native';
 
 import {
   useTenantMembers,
@@ -9,6 +9,7 @@ import {
 } from '../../api/resources/tenantMembers';
 import { ErrorState } from '../../ui/components/ErrorState';
 import { LoadingState } from '../../ui/components/LoadingState';
+import { ReadStatusBar } from '../../ui/components/ReadStatusBar';
 import { colors, commonStyles, spacing, typography } from '../../ui/theme';
 import { InvitationRow } from './InvitationRow';
 import { InviteForm } from './InviteForm';
@@ -48,7 +49,9 @@ const renderSectionFooter = ({ section }: { section: SectionListData<Row, Sectio
   ) : null;
 
 export function TenantMembersScreen() {
-  const { data, isError, isFetching, refetch, error } = useTenantMembers();
+  const members = useTenantMembers();
+  const { data, isError, isFetching, refetch, error } = members;
+  const reload = useCallback(() => void refetch(), [refetch]);
   const { confirmRemove, handleRevoke } = useMemberActions();
   const sections = useMemo(() => (data ? sectionsOf(data) : []), [data]);
 
@@ -65,7 +68,7 @@ export function TenantMembersScreen() {
   if (!data) {
     // A retry keeps the error's status until it answers, so the spinner shows while it runs.
     return isError && !isFetching ? (
-      <ErrorState title="No se pudieron cargar los miembros." error={error} onRetry={() => void refetch()} />
+      <ErrorState title="No se pudieron cargar los miembros." error={error} onRetry={reload} />
     ) : (
       <LoadingState />
     );
@@ -73,6 +76,7 @@ export function TenantMembersScreen() {
 
   return (
     <SectionList
+      testID="members-list"
       sections={sections}
       keyExtractor={rowKey}
       renderItem={renderItem}
@@ -82,11 +86,15 @@ export function TenantMembersScreen() {
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={commonStyles.scrollContent}
       ListHeaderComponent={
-        <Text style={commonStyles.title} accessibilityRole="header">
-          Contadores y colaboradores
-        </Text>
+        <>
+          <Text style={commonStyles.title} accessibilityRole="header">
+            Contadores y colaboradores
+          </Text>
+          <ReadStatusBar read={members} onRefresh={reload} />
+        </>
       }
       ListFooterComponent={<InviteForm />}
+      refreshControl={<RefreshControl refreshing={isFetching} onRefresh={reload} colors={[colors.accent]} tintColor={colors.accent} />}
     />
   );
 }

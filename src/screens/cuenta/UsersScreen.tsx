@@ -1,10 +1,11 @@
-import { FlatList, Text } from 'react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
 
 import { useUsers, type User } from '../../api/resources/users';
 import { LoadingState } from '../../ui/components/LoadingState';
 import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
+import { ReadStatusBar } from '../../ui/components/ReadStatusBar';
 import { recordKey } from '../../ui/recordKey';
-import { commonStyles } from '../../ui/theme';
+import { colors, commonStyles } from '../../ui/theme';
 import { NewUserForm } from './NewUserForm';
 import { UserRow } from './UserRow';
 
@@ -12,13 +13,16 @@ const NO_USERS: User[] = [];
 
 const renderUser = ({ item }: { item: User }) => <UserRow user={item} />;
 export function UsersScreen() {
-  const { data, isPending, isError, isFetching, refetch, error } = useUsers();
+  const users = useUsers();
+  const { data, isPending, isError, isFetching, refetch, error } = users;
+  const reload = () => void refetch();
 
   if (isPending) return <LoadingState />;
 
   // A failed read shows as such, not as a company without users; the form still works.
   return (
     <FlatList
+      testID="users-list"
       data={isError ? NO_USERS : (data ?? NO_USERS)}
       keyExtractor={recordKey}
       renderItem={renderUser}
@@ -29,10 +33,11 @@ export function UsersScreen() {
           <Text style={commonStyles.title} accessibilityRole="header">
             Usuarios
           </Text>
-          {isError ? <LoadOrRetry failed={!isFetching} error={error} onRetry={() => void refetch()} /> : null}
+          {isError ? <LoadOrRetry failed={!isFetching} error={error} onRetry={reload} /> : <ReadStatusBar read={users} onRefresh={reload} />}
         </>
       }
       ListFooterComponent={<NewUserForm />}
+      refreshControl={<RefreshControl refreshing={isFetching} onRefresh={reload} colors={[colors.accent]} tintColor={colors.accent} />}
     />
   );
 }

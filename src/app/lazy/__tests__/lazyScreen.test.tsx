@@ -145,7 +145,7 @@ describe('lazyScreen', () => {
     );
     await act(async () => itemAt(attempts, 0).resolve(MODULE));
 
-    expect(await screen.findByText('No pudimos cargar la información')).toBeOnTheScreen();
+    expect(await screen.findByText('Algo salió mal en esta pantalla')).toBeOnTheScreen();
     expect(fakeCrashReporter.captured).toEqual([expect.objectContaining({ message: 'boom' })]);
     expect(fakeCrashReporter.captured[0]).not.toBeInstanceOf(ChunkLoadError);
   });

@@ -14,7 +14,7 @@ const SIGN_CONFIRMATION = 'Esta acción no se puede deshacer. Revisa bien los da
 export function NotaDetailScreen({ route }: Props) {
   const { id } = route.params;
   const note = useNote(id);
-  const sign = useSignNote(id);
+  const sign = useSignNote(id, note.data?.invoiceId);
   const resumen = useResumenEnLista<NoteSummary>(noteKeys.list, id);
   return (
     <DocumentDetailGate query={note} errorTitle="No se pudo cargar la nota." listRoute="NotasList">

@@ -8,6 +8,7 @@ import { ErrorState } from '../../../ui/components/ErrorState';
 import type { IconName } from '../../../ui/components/Icon';
 import { LoadingState } from '../../../ui/components/LoadingState';
 import { ReadStatusBar } from '../../../ui/components/ReadStatusBar';
+import { WithReadStatus } from '../../../ui/components/WithReadStatus';
 import { recordKey } from '../../../ui/recordKey';
 import { colors, commonStyles, spacing } from '../../../ui/theme';
 import { useLayout } from '../../../ui/useLayout';
@@ -105,22 +106,24 @@ export function DocumentListView<T extends { id: string }>({
   }
   if (atDesk) {
     return (
-      <ListaEscritorioDiferida
-        titulo={desk.titulo}
-        filas={filas}
-        columnas={desk.columnas}
-        campos={camposDocumento}
-        monto={desk.conMontos === false ? undefined : montoDocumento}
-        contados="documentos"
-        placeholder="Buscar por número, cliente o RUC/DNI"
-        grupo={desk.grupo}
-        params={desk.params}
-        setParams={desk.setParams}
-        keyOf={keyDocumento}
-        rowLabel={etiquetaDocumento}
-        onOpen={openFila}
-        accionPrincipal={<Button label={newLabel} onPress={onNew} testID="document-list-new" />}
-      />
+      <WithReadStatus read={query} onRefresh={reload}>
+        <ListaEscritorioDiferida
+          titulo={desk.titulo}
+          filas={filas}
+          columnas={desk.columnas}
+          campos={camposDocumento}
+          monto={desk.conMontos === false ? undefined : montoDocumento}
+          contados="documentos"
+          placeholder="Buscar por número, cliente o RUC/DNI"
+          grupo={desk.grupo}
+          params={desk.params}
+          setParams={desk.setParams}
+          keyOf={keyDocumento}
+          rowLabel={etiquetaDocumento}
+          onOpen={openFila}
+          accionPrincipal={<Button label={newLabel} onPress={onNew} testID="document-list-new" />}
+        />
+      </WithReadStatus>
     );
   }
   return (

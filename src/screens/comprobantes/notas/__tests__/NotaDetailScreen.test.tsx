@@ -130,6 +130,18 @@ describe('NotaDetailScreen', () => {
       expect(queryClient.getQueryData(['note', 'nc-1'])).toEqual(aceptada);
     });
 
+    it('marks stale what the sign changes: the lists, the dashboard, the series and the corrected invoice', async () => {
+      const corrige = { invoiceId: 'inv-7' };
+      const { queryClient } = await renderDetail(nota({ ...corrige, numero: null, estado: 'BORRADOR', pdfPath: null }), (s) =>
+        signThenAnswer(s, { body: nota({ ...corrige, numero: 4 }) }),
+      );
+      const changed = [['notes'], ['invoices'], ['invoice', 'inv-7'], ['dashboard-summary'], ['series']];
+      for (const key of changed) queryClient.setQueryData(key, {});
+      await confirmSign();
+      expect(await screen.findByText('Aceptado')).toBeTruthy();
+      expect(changed.filter((key) => !queryClient.getQueryState(key)?.isInvalidated)).toEqual([]);
+    });
+
     it('shows "Firmando..." on a disabled button while it runs', async () => {
       const { server } = await renderDetail(borrador);
       const gate = server.hold('POST', '/api/notes/nc-1/sign');
