@@ -17,6 +17,7 @@ module.exports = {
       displayName: 'devserver',
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver'],
+      setupFiles: ['<rootDir>/devserver/jestSetup.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // light-my-request (Fastify's inject) requires cookie 2, which ships only as ES modules.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],

@@ -27,6 +27,9 @@ export default defineConfig({
     // A phone-sized window: the screens are laid out for one.
     viewport: { width: 390, height: 844 },
     locale: 'es-PE',
+    // The release's service worker would answer the app's files past page.route(); the tests of the
+    // installed app (release.spec.ts) let it run.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

@@ -24,6 +24,8 @@ export interface ServerOptions {
    * seedCalendar.ts). Without it they stay as written, for tests that read them.
    */
   startedAt?: number;
+  /** The /__dev/ test controls; by default only when DEVSERVER_TEST_CONTROLS is "1". */
+  testControls?: boolean;
 }
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
@@ -33,6 +35,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.setErrorHandler(errorHandler);
   registerCors(app);
   registerNotFound(app, options.webDist);
-  app.register(routes);
+  app.register(routes, { testControls: options.testControls ?? process.env.DEVSERVER_TEST_CONTROLS === '1' });
   return app;
 }

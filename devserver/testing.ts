@@ -26,7 +26,7 @@ export interface LoginAnswer {
 }
 
 export async function turnstileToken(app: FastifyInstance): Promise<string> {
-  const response = await app.inject({ method: 'POST', url: '/__turnstile/token' });
+  const response = await app.inject({ method: 'POST', url: '/__dev/turnstile-token' });
   return response.json<{ token: string }>().token;
 }
 

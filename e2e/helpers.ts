@@ -14,8 +14,8 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
 
 /** A one-use human-verification token, as the web site's challenge page would post it. */
 export async function turnstileToken(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/__turnstile/token');
-  expect(answer.ok(), `POST /__turnstile/token answered ${answer.status()}`).toBe(true);
+  const answer = await request.post('/__dev/turnstile-token');
+  expect(answer.ok(), `POST /__dev/turnstile-token answered ${answer.status()}`).toBe(true);
   const { token } = (await answer.json()) as { token: string };
   return token;
 }

@@ -54,7 +54,8 @@ async function stubPrint(page: Page) {
       configurable: true,
       get(this: HTMLIFrameElement) {
         const view = frameWindow?.get?.call(this) as Window | null;
-        if (view) {
+        // Only the app's own print frames: the verification frame is the web site's, another origin.
+        if (view && this.src.startsWith('blob:')) {
           const source = this.src;
           view.print = () => {
             calls.frames.push(source);

@@ -1,8 +1,9 @@
 // npm run bench
 //
-// Exports the production web build, serves it with the devserver and prints one table of figures.
+// Builds the web release, serves it with the devserver and prints one table of figures.
 // Each module in scripts/bench/ exports a default async function (context) that returns a list of
-// { name, value, unit }; they run one after another in file-name order.
+// { name, value, unit, goal? } (goal: { atMost } or { atLeast }, printed and marked when missed);
+// they run one after another in file-name order.
 
 import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,18 +11,27 @@ import { pathToFileURL } from 'node:url';
 
 import { findChromium } from './lib/chromium.mjs';
 import { freePort, startDevserver, stopOnSignals } from './lib/devserver.mjs';
-import { exportWeb } from './lib/expoExport.mjs';
 import { ROOT, say } from './lib/run.mjs';
+import { buildWebRelease, devserverSettings } from './lib/webRelease.mjs';
 
 // One output directory per run: several runs may share the machine.
 const OUT_DIR = `dist-bench-${process.pid}`;
 const BENCH_DIR = join(ROOT, 'scripts', 'bench');
 
+/** "at most 1.05" for a line's goal, with the mark of a goal missed; empty without a goal. */
+function goalText({ value, goal }) {
+  if (!goal) return '';
+  const [words, limit, met] =
+    goal.atMost !== undefined ? ['at most', goal.atMost, value <= goal.atMost] : ['at least', goal.atLeast, value >= goal.atLeast];
+  return `${words} ${formatValue(limit)}${met ? '' : '  MISSED'}`;
+}
+
 function table(lines) {
-  const rows = lines.map(({ name, value, unit }) => [name, formatValue(value), unit]);
-  const widths = [0, 1, 2].map((i) => Math.max(...[['figure', 'value', 'unit'], ...rows].map((row) => row[i].length)));
-  const format = (row) => `${row[0].padEnd(widths[0])}  ${row[1].padStart(widths[1])}  ${row[2]}`;
-  return [format(['figure', 'value', 'unit']), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(format)].join('\n');
+  const header = ['figure', 'value', 'unit', 'goal'];
+  const rows = lines.map((line) => [line.name, formatValue(line.value), line.unit, goalText(line)]);
+  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
+  const format = (row) => `${row[0].padEnd(widths[0])}  ${row[1].padStart(widths[1])}  ${row[2].padEnd(widths[2])}  ${row[3]}`.trimEnd();
+  return [format(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(format)].join('\n');
 }
 
 function formatValue(value) {
@@ -33,8 +43,8 @@ function formatValue(value) {
 async function main() {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  await exportWeb({ outDir: OUT_DIR, origin });
-  const devserver = await startDevserver({ port, webDist: OUT_DIR });
+  await buildWebRelease({ outDir: OUT_DIR, env: { ...process.env, ...devserverSettings(port) } });
+  const devserver = await startDevserver({ port, webDist: OUT_DIR, testControls: true });
   stopOnSignals(devserver.stop);
 
   const context = { root: ROOT, distDir: join(ROOT, OUT_DIR), origin, chromiumPath: findChromium() };
@@ -57,6 +67,8 @@ async function main() {
     rmSync(join(ROOT, OUT_DIR), { recursive: true, force: true });
   }
   say(`\n${table(lines)}`);
+  const missed = lines.filter((line) => goalText(line).endsWith('MISSED'));
+  if (missed.length > 0) say(`\n${missed.length} goal${missed.length === 1 ? '' : 's'} missed: ${missed.map((line) => line.name).join('; ')}`);
   return failed ? 1 : 0;
 }
 

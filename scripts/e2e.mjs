@@ -1,19 +1,23 @@
 // npm run test:e2e [-- playwright arguments]
 //
-// Builds the web export of the app against a devserver on a free port, serves it with that
-// devserver and runs the Playwright tests in e2e/ in Debian's Chromium. Exits with the tests' code.
+// Builds the web release of the app against a devserver on a free port, serves it with that
+// devserver and, on another port, with nginx and deploy/nginx.conf (as npm run serve:web does), and
+// runs the Playwright tests in e2e/ in Debian's Chromium. Exits with the tests' code.
 
-import { rmSync } from 'node:fs';
+import { cpSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb } from './lib/expoExport.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { freePort, startDevserver, stopOnSignals } from './lib/devserver.mjs';
+import { startNginx } from './lib/nginx.mjs';
 import { localBin, ROOT, run, say } from './lib/run.mjs';
+import { buildWebRelease, devserverSettings } from './lib/webRelease.mjs';
 
 // Several runs may share the work tree: each has its own build and its own folder of failure
 // artifacts (Playwright empties its output folder when it starts).
 const OUT_DIR = `dist-e2e-${process.pid}`;
+// nginx serves a copy, which the release tests redeploy under the running app.
+const RELEASE_DIR = `${OUT_DIR}-release`;
 const RESULTS_DIR = join('test-results', `run-${process.pid}`);
 
 async function main() {
@@ -21,30 +25,37 @@ async function main() {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   try {
-    await exportWeb({ outDir: OUT_DIR, origin });
+    await buildWebRelease({ outDir: OUT_DIR, env: { ...process.env, ...devserverSettings(port) } });
+    cpSync(join(ROOT, OUT_DIR), join(ROOT, RELEASE_DIR), { recursive: true });
     return await runTests({ chromium, port, origin });
   } finally {
-    rmSync(join(ROOT, OUT_DIR), { recursive: true, force: true });
+    for (const dir of [OUT_DIR, RELEASE_DIR]) rmSync(join(ROOT, dir), { recursive: true, force: true });
   }
 }
 
 async function runTests({ chromium, port, origin }) {
-  const devserver = await startDevserver({ port, webDist: OUT_DIR });
-  stopOnSignals(devserver.stop);
-  say(`Devserver on ${origin}; Chromium: ${chromium}`);
+  const devserver = await startDevserver({ port, webDist: OUT_DIR, testControls: true });
+  const nginx = await startNginx({ port: await freePort(), webRoot: RELEASE_DIR }).catch(async (error) => {
+    await devserver.stop();
+    throw error;
+  });
+  const stopBoth = () => Promise.all([devserver.stop(), nginx.stop()]);
+  stopOnSignals(stopBoth);
+  say(`Devserver on ${origin}, the release on nginx at ${nginx.origin}; Chromium: ${chromium}`);
   try {
     const code = await run(localBin('playwright'), ['test', ...process.argv.slice(2)], {
-      env: { BASE_URL: origin, CHROMIUM_PATH: chromium, E2E_RESULTS_DIR: RESULTS_DIR },
+      env: { BASE_URL: origin, RELEASE_URL: nginx.origin, RELEASE_DIR: join(ROOT, RELEASE_DIR), CHROMIUM_PATH: chromium, E2E_RESULTS_DIR: RESULTS_DIR },
     });
     if (code === 0) {
       rmSync(join(ROOT, RESULTS_DIR), { recursive: true, force: true });
     } else {
       say(`\nScreenshots and traces of the failures: ${RESULTS_DIR}/`);
       say(`Last devserver output:\n${devserver.output() || '(none)'}`);
+      say(`Last nginx output:\n${nginx.output() || '(none)'}`);
     }
     return code;
   } finally {
-    await devserver.stop();
+    await stopBoth();
   }
 }
 

@@ -28,6 +28,8 @@
  *   fakePickers.documentCalls, .imageCalls
  *   fakeChallenge.post(text), .failLoad(), .mounts, .props()   the web view renders testID "challenge-webview"
  *   fakePdfView.load(), .fail(error), .props()      the view renders testID "pdf-view"
+ *   fakeAppRelease.replaced = true       a failed code download finds a newer release; .checks,
+ *                                         .updates ("Actualizar"), await-free .arrive() (one waits)
  *   fakeSplash.calls ('hold' | 'hide'), fakeCrashReporter.inits / .wrapped / .captured
  *     (not reset between tests: the app calls them when its modules are imported; reset() them
  *     yourself when a test needs a clean record)
@@ -40,6 +42,7 @@
  * act and are awaited.
  */
 import { fakeAlert } from './fakes/alert';
+import { fakeAppRelease } from './fakes/appRelease';
 import { fakeAppLifecycle } from './fakes/appLifecycle';
 import { fakeConnectivity } from './fakes/connectivity';
 import { fakeForeground } from './fakes/foreground';
@@ -59,6 +62,7 @@ import { fakeSecureStorage } from './fakes/secureStorage';
 import { fakeShare } from './fakes/share';
 
 export { fakeAlert } from './fakes/alert';
+export { fakeAppRelease } from './fakes/appRelease';
 export { fakeAppLifecycle } from './fakes/appLifecycle';
 export type { AlertCall } from './fakes/alert';
 export { fakeChallenge } from './fakes/ChallengeWebView';
@@ -100,6 +104,7 @@ export function resetFakePlatform(): void {
   fakePickers.reset();
   fakeChallenge.reset();
   fakePdfView.reset();
+  fakeAppRelease.reset();
   fakeConnectivity.reset();
   fakeForeground.reset();
   fakeSessionSync.reset();

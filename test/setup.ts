@@ -23,6 +23,7 @@ jest.mock('../src/platform/pickers', () => jest.requireActual('./fakes/pickers')
 jest.mock('../src/platform/ChallengeWebView', () => jest.requireActual('./fakes/ChallengeWebView'));
 jest.mock('../src/platform/splash', () => jest.requireActual('./fakes/splash'));
 jest.mock('../src/platform/crashReporter', () => jest.requireActual('./fakes/crashReporter'));
+jest.mock('../src/platform/appRelease', () => jest.requireActual('./fakes/appRelease'));
 jest.mock('../src/platform/connectivity', () => jest.requireActual('./fakes/connectivity'));
 jest.mock('../src/platform/foreground', () => jest.requireActual('./fakes/foreground'));
 jest.mock('../src/platform/sessionSync', () => jest.requireActual('./fakes/sessionSync'));

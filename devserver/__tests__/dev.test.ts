@@ -118,3 +118,17 @@ describe('POST /__dev/fail-next-read', () => {
     expect((await failNextRead('/api/invoices/inv-past')).statusCode).toBe(200);
   });
 });
+
+describe('without DEVSERVER_TEST_CONTROLS', () => {
+  it.each(['/__dev/reset', '/__dev/expire-sessions', '/__dev/fail-next-read', '/__dev/turnstile-token'])(
+    'answers 404 to POST %s',
+    async (url) => {
+      const demo = buildServer({ testControls: false });
+      try {
+        expect((await demo.inject({ method: 'POST', url, payload: {} })).statusCode).toBe(404);
+      } finally {
+        await demo.close();
+      }
+    },
+  );
+});

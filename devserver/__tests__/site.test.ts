@@ -83,11 +83,43 @@ describe('web-site pages', () => {
     });
   });
 
-  it('issues verification tokens that differ each time', async () => {
-    const first = await app.inject({ method: 'POST', url: '/__turnstile/token' });
-    const second = await app.inject({ method: 'POST', url: '/__turnstile/token' });
+  const askForToken = (origin?: string) =>
+    app.inject({ method: 'POST', url: '/__turnstile/token', headers: { host: 'localhost:4000', ...(origin ? { origin } : {}) } });
+
+  it('issues the verification page tokens that differ each time', async () => {
+    const first = await askForToken('http://localhost:4000');
+    const second = await askForToken('http://localhost:4000');
     expect(first.json().token).toEqual(expect.any(String));
     expect(first.json().token).not.toBe(second.json().token);
+  });
+
+  it.each([
+    ['another page', 'http://127.0.0.1:4000'],
+    ['no page at all', undefined],
+  ])('issues no token when %s asks', async (_case, origin) => {
+    expect((await askForToken(origin)).statusCode).toBe(403);
+  });
+
+  describe('policies', () => {
+    function directives(policy: string | undefined): Record<string, string> {
+      return Object.fromEntries((policy ?? '').split('; ').map((directive) => [directive.split(' ')[0], directive]));
+    }
+
+    it('lets only a loopback app frame the verification page, and runs exactly its own script', async () => {
+      const response = await app.inject({ url: '/turnstile-mobile.html' });
+      const policy = directives(response.headers['content-security-policy'] as string);
+      expect(policy['frame-ancestors']).toBe('frame-ancestors http://127.0.0.1:* http://localhost:* http://[::1]:*');
+      const script = /<script>([\s\S]*?)<\/script>/.exec(response.body)![1];
+      const hash = require('node:crypto').createHash('sha256').update(script).digest('base64');
+      expect(policy['script-src']).toBe(`script-src 'sha256-${hash}'`);
+      expect(response.headers['x-content-type-options']).toBe('nosniff');
+    });
+
+    it.each(['/terminos', '/privacidad'])('lets nobody frame %s, which runs no script', async (url) => {
+      const policy = directives((await app.inject({ url })).headers['content-security-policy'] as string);
+      expect(policy['frame-ancestors']).toBe("frame-ancestors 'none'");
+      expect(policy['script-src']).toBe("script-src 'none'");
+    });
   });
 });
 
@@ -143,6 +175,10 @@ describe('the web app at /', () => {
     mkdirSync(path.join(webDist, '_expo', 'static', 'js', 'web'), { recursive: true });
     writeFileSync(path.join(webDist, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(path.join(webDist, '_expo', 'static', 'js', 'web', 'entry.js'), 'void 0;');
+    writeFileSync(path.join(webDist, '_expo', 'static', 'js', 'web', 'entry.js.br'), 'brotli');
+    writeFileSync(path.join(webDist, 'manifest.webmanifest'), '{}');
+    mkdirSync(path.join(webDist, '.release'));
+    writeFileSync(path.join(webDist, '.release', 'content-security-policy.txt'), "default-src 'self'; frame-ancestors 'none'\n");
     writeFileSync(path.join(path.dirname(webDist), 'secret.txt'), 'outside');
     app = buildServer({ webDist });
   });
@@ -152,18 +188,45 @@ describe('the web app at /', () => {
     rmSync(webDist, { recursive: true, force: true });
   });
 
-  it.each(['/', '/Comprobantes/FacturaDetail', '/cuenta?x=1'])('answers index.html for the page %s', async (url) => {
+  it.each([
+    ['/', 200],
+    ['/comprobantes/facturas/inv-0001', 200],
+    ['/cuenta?x=1', 200],
+    ['/no/existe', 404],
+  ])('answers index.html with its policy for the address %s, status %d', async (url, status) => {
     const response = await app.inject({ url });
-    expect(response.statusCode).toBe(200);
+    expect(response.statusCode).toBe(status);
     expect(response.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(response.headers['cache-control']).toBe('no-cache');
+    expect(response.headers['content-security-policy']).toBe("default-src 'self'; frame-ancestors 'none'");
     expect(response.body).toContain('id="root"');
   });
 
-  it('serves the bundle files with their type', async () => {
-    const response = await app.inject({ url: '/_expo/static/js/web/entry.js?platform=web' });
-    expect(response.headers['content-type']).toBe('text/javascript; charset=utf-8');
-    expect(response.body).toBe('void 0;');
+  it('serves the bundle files with their type, for good, and the precompressed copy to who takes it', async () => {
+    const plain = await app.inject({ url: '/_expo/static/js/web/entry.js?platform=web' });
+    expect(plain.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(plain.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(plain.headers['content-security-policy']).toBeUndefined();
+    expect(plain.body).toBe('void 0;');
+    const brotli = await app.inject({ url: '/_expo/static/js/web/entry.js', headers: { 'accept-encoding': 'gzip, br' } });
+    expect(brotli.headers['content-encoding']).toBe('br');
+    expect(brotli.body).toBe('brotli');
   });
+
+  it('checks the manifest at every use', async () => {
+    const response = await app.inject({ url: '/manifest.webmanifest' });
+    expect(response.headers['content-type']).toBe('application/manifest+json');
+    expect(response.headers['cache-control']).toBe('no-cache');
+  });
+
+  it.each(['/_expo/static/js/web/gone-123.js', '/assets/gone.ttf', '/icons/gone.png', '/.release/content-security-policy.txt'])(
+    'answers a plain 404 for the missing file %s, never the page',
+    async (url) => {
+      const response = await app.inject({ url });
+      expect(response.statusCode).toBe(404);
+      expect(response.body).not.toContain('id="root"');
+    },
+  );
 
   it('never serves a file outside the export', async () => {
     const response = await app.inject({ url: '/..%2fsecret.txt' });
@@ -188,6 +251,7 @@ it('says how to build the web app when the export is missing', async () => {
     const response = await app.inject({ url: '/' });
     expect(response.statusCode).toBe(404);
     expect(response.json().code).toBe('NO_WEB_EXPORT');
+    expect(response.json().message).toContain('npm run build:web');
   } finally {
     await app.close();
     rmSync(empty, { recursive: true, force: true });

@@ -1,14 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../http';
-import { clearTokens } from '../turnstile';
+import { clearTokens, issueToken } from '../turnstile';
 
 /** Longest path a failing read may name: any API path, and far below what a body could carry. */
 export const MAX_FAILING_PATH = 2048;
 /** Failing reads that may wait at once; each test asks for a few and a reset forgets them. */
 export const MAX_FAILING_READS = 100;
 
-/** Test controls; the real service has nothing like them. */
+/**
+ * Test controls; the real service has nothing like them. They exist only on a devserver started
+ * with DEVSERVER_TEST_CONTROLS=1 (the e2e run, the benches, the unit tests): on the demo's, any
+ * page the browser opens could otherwise wipe or steer it.
+ */
 export async function devRoutes(app: FastifyInstance) {
   const { store } = app;
   // Paths whose next GET answers 500, once each: how the app lives with a read that fails.
@@ -26,6 +30,12 @@ export async function devRoutes(app: FastifyInstance) {
     clearTokens();
     failingReads.clear();
     return { ok: true };
+  });
+
+  // A one-use human-verification token, as the web site's challenge page would receive it.
+  app.post('/__dev/turnstile-token', async (_request, reply) => {
+    reply.header('Cache-Control', 'no-store');
+    return { token: issueToken() };
   });
 
   app.post('/__dev/expire-sessions', async () => {

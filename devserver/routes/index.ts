@@ -26,9 +26,9 @@ import { tenantsRoutes } from './tenants';
 import { usersRoutes } from './users';
 
 /** Every route plugin of the devserver; a new resource adds its line here. */
-export async function routes(app: FastifyInstance) {
+export async function routes(app: FastifyInstance, { testControls }: { testControls: boolean }) {
   await app.register(siteRoutes);
-  await app.register(devRoutes);
+  if (testControls) await app.register(devRoutes);
   await app.register(authRoutes);
   await app.register(publicAuthRoutes);
   await app.register(pushRoutes);

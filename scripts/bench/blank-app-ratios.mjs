@@ -3,16 +3,16 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { signIn } from '../lib/benchSession.mjs';
 import { BLANK_APP_TEXT, exportBlankApp, serveStatic } from '../lib/blankApp.mjs';
 import { CHROMIUM_ARGS } from '../lib/chromium.mjs';
-import { jsFiles } from '../lib/expoExport.mjs';
+import { jsFiles } from '../lib/webRelease.mjs';
 
 const COLD_RUNS = 7;
 const TAB_RUNS = 5;
 const TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
-// The account the tab opens sign in with, from the devserver's seed; the heading each tab's first screen shows.
-const ACCOUNT = 'ana.quispe@quispeasociados.pe';
+// The heading each tab's first screen shows.
 const TABS = [
   { tab: 'Comprobantes', heading: 'Comprobantes' },
   { tab: 'Clientes', heading: 'Clientes' },
@@ -58,18 +58,6 @@ async function coldStart(browser, origin) {
   }
 }
 
-async function signIn(origin) {
-  const users = JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'devserver', 'seed', 'users.json'), 'utf8'));
-  const { email, password } = users.find((user) => user.email === ACCOUNT);
-  const { token: turnstileToken } = await (await fetch(`${origin}/__turnstile/token`, { method: 'POST' })).json();
-  const answer = await fetch(`${origin}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, turnstileToken }),
-  });
-  if (!answer.ok) throw new Error(`the bench's login answered ${answer.status}`);
-  return answer.text();
-}
 
 // The web build keeps its secure storage in localStorage under the app's own keys.
 function storeSession(sessionText) {
@@ -163,13 +151,13 @@ export default async function blankAppRatios({ distDir, origin, chromiumPath }) 
 
     return [
       { name: `first-screen JS, gzip -9 (${new Set(app.scripts).size} files; blank app ${blankFirst.toFixed(1)} KB)`, value: appFirst, unit: 'KB' },
-      { name: 'first-screen JS vs the blank app (goal at most 1.10)', value: appFirst / blankFirst, unit: '×' },
+      { name: 'first-screen JS vs the blank app', value: appFirst / blankFirst, unit: '×', goal: { atMost: 1.1 } },
       { name: `cold start to the carousel's text, median of ${COLD_RUNS} (blank app ${Math.round(blankCold)} ms)`, value: Math.round(appCold), unit: 'ms' },
-      { name: 'cold start vs the blank app (goal at most 1.10)', value: appCold / blankCold, unit: '×' },
-      { name: `whole-app JS, gzip -9 (at most 360; blank app ${blankWhole.toFixed(1)} KB)`, value: appWhole, unit: 'KB' },
+      { name: 'cold start vs the blank app', value: appCold / blankCold, unit: '×', goal: { atMost: 1.05 } },
+      { name: `whole-app JS, gzip -9 (blank app ${blankWhole.toFixed(1)} KB)`, value: appWhole, unit: 'KB', goal: { atMost: 360 } },
       { name: 'whole-app JS vs the blank app', value: appWhole / blankWhole, unit: '×' },
       ...TABS.flatMap(({ tab }, i) => [
-        { name: `first open of ${tab} after sign-in, prefetched, median of ${TAB_RUNS} (goal at most 100)`, value: Math.round(median(opens.true[i])), unit: 'ms' },
+        { name: `first open of ${tab} after sign-in, prefetched, median of ${TAB_RUNS}`, value: Math.round(median(opens.true[i])), unit: 'ms', goal: { atMost: 100 } },
         { name: `first open of ${tab} after sign-in, prefetch off, median of ${TAB_RUNS}`, value: Math.round(median(opens.false[i])), unit: 'ms' },
       ]),
     ];

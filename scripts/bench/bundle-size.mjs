@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-import { jsFiles } from '../lib/expoExport.mjs';
+import { jsFiles } from '../lib/webRelease.mjs';
 
 /** What a phone downloads before the app can start: every JS file of the web export. */
 export default async function bundleSize({ distDir }) {

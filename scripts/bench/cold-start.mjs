@@ -6,11 +6,9 @@ const RUNS = 7;
 const TIMEOUT_MS = 30_000;
 
 // Each marker is a text that only its screen shows; the time is read in the page, from the start of
-// the navigation to the first DOM change that shows the text.
-const MARKERS = [
-  { name: 'cold start to the splash screen', text: 'Facturación electrónica y sistema contable' },
-  { name: 'cold start to the onboarding carousel', text: 'Bienvenido a Quillora' },
-];
+// the navigation to the first DOM change that shows the text. The browser reads the stored session
+// and the onboarding flag at once, so its first screen is the carousel itself: no splash before it.
+const MARKERS = [{ name: 'cold start to the onboarding carousel', text: 'Bienvenido a Quillora' }];
 
 function watchForMarkers(texts) {
   const seen = {};

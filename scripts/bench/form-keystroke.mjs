@@ -13,7 +13,7 @@ async function signIn(origin) {
   const post = (path, body) =>
     fetch(`${origin}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   const { admin } = demoAccounts();
-  const { token: turnstileToken } = await (await post('/__turnstile/token', {})).json();
+  const { token: turnstileToken } = await (await post('/__dev/turnstile-token', {})).json();
   const response = await post('/api/auth/login', { email: admin.email, password: admin.password, turnstileToken });
   if (!response.ok) throw new Error(`sign-in failed: ${response.status}`);
   return response.json();

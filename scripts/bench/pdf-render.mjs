@@ -22,7 +22,7 @@ async function api(origin, path, { token, tenantId, body } = {}) {
 
 async function signIn(origin) {
   const { admin } = demoAccounts();
-  const { token: turnstileToken } = await (await api(origin, '/__turnstile/token', { body: {} })).json();
+  const { token: turnstileToken } = await (await api(origin, '/__dev/turnstile-token', { body: {} })).json();
   const response = await api(origin, '/api/auth/login', { body: { email: admin.email, password: admin.password, turnstileToken } });
   if (!response.ok) throw new Error(`sign-in failed: ${response.status}`);
   return response.json();

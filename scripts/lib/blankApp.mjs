@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
+import { brotliCompressSync, constants } from 'node:zlib';
 
 import { localBin, ROOT, run, say } from './run.mjs';
 
@@ -66,11 +67,21 @@ export async function exportBlankApp() {
 
 const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.png': 'image/png', '.ico': 'image/x-icon', '.ttf': 'font/ttf' };
 
+const COMPRESSED = new Set(['.html', '.js', '.ttf']);
+
 /**
- * Serves a web export's files as they are (no compression, as the devserver), `/` being index.html.
+ * Serves a web export's files, `/` being index.html, brotli-compressed as the release's servers send
+ * them (both apps are then measured as users get them).
  * @returns {Promise<{ origin: string, stop: () => Promise<void> }>}
  */
 export function serveStatic(distDir) {
+  const brotli = new Map();
+  const compressed = (file) => {
+    if (!brotli.has(file)) {
+      brotli.set(file, brotliCompressSync(readFileSync(file), { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+    }
+    return brotli.get(file);
+  };
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const file = normalize(join(distDir, pathname === '/' ? 'index.html' : pathname));
@@ -78,8 +89,12 @@ export function serveStatic(distDir) {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', vary: 'Accept-Encoding' };
+    if (COMPRESSED.has(extname(file)) && /\bbr\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+      response.writeHead(200, { ...headers, 'content-encoding': 'br' }).end(compressed(file));
+      return;
+    }
+    response.writeHead(200, headers).end(readFileSync(file));
   });
   return new Promise((resolve, reject) => {
     server.on('error', reject);

@@ -29,14 +29,15 @@ export function portIsFree(port) {
 /**
  * Starts the devserver serving `webDist` at / and waits until it answers. Its output is kept in
  * memory and shown only when something goes wrong, so request logs do not drown the test report.
+ * `testControls` turns on its /__dev/ routes, which tests and benches use and a demo must not have.
  * @returns {Promise<{ origin: string, output: () => string, stop: () => Promise<void>, exited: Promise<number> }>}
  */
-export async function startDevserver({ port, webDist, inheritOutput = false }) {
+export async function startDevserver({ port, webDist, testControls = false, inheritOutput = false }) {
   const origin = `http://127.0.0.1:${port}`;
   // Its own process group, so that stopping it also ends whatever tsx started beneath it.
   const child = spawn(localBin('tsx'), ['devserver/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), WEB_DIST: webDist },
+    env: { ...process.env, PORT: String(port), WEB_DIST: webDist, DEVSERVER_TEST_CONTROLS: testControls ? '1' : '' },
     stdio: ['ignore', inheritOutput ? 'inherit' : 'pipe', inheritOutput ? 'inherit' : 'pipe'],
     detached: true,
   });

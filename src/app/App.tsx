@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '../auth/AuthProvider';
 import { AlertHost } from '../platform/AlertHost';
 import { crashReporter } from '../platform/crashReporter';
+import { NewReleaseBanner } from './NewReleaseBanner';
 import { queryClient } from './queryClient';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigator } from './RootNavigator';
@@ -22,6 +23,7 @@ function App() {
           </AuthProvider>
         </RootErrorBoundary>
       </QueryClientProvider>
+      <NewReleaseBanner />
       <AlertHost />
     </SafeAreaProvider>
   );

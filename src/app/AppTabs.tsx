@@ -4,7 +4,7 @@ import {
   type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -16,7 +16,9 @@ import { DeskRail, RAIL_WIDTH } from './DeskRail';
 import { useDeskShortcuts } from './useDeskShortcuts';
 import type { Chunk } from './lazy/chunk';
 import { lazyScreen } from './lazy/lazyScreen';
-import { clientesChunk, comprobantesChunk, cuentaChunk, prefetchSignedInChunks } from './lazy/signedInChunks';
+import { clientesChunk } from './lazy/clientesChunk';
+import { comprobantesChunk } from './lazy/comprobantesChunk';
+import { cuentaChunk } from './lazy/cuentaChunk';
 import type {
   AccountStackParamList,
   AppTabsParamList,
@@ -74,7 +76,6 @@ function tabIcon(name: IconName) {
 const renderRail = (props: BottomTabBarProps) => <DeskRail {...props} />;
 
 export function AppTabs() {
-  useEffect(() => prefetchSignedInChunks('session'), []);
   useDeskShortcuts();
 
   // A desktop window has room for the tabs as a rail at the left; everything narrower keeps them

@@ -1,14 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ForgotPasswordScreen } from '../screens/signin/ForgotPasswordScreen';
-import { LoginScreen } from '../screens/signin/LoginScreen';
 import { OnboardingScreen } from '../screens/signin/OnboardingScreen';
-import { SignupScreen } from '../screens/signin/SignupScreen';
 import { columnStyle, FULL_WIDTH, useLayout } from '../ui/useLayout';
+import { lazyScreen } from './lazy/lazyScreen';
+import { signInChunk } from './lazy/signInChunk';
 import { onboardingFinishedThisRun } from './onboarding';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The carousel is in the first download; the screens after it come as one chunk (see RootNavigator).
+const LoginScreen = lazyScreen(signInChunk, (m) => m.LoginScreen);
+const SignupScreen = lazyScreen(signInChunk, (m) => m.SignupScreen);
+const ForgotPasswordScreen = lazyScreen(signInChunk, (m) => m.ForgotPasswordScreen);
 
 export function AuthStack({ initialRouteName }: { initialRouteName: 'Onboarding' | 'Login' }) {
   // The stack is made anew at every sign-out: a carousel already finished in this run is not shown again.

@@ -3,25 +3,33 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
+import { getSessionNow } from '../auth/sessionStore';
 import { installNotificationTapListener } from '../auth/notificationTaps';
 import { splash } from '../platform/splash';
 import { AppSplashScreen } from './AppSplashScreen';
 import { AuthStack } from './AuthStack';
 import { linking } from './linking';
 import { lazyScreen } from './lazy/lazyScreen';
-import { appTabsChunk, prefetchSignedInChunks } from './lazy/signedInChunks';
+import { appTabsChunk } from './lazy/appTabsChunk';
+import { prefetchSignedInChunks, prefetchSignInChunk } from './lazy/prefetchChunks';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
-import { hasSeenOnboarding } from './onboarding';
+import { hasSeenOnboarding, onboardingSeenNow } from './onboarding';
 import { dropPendingRoute, keepingTabAddresses, openPendingRoute } from './pendingRoute';
 
 const signedOutLinking = keepingTabAddresses(linking);
+
+// Where the storage answers at once and the first screen will be the login, its code is fetched
+// while the rest of the app starts.
+if (onboardingSeenNow() === true && getSessionNow() === null) prefetchSignInChunk();
 
 const AppTabs = lazyScreen(appTabsChunk, (m) => m.AppTabs);
 
 export function RootNavigator() {
   const { isLoading, isAuthenticated } = useAuth();
-  const [onboardingSeen, setOnboardingSeen] = useState<boolean | null>(null);
+  // Read once: at once where the storage answers so (the first render is then the sign-in), else later.
+  const [seenAtStart] = useState(onboardingSeenNow);
+  const [onboardingSeen, setOnboardingSeen] = useState<boolean | null>(seenAtStart ?? null);
   const queryClient = useQueryClient();
 
   // A screen that shows again (its tab or its place in a stack regains focus) reads again what has
@@ -33,9 +41,11 @@ export function RootNavigator() {
 
   useEffect(() => {
     let active = true;
-    hasSeenOnboarding().then((seen) => {
-      if (active) setOnboardingSeen(seen);
-    });
+    if (seenAtStart === undefined) {
+      hasSeenOnboarding().then((seen) => {
+        if (active) setOnboardingSeen(seen);
+      });
+    }
     // Before the native splash goes: a phone evaluates its whole bundle behind it, as it always did.
     prefetchSignedInChunks('start');
     splash.hide().catch(() => undefined);
@@ -44,7 +54,7 @@ export function RootNavigator() {
       active = false;
       removeTapListener();
     };
-  }, []);
+  }, [seenAtStart]);
 
   // A screen asked for before a sign-out is not opened for whoever signs in next.
   const signedIn = useRef(isAuthenticated);
@@ -53,7 +63,14 @@ export function RootNavigator() {
     signedIn.current = isAuthenticated;
   }, [isAuthenticated]);
 
-  if (isLoading || onboardingSeen === null) return <AppSplashScreen />;
+  const showing = isLoading || onboardingSeen === null ? 'splash' : isAuthenticated ? 'tabs' : 'sign-in';
+  useEffect(() => {
+    if (showing === 'tabs') prefetchSignedInChunks('session');
+    // The carousel shows: the login comes next.
+    if (showing === 'sign-in') prefetchSignInChunk();
+  }, [showing]);
+
+  if (showing === 'splash') return <AppSplashScreen />;
 
   return (
     <NavigationContainer

@@ -15,6 +15,12 @@ export async function hasSeenOnboarding(): Promise<boolean> {
   }
 }
 
+/** The flag where the storage answers at once (the browser); undefined where only a later read tells. */
+export function onboardingSeenNow(): boolean | undefined {
+  const text = secureStorage.readNow(ONBOARDING_KEY);
+  return text === undefined ? undefined : text === 'true';
+}
+
 export async function markOnboardingSeen(): Promise<void> {
   finishedThisRun = true;
   await secureStorage.setItem(ONBOARDING_KEY, 'true');

@@ -11,7 +11,7 @@ import { registerForPushNotifications, unregisterPushNotifications } from './pus
 import { sessionFromLoginAnswer, tenantFromSwitchAnswer } from './sessionAnswer';
 import type { Session, TenantAccess } from './session.types';
 import { clearDeviceMemory } from './deviceMemory';
-import { clearSession, getSession, SESSION_KEY, setSession } from './sessionStore';
+import { clearSession, getSession, getSessionNow, SESSION_KEY, setSession } from './sessionStore';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
@@ -42,8 +42,11 @@ type SessionEnd = 'signed-out' | 'expired' | 'elsewhere';
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
+  // Where the storage answers at once, the first render already knows whether someone is signed in:
+  // when nobody is, the sign-in shows at once (a stored session still waits for its saved reads).
+  const [readAtStart] = useState(getSessionNow);
   const [session, setHeld] = useState<Session | null>(null);
-  const [isLoading, setLoading] = useState(true);
+  const [isLoading, setLoading] = useState(readAtStart !== null);
   const [sessionExpired, setSessionExpired] = useState(false);
   const [accessibleTenants, setTenants] = useState<TenantAccess[]>([]);
   const sessionRef = useRef<Session | null>(null);
@@ -104,7 +107,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    void readStoredSession().then(async (stored) => {
+    const started = async (stored: Session | null) => {
       if (!active) return;
       hold(stored);
       // Saved reads are in place before the first screen reads: with the service out of reach it
@@ -116,11 +119,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         refreshTenants();
         void registerForPushNotifications();
       }
-    });
+    };
+    if (readAtStart !== undefined) void started(readAtStart);
+    else void readStoredSession().then(started);
     return () => {
       active = false;
     };
-  }, [hold, keepReads, refreshTenants]);
+  }, [hold, keepReads, refreshTenants, readAtStart]);
 
   useEffect(() => {
     // The client has already deleted the stored record.

@@ -7,6 +7,15 @@ function isRecord(value: unknown): value is Session {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function parsed(text: string): Session | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The stored record, or null. A text that cannot be parsed (a damaged entry, an older format) counts
  * as no session and is deleted, so the app starts signed out instead of stuck. A read that throws
@@ -15,14 +24,21 @@ function isRecord(value: unknown): value is Session {
 export async function getSession(): Promise<Session | null> {
   const text = await secureStorage.getItem(SESSION_KEY);
   if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (isRecord(parsed)) return parsed;
-  } catch {
-    // falls through to the deletion below
-  }
-  await clearSession().catch(() => undefined);
-  return null;
+  const session = parsed(text);
+  if (!session) await clearSession().catch(() => undefined);
+  return session;
+}
+
+/**
+ * The stored record where the storage answers at once (the browser), so that the first screen is
+ * drawn without waiting; undefined where it cannot, or for a damaged record, which `getSession`
+ * then reads and deletes.
+ */
+export function getSessionNow(): Session | null | undefined {
+  const text = secureStorage.readNow(SESSION_KEY);
+  if (text === undefined) return undefined;
+  if (!text) return null;
+  return parsed(text) ?? undefined;
 }
 
 export async function setSession(session: Session): Promise<void> {

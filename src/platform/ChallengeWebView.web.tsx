@@ -13,6 +13,15 @@ function asText(data: unknown): string {
   }
 }
 
+// The page runs the challenge's scripts and keeps its own origin, which the challenge needs for its
+// storage. Both together on the app's own origin would let the page reach into the app, so there the
+// frame keeps only its scripts (the release serves the verification page from the web site's origin).
+function sandboxFor(url: string): string {
+  const sameOriginAsApp = originOf(url) === window.location.origin;
+  // No top navigation: the page may run its challenge but never take over the app.
+  return `allow-scripts${sameOriginAsApp ? '' : ' allow-same-origin'} allow-forms allow-popups`;
+}
+
 export function ChallengeWebView({ url, onMessage, onLoadError, width, height }: ChallengeWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const answered = useRef(false);
@@ -51,8 +60,7 @@ export function ChallengeWebView({ url, onMessage, onLoadError, width, height }:
         ref={frame}
         src={url}
         title="Verificación de seguridad"
-        // No top navigation: the page may run its challenge but never take over the app.
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        sandbox={sandboxFor(url)}
         style={{ border: 0, width, height, background: 'transparent' }}
       />
     </View>

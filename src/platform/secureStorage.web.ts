@@ -5,6 +5,14 @@ export const secureStorage = {
   async getItem(key) {
     return window.localStorage.getItem(key);
   },
+  // The browser's storage answers at once: the first screen needs no frame of waiting for it.
+  readNow(key) {
+    try {
+      return window.localStorage.getItem(key);
+    } catch {
+      return undefined;
+    }
+  },
   async setItem(key, value) {
     window.localStorage.setItem(key, value);
   },

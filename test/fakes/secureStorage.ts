@@ -11,7 +11,10 @@ export const fakeSecureStorage = {
   writeError: null as Error | null,
   /** When set, every deletion rejects with it. */
   deleteError: null as Error | null,
+  /** Reads answer at once too, as the browser's storage does (by default only later, as a phone's). */
+  readsAtOnce: false,
   reset() {
+    fakeSecureStorage.readsAtOnce = false;
     fakeSecureStorage.values.clear();
     fakeSecureStorage.readError = null;
     fakeSecureStorage.readFailures = 0;
@@ -27,6 +30,10 @@ export const secureStorage = {
       fakeSecureStorage.readFailures -= 1;
       throw new Error('storage unavailable');
     }
+    return fakeSecureStorage.values.get(key) ?? null;
+  },
+  readNow(key) {
+    if (!fakeSecureStorage.readsAtOnce || fakeSecureStorage.readError) return undefined;
     return fakeSecureStorage.values.get(key) ?? null;
   },
   async setItem(key, value) {

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { installFakeApi } from '../../../test/fakeApi';
 import {
+  fakeAppRelease,
   fakeCrashReporter,
   fakeDevice,
   fakePush,
@@ -123,6 +124,47 @@ describe('start-up', () => {
     await act(async () => releaseFlag('true'));
     expect(screen.getByText('screen:Login')).toBeTruthy();
     jest.restoreAllMocks();
+  });
+});
+
+describe('where the storage answers at once, as the browser does', () => {
+  // The reads that would wait never answer: whatever shows came from the reads at once.
+  const neverAnswered = () => jest.spyOn(secureStorage, 'getItem').mockImplementation(() => new Promise(() => undefined));
+
+  it.each([
+    ['a first run shows the carousel', () => undefined, 'screen:Onboarding'],
+    ['a seen carousel shows the login', () => fakeSecureStorage.values.set('quillora_onboarding_seen', 'true'), 'screen:Login'],
+  ])('%s with no splash screen before it (a stored session waits for its saved reads)', async (_case, seed, shown) => {
+    fakeSecureStorage.readsAtOnce = true;
+    seed();
+    neverAnswered();
+    await start();
+    expect(screen.queryByTestId('app-splash')).toBeNull();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    jest.restoreAllMocks();
+  });
+
+  it('a damaged session record is still read later and deleted', async () => {
+    fakeSecureStorage.readsAtOnce = true;
+    fakeSecureStorage.values.set('quillora_session', '{not json');
+    await start();
+    expect(await screen.findByText('screen:Onboarding')).toBeOnTheScreen();
+    expect(fakeSecureStorage.values.has('quillora_session')).toBe(false);
+  });
+});
+
+describe('a newer release of the web app', () => {
+  it('is announced over any screen once it waits, and "Actualizar" starts it', async () => {
+    storeSession();
+    await start();
+    expect(await screen.findByText('screen:Dashboard')).toBeOnTheScreen();
+    expect(screen.queryByText('Hay una nueva versión')).toBeNull();
+
+    await act(async () => fakeAppRelease.arrive());
+    expect(screen.getByText('Hay una nueva versión')).toBeOnTheScreen();
+    expect(fakeAppRelease.updates).toBe(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    expect(fakeAppRelease.updates).toBe(1);
   });
 });
 

@@ -9,7 +9,7 @@ import { queryClient } from '../queryClient';
 
 // The tabs' code arrives when the test lets it, as on a slow connection in the browser, and is
 // forgotten after each test, so that every test starts with it still on its way.
-jest.mock('../lazy/signedInChunks', () => {
+jest.mock('../lazy/appTabsChunk', () => {
   const waiting: (() => void)[] = [];
   let module: unknown = null;
   const appTabsChunk = {
@@ -25,7 +25,7 @@ jest.mock('../lazy/signedInChunks', () => {
       module = null;
     },
   };
-  return { ...jest.requireActual('../lazy/signedInChunks'), appTabsChunk };
+  return { appTabsChunk };
 });
 jest.mock('../../screens/signin/LoginScreen', () => ({
   LoginScreen: () => require('react').createElement(require('react-native').Text, null, 'screen:Login'),
@@ -39,7 +39,7 @@ jest.mock('../../screens/comprobantes/facturas/FacturaDetailScreen', () => ({
 }));
 
 const tabsCode = () =>
-  (jest.requireMock('../lazy/signedInChunks') as { appTabsChunk: { arrive(): void; forget(): void } }).appTabsChunk;
+  (jest.requireMock('../lazy/appTabsChunk') as { appTabsChunk: { arrive(): void; forget(): void } }).appTabsChunk;
 const FACTURA = { documentKind: 'factura', documentId: '42' };
 
 async function startSignedIn() {

@@ -1,3 +1,6 @@
+import { appRelease } from '../../platform/appRelease';
+import { loadSharedCode } from '../../platform/sharedCode';
+
 /** A failed download of a part of the app's code (offline, a dropped connection): worth a retry. */
 export class ChunkLoadError extends Error {
   override readonly name = 'ChunkLoadError';
@@ -21,25 +24,37 @@ export function chunk<M>(importModule: () => Promise<M>): Chunk<M> {
   let module: M | null = null;
   let pending: Promise<M> | null = null;
 
-  const load = () => {
-    pending ??= importModule().then(
+  const fetchModule = () => {
+    if (pending) return pending;
+    // What several chunks share comes first: their code runs on it.
+    const shared = loadSharedCode();
+    pending = (shared ? shared.then(importModule) : importModule()).then(
       (arrived) => {
         module = arrived;
         return arrived;
       },
       (error: unknown) => {
         pending = null;
-        throw new ChunkLoadError(error);
+        throw error;
       },
     );
     return pending;
   };
 
+  // Code missing because a newer release replaced this one is no connection problem: the app
+  // starts again on the newer release, and the screen waits meanwhile.
+  const load = () =>
+    fetchModule().catch(async (error: unknown) => {
+      if (await appRelease.replacedByNewRelease()) return new Promise<M>(() => undefined);
+      throw new ChunkLoadError(error);
+    });
+
   return {
     load,
     loaded: () => module,
+    // A prefetch never restarts the app under someone's hands: the screen's own load decides.
     prefetch: () => {
-      load().catch(() => undefined);
+      fetchModule().catch(() => undefined);
     },
   };
 }

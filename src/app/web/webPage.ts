@@ -14,13 +14,15 @@ function escapeAttribute(value: string): string {
 }
 
 /**
- * Completes the page that the web export wrote from public/index.html: its policy, theme colour
- * and focus ring. Fails on a placeholder without a value and on an inline script.
+ * Completes the page that the web export wrote from public/index.html: its policy, description,
+ * theme colour and focus ring. Fails on a placeholder without a value and on an inline script.
  */
 export function fillWebPage(page: string, settings: WebSettings): string {
+  const manifest = webManifest();
   const values: Record<string, string> = {
     '%CONTENT_SECURITY_POLICY%': contentSecurityPolicy(settings),
-    '%THEME_COLOR%': webManifest().theme_color,
+    '%DESCRIPTION%': manifest.description,
+    '%THEME_COLOR%': manifest.theme_color,
     '%FOCUS_RING_COLOR%': colors.accent,
   };
   const filled = page.replace(PLACEHOLDER, (name) => {
@@ -34,10 +36,38 @@ export function fillWebPage(page: string, settings: WebSettings): string {
   return filled;
 }
 
-/** The files that complete a web export: the filled page and the manifest it links. */
+// The sign-in pages are public; what lies behind them answers no crawler without a session anyway.
+const ROBOTS = ['User-agent: *', 'Allow: /', ''].join('\n');
+
+// The chunk of what several lazily loaded parts share, which Expo's export has the page load.
+const SHARED_CODE_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The page loads no code that only later parts of the app use: the shared chunk is named in a
+ * <meta> instead, and loaded before the first of those parts (src/platform/sharedCode.web.ts).
+ */
+export function deferSharedCode(page: string): string {
+  const script = SHARED_CODE_SCRIPT.exec(page);
+  if (!script) return page;
+  return page
+    .replace(script[0], '')
+    .replace('</head>', `<meta name="quillora-shared-code" content="${script[1]}" />\n  </head>`);
+}
+
+/**
+ * The logo that the login and the splash screen show, fetched with the page rather than once the
+ * screen has rendered: it is the largest thing the login paints.
+ */
+export function preloadLogo(page: string, logoPath: string | undefined): string {
+  if (!logoPath) return page;
+  return page.replace('</head>', `<link rel="preload" as="image" href="/${logoPath}" />\n  </head>`);
+}
+
+/** The files that complete a web export: the filled page, the manifest it links, the crawlers' rules. */
 export function webPageFiles(page: string, settings: WebSettings): Record<string, string> {
   return {
-    'index.html': fillWebPage(page, settings),
+    'index.html': deferSharedCode(fillWebPage(page, settings)),
     'manifest.webmanifest': `${JSON.stringify(webManifest(), null, 2)}\n`,
+    'robots.txt': ROBOTS,
   };
 }

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { ChallengeWebView } from '../ChallengeWebView.web';
 
@@ -24,6 +24,8 @@ beforeEach(() => {
       listeners.get(type)?.add(listener);
     },
     removeEventListener: (type: string, listener: Listener) => listeners.get(type)?.delete(listener),
+    // The app on its own origin, another than the web site's.
+    location: { origin: 'https://app.site.pe' },
   });
 });
 
@@ -57,4 +59,26 @@ it('leaves a page that has answered alone when the browser goes offline afterwar
   await act(async () => dispatch('offline'));
   expect(onMessage).toHaveBeenCalledWith('{"token":"t"}');
   expect(onLoadError).not.toHaveBeenCalled();
+});
+
+type JsonNode = { type: string; props: Record<string, unknown>; children: (JsonNode | string)[] | null };
+
+function findFrame(node: unknown): JsonNode | null {
+  if (node === null || typeof node !== 'object') return null;
+  if (Array.isArray(node)) return node.map(findFrame).find(Boolean) ?? null;
+  const element = node as JsonNode;
+  return element.type === 'iframe' ? element : findFrame(element.children);
+}
+
+const frame = () => findFrame(screen.toJSON());
+
+describe("the frame's sandbox", () => {
+  it.each([
+    ['on the web site, another origin than the app', 'https://app.site.pe', 'allow-scripts allow-same-origin allow-forms allow-popups'],
+    ["on the app's own origin: scripts only, so the page cannot reach the app", 'https://site.pe', 'allow-scripts allow-forms allow-popups'],
+  ])('keeps the page %s', async (_case, appOrigin, sandbox) => {
+    Object.assign(window, { location: { origin: appOrigin } });
+    await renderFrame(true);
+    expect(frame()?.props.sandbox).toBe(sandbox);
+  });
 });

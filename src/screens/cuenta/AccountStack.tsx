@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { consolidatedChunk } from '../../app/lazy/signedInChunks';
+import { consolidatedChunk } from '../../app/lazy/consolidatedChunk';
 import { lazyScreen } from '../../app/lazy/lazyScreen';
 import type { AccountStackParamList } from '../../app/routes';
 import { columnStyle, useLayout } from '../../ui/useLayout';

@@ -66,13 +66,15 @@ function firstScreen(): { files: Set<string>; packages: Set<string> } {
 describe("the browser's first download", () => {
   const { files, packages } = firstScreen();
 
-  it('holds the sign-in screens and reaches the signed-in code only through import()', () => {
-    expect(files).toContain('src/screens/signin/LoginScreen.tsx');
+  it('holds the carousel and reaches the other screens only through import()', () => {
     expect(files).toContain('src/screens/signin/OnboardingScreen.tsx');
-    expect(files).toContain('src/app/lazy/signedInChunks.ts');
+    expect(files).toContain('src/app/lazy/prefetchChunks.ts');
   });
 
   it.each([
+    'src/screens/signin/LoginScreen.tsx',
+    'src/screens/signin/SignupScreen.tsx',
+    'src/screens/signin/ForgotPasswordScreen.tsx',
     'src/app/AppTabs.tsx',
     'src/screens/dashboard/',
     'src/screens/comprobantes/',
@@ -81,7 +83,7 @@ describe("the browser's first download", () => {
     'src/screens/consolidated/',
     'src/platform/pdfView',
     'src/platform/print',
-    'src/platform/share',
+    'src/platform/share.',
     'src/platform/pickers',
   ])('holds nothing of %s', (signedIn) => {
     expect([...files].filter((file) => file.startsWith(signedIn))).toEqual([]);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { fakeCrashReporter } from '../../../../test/fakePlatform';
+import { fakeAppRelease, fakeCrashReporter } from '../../../../test/fakePlatform';
 import { itemAt } from '../../../../test/itemAt';
 import { RootErrorBoundary } from '../../RootErrorBoundary';
 import { chunk, ChunkLoadError } from '../chunk';
@@ -119,6 +119,25 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hola, Ana')).toBeOnTheScreen();
     // A download that failed is the network's doing, not a fault to report.
     expect(fakeCrashReporter.captured).toEqual([]);
+  });
+
+  it('code gone because a newer release replaced this one keeps the loading state while the app starts on it', async () => {
+    const { importModule, attempts } = scriptedImport();
+    const Saludo = lazyScreen(chunk(importModule), (module) => module.Saludo);
+    fakeAppRelease.replaced = true;
+
+    await render(<Saludo nombre="Ana" />);
+    await act(async () => itemAt(attempts, 0).reject(new Error('Loading module /_expo/static/js/web/Saludo-1.js failed')));
+    expect(fakeAppRelease.checks).toBe(1);
+    expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  });
+
+  it('a failed prefetch never asks whether a newer release exists: only a screen that needs the code does', async () => {
+    const { importModule, attempts } = scriptedImport();
+    chunk(importModule).prefetch();
+    await act(async () => itemAt(attempts, 0).reject(offline()));
+    expect(fakeAppRelease.checks).toBe(0);
   });
 
   it('code that has already arrived shows the screen at once, without a loading frame', async () => {

@@ -1,4 +1,4 @@
-import { contentSecurityPolicy } from '../contentSecurityPolicy';
+import { contentSecurityPolicy, headerContentSecurityPolicy } from '../contentSecurityPolicy';
 import { readWebSettings } from '../webSettings';
 
 /** The policy as directive name → its sources. */
@@ -20,50 +20,50 @@ const SETTINGS = {
 };
 
 describe('the web page policy built from the settings', () => {
-  it('connects only to the API and the crash reporter, and frames only the web site and Blobs', () => {
+  it('connects only to the app itself and the API, and frames only the web site and Blobs', () => {
     const policy = policyFor(SETTINGS);
-    expect(policy['connect-src']).toEqual(['https://api.example.pe', 'https://o77.ingest.us.sentry.io']);
+    expect(policy['connect-src']).toEqual(["'self'", 'https://api.example.pe']);
     expect(policy['frame-src']).toEqual(['https://www.example.pe', 'blob:']);
   });
 
-  it('runs scripts of the app itself only, no plugins, and no <base> to redirect relative addresses', () => {
+  it('runs scripts and workers of the app itself only, no plugins, and no <base> to redirect relative addresses', () => {
     const policy = policyFor(SETTINGS);
     expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['worker-src']).toEqual(["'self'"]);
     expect(policy['default-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'none'"]);
   });
 
-  it('names no host anywhere else, and never the DSN key', () => {
+  it('names no host but the API and the web site: the browser build reports no crashes', () => {
     const text = contentSecurityPolicy(readWebSettings(SETTINGS));
-    expect(text).not.toContain('publickey');
-    const hosts = text.match(/https?:\/\/[^\s;]+/g);
-    expect(hosts).toEqual(['https://api.example.pe', 'https://o77.ingest.us.sentry.io', 'https://www.example.pe']);
-  });
-
-  it('names no crash reporter when reporting is off', () => {
-    expect(policyFor({ ...SETTINGS, EXPO_PUBLIC_SENTRY_DSN: '' })['connect-src']).toEqual(['https://api.example.pe']);
+    expect(text.match(/https?:\/\/[^\s;]+/g)).toEqual(['https://api.example.pe', 'https://www.example.pe']);
   });
 
   it('names the production hosts when nothing is set, like the bundle', () => {
     const policy = policyFor({});
-    expect(policy['connect-src']).toEqual(['https://api.quillora.pe', 'https://o4508000000000000.ingest.us.sentry.io']);
+    expect(policy['connect-src']).toEqual(["'self'", 'https://api.quillora.pe']);
     expect(policy['frame-src']).toEqual(['https://quillora.pe', 'blob:']);
   });
 
-  it('names a devserver on the loopback once when it is both the API and the web site', () => {
-    const local = policyFor({
-      EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:4000',
-      EXPO_PUBLIC_WEB_BASE_URL: 'http://127.0.0.1:4000',
-      EXPO_PUBLIC_SENTRY_DSN: '',
-    });
-    expect(local['connect-src']).toEqual(['http://127.0.0.1:4000']);
-    expect(local['frame-src']).toEqual(['http://127.0.0.1:4000', 'blob:']);
+  it.each([
+    ['EXPO_PUBLIC_API_BASE_URL', { EXPO_PUBLIC_API_BASE_URL: 'http://api.example.pe' }],
+    ['EXPO_PUBLIC_SENTRY_DSN', { EXPO_PUBLIC_SENTRY_DSN: 'http://o77.ingest.us.sentry.io/1' }],
+  ])('refuses a setting the bundle would refuse: %s', (variable, env) => {
+    expect(() => readWebSettings(env)).toThrow(variable);
+  });
+});
+
+describe('the policy the web server sends', () => {
+  it("is the page's with framing by other sites and posting elsewhere refused", () => {
+    const settings = readWebSettings(SETTINGS);
+    const header = headerContentSecurityPolicy(settings);
+    expect(header.startsWith(`${contentSecurityPolicy(settings)}; `)).toBe(true);
+    expect(directives(header)['frame-ancestors']).toEqual(["'none'"]);
+    expect(directives(header)['form-action']).toEqual(["'self'"]);
   });
 
-  it('refuses a setting the bundle would refuse', () => {
-    expect(() => readWebSettings({ EXPO_PUBLIC_API_BASE_URL: 'http://api.example.pe' })).toThrow(
-      'EXPO_PUBLIC_API_BASE_URL',
-    );
+  it("leaves out of the page's <meta> what only a header can carry", () => {
+    expect(policyFor(SETTINGS)['frame-ancestors']).toBeUndefined();
   });
 });

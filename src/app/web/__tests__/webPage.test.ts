@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { colors } from '../../../ui/theme';
 import { contentSecurityPolicy } from '../contentSecurityPolicy';
-import { fillWebPage } from '../webPage';
+import { deferSharedCode, fillWebPage, preloadLogo, webPageFiles } from '../webPage';
 import { readWebSettings } from '../webSettings';
 
 const TEMPLATE = readFileSync(join(__dirname, '..', '..', '..', '..', 'public', 'index.html'), 'utf8');
@@ -12,6 +12,7 @@ const SETTINGS = readWebSettings({
   EXPO_PUBLIC_WEB_BASE_URL: 'https://www.example.pe',
   EXPO_PUBLIC_SENTRY_DSN: '',
 });
+const head = (page: string) => page.slice(page.indexOf('<head>'), page.indexOf('</head>'));
 
 // What Expo's export makes of the template before the page is completed.
 const exported = TEMPLATE.replace('%LANG_ISO_CODE%', 'es')
@@ -19,15 +20,15 @@ const exported = TEMPLATE.replace('%LANG_ISO_CODE%', 'es')
   .replace('</body>', '<script src="/_expo/static/js/web/index-1.js" defer></script></body>');
 
 describe('the web page', () => {
-  it('carries the policy first in its head, the theme colour, the manifest and the home-screen icon', () => {
-    const page = fillWebPage(exported, SETTINGS);
-    const head = page.slice(page.indexOf('<head>'), page.indexOf('</head>'));
+  it('carries the policy first in its head, the description, the theme colour, the manifest and the home-screen icon', () => {
+    const page = head(fillWebPage(exported, SETTINGS));
     const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(SETTINGS)}" />`;
-    expect(head).toContain(policy);
-    expect(head.indexOf(policy)).toBeLessThan(head.indexOf('<style'));
-    expect(head).toContain(`<meta name="theme-color" content="${colors.accent}" />`);
-    expect(head).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
-    expect(head).toContain('<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />');
+    expect(page).toContain(policy);
+    expect(page.indexOf(policy)).toBeLessThan(page.indexOf('<style'));
+    expect(page).toContain('<meta name="description" content="Facturación electrónica y sistema contable" />');
+    expect(page).toContain(`<meta name="theme-color" content="${colors.accent}" />`);
+    expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
+    expect(page).toContain('<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />');
     expect(page).not.toMatch(/%[A-Z_]+%/);
   });
 
@@ -43,4 +44,45 @@ describe('the web page', () => {
   ])('refuses a page with %s', (_case, page, message) => {
     expect(() => fillWebPage(page, SETTINGS)).toThrow(message);
   });
+});
+
+describe('the files that complete the release', () => {
+  const files = webPageFiles(exported, SETTINGS);
+
+  it('installs as the app: name, start address, the theme colour and both icons the manifest names', () => {
+    const written = files['manifest.webmanifest'];
+    if (written === undefined) throw new Error('The release has no manifest.webmanifest');
+    const manifest = JSON.parse(written);
+    expect(manifest).toMatchObject({ name: 'Quillora', start_url: '/', display: 'standalone', theme_color: colors.accent });
+    expect(manifest.icons.map((icon: { src: string }) => icon.src)).toEqual(['/icons/icon-192.png', '/icons/icon-512.png']);
+  });
+
+  it('lets crawlers reach the sign-in pages', () => {
+    expect(files['robots.txt']).toBe('User-agent: *\nAllow: /\n');
+  });
+});
+
+describe('the shared chunk of the lazily loaded parts', () => {
+  const SHARED = '/_expo/static/js/web/__common-1492ecf5.js';
+  const page = exported.replace('</body>', `<script src="${SHARED}" defer></script></body>`);
+
+  it('is named in the head instead of loaded with the page, which keeps its own scripts', () => {
+    const deferred = deferSharedCode(page);
+    expect(deferred).not.toContain(`<script src="${SHARED}"`);
+    expect(head(deferred)).toContain(`<meta name="quillora-shared-code" content="${SHARED}" />`);
+    expect(deferred).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
+  });
+
+  it('leaves a page without one as it is', () => {
+    expect(deferSharedCode(exported)).toBe(exported);
+  });
+});
+
+it.each([
+  ['fetches the logo with the page', 'assets/assets/logo.07b2.png', '<link rel="preload" as="image" href="/assets/assets/logo.07b2.png" />'],
+  ['leaves a page whose export has no logo as it is', undefined, null],
+])('%s', (_case, logo, link) => {
+  const page = preloadLogo(exported, logo);
+  if (link === null) expect(page).toBe(exported);
+  else expect(head(page)).toContain(link);
 });

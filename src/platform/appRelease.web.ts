@@ -1,0 +1,92 @@
+import { Workbox } from 'workbox-window';
+
+import type { AppRelease } from './appRelease.types';
+
+const WORKER = '/sw.js';
+const NEW_RELEASE_WAIT_MS = 15_000;
+
+// Only the release build has a service worker (npm run build:web); Metro's development server has none.
+const workbox =
+  process.env.NODE_ENV === 'production' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator
+    ? new Workbox(WORKER)
+    : null;
+
+const listeners = new Set<() => void>();
+let waiting = false;
+
+if (workbox) {
+  workbox.addEventListener('waiting', () => {
+    waiting = true;
+    for (const listener of listeners) listener();
+  });
+  // The first worker takes the page without a reload (also when it installs during this visit); a
+  // later one reloads it once it has taken over.
+  let controlled = navigator.serviceWorker.controller !== null;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    if (controlled) window.location.reload();
+    controlled = true;
+  });
+  // Once the first screen is up and the browser idles, so that installing never competes with it.
+  const register = () => void workbox.register().catch(() => undefined);
+  const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(register) : setTimeout(register, 1_000));
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}
+
+function update(): void {
+  if (workbox && waiting) workbox.messageSkipWaiting();
+  else window.location.reload();
+}
+
+/** Resolves once a newer worker waits, or with false when none came in time. */
+function newWorkerWaiting(): Promise<boolean> {
+  if (!workbox) return Promise.resolve(false);
+  if (waiting) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), NEW_RELEASE_WAIT_MS);
+    workbox.addEventListener('waiting', () => {
+      clearTimeout(timer);
+      resolve(true);
+    });
+    workbox.update().catch(() => undefined);
+  });
+}
+
+// The scripts this page started with, by address; the chunks loaded since are no part of the page.
+const STARTED_WITH =
+  typeof document === 'undefined'
+    ? []
+    : [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src') ?? '');
+
+/**
+ * The server's page now, past the worker's copy (the query keeps it from matching): a page that
+ * starts from other scripts belongs to a newer release.
+ */
+async function serverHasNewerPage(): Promise<boolean> {
+  try {
+    const answer = await fetch(`/?release=${Date.now()}`, { cache: 'no-store' });
+    if (!answer.ok) return false;
+    const page = await answer.text();
+    return !STARTED_WITH.every((src) => page.includes(`src="${src}"`));
+  } catch {
+    return false;
+  }
+}
+
+export const appRelease = {
+  watch(onNewRelease) {
+    listeners.add(onNewRelease);
+    if (waiting) onNewRelease();
+    return () => {
+      listeners.delete(onNewRelease);
+    };
+  },
+  update,
+  async replacedByNewRelease() {
+    if (!(await serverHasNewerPage())) return false;
+    // Without a worker, or one that does not see the new release in time, the reload itself fetches it.
+    await newWorkerWaiting();
+    update();
+    return true;
+  },
+} satisfies AppRelease;
