@@ -30,8 +30,6 @@ const SERVER_PREFIXES = ['/api/', '/__dev/', '/__turnstile/'];
 // The app's files under these are files or nothing: the page in place of a chunk missing after a
 // redeploy would look like a broken connection.
 const FILE_PREFIXES = ['/_expo/', '/assets/', '/icons/'];
-// What the release keeps for its web server, never for a browser.
-const RELEASE_INFO = '/.release/';
 const HASHED = /^\/(_expo\/static|assets)\//;
 // The precompressed copies that build:web writes, best first.
 const ENCODINGS: [name: string, suffix: string][] = [
@@ -39,14 +37,28 @@ const ENCODINGS: [name: string, suffix: string][] = [
   ['gzip', '.gz'],
 ];
 
-/** The file under `root` that a URL path names, or null (also for paths that try to leave `root`). */
-function fileFor(root: string, urlPath: string): string | null {
-  let decoded: string;
+/** The URL path as the file system would read it, or null when it is no valid escape. */
+function decodedPath(urlPath: string): string | null {
   try {
-    decoded = decodeURIComponent(urlPath);
+    return decodeURIComponent(urlPath);
   } catch {
     return null;
   }
+}
+
+/**
+ * A hidden file or folder, however spelled (%2E, a doubled slash, a way up): what the release keeps
+ * for its web server in .release/ is never for a browser.
+ */
+function isHidden(urlPath: string): boolean {
+  const decoded = decodedPath(urlPath);
+  return decoded === null || decoded.split(/[\\/]/).some((segment) => segment.startsWith('.'));
+}
+
+/** The file under `root` that a URL path names, or null (also for paths that try to leave `root`). */
+function fileFor(root: string, urlPath: string): string | null {
+  const decoded = decodedPath(urlPath);
+  if (decoded === null) return null;
   const file = path.resolve(root, `.${decoded}`);
   if (file !== root && !file.startsWith(root + path.sep)) return null;
   return existsSync(file) && statSync(file).isFile() ? file : null;
@@ -96,7 +108,7 @@ export function registerNotFound(app: FastifyInstance, webDist?: string): void {
     const isRead =
       (request.method === 'GET' || request.method === 'HEAD') &&
       !SERVER_PREFIXES.some((prefix) => urlPath.startsWith(prefix) || `${urlPath}/` === prefix) &&
-      !urlPath.startsWith(RELEASE_INFO);
+      !isHidden(urlPath);
     if (root && isRead) {
       const file = fileFor(root, urlPath);
       if (file) return sendFile(request, reply, { file, urlPath, policy });
@@ -108,7 +120,12 @@ export function registerNotFound(app: FastifyInstance, webDist?: string): void {
         });
       }
       if (FILE_PREFIXES.some((prefix) => urlPath.startsWith(prefix))) {
-        return reply.code(404).type('text/plain; charset=utf-8').headers(securityHeaders(null)).send('Not found');
+        return reply
+          .code(404)
+          .type('text/plain; charset=utf-8')
+          .header('Cache-Control', 'no-cache')
+          .headers(securityHeaders(null))
+          .send('Not found');
       }
       // Another address is no page of the app: a 404, though with the page, which then opens
       // where the app sends an unknown address.

@@ -153,3 +153,28 @@ test('the rail shows the company; the determination asks for the chosen period',
   await expectAccessible(page, 'the determination with its period');
   expect(errors).toEqual([]);
 });
+
+test('Escape leaves an empty new document form, and never one with work in it', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await seedSession(page, await apiLogin(request, admin.email, admin.password));
+  await page.goto('/comprobantes/proformas');
+  const nueva = page.getByRole('button', { name: 'Nueva proforma' }).filter({ visible: true });
+  await nueva.click();
+  const descripcion = page.getByTestId('item-0-descripcion').filter({ visible: true });
+  await expect(descripcion).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(/\/comprobantes\/proformas$/);
+
+  await nueva.click();
+  await descripcion.fill('Sacos de arroz');
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(/\/comprobantes\/proformas\/nueva$/);
+
+  // The draft comes back after a reload, and Escape keeps it too.
+  await page.reload();
+  await expect(page.getByText('Recuperamos lo que dejaste a medias.').filter({ visible: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(/\/comprobantes\/proformas\/nueva$/);
+  await expect(descripcion).toHaveValue('Sacos de arroz');
+  expect(errors).toEqual([]);
+});

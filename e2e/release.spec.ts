@@ -109,11 +109,29 @@ test.describe('the served release', () => {
   });
 
   test('answers a 404 for a missing file of the app, never the page in its place', async ({ request }) => {
-    for (const address of ['/_expo/static/js/web/ClientesStack-0123456789abcdef.js', '/assets/gone.ttf', '/icons/gone.png', '/.release/content-security-policy.txt']) {
+    for (const address of [
+      '/_expo/static/js/web/ClientesStack-0123456789abcdef.js',
+      '/assets/gone.ttf',
+      '/icons/gone.png',
+      '/.release/content-security-policy.txt',
+      '/%2Erelease/content-security-policy.txt',
+    ]) {
       const answer = await request.get(address);
       expect(answer.status(), address).toBe(404);
       expect(await answer.text(), address).not.toContain('id="root"');
+      // Never kept: the file may come with the next deploy.
+      expect(answer.headers()['cache-control'], address).toBe('no-cache');
+      expect(answer.headers()['x-content-type-options'], address).toBe('nosniff');
     }
+  });
+
+  test('answers an unknown address with a 404 that carries the page, its policy, and is checked again', async ({ request }) => {
+    const answer = await request.get('/no/existe');
+    expect(answer.status()).toBe(404);
+    expect(await answer.text()).toContain('id="root"');
+    expect(answer.headers()['cache-control']).toBe('no-cache');
+    expect(answer.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(answer.headers()['x-content-type-options']).toBe('nosniff');
   });
 
   test('a deep address opens its screen signed in, and the sign-in works across origins', async ({ page }) => {

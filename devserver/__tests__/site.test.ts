@@ -83,8 +83,8 @@ describe('web-site pages', () => {
     });
   });
 
-  const askForToken = (origin?: string) =>
-    app.inject({ method: 'POST', url: '/__turnstile/token', headers: { host: 'localhost:4000', ...(origin ? { origin } : {}) } });
+  const askForToken = (origin?: string, host = 'localhost:4000') =>
+    app.inject({ method: 'POST', url: '/__turnstile/token', headers: { host, ...(origin ? { origin } : {}) } });
 
   it('issues the verification page tokens that differ each time', async () => {
     const first = await askForToken('http://localhost:4000');
@@ -94,10 +94,11 @@ describe('web-site pages', () => {
   });
 
   it.each([
-    ['another page', 'http://127.0.0.1:4000'],
-    ['no page at all', undefined],
-  ])('issues no token when %s asks', async (_case, origin) => {
-    expect((await askForToken(origin)).statusCode).toBe(403);
+    ['another page', 'http://127.0.0.1:4000', undefined],
+    ['no page at all', undefined, undefined],
+    ['a foreign site whose name was rebound to this server', 'http://rebound.example:4000', 'rebound.example:4000'],
+  ])('issues no token when %s asks', async (_case, origin, host) => {
+    expect((await askForToken(origin, host)).statusCode).toBe(403);
   });
 
   describe('policies', () => {
@@ -219,12 +220,28 @@ describe('the web app at /', () => {
     expect(response.headers['cache-control']).toBe('no-cache');
   });
 
-  it.each(['/_expo/static/js/web/gone-123.js', '/assets/gone.ttf', '/icons/gone.png', '/.release/content-security-policy.txt'])(
+  it.each([
+    '/_expo/static/js/web/gone-123.js',
+    '/assets/gone.ttf',
+    '/icons/gone.png',
+    '/.release/content-security-policy.txt',
+    '/%2Erelease/content-security-policy.txt',
+    '//.release/content-security-policy.txt',
+    '/_expo/..%2f.release/content-security-policy.txt',
+  ])(
     'answers a plain 404 for the missing file %s, never the page',
     async (url) => {
       const response = await app.inject({ url });
       expect(response.statusCode).toBe(404);
       expect(response.body).not.toContain('id="root"');
+      expect(response.body).not.toContain('frame-ancestors');
+    },
+  );
+
+  it.each(['/_expo/static/js/web/gone-123.js', '/assets/gone.ttf'])(
+    'has the missing file %s checked again, never kept: the next deploy may bring it',
+    async (url) => {
+      expect((await app.inject({ url })).headers['cache-control']).toBe('no-cache');
     },
   );
 

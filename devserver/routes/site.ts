@@ -61,9 +61,11 @@ export async function siteRoutes(app: FastifyInstance) {
   }
 
   // Stands in for Cloudflare's challenge: the verification page asks for a token and hands it to the
-  // app. Only that page may ask (its own origin); the tests take theirs from /__dev/turnstile-token.
+  // app. Only that page may ask (its own origin, a loopback name: a foreign name that a rebound DNS
+  // points here would agree with its own Host); the tests take theirs from /__dev/turnstile-token.
   app.post('/__turnstile/token', async (request, reply) => {
-    if (request.headers.origin !== ownOrigin(request)) {
+    const origin = request.headers.origin;
+    if (origin === undefined || origin !== ownOrigin(request) || !LOOPBACK_ORIGIN.test(origin)) {
       throw new HttpError(403, 'Solo la página de verificación pide tokens.', 'FORBIDDEN');
     }
     reply.header('Cache-Control', 'no-store');

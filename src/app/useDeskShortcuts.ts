@@ -8,7 +8,7 @@ export const SHORTCUTS = [
   '/  Buscar en la lista',
   '↑ ↓  Moverte entre las filas de una tabla o las pestañas',
   'Enter  Abrir la fila elegida',
-  'Esc  Volver desde un detalle',
+  'Esc  Volver desde un detalle o un formulario sin cambios',
   '?  Ver estos atajos',
 ].join('\n');
 

@@ -73,6 +73,27 @@ async function serverHasNewerPage(): Promise<boolean> {
   }
 }
 
+// A reload that brought back this same release (a cache or a proxy still serving it) is not tried
+// again from it: the screen then shows its error, which offers a retry, instead of reloading for ever.
+const RELOADED_FROM = 'quillora_reloaded_from_release';
+const startedRelease = STARTED_WITH.join(' ');
+
+function reloadedFromThisReleaseBefore(): boolean {
+  try {
+    return sessionStorage.getItem(RELOADED_FROM) === startedRelease;
+  } catch {
+    return false;
+  }
+}
+
+function rememberReloading(): void {
+  try {
+    sessionStorage.setItem(RELOADED_FROM, startedRelease);
+  } catch {
+    // Storage refused (a private window): the reload happens all the same.
+  }
+}
+
 export const appRelease = {
   watch(onNewRelease) {
     listeners.add(onNewRelease);
@@ -83,9 +104,10 @@ export const appRelease = {
   },
   update,
   async replacedByNewRelease() {
-    if (!(await serverHasNewerPage())) return false;
+    if (reloadedFromThisReleaseBefore() || !(await serverHasNewerPage())) return false;
     // Without a worker, or one that does not see the new release in time, the reload itself fetches it.
     await newWorkerWaiting();
+    rememberReloading();
     update();
     return true;
   },

@@ -53,11 +53,20 @@ describe('deploy/nginx.conf', () => {
     expect(location(`^~ ${prefix}`).trim().split('\n').slice(1).map((line) => line.trim())).toEqual(['try_files $uri =404;']);
   });
 
-  it('keeps the files named by their hash for good and has everything else checked at each use', () => {
-    const rules = mapBody('uri $quillora_cache_control');
-    expect(rules).toMatch(/~\^\/_expo\/static\/\s+"public, max-age=31536000, immutable";/);
-    expect(rules).toMatch(/~\^\/assets\/\s+"public, max-age=31536000, immutable";/);
+  it('keeps the files named by their hash for good, an error never, and has everything else checked at each use', () => {
+    const rules = mapBody('status $uri" $quillora_cache_control');
+    // Only a file that was there: a 404 kept for good would outlive the redeploy that brings the file.
+    expect(rules).toContain('"~^[23]\\d\\d /_expo/static/"  "public, max-age=31536000, immutable";');
+    expect(rules).toContain('"~^[23]\\d\\d /assets/"        "public, max-age=31536000, immutable";');
     expect(rules).toMatch(/default\s+"no-cache";/);
+    // With every answer: the unknown address's 404 carries the page, which must be checked again too.
+    expect(CONFIG).toContain('add_header Cache-Control $quillora_cache_control always;');
+  });
+
+  it('sets its headers at the server alone: one add_header in a location would drop them all there', () => {
+    const server = CONFIG.slice(CONFIG.indexOf('  server {'));
+    const locations = server.slice(server.indexOf('    location '));
+    expect(locations).not.toContain('add_header');
   });
 
   it('sends the policy with documents only, and the same safety headers as the devserver with everything', () => {
@@ -69,8 +78,10 @@ describe('deploy/nginx.conf', () => {
     expect(mapBody('scheme $quillora_hsts')).toMatch(/https\s+"max-age=31536000; includeSubDomains";/);
   });
 
-  it('never serves what the release keeps for its server', () => {
-    expect(location('^~ /.release/')).toContain('return 404;');
+  it('never serves hidden files, what the release keeps for its server among them', () => {
+    expect(location('~ /\\.')).toContain('return 404;');
+    // Regular expressions are tried in order: the hidden files' rule comes before the page addresses'.
+    expect(CONFIG.indexOf('location ~ /\\.')).toBeLessThan(CONFIG.indexOf('location ~ ^/('));
   });
 
   it('sends the precompressed copies, and compresses on the fly the code, styles, manifest and fonts that have none', () => {

@@ -52,6 +52,7 @@ export function CobranzaDetailBody({ cobranza }: { cobranza: Cobranza }) {
       actions={actions}
       pdf={pdf}
       destructive={wide ? anular : null}
+      conCambios={anulacion.abierta && anulacion.motivo !== ''}
     >
       <ComprobanteDatosCard clienteDocumento={cobranza.clienteNumeroDocumento} estado={cobranza.estado} />
       <CobranzaLinesCard cobranza={cobranza} />

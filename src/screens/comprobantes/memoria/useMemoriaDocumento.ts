@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useEscapeBack } from '../../desk/useEscapeBack';
 import { aprenderDocumento, type DocumentoCreado } from './aprenderDocumento';
 import { RECUERDO, type TipoFormulario } from './recuerdos';
 import { useAutoguardado } from './useAutoguardado';
@@ -8,6 +9,8 @@ import type { Recuerdos } from './useRecuerdosFormulario';
 /**
  * A new document form's life on the device: its draft saved as the user types, and, once the
  * document is created, the draft forgotten and the document learnt (series, lines, customer).
+ * Escape goes back only from a form with nothing in it: a restored draft is work too, and leaving
+ * it is for the header's back, never for a stray key.
  */
 export function useMemoriaDocumento<F>(
   tipo: TipoFormulario,
@@ -17,6 +20,7 @@ export function useMemoriaDocumento<F>(
   creado: (form: F) => DocumentoCreado,
 ) {
   const olvidarBorrador = useAutoguardado(memoria, RECUERDO.borrador(tipo), form, vacio);
+  useEscapeBack(vacio(form));
   return useCallback(
     async (enviado: F) => {
       await olvidarBorrador();

@@ -3,9 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { shareNoteOnWhatsapp } from '../../../api/documentPdf';
 import { noteKeys, useNote, useSignNote, type NoteSummary } from '../../../api/resources/notes';
 import type { ComprobantesStackParamList } from '../../../app/routes';
+import { tipoNotaLabel } from '../../../domain';
 import { ComprobanteDetailBody } from '../shared/ComprobanteDetailBody';
 import { DocumentDetailGate } from '../shared/DocumentDetailGate';
 import { useResumenEnLista } from '../shared/useResumenEnLista';
+import { useTituloDelDocumento } from '../shared/useTituloDeSerie';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'NotaDetail'>;
 
@@ -16,6 +18,9 @@ export function NotaDetailScreen({ route }: Props) {
   const note = useNote(id);
   const sign = useSignNote(id, note.data?.invoiceId);
   const resumen = useResumenEnLista<NoteSummary>(noteKeys.list, id);
+  // "Nota de crédito" or "Nota de débito": the header says which one this is.
+  const tipo = note.data?.tipo ?? resumen?.tipo;
+  useTituloDelDocumento(tipo ? tipoNotaLabel(tipo) : undefined);
   return (
     <DocumentDetailGate query={note} errorTitle="No se pudo cargar la nota." listRoute="NotasList">
       {(detail) => (

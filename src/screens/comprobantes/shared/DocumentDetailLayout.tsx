@@ -23,6 +23,8 @@ export type DocumentDetailLayoutProps = {
   estadoRef?: Ref<View>;
   /** An action that undoes the document ("Anular"), after every other one. */
   destructive?: ReactNode;
+  /** Something typed on the page and not yet sent (a void's reason): Escape then stays. */
+  conCambios?: boolean;
 };
 
 /**
@@ -39,8 +41,9 @@ export function DocumentDetailLayout({
   pdf,
   destructive,
   estadoRef,
+  conCambios = false,
 }: DocumentDetailLayoutProps) {
-  useEscapeBack();
+  useEscapeBack(!conCambios);
   const wide = useLayout() !== 'phone';
   const botones = (
     <>

@@ -1,9 +1,13 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
-import { fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
+import { fakeDownloads, fakeKeyboard, fakeShare } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
-import { renderScreen } from '../../../../../test/render';
+import { renderScreen, renderWithProviders } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
 import type { Cobranza } from '../../../../api/resources/cobranza';
 import { CobranzaDetailScreen } from '../CobranzaDetailScreen';
@@ -254,5 +258,30 @@ describe('CobranzaDetailScreen', () => {
         file: { uri: 'file:///cache/Cobranza-15.pdf', title: 'Cobranza-15.pdf', message: 'Aquí tienes tu comprobante' },
       });
     });
+  });
+});
+
+describe('CobranzaDetailScreen: Escape', () => {
+  const Stack = createNativeStackNavigator();
+  it('goes back to the list, but not while the void form holds a reason', async () => {
+    await renderWithProviders(
+      <NavigationContainer initialState={{ routes: [{ name: 'CobranzaList' }, { name: 'CobranzaDetail', params: { id: 'cb-5' } }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="CobranzaList">{() => <Text>la lista</Text>}</Stack.Screen>
+          <Stack.Screen name="CobranzaDetail" component={CobranzaDetailScreen as ComponentType<object>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { setup: (server) => server.on('GET', '/api/cobranza/cb-5', { body: cobranza() }) },
+    );
+    await openVoidForm();
+    await fireEvent.changeText(screen.getByLabelText(REASON), 'Cliente pagó en efectivo');
+    expect(fakeKeyboard.press('Escape', { inField: true })).toBe(false);
+    expect(screen.getByLabelText(REASON).props.value).toBe('Cliente pagó en efectivo');
+
+    await fireEvent.changeText(screen.getByLabelText(REASON), '');
+    await act(async () => {
+      expect(fakeKeyboard.press('Escape')).toBe(true);
+    });
+    expect(await screen.findByText('la lista')).toBeTruthy();
   });
 });

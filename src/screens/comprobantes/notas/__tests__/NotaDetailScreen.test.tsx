@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
@@ -254,5 +255,22 @@ describe('NotaDetailScreen: what the note corrects', () => {
     const datos = await screen.findByTestId('comprobante-datos');
     expect(datos).toHaveTextContent(/Documento referido.*F002-7/);
     expect(datos).toHaveTextContent(/Motivo.*Descuento/);
+  });
+});
+
+describe('NotaDetailScreen: the header says which note it is', () => {
+  it.each([
+    ['credito', 'Nota de crédito'],
+    ['debito', 'Nota de débito'],
+  ])('a %s note is titled %s', async (tipo, titulo) => {
+    const navigationRef = createNavigationContainerRef();
+    await renderScreen(NotaDetailScreen, {
+      name: 'NotaDetail',
+      params: { id: 'nc-1' },
+      navigationRef,
+      setup: (server) => server.on('GET', '/api/notes/nc-1', { body: nota({ tipo }) }),
+    });
+    await screen.findByRole('header', { name: 'FC01-3' });
+    await waitFor(() => expect(navigationRef.getCurrentOptions()).toMatchObject({ title: titulo }));
   });
 });
