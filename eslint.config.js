@@ -16,6 +16,37 @@ const nativeModules = [
   '@sentry/react-native',
 ];
 
+// The layers: each zone forbids `target` to import from `from` (paths from the project root).
+const layerZones = [
+  {
+    target: './src/domain',
+    from: './src',
+    except: ['./domain'],
+    message: 'The domain is pure business rules and imports nothing else of the app.',
+  },
+  {
+    target: ['./src/api', './src/auth'],
+    from: ['./src/screens', './src/app'],
+    message: 'The server and the session know nothing of screens or of the navigation.',
+  },
+  {
+    // A stack inside the screens opens its lazy screens through their chunk's leaf module, the one
+    // the root prefetches.
+    target: './src/screens',
+    from: './src/app/**',
+    except: ['**/src/app/routes.ts', '**/src/app/lazy/*Chunk.ts'],
+    message: 'Screens reach the navigation only through the typed routes of src/app/routes.ts.',
+  },
+  {
+    // Serving the web release as nginx does, the devserver answers the page under the app's page
+    // addresses, the list that deploy/nginx.conf names too.
+    target: './devserver',
+    from: './src',
+    except: ['./domain', './app/web/pageAddresses.ts'],
+    message: 'The devserver shares only the domain and the page addresses with the app.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,6 +55,9 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+      // Dynamic imports count: a lazy chunk that imports its importer is still a knot.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {
@@ -47,6 +81,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Alert', 'Linking'],
               message: 'Use alert and openUrl from src/platform.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Screens take platform differences from a platform twin or a UI-kit component.',
             },
           ],
         },

@@ -9,7 +9,6 @@ import type {
   SunatCredentialRecord,
   TenantLogo,
 } from './companySetupModel';
-import type { LibroConsolidado, SaldoMayorSeed } from './consolidated';
 import type { Cobranza } from './cobranzaModel';
 import type { Guia } from './guiaModel';
 import type { Invoice } from './invoiceModel';
@@ -17,7 +16,16 @@ import type { Note } from './noteModel';
 import type { Proforma } from './proformaModel';
 import type { RucLookup, SentEmail } from './publicAuth';
 import { shiftSeed, type SeedCalendar } from './seedCalendar';
-import type { Invitation, Membership, PushDevice, Session, Tenant, User } from './types';
+import type {
+  Invitation,
+  LibroConsolidado,
+  Membership,
+  PushDevice,
+  SaldoMayorSeed,
+  Session,
+  Tenant,
+  User,
+} from './types';
 
 /** A customer of one tenant; `tenantId` stays on the server and is not part of the answers. */
 export interface Customer {

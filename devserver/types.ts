@@ -78,3 +78,79 @@ export interface Invitation {
   invitedBy: string;
   createdAt: string;
 }
+
+// The consolidated books, seeded per company.
+
+export interface LineaAsiento {
+  cuentaCodigo: string;
+  debe: number;
+  haber: number;
+}
+
+export interface Asiento {
+  id: string;
+  fecha: string;
+  origen: string;
+  glosa: string;
+  extornadoPorAsientoId?: string;
+  lineas: LineaAsiento[];
+}
+
+export interface PorCobrar {
+  id: string;
+  customerRazonSocial: string;
+  fechaEmision: string;
+  diasTranscurridos: number;
+  saldoPendiente: number;
+}
+
+export interface PorPagar {
+  id: string;
+  proveedorRazonSocial: string;
+  fechaEmision: string;
+  diasTranscurridos: number;
+  saldoPendiente: number;
+  vencido: boolean;
+}
+
+export interface CuentaMonto {
+  cuentaCodigo: string;
+  descripcion: string;
+  monto: number;
+}
+
+export interface Casilla {
+  casilla: number;
+  etiqueta: string;
+  monto: number;
+}
+
+/**
+ * The books an accounting firm keeps for one company. A company on the service (`tenantId` of a tenant)
+ * takes its name and regime from its tenant record; a client whose books the firm keeps without the
+ * client issuing here carries its own name and regime and names the firm in `estudioTenantId`.
+ */
+export interface LibroConsolidado {
+  tenantId: string;
+  razonSocial?: string;
+  regimen?: string;
+  categoriaNrus?: number | string;
+  estudioTenantId?: string;
+  asientos: Asiento[];
+  porCobrar: PorCobrar[];
+  porPagar: PorPagar[];
+  balance: { activo: CuentaMonto[]; pasivo: CuentaMonto[]; patrimonio: CuentaMonto[] };
+  resultados: { ingresos: CuentaMonto[]; gastos: CuentaMonto[] };
+  /** The month's IGV: output tax less input tax and the credit carried from the month before. */
+  igvResultado: number;
+  pagoACuenta: number;
+  casillas: Casilla[];
+}
+
+/** One account balance of one company, in the order the ledger is printed. */
+export interface SaldoMayorSeed {
+  cuentaCodigo: string;
+  tenantId: string;
+  debe: number;
+  haber: number;
+}

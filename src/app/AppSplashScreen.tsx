@@ -4,7 +4,7 @@ import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { typography } from '../ui/theme';
-import { nocturne } from './nocturne';
+import { nocturne } from '../ui/nocturne';
 
 const PULSE_MS = 650;
 const DIM = 0.35;

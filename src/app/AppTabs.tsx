@@ -6,16 +6,16 @@ import {
 import { CommonActions } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { Icon } from '../ui/components/Icon';
 import { colors } from '../ui/theme';
 import { useLayout } from '../ui/useLayout';
+import type { Chunk } from '../ui/lazy/chunk';
+import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { DeskRail, RAIL_WIDTH } from './DeskRail';
+import { enableTabScreens } from './tabScreens';
 import { useDeskShortcuts } from './useDeskShortcuts';
-import type { Chunk } from './lazy/chunk';
-import { lazyScreen } from './lazy/lazyScreen';
 import { clientesChunk } from './lazy/clientesChunk';
 import { comprobantesChunk } from './lazy/comprobantesChunk';
 import { cuentaChunk } from './lazy/cuentaChunk';
@@ -26,11 +26,8 @@ import type {
   ComprobantesStackParamList,
 } from './routes';
 
-// In the browser a tab left behind would stay laid out under the current one, hidden from screen
-// readers but not from the keyboard: Tab would walk into it. As screens of react-native-screens
-// the tabs left behind are taken out of the page's layout (display: none), their state kept. Set
-// here, with the tabs' own code, so that the sign-in screens do not download the library.
-if (Platform.OS === 'web') enableScreens(true);
+// Called with the tabs' own code, so that in the browser the sign-in screens do not download the library.
+enableTabScreens();
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
 

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { onboardingFinishedThisRun } from '../auth/onboarding';
 import { OnboardingScreen } from '../screens/signin/OnboardingScreen';
 import { columnStyle, FULL_WIDTH, useLayout } from '../ui/useLayout';
-import { lazyScreen } from './lazy/lazyScreen';
+import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { signInChunk } from './lazy/signInChunk';
-import { onboardingFinishedThisRun } from './onboarding';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -3,18 +3,18 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
+import { hasSeenOnboarding, onboardingSeenNow } from '../auth/onboarding';
 import { getSessionNow } from '../auth/sessionStore';
-import { installNotificationTapListener } from '../auth/notificationTaps';
 import { splash } from '../platform/splash';
+import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { AppSplashScreen } from './AppSplashScreen';
 import { AuthStack } from './AuthStack';
 import { linking } from './linking';
-import { lazyScreen } from './lazy/lazyScreen';
 import { appTabsChunk } from './lazy/appTabsChunk';
 import { prefetchSignedInChunks, prefetchSignInChunk } from './lazy/prefetchChunks';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
-import { hasSeenOnboarding, onboardingSeenNow } from './onboarding';
+import { installNotificationTapListener } from './notificationTaps';
 import { dropPendingRoute, keepingTabAddresses, openPendingRoute } from './pendingRoute';
 
 const signedOutLinking = keepingTabAddresses(linking);

@@ -9,7 +9,7 @@ import {
 import { WEB_BASE_URL } from '../api/config';
 import { lookup } from '../domain/consolidated/lookup';
 import type { ParamsLista } from '../domain/listas';
-import type { ParamsPeriodo, RootParamList } from './routes';
+import type { AddressTable, ParamsPeriodo, RootParamList } from './routes';
 
 type Options = NonNullable<LinkingOptions<RootParamList>['config']>;
 type State = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
@@ -17,65 +17,65 @@ export type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type AddressRoute = AddressState['routes'][number];
 
 /** The one table of addresses: web paths, the quillora:// scheme and notification taps resolve here. */
-export const linkingConfig: Options = {
-  screens: {
-    Onboarding: 'bienvenida',
-    Login: 'login',
-    Signup: 'registro',
-    ForgotPassword: 'recuperar',
-    Dashboard: '',
-    Comprobantes: {
-      path: 'comprobantes',
-      screens: {
-        ComprobantesHome: '',
-        FacturasList: 'facturas',
-        NewFactura: 'facturas/nueva',
-        FacturaDetail: 'facturas/:id',
-        NotasList: 'notas',
-        NewNota: 'notas/nueva',
-        NotaDetail: 'notas/:id',
-        ProformasList: 'proformas',
-        NewProforma: 'proformas/nueva',
-        ProformaDetail: 'proformas/:id',
-        GuiasList: 'guias',
-        NewGuia: 'guias/nueva',
-        GuiaDetail: 'guias/:id',
-        CobranzaList: 'cobranza',
-        NewCobranza: 'cobranza/nuevo',
-        CobranzaDetail: 'cobranza/:id',
-        PdfViewer: 'pdf',
-      },
+const addresses: AddressTable<RootParamList> = {
+  Onboarding: 'bienvenida',
+  Login: 'login',
+  Signup: 'registro',
+  ForgotPassword: 'recuperar',
+  Dashboard: '',
+  Comprobantes: {
+    path: 'comprobantes',
+    screens: {
+      ComprobantesHome: '',
+      FacturasList: 'facturas',
+      NewFactura: 'facturas/nueva',
+      FacturaDetail: 'facturas/:id',
+      NotasList: 'notas',
+      NewNota: 'notas/nueva',
+      NotaDetail: 'notas/:id',
+      ProformasList: 'proformas',
+      NewProforma: 'proformas/nueva',
+      ProformaDetail: 'proformas/:id',
+      GuiasList: 'guias',
+      NewGuia: 'guias/nueva',
+      GuiaDetail: 'guias/:id',
+      CobranzaList: 'cobranza',
+      NewCobranza: 'cobranza/nuevo',
+      CobranzaDetail: 'cobranza/:id',
+      PdfViewer: 'pdf',
     },
-    Clientes: {
-      path: 'clientes',
-      screens: {
-        ClientesList: '',
-        NewCliente: 'nuevo',
-        EditCliente: ':id/editar',
-      },
+  },
+  Clientes: {
+    path: 'clientes',
+    screens: {
+      ClientesList: '',
+      NewCliente: 'nuevo',
+      EditCliente: ':id/editar',
     },
-    Cuenta: {
-      path: 'cuenta',
-      screens: {
-        AccountHome: '',
-        Users: 'usuarios',
-        MiEmpresa: 'mi-empresa',
-        ActivarProduccion: 'activar-produccion',
-        MisEmpresas: 'mis-empresas',
-        ResumenConsolidado: 'resumen-consolidado',
-        TenantMembers: 'colaboradores',
-        Tributacion: 'tributacion',
-        CertificadoAyuda: 'certificado-digital',
-        ContabilidadConsolidada: 'contabilidad',
-        LibroDiarioConsolidado: 'contabilidad/libro-diario',
-        CuentaCorrienteConsolidada: 'contabilidad/cuenta-corriente',
-        LibroMayorConsolidado: 'contabilidad/libro-mayor',
-        ReportesFinancierosConsolidado: 'contabilidad/reportes-financieros',
-        DeterminacionConsolidada: 'contabilidad/determinacion-mensual',
-      },
+  },
+  Cuenta: {
+    path: 'cuenta',
+    screens: {
+      AccountHome: '',
+      Users: 'usuarios',
+      MiEmpresa: 'mi-empresa',
+      ActivarProduccion: 'activar-produccion',
+      MisEmpresas: 'mis-empresas',
+      ResumenConsolidado: 'resumen-consolidado',
+      TenantMembers: 'colaboradores',
+      Tributacion: 'tributacion',
+      CertificadoAyuda: 'certificado-digital',
+      ContabilidadConsolidada: 'contabilidad',
+      LibroDiarioConsolidado: 'contabilidad/libro-diario',
+      CuentaCorrienteConsolidada: 'contabilidad/cuenta-corriente',
+      LibroMayorConsolidado: 'contabilidad/libro-mayor',
+      ReportesFinancierosConsolidado: 'contabilidad/reportes-financieros',
+      DeterminacionConsolidada: 'contabilidad/determinacion-mensual',
     },
   },
 };
+
+export const linkingConfig: Options = { screens: addresses };
 
 /**
  * Whether an address may open this screen. The carousel shows by the onboarding flag alone: once

@@ -72,3 +72,21 @@ export type AppTabsParamList = {
 export type RootParamList = AuthStackParamList & AppTabsParamList;
 
 export type ComprobanteDetailRoute = 'FacturaDetail' | 'NotaDetail' | 'GuiaDetail';
+
+/** The ways of opening a navigator's screens that its params allow: one per screen, or none for a screen. */
+type ScreensOpened<Params> = Extract<NonNullable<Params>, { screen: PropertyKey; params?: unknown }>;
+
+/** The param list of the navigator that a route holds (never for a screen of its own). */
+type NestedParamList<Params> = [ScreensOpened<Params>] extends [never]
+  ? never
+  : { [Route in ScreensOpened<Params>['screen']]: Extract<ScreensOpened<Params>, { screen: Route }>['params'] };
+
+/**
+ * The address of every route of a param list: a path for a screen, a path and the table of its own
+ * routes for a navigator. A route added to a param list without an address fails the type check.
+ */
+export type AddressTable<ParamList> = {
+  [Route in keyof ParamList]-?: [NestedParamList<ParamList[Route]>] extends [never]
+    ? string
+    : { path: string; screens: AddressTable<NestedParamList<ParamList[Route]>> };
+};

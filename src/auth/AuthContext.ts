@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { TenantAccess } from './session.types';
+import type { TenantAccess } from '../domain/tenantAccess';
 
 export interface AuthContextValue {
   isLoading: boolean;

@@ -9,7 +9,8 @@ import { sessionSync } from '../platform/sessionSync';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { registerForPushNotifications, unregisterPushNotifications } from './pushRegistration';
 import { sessionFromLoginAnswer, tenantFromSwitchAnswer } from './sessionAnswer';
-import type { Session, TenantAccess } from './session.types';
+import type { Session } from './session.types';
+import type { TenantAccess } from '../domain/tenantAccess';
 import { clearDeviceMemory } from './deviceMemory';
 import { clearSession, getSession, getSessionNow, SESSION_KEY, setSession } from './sessionStore';
 

@@ -1,4 +1,5 @@
-import type { Session, TenantAccess } from '../../auth/session.types';
+import type { Session } from '../../auth/session.types';
+import type { TenantAccess } from '../../domain/tenantAccess';
 import { getList } from '../answers';
 import { api, request } from '../client';
 

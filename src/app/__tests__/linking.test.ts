@@ -1,16 +1,35 @@
-import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState, getStateFromPath, type NavigatorScreenParams } from '@react-navigation/native';
 
 import { first } from '../../../test/itemAt';
 import { addressFromState, linkingConfig, stateFromAddress } from '../linking';
+import type { AddressTable, AppTabsParamList, RootParamList } from '../routes';
 
 type Nested = { name: string; params?: object };
+
+/** The screens of an address table, a navigator's own screens included. */
+type ScreensOf<Table> = { [Route in keyof Table]: Table[Route] extends { screens: infer Inner } ? ScreensOf<Inner> : Route }[keyof Table];
+
+/** Every screen of the param lists. */
+type RouteName = ScreensOf<AddressTable<RootParamList>>;
+
+type Row = readonly [path: string, route: { name: RouteName; params?: object }, tab: keyof AppTabsParamList | undefined];
+
+/** Compiles only when nothing is missing: the type check names the routes that are. */
+function noneMissing<Missing extends never>(): Missing[] {
+  return [];
+}
+
+/** An address table for a given param list, as the type check sees it. */
+function addressTable<ParamList>(table: AddressTable<ParamList>): AddressTable<ParamList> {
+  return table;
+}
 
 /** A root state that shows `route`, inside `tab` when it lives in a tab's stack. */
 function shown(route: Nested, tab?: string) {
   return { routes: [tab ? { name: tab, state: { routes: [route] } } : route] };
 }
 
-const ROUTES: [string, Nested, string | undefined][] = [
+const ROUTES = [
   ['/bienvenida', { name: 'Onboarding' }, undefined],
   ['/login', { name: 'Login' }, undefined],
   ['/registro', { name: 'Signup' }, undefined],
@@ -51,7 +70,7 @@ const ROUTES: [string, Nested, string | undefined][] = [
   ['/cuenta/contabilidad/libro-mayor', { name: 'LibroMayorConsolidado' }, 'Cuenta'],
   ['/cuenta/contabilidad/reportes-financieros', { name: 'ReportesFinancierosConsolidado' }, 'Cuenta'],
   ['/cuenta/contabilidad/determinacion-mensual', { name: 'DeterminacionConsolidada' }, 'Cuenta'],
-];
+] as const satisfies readonly Row[];
 
 function routeNames(screens: object): string[] {
   return Object.entries(screens).flatMap(([name, config]) =>
@@ -64,10 +83,36 @@ describe('the linking table', () => {
     expect(ROUTES.map(([, route]) => route.name).sort()).toEqual(routeNames(linkingConfig.screens).sort());
   });
 
-  it.each(ROUTES)('%s round-trips with its params', (path, route, tab) => {
+  it('has a row above for every route of the param lists', () => {
+    expect(noneMissing<Exclude<RouteName, (typeof ROUTES)[number][1]['name']>>()).toEqual([]);
+  });
+
+  it.each<Row>(ROUTES)('%s round-trips with its params', (path, route, tab) => {
     expect(getPathFromState(shown(route, tab), linkingConfig)).toBe(path);
     const focused = findFocusedRoute(getStateFromPath(path, linkingConfig)!);
     expect({ name: focused?.name, params: focused?.params }).toEqual({ name: route.name, params: route.params });
+  });
+});
+
+describe('the address table type', () => {
+  type Stack = { Lista: undefined; Detalle: { id: string } };
+  type Tabs = { Inicio: undefined; Pila: NavigatorScreenParams<Stack> | undefined };
+
+  it('takes a path for every screen and a table for every navigator', () => {
+    const table = addressTable<Tabs>({ Inicio: '', Pila: { path: 'pila', screens: { Lista: '', Detalle: ':id' } } });
+    const opened = findFocusedRoute(getStateFromPath('/pila/7', { screens: table })!);
+    expect({ name: opened?.name, params: opened?.params }).toEqual({ name: 'Detalle', params: { id: '7' } });
+  });
+
+  it('refuses a route without an address, at any depth, and an address without a route', () => {
+    // @ts-expect-error the tab's own screen has no address
+    addressTable<Tabs>({ Pila: { path: 'pila', screens: { Lista: '', Detalle: ':id' } } });
+    // @ts-expect-error the stack's detail has no address
+    addressTable<Tabs>({ Inicio: '', Pila: { path: 'pila', screens: { Lista: '' } } });
+    // @ts-expect-error a navigator needs the table of its screens, not a path alone
+    addressTable<Tabs>({ Inicio: '', Pila: 'pila' });
+    // @ts-expect-error an address for a route that no param list holds
+    addressTable<Tabs>({ Inicio: '', Ajustes: 'ajustes', Pila: { path: 'pila', screens: { Lista: '', Detalle: ':id' } } });
   });
 });
 

@@ -1,4 +1,4 @@
-import type { TenantAccess } from '../../auth/session.types';
+import type { TenantAccess } from '../tenantAccess';
 
 export type SeccionEmpresasKey = 'propias' | 'gestionadas';
 

@@ -1,4 +1,4 @@
-import { coincideBusqueda } from './textoBuscable';
+import { coincideBusqueda } from './coincideBusqueda';
 
 /** What the user narrowed a list to. Empty texts mean "no filter". */
 export interface FiltroLista {

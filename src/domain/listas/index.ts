@@ -1,5 +1,5 @@
 export { esFecha, filtrarFilas, SIN_FILTRO, valoresDistintos, type CamposFiltrables, type FiltroLista } from './filtroLista';
 export { ordenarFilas, siguienteOrden, type Direccion, type Orden, type ValorOrden } from './ordenarFilas';
 export { filtroDeParams, ordenDeParams, paramsDeLista, type ParamsLista } from './paramsLista';
-export { coincideBusqueda, textoBuscable } from './textoBuscable';
+export { coincideBusqueda } from './coincideBusqueda';
 export { totalesPorMoneda, type TotalMoneda } from './totalesPorMoneda';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TenantAccess } from '../../auth/session.types';
+import type { TenantAccess } from '../../domain/tenantAccess';
 import { rolLabel } from '../../domain/rol';
 import { Badge } from '../../ui/components/Badge';
 import { CompanyAvatar } from '../../ui/components/CompanyAvatar';

@@ -1,9 +1,10 @@
 import { useMemo, type ReactElement } from 'react';
-import { Platform, SectionList, StyleSheet, Text, type RefreshControlProps } from 'react-native';
+import { SectionList, StyleSheet, Text, type RefreshControlProps } from 'react-native';
 
 import type { SaldoMayor } from '../../api/resources/consolidated';
 import { agruparPorCuenta, type SeccionCuenta } from '../../domain/consolidated';
 import { EmptyState } from '../../ui/components/EmptyState';
+import { focusableScroll } from '../../ui/focusableScroll';
 import { colors, commonStyles, spacing, typography } from '../../ui/theme';
 import { SaldoMayorCard } from './SaldoMayorCard';
 
@@ -30,7 +31,7 @@ export function LibroMayorList({ rows, refreshControl }: { rows: SaldoMayor[]; r
       keyExtractor={(row) => `${row.cuentaCodigo}|${row.tenantId}`}
       stickySectionHeadersEnabled={false}
       // Its cards hold nothing to focus, and a browser's keyboard could not scroll the list.
-      focusable={Platform.OS === 'web'}
+      focusable={focusableScroll}
       renderSectionHeader={({ section }) => (
         <Text style={styles.cuenta} accessibilityRole="header">
           {section.title}

@@ -4,7 +4,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { AccountStackParamList } from '../../app/routes';
 import { useAuth } from '../../auth/AuthContext';
-import type { TenantAccess } from '../../auth/session.types';
+import type { TenantAccess } from '../../domain/tenantAccess';
 import { seccionesEmpresas, type SeccionEmpresas } from '../../domain/consolidated';
 import { colors, spacing, typography } from '../../ui/theme';
 import { BuscarEmpresaBar } from './BuscarEmpresaBar';

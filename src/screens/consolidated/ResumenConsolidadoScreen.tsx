@@ -1,9 +1,10 @@
-import { FlatList, Platform } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useResumenConsolidado } from '../../api/resources/consolidated';
 import { useAuth } from '../../auth/AuthContext';
 import { resumenBloqueado } from '../../domain/consolidated';
 import { EmptyState } from '../../ui/components/EmptyState';
+import { focusableScroll } from '../../ui/focusableScroll';
 import { commonStyles } from '../../ui/theme';
 import { ConsolidatedBody } from './ConsolidatedBody';
 import { ResumenBand } from './ResumenBand';
@@ -31,7 +32,7 @@ export function ResumenConsolidadoScreen() {
           data={resumen.perTenant}
           keyExtractor={(empresa) => empresa.tenantId}
           // Its cards hold nothing to focus, and a browser's keyboard could not scroll the list.
-          focusable={Platform.OS === 'web'}
+          focusable={focusableScroll}
           renderItem={({ item }) => <ResumenEmpresaCard empresa={item} />}
           ListHeaderComponent={<ResumenBand resumen={resumen} />}
           ListEmptyComponent={

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { consolidatedChunk } from '../../app/lazy/consolidatedChunk';
-import { lazyScreen } from '../../app/lazy/lazyScreen';
+import { lazyScreen } from '../../ui/lazy/lazyScreen';
 import type { AccountStackParamList } from '../../app/routes';
 import { columnStyle, useLayout } from '../../ui/useLayout';
 import { AccountHomeScreen } from './AccountHomeScreen';

@@ -1,5 +1,6 @@
-import { Platform, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { focusableScroll } from '../../ui/focusableScroll';
 import { commonStyles } from '../../ui/theme';
 import type { HelpArticle } from './helpArticle';
 import { HelpArticleCard } from './HelpArticleCard';
@@ -10,7 +11,7 @@ export function HelpArticlesColumn({ articles }: { articles: readonly HelpArticl
     <ScrollView
       contentContainerStyle={commonStyles.scrollContent}
       // A guide without links has nothing to focus, and a browser's keyboard could not scroll it.
-      focusable={Platform.OS === 'web'}
+      focusable={focusableScroll}
     >
       {articles.map((article) => (
         <HelpArticleCard key={article.title} article={article} />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TenantAccess } from '../../auth/session.types';
+import type { TenantAccess } from '../../domain/tenantAccess';
 import { Card } from '../../ui/components/Card';
 import { CompanyAvatar } from '../../ui/components/CompanyAvatar';
 import { Icon } from '../../ui/components/Icon';

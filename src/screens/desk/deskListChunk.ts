@@ -1,3 +1,3 @@
-import { chunk } from '../../app/lazy/chunk';
+import { chunk } from '../../ui/lazy/chunk';
 
 export const deskListChunk = chunk(() => import('./deskList'));

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { nocturne } from '../../app/nocturne';
+import { nocturne } from '../../ui/nocturne';
 import { radius, spacing, typography } from '../../ui/theme';
 import { nocturneFocusRing } from './nocturneFocusRing';
 

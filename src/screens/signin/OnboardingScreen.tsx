@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nocturne } from '../../app/nocturne';
-import { markOnboardingSeen } from '../../app/onboarding';
 import type { AuthStackParamList } from '../../app/routes';
+import { markOnboardingSeen } from '../../auth/onboarding';
+import { focusableScroll } from '../../ui/focusableScroll';
+import { nocturne } from '../../ui/nocturne';
 import { spacing } from '../../ui/theme';
 import { nocturneFocusRing } from './nocturneFocusRing';
 import { OnboardingButton } from './OnboardingButton';
@@ -64,7 +65,7 @@ export function OnboardingScreen({ navigation }: Props) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         // In a browser a scrolling region must be reachable from the keyboard (arrow keys page it).
-        focusable={Platform.OS === 'web'}
+        focusable={focusableScroll}
         {...restHandlers}
         style={[styles.pager, nocturneFocusRing]}
       >

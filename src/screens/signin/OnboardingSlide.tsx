@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { nocturne } from '../../app/nocturne';
+import { nocturne } from '../../ui/nocturne';
 import { Icon } from '../../ui/components/Icon';
 import { spacing, typography } from '../../ui/theme';
 import type { OnboardingSlideContent } from './onboardingSlides';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { keyboardAvoiding } from '../../ui/keyboardAvoiding';
 import { colors, commonStyles, spacing } from '../../ui/theme';
 
 /**
@@ -11,7 +12,7 @@ import { colors, commonStyles, spacing } from '../../ui/theme';
 export function SignInScroll({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoiding}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[

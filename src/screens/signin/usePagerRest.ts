@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { reportsMomentumEnd } from '../../ui/scrollMomentum';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -11,7 +13,7 @@ const REST_PAUSE_MS = 150;
  * rest. The phone platforms report the end of a swipe's momentum; a browser reports none, so there
  * the view counts as at rest once its scroll events pause.
  */
-export function usePagerRest(onRest: (offsetX: number) => void, pauseMeansRest = Platform.OS === 'web') {
+export function usePagerRest(onRest: (offsetX: number) => void, pauseMeansRest = !reportsMomentumEnd) {
   const latest = useRef(onRest);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -1,4 +1,4 @@
-import type { TenantAccess } from '../../../auth/session.types';
+import type { TenantAccess } from '../../tenantAccess';
 import { coincideEmpresa, resumenBloqueado, seccionesEmpresas } from '../empresas';
 
 const tenantAccess = (fields: Partial<TenantAccess>): TenantAccess => ({

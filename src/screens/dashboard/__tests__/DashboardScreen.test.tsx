@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { FakeApi, Reply } from '../../../../test/fakeApi';
 import { renderScreen, tenantAccess } from '../../../../test/render';
 import type { DashboardSummary } from '../../../api/resources/dashboard';
-import type { TenantAccess } from '../../../auth/session.types';
+import type { TenantAccess } from '../../../domain/tenantAccess';
 import { DashboardScreen } from '../DashboardScreen';
 
 function resumen(fields: Partial<DashboardSummary> = {}): DashboardSummary {

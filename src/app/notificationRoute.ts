@@ -1,5 +1,5 @@
-import type { ComprobanteDetailRoute } from '../app/routes';
 import { lookup } from '../domain/consolidated/lookup';
+import type { ComprobanteDetailRoute } from './routes';
 
 export interface NotificationRoute {
   screen: ComprobanteDetailRoute;

@@ -1,7 +1,7 @@
-import { addressFromState, stateFromAddress } from '../app/linking';
-import { openTappedRoute } from '../app/pendingRoute';
 import { push } from '../platform/push';
+import { addressFromState, stateFromAddress } from './linking';
 import { resolveNotificationRoute } from './notificationRoute';
+import { openTappedRoute } from './pendingRoute';
 
 /**
  * Opens the tapped document inside "Comprobantes". The tap resolves through the address table, so

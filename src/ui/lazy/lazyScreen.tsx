@@ -1,8 +1,8 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingState } from '../../ui/components/LoadingState';
-import { colors } from '../../ui/theme';
+import { LoadingState } from '../components/LoadingState';
+import { colors } from '../theme';
 import type { Chunk } from './chunk';
 import { ChunkErrorBoundary } from './ChunkErrorBoundary';
 

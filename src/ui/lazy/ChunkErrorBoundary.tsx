@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorState } from '../../ui/components/ErrorState';
-import { colors } from '../../ui/theme';
+import { ErrorState } from '../components/ErrorState';
+import { colors } from '../theme';
 import { ChunkLoadError } from './chunk';
 
 interface Props {

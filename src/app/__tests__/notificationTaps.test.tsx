@@ -5,9 +5,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakePush } from '../../../test/fakePlatform';
-import { navigationRef } from '../../app/navigationRef';
-import { openPendingRoute } from '../../app/pendingRoute';
+import { navigationRef } from '../navigationRef';
 import { handleNotificationTap, installNotificationTapListener } from '../notificationTaps';
+import { openPendingRoute } from '../pendingRoute';
 
 type ShownProps = { route: { name: string; params?: { id?: string } } };
 
