@@ -6,6 +6,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { InvoiceSummary } from '../src/api/resources/invoices';
 import type { ComprobantesStackParamList } from '../src/app/routes';
 import { FacturasListScreen } from '../src/screens/comprobantes/facturas/FacturasListScreen';
+import { itemAt } from '../test/itemAt';
 import { medianOf, recordFigure } from './record';
 
 const ESTADOS = ['ACEPTADO', 'BORRADOR', 'ENVIADO', 'OBSERVADO', 'RECHAZADO', 'ANULADO'];
@@ -16,7 +17,7 @@ function invoices(count: number): InvoiceSummary[] {
     seriesCodigo: index % 3 === 0 ? 'B001' : 'F001',
     numero: index % 7 === 0 ? null : index + 1,
     customerRazonSocial: `CLIENTE NÚMERO ${index} S.A.C.`,
-    estado: ESTADOS[index % ESTADOS.length],
+    estado: itemAt(ESTADOS, index % ESTADOS.length),
     total: 118 + index * 1.5,
     moneda: index % 5 === 0 ? 'USD' : 'PEN',
   }));

@@ -32,5 +32,7 @@ export async function medianOf(runs: number, measure: () => Promise<number> | nu
   const values: number[] = [];
   for (let i = 0; i < runs; i++) values.push(await measure());
   values.sort((a, b) => a - b);
-  return values[Math.floor(values.length / 2)];
+  const median = values[Math.floor(values.length / 2)];
+  if (median === undefined) throw new Error('medianOf needs at least one run');
+  return median;
 }

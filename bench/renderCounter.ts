@@ -26,7 +26,9 @@ export function counted<P extends object>(name: string, component: Memoized<P>, 
  */
 export function countedModule(modulePath: string, exportName: string, key?: (props: never) => string | number) {
   const actual = jest.requireActual(modulePath) as Record<string, Memoized<object>>;
-  return { ...actual, [exportName]: counted(exportName, actual[exportName], key as ((props: object) => string | number) | undefined) };
+  const component = actual[exportName];
+  if (!component) throw new Error(`${modulePath} has no export ${exportName}`);
+  return { ...actual, [exportName]: counted(exportName, component, key as ((props: object) => string | number) | undefined) };
 }
 
 /** The renders counted since the last call, by component (and key). */

@@ -1,3 +1,5 @@
+import { lookup } from '../src/domain/consolidated/lookup';
+
 /**
  * How a message names a body field: by the label the user sees beside it, with its article, so a
  * refusal reads "La contraseña es obligatoria." rather than naming the JSON key.
@@ -36,11 +38,11 @@ const FIELD_LABELS: Readonly<Record<string, { label: string; feminine?: true }>>
 
 /** A field the table does not know (one no form sends) is named by its key. */
 export function fieldName(field: string): string {
-  return Object.hasOwn(FIELD_LABELS, field) ? FIELD_LABELS[field].label : `El campo ${field}`;
+  return lookup(FIELD_LABELS, field)?.label ?? `El campo ${field}`;
 }
 
 /** "La contraseña es obligatoria.", "El correo electrónico es obligatorio." */
 export function requiredProblem(field: string): string {
-  const feminine = Object.hasOwn(FIELD_LABELS, field) && FIELD_LABELS[field].feminine === true;
+  const feminine = lookup(FIELD_LABELS, field)?.feminine === true;
   return `${fieldName(field)} es ${feminine ? 'obligatoria' : 'obligatorio'}.`;
 }

@@ -81,8 +81,9 @@ export function requireUser(request: FastifyRequest): UserContext {
   if (!match) {
     throw new HttpError(401, 'Inicia sesión para continuar.', 'UNAUTHENTICATED');
   }
+  const [, token = ''] = match;
   const store = request.server.store;
-  const session = store.session(match[1]);
+  const session = store.session(token);
   const user = session && store.userById(session.userId);
   if (!session || !user) {
     throw new HttpError(401, 'Sesión expirada. Inicia sesión nuevamente.', 'SESSION_INVALID');

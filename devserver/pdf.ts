@@ -167,6 +167,7 @@ function lines(doc: PDFKit.PDFDocument, content: PdfContent, accent: string) {
     doc.font(bold ? 'Helvetica-Bold' : 'Helvetica').fontSize(9);
     cells.forEach((cell, index) => {
       const column = columns[index];
+      if (!column) throw new Error(`A row of ${cells.length} cells has more cells than the table has columns`);
       doc.text(fitted(doc, cell, column.width - 8), x + 4, y, { width: column.width - 8, align: column.align });
       bottom = Math.max(bottom, doc.y);
       x += column.width;

@@ -21,9 +21,7 @@ function derLength(bytes: Buffer, at: number): { end: number; length: number } |
   if (first < 0x80) return { end: at + 1, length: first };
   const count = first & 0x7f;
   if (count === 0 || count > 4 || at + 1 + count > bytes.length) return null;
-  let length = 0;
-  for (let index = 0; index < count; index += 1) length = length * 256 + bytes[at + 1 + index];
-  return { end: at + 1 + count, length };
+  return { end: at + 1 + count, length: bytes.readUIntBE(at + 1, count) };
 }
 
 /** Whether the bytes have the outer shape of a PKCS#12 file (by content, whatever its name). */

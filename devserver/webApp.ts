@@ -104,7 +104,7 @@ export function registerNotFound(app: FastifyInstance, webDist?: string): void {
   const root = webDist ? path.resolve(webDist) : undefined;
   const policy = root ? readPolicy(root) : null;
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
-    const urlPath = request.url.split('?')[0];
+    const [urlPath = ''] = request.url.split('?');
     const isRead =
       (request.method === 'GET' || request.method === 'HEAD') &&
       !SERVER_PREFIXES.some((prefix) => urlPath.startsWith(prefix) || `${urlPath}/` === prefix) &&

@@ -169,7 +169,7 @@ for (const viewport of [
       for (const [address, title] of [
         ['/registro', 'Crear cuenta'],
         ['/recuperar', 'Olvidé mi contraseña'],
-      ]) {
+      ] as const) {
         await page.goto(address);
         await expect(page.getByRole('heading', { name: title })).toBeVisible();
         await expect(page).toHaveTitle(title);

@@ -12,7 +12,7 @@ test.beforeEach(async ({ request }) => {
 
 const FIRM = 'ESTUDIO CONTABLE QUISPE & ASOCIADOS S.A.C.';
 
-const SEVEN_DAYS_OF_SALES = [
+const SEVEN_DAYS_OF_SALES: [fecha: string, total: string][] = [
   ['2026-12-16', 'S/ 295.00'],
   ['2026-12-17', 'S/ 212.40'],
   ['2026-12-18', 'S/ 94.40'],
@@ -54,7 +54,7 @@ test('the dashboard shows the seeded figures and due date, and its button opens 
     ['Clientes', '5'],
     ['Monto aceptado', 'S/ 7,429.28'],
     ['Pendientes', '6'],
-  ]) {
+  ] as const) {
     await expect(page.getByTestId('dashboard').getByText(label, { exact: true })).toBeVisible();
     await expect(page.getByTestId('dashboard').getByText(value, { exact: true })).toBeVisible();
   }

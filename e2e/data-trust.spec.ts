@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { first } from '../test/itemAt';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
@@ -86,7 +87,7 @@ test('a document that does not exist says so at once, read once, with a way back
   await expect(missing).toBeVisible();
   const shownAt = Date.now();
   expect(reads).toHaveLength(1);
-  expect(shownAt - reads[0]).toBeLessThan(2_000);
+  expect(shownAt - first(reads)).toBeLessThan(2_000);
   await expect(shown(page, /conexión/)).toHaveCount(0);
   await expectAccessible(page, 'a missing document');
   await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).click();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { readFile } from 'node:fs/promises';
 
+import { first } from '../test/itemAt';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
@@ -63,7 +64,7 @@ test('the invoice table searches, sorts, filters, exports and keeps it all in th
   const workbook = new ExcelJS.Workbook();
   const bytes = await readFile(await file.path());
   await workbook.xlsx.load(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
-  const sheet = workbook.worksheets[0];
+  const sheet = first(workbook.worksheets);
   expect(sheet.getRow(1).values).toEqual([undefined, 'Fecha', 'Documento', 'Cliente', 'RUC/DNI', 'Estado', 'Moneda', 'Total']);
   expect(sheet.rowCount).toBe(5);
   expect(sheet.getRow(2).getCell(2).value).toBe('F002-9');

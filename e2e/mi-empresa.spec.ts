@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { TEST_CERTIFICATES } from '../devserver/multipartTesting';
+import { first } from '../test/itemAt';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
@@ -15,7 +16,7 @@ test.beforeEach(async ({ request }) => {
 const ADMIN = 'ana.quispe@quispeasociados.pe';
 // Any PNG will do: the firm's seeded logo.
 const LOGO_PNG = Buffer.from(
-  (JSON.parse(readFileSync(join(__dirname, '../devserver/seed/tenantLogos.json'), 'utf8')) as { base64: string }[])[0].base64,
+  first((JSON.parse(readFileSync(join(__dirname, '../devserver/seed/tenantLogos.json'), 'utf8')) as { base64: string }[])).base64,
   'base64',
 );
 // A company of Ana's still in the test mode, without certificate or request.

@@ -99,7 +99,7 @@ test.describe('the served release', () => {
     for (const [file, type] of [
       ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
       ['/sw.js', 'application/javascript; charset=utf-8'],
-    ]) {
+    ] as const) {
       const answer = await request.get(file);
       expect(answer.headers()['content-type'], file).toBe(type);
       expect(answer.headers()['cache-control'], file).toBe('no-cache');

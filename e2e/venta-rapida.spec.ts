@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { first } from '../test/itemAt';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
@@ -49,7 +50,7 @@ test('a boleta at a price with IGV totals what the seller typed, on the form and
   const posted = page.waitForRequest((req) => req.url().endsWith('/api/invoices') && req.method() === 'POST');
   await button(page, 'Crear boleta').click();
   const body = (await posted).postDataJSON() as { items: { precioUnitario: number }[] };
-  expect(body.items[0].precioUnitario).toBe(21.186440678);
+  expect(first(body.items).precioUnitario).toBe(21.186440678);
   await expect(shown(page, 'Borrador')).toBeVisible();
   // The detail shows the server's figures (the line's total is the document's).
   for (const amount of ['S/ 42.37', 'S/ 7.63', 'S/ 50.00']) await expect(shown(page, amount).first()).toBeVisible();

@@ -152,6 +152,7 @@ function focusRing(page: Page) {
         const c = value / 255;
         return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
       });
+      if (r === undefined || g === undefined || b === undefined) throw new Error(`Not an RGB colour: ${css}`);
       return 0.2126 * r + 0.7152 * g + 0.0722 * b;
     };
     let behind = 'rgb(255, 255, 255)';
@@ -163,7 +164,8 @@ function focusRing(page: Page) {
       }
     }
     const style = getComputedStyle(element);
-    const [light, dark] = [luminance(style.outlineColor), luminance(behind)].sort((a, b) => b - a);
+    const light = Math.max(luminance(style.outlineColor), luminance(behind));
+    const dark = Math.min(luminance(style.outlineColor), luminance(behind));
     return {
       focused: element.getAttribute('aria-label') ?? element.getAttribute('data-testid'),
       style: style.outlineStyle,

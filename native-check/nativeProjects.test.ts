@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { first } from '../test/itemAt';
 import {
   ANDROID_PERMISSIONS,
   DEVELOPMENT_LAUNCHER_RELEASE_STRIP,
@@ -169,7 +170,7 @@ describe('the iOS project', () => {
     const colorset = JSON.parse(
       readFileSync(iosApp('Images.xcassets', 'SplashScreenBackground.colorset', 'Contents.json'), 'utf8'),
     ) as { colors: { color: { components: Record<'red' | 'green' | 'blue', string> } }[] };
-    const { red, green, blue } = colorset.colors[0].color.components;
+    const { red, green, blue } = first(colorset.colors).color.components;
     const hex = [red, green, blue].map((part) => Math.round(Number(part) * 255).toString(16).padStart(2, '0'));
     expect(`#${hex.join('')}`).toBe(SPLASH.background);
     expect(info.UIUserInterfaceStyle).toBe('Light');

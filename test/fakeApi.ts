@@ -1,3 +1,5 @@
+import { itemAt } from './itemAt';
+
 /**
  * A stand-in for the service behind `fetch`, so tests run the real API client and assert what
  * it sends.
@@ -140,8 +142,9 @@ export function installFakeApi() {
           (typeof path === 'string' ? request.path === path : path.test(request.path)),
       );
     },
+    /** The latest request; fails the test when none was sent. */
     last() {
-      return requests[requests.length - 1];
+      return itemAt(requests, requests.length - 1, 'a request');
     },
     clear() {
       requests.length = 0;

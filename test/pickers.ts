@@ -30,8 +30,9 @@ export function selectedLabel(testID: string): string | undefined {
 export async function pick(testID: string, label: string): Promise<void> {
   const options = items(testID);
   const index = options.findIndex((item) => item.label === label);
-  if (index === -1) {
+  const option = options[index];
+  if (!option) {
     throw new Error(`"${testID}" has no option "${label}" (it has ${options.map((o) => `"${o.label}"`).join(', ')})`);
   }
-  await fireEvent(screen.getByTestId(testID), 'valueChange', options[index].value, index);
+  await fireEvent(screen.getByTestId(testID), 'valueChange', option.value, index);
 }

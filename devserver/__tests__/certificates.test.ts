@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { itemAt } from '../../test/itemAt';
 import { buildServer } from '../app';
 import { certificateFile, multipartBody, TEST_CERTIFICATES, type FormPart } from '../multipartTesting';
 import { authHeaders, login, SEED_ACCOUNTS, SEED_TENANTS, seedPassword, type LoginAnswer } from '../testing';
@@ -61,7 +62,7 @@ describe('POST /api/tenants/:tenantId/certificates', () => {
   });
 
   it('takes the wizard date when it has the form AAAA-MM-DD, the file deciding the expiry', async () => {
-    const response = await upload([...validParts().slice(0, 2), ['fechaVigencia', '2030-12-31'], validParts()[2]]);
+    const response = await upload([...validParts().slice(0, 2), ['fechaVigencia', '2030-12-31'], itemAt(validParts(), 2)]);
     expect(response.json()).toEqual({ estado: 'activo', fechaVigencia: '2036-01-01' });
   });
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { first } from '../../test/itemAt';
 import { buildServer } from '../app';
 import { guiaPdfContent } from '../guiaModel';
 import { SUNAT_READS_TO_ANSWER } from '../sunat';
@@ -83,7 +84,7 @@ describe('POST /api/guias', () => {
     });
     expect(created).not.toHaveProperty('numero');
     expect(created).not.toHaveProperty('tenantId');
-    expect((await call('GET', '/api/guias')).json<{ id: string }[]>()[0].id).toBe(created.id);
+    expect(first((await call('GET', '/api/guias')).json<{ id: string }[]>()).id).toBe(created.id);
   });
 
   it('keeps the carrier of public transport, and its vehicle only when declared', async () => {

@@ -262,7 +262,9 @@ function withValue(body: Body, path: (string | number)[], value: unknown): unkno
   const copy = structuredClone(body) as Record<string | number, unknown>;
   let target = copy;
   for (const key of path.slice(0, -1)) target = target[key] as Record<string | number, unknown>;
-  Object.defineProperty(target, path[path.length - 1], { value, enumerable: true, configurable: true, writable: true });
+  const last = path.at(-1);
+  if (last === undefined) throw new Error('withValue needs the path of the value to change');
+  Object.defineProperty(target, last, { value, enumerable: true, configurable: true, writable: true });
   return copy;
 }
 

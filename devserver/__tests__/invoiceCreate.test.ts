@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { calcularTotalesItems } from '../../src/domain/calcularTotalesItems';
 import type { LineItem } from '../../src/domain/lineItem';
+import { first } from '../../test/itemAt';
 import { buildServer } from '../app';
 import { invoiceItem, invoiceTotals, type InvoiceItemInput } from '../invoiceModel';
 import { facturaBody, lineaGravada, type Body } from '../testBodies';
@@ -66,7 +67,7 @@ describe('POST /api/invoices', () => {
     const detail = await callApi(app, admin, 'GET', `/api/invoices/${created.id}`);
     expect(detail.json()).toMatchObject({ id: created.id, estado: 'BORRADOR', total: 206.2 });
     const list = await callApi(app, admin, 'GET', '/api/invoices');
-    expect(list.json<{ id: string }[]>()[0].id).toBe(created.id);
+    expect(first(list.json<{ id: string }[]>()).id).toBe(created.id);
   });
 
   it.each([

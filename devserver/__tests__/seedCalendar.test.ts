@@ -1,3 +1,4 @@
+import { itemAt } from '../../test/itemAt';
 import { buildServer } from '../app';
 import { todayInLima } from '../invoiceModel';
 import { dashboardSummary } from '../routes/dashboard';
@@ -46,7 +47,7 @@ describe('seeded dates on the day the server starts', () => {
     const app = buildServer({ startedAt: now - DAY_MS });
     const { last7Days } = dashboardSummary(app.store, SEED_TENANTS.firm, now);
     expect(last7Days).toHaveLength(7);
-    expect(last7Days[6].date).toBe(todayInLima(now));
+    expect(itemAt(last7Days, 6).date).toBe(todayInLima(now));
     expect(last7Days.slice(0, 6).filter((day) => !(day.total > 0))).toEqual([]);
   });
 

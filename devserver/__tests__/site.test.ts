@@ -34,7 +34,8 @@ describe('web-site pages', () => {
     /** Runs the page's script against a fake browser and gives what it posted. */
     async function runPage(options: { search?: string; native?: boolean; tokenStatus?: number }) {
       const html = (await app.inject({ url: '/turnstile-mobile.html' })).body;
-      const script = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
+      const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1];
+      if (script === undefined) throw new Error('The verification page has no script');
       const posted: Posted[] = [];
       const element = () => ({ className: '', textContent: '' });
       const elements: Record<string, object> = { widget: element(), label: element() };

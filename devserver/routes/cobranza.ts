@@ -59,9 +59,10 @@ function readItems(value: unknown, problems: Problems): CobranzaItemInput[] {
 function manualCliente(body: Record<string, unknown>, problems: Problems): CobranzaCliente {
   if (!isText(body.clienteNombre) || body.clienteNombre.trim() === '') problems.add('Falta el nombre del cliente.');
   problems.length(body.clienteNombre, 'El nombre del cliente', MAX_LARGO.nombre);
-  const [clienteTipoDocumento, clienteNumeroDocumento, clienteDireccion, clientePais] = OPCIONALES_MANUALES.map(
+  const texts = OPCIONALES_MANUALES.map(
     ([field, maxLength]) => problems.optionalText(body[field], fieldName(field), maxLength) || null,
   );
+  const [clienteTipoDocumento = null, clienteNumeroDocumento = null, clienteDireccion = null, clientePais = null] = texts;
   return {
     customerId: null,
     clienteNombre: isText(body.clienteNombre) ? body.clienteNombre : '',

@@ -20,10 +20,11 @@ function queryText(request: FastifyRequest, name: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function requireQuery(request: FastifyRequest, checks: Record<string, RegExp>): Record<string, string> {
-  const values: Record<string, string> = {};
+function requireQuery<K extends string>(request: FastifyRequest, checks: Record<K, RegExp>): Record<K, string> {
+  // Filled for every name below, or the request is refused.
+  const values = {} as Record<K, string>;
   const wrong: string[] = [];
-  for (const [name, pattern] of Object.entries(checks)) {
+  for (const [name, pattern] of Object.entries<RegExp>(checks) as [K, RegExp][]) {
     const value = queryText(request, name);
     if (value === undefined || !pattern.test(value)) wrong.push(name);
     else values[name] = value;

@@ -19,7 +19,8 @@ export async function devRoutes(app: FastifyInstance) {
   const failingReads = new Set<string>();
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method !== 'GET' || !failingReads.delete(request.url.split('?')[0])) return;
+    const [pathOnly = ''] = request.url.split('?');
+    if (request.method !== 'GET' || !failingReads.delete(pathOnly)) return;
     reply.code(500).send({ message: 'Error interno del servidor.' });
     return reply;
   });

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { TIPO_COMPROBANTE_LABEL } from '../../src/domain/tipoComprobante';
+import { TIPO_COMPROBANTE_LABEL, tipoComprobanteLabel } from '../../src/domain/tipoComprobante';
 import { HttpError, requireRole, requireTexts } from '../http';
 import type { Series } from '../store';
 import { seriesAnswer } from './series';
@@ -35,10 +35,10 @@ function checkCodigo(codigo: string, tipoComprobante: string): void {
       'VALIDATION_ERROR',
     );
   }
-  if (!letras.includes(codigo[0])) {
+  if (!letras.includes(codigo.charAt(0))) {
     throw new HttpError(
       400,
-      `Una serie de ${TIPO_COMPROBANTE_LABEL[tipoComprobante].toLowerCase()} empieza con ${letras.join(' o ')} (ej. ${letras[0]}002).`,
+      `Una serie de ${tipoComprobanteLabel(tipoComprobante).toLowerCase()} empieza con ${letras.join(' o ')} (ej. ${letras[0]}002).`,
       'VALIDATION_ERROR',
     );
   }

@@ -15,13 +15,13 @@ interface State {
  * blame the connection: nothing was lost on the way. "Reintentar" mounts the tree afresh. The stored session is untouched, so the user comes back signed in.
  */
 export class RootErrorBoundary extends Component<{ children: ReactNode }, State> {
-  state: State = { failed: false, attempt: 0 };
+  override state: State = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown): void {
+  override componentDidCatch(error: unknown): void {
     crashReporter.captureError(error);
   }
 
@@ -29,7 +29,7 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
     this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
   };
 
-  render() {
+  override render() {
     if (this.state.failed) {
       return (
         <View style={{ flex: 1, backgroundColor: colors.bg }}>

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { WEB_BASE_URL } from '../api/config';
+import { lookup } from '../domain/consolidated/lookup';
 import type { ParamsLista } from '../domain/listas';
 import type { AddressTable, ParamsPeriodo, RootParamList } from './routes';
 
@@ -99,7 +100,8 @@ function innerRoute(path: string, tab: string): AddressRoute | undefined {
  * user walked there.
  */
 function screensBeneath(path: string, tab: string): AddressRoute[] {
-  const segments = path.split('?')[0].split('/').filter(Boolean);
+  const [pathOnly = ''] = path.split('?');
+  const segments = pathOnly.split('/').filter(Boolean);
   const beneath: AddressRoute[] = [];
   for (let length = 1; length < segments.length; length++) {
     const route = innerRoute(`/${segments.slice(0, length).join('/')}`, tab);
@@ -157,7 +159,7 @@ const HOME_SCREEN = Object.entries(linkingConfig.screens as Record<string, Scree
 /** The params a route takes from an address: those its path names, and its declared query ones. */
 function declaredParams(name: string): readonly string[] {
   const fromPath = (PATTERNS.get(name) ?? '').split('/').filter((segment) => segment.startsWith(':'));
-  const query = Object.hasOwn(DECLARED_QUERY, name) ? DECLARED_QUERY[name] : [];
+  const query = lookup(DECLARED_QUERY, name) ?? [];
   return [...fromPath.map((segment) => segment.slice(1).replace(/\?$/, '')), ...query];
 }
 
@@ -210,7 +212,7 @@ function withoutPrivateParams<S extends State>(state: S): S {
     ...state,
     routes: state.routes.map((route) => {
       if (route.state) return { ...route, state: withoutPrivateParams(route.state) };
-      const keptOut = Object.hasOwn(KEPT_OUT_OF_ADDRESS, route.name) ? KEPT_OUT_OF_ADDRESS[route.name] : [];
+      const keptOut = lookup(KEPT_OUT_OF_ADDRESS, route.name) ?? [];
       if (keptOut.length === 0 || !route.params) return route;
       const params = Object.fromEntries(Object.entries(route.params).filter(([key]) => !keptOut.includes(key)));
       return { ...route, params };

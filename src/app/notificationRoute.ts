@@ -1,3 +1,4 @@
+import { lookup } from '../domain/consolidated/lookup';
 import type { ComprobanteDetailRoute } from './routes';
 
 export interface NotificationRoute {
@@ -16,6 +17,7 @@ export function resolveNotificationRoute(data: unknown): NotificationRoute | nul
   if (typeof data !== 'object' || data === null) return null;
   const { documentKind, documentId } = data as { documentKind?: unknown; documentId?: unknown };
   if (typeof documentKind !== 'string' || typeof documentId !== 'string') return null;
-  if (!Object.prototype.hasOwnProperty.call(ROUTE_BY_KIND, documentKind)) return null;
-  return { screen: ROUTE_BY_KIND[documentKind], params: { id: documentId } };
+  const screen = lookup(ROUTE_BY_KIND, documentKind);
+  if (!screen) return null;
+  return { screen, params: { id: documentId } };
 }

@@ -57,7 +57,8 @@ function showsTabs(): boolean {
  * goes on top. A stack not yet opened starts with the screens that its address climbs back through.
  */
 function open(state: AddressState): void {
-  const tab = state.routes[0];
+  const [tab] = state.routes;
+  if (!tab) return;
   const target = tab.state?.routes[tab.state.routes.length - 1];
   const inUse = navigationRef.getRootState()?.routes.find((route) => route.name === tab.name)?.state;
   if (target && inUse) {
@@ -101,7 +102,8 @@ export function keepingTabAddresses(linking: LinkingOptions<RootParamList>): Lin
     getStateFromPath: (path) => {
       const state = stateFromAddress(path);
       if (!state?.routes.some((route) => Object.prototype.hasOwnProperty.call(TAB_ROUTES, route.name))) return state;
-      const kept = stateFromAddress(path.split(/[?#]/)[0]);
+      const [pathOnly = ''] = path.split(/[?#]/);
+      const kept = stateFromAddress(pathOnly);
       if (kept) keep({ state: kept, waitsForSignIn: true, keptAt: Date.now() });
       else dropPendingRoute();
       return undefined;

@@ -23,7 +23,7 @@ type Lectura = { valor: number; motivo: string | null };
  * "1,200.50"); the same separator twice can only group thousands ("1.200.000").
  */
 function normalizar(text: string): string | { motivo: string } {
-  const sign = /^[+-]/.test(text) ? text[0] : '';
+  const sign = /^[+-]/.exec(text)?.[0] ?? '';
   const body = text.slice(sign.length);
   const points = body.split('.').length - 1;
   const commas = body.split(',').length - 1;

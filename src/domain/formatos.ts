@@ -1,6 +1,6 @@
 import { lookup } from './consolidated/lookup';
 
-const currencySymbols: Readonly<Record<string, string>> = {
+const currencySymbols = {
   PEN: 'S/',
   USD: 'US$',
   EUR: '€',
@@ -9,7 +9,7 @@ const currencySymbols: Readonly<Record<string, string>> = {
   JPY: '¥',
   SEK: 'kr',
   CHF: 'CHF',
-};
+} as const satisfies Readonly<Record<string, string>>;
 
 export function currencySymbol(moneda?: string): string {
   return (moneda === undefined ? undefined : lookup(currencySymbols, moneda)) ?? currencySymbols.PEN;

@@ -23,7 +23,9 @@ export function tenantColor(tenantId: string): TenantAvatarColor {
   }
   // Numbers are doubles, so the absolute value of -2^31 is 2^31 and does not overflow.
   const index = Math.abs(h) % TENANT_AVATAR_PALETTE.length;
-  return TENANT_AVATAR_PALETTE[index];
+  const color = TENANT_AVATAR_PALETTE[index];
+  if (color === undefined) throw new RangeError(`No avatar colour at ${index}`);
+  return color;
 }
 
 /** One or two upper-case letters of a legal name, or "?" when the name has no words. */
@@ -33,9 +35,10 @@ export function tenantInitials(razonSocial: string): string {
     return '?';
   }
   // Array.from walks code points, so a letter outside the BMP is never cut in half.
+  const [primera = '', segunda] = words;
   const initials =
-    words.length === 1
-      ? Array.from(words[0]).slice(0, 2).join('')
-      : `${Array.from(words[0])[0]}${Array.from(words[1])[0]}`;
+    segunda === undefined
+      ? Array.from(primera).slice(0, 2).join('')
+      : `${Array.from(primera)[0]}${Array.from(segunda)[0]}`;
   return initials.toUpperCase();
 }

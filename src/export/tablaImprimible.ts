@@ -2,7 +2,7 @@ const ENTIDADES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt
 
 /** Every text of the page is written escaped: a customer's name is never markup. */
 export function escaparHtml(texto: string): string {
-  return texto.replace(/[&<>"']/g, (c) => ENTIDADES[c]);
+  return texto.replace(/[&<>"']/g, (c) => ENTIDADES[c] ?? c);
 }
 
 export interface TablaImprimible {

@@ -15,10 +15,11 @@ export function originOf(url: string): string | null {
   if (/[\u0000-\u0020\u007f]/.test(url)) return null;
   const match = AUTHORITY.exec(url);
   if (!match) return null;
-  const scheme = match[1].toLowerCase();
+  const [, schemeText = '', hostText = ''] = match;
+  const scheme = schemeText.toLowerCase();
   const defaultPort = DEFAULT_PORTS[scheme];
   if (!defaultPort) return null;
-  const host = match[2].toLowerCase();
+  const host = hostText.toLowerCase();
   const port = match[3] ? String(Number(match[3])) : '';
   if (port !== '' && Number(port) > 65535) return null;
   return port === '' || port === defaultPort ? `${scheme}://${host}` : `${scheme}://${host}:${port}`;

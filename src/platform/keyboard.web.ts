@@ -34,7 +34,7 @@ export const keyboard = {
       if (current < 0) return;
       event.preventDefault();
       const next = home ? 0 : end ? tabs.length - 1 : (current + step + tabs.length) % tabs.length;
-      tabs[next].focus();
+      tabs[next]?.focus();
     };
     container.addEventListener('keydown', listener);
     return () => container.removeEventListener('keydown', listener);

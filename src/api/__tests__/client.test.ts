@@ -1,5 +1,6 @@
 import { installFakeApi } from '../../../test/fakeApi';
 import { fakeSecureStorage } from '../../../test/fakePlatform';
+import { first } from '../../../test/itemAt';
 import { getSession, setSession } from '../../auth/sessionStore';
 import { ApiError } from '../ApiError';
 import { api, setUnauthorizedListener } from '../client';
@@ -125,7 +126,7 @@ describe('error answers', () => {
     gate.release({ status: 401, body: { message: 'Sesión expirada' } });
     const failure = (await call) as ApiError;
     setUnauthorizedListener(null);
-    expect(server.requests[0].headers.Authorization).toBe('Bearer tok-1');
+    expect(first(server.requests).headers.Authorization).toBe('Bearer tok-1');
     expect(failure.status).toBe(401);
     expect(listener).not.toHaveBeenCalled();
     await expect(getSession()).resolves.toEqual(next);

@@ -1,4 +1,5 @@
 import { fakeDownloads, fakePrint, fakeShare } from '../../../test/fakePlatform';
+import { first } from '../../../test/itemAt';
 import { getSession, setSession } from '../../auth/sessionStore';
 import { setUnauthorizedListener } from '../client';
 import {
@@ -33,7 +34,7 @@ describe('downloadDocumentPdf', () => {
   it('sends no header at all without a stored token', async () => {
     await setSession({ ...session, token: '' });
     await downloadDocumentPdf('/api/proformas/3/pdf', 'Proforma-15.pdf');
-    expect(fakeDownloads.calls[0].headers).toEqual({});
+    expect(first(fakeDownloads.calls).headers).toEqual({});
   });
 
   it.each([
@@ -44,7 +45,7 @@ describe('downloadDocumentPdf', () => {
     ['..', 'documento.pdf'],
   ])('reduces the file name %j to a plain name in the cache (%s)', async (given, stored) => {
     await downloadDocumentPdf('/api/invoices/7/pdf', given);
-    expect(fakeDownloads.calls[0].fileName).toBe(stored);
+    expect(first(fakeDownloads.calls).fileName).toBe(stored);
   });
 
   it('reports any failure, an error status included, as one message and keeps the session', async () => {

@@ -1,4 +1,5 @@
 import { fakeDownloads } from '../../../test/fakePlatform';
+import { first } from '../../../test/itemAt';
 import { setSession } from '../../auth/sessionStore';
 import { downloadAuthenticatedFile } from '../downloadAuthenticatedFile';
 
@@ -13,7 +14,7 @@ describe('downloadAuthenticatedFile', () => {
 
   it('sends no header at all without a session', async () => {
     await downloadAuthenticatedFile('/api/tenants/t-1/logo', 'logo.jpg');
-    expect(fakeDownloads.calls[0].headers).toEqual({});
+    expect(first(fakeDownloads.calls).headers).toEqual({});
   });
 
   it('gives null on any failure', async () => {

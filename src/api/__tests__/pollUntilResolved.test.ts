@@ -1,3 +1,4 @@
+import { itemAt } from '../../../test/itemAt';
 import { pollUntilResolved } from '../pollUntilResolved';
 
 const RESOLVED = ['ACEPTADO', 'OBSERVADO', 'RECHAZADO'];
@@ -6,7 +7,7 @@ const RESOLVED = ['ACEPTADO', 'OBSERVADO', 'RECHAZADO'];
 function fetchAnswering(...estados: string[]) {
   let calls = 0;
   const fetch = jest.fn(async () => {
-    const estado = estados[Math.min(calls, estados.length - 1)];
+    const estado = itemAt(estados, Math.min(calls, estados.length - 1), 'a state');
     calls += 1;
     return { estado, lectura: calls };
   });

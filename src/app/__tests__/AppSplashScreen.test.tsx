@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { callOf, first } from '../../../test/itemAt';
 import { AppSplashScreen } from '../AppSplashScreen';
 import { nocturne } from '../../ui/nocturne';
 
@@ -42,15 +43,16 @@ describe('AppSplashScreen', () => {
       [0.35, 650],
     ]);
     // Both steps drive the value the bar is drawn with.
-    const [[pulsed], [dimmed]] = timing.mock.calls;
+    const [pulsed] = callOf(timing, 0);
+    const [dimmed] = callOf(timing, 1);
     expect(pulsed).toBe(dimmed);
     await act(async () => {
       (pulsed as Animated.Value).setValue(0.6);
     });
     expect(barOpacity()).toBe(0.6);
     expect(sequence).toHaveBeenCalledWith(timing.mock.results.map((result) => result.value));
-    expect(loop).toHaveBeenCalledWith(sequence.mock.results[0].value);
-    expect(loop.mock.calls[0][1]?.iterations ?? -1).toBe(-1);
+    expect(loop).toHaveBeenCalledWith(first(sequence.mock.results).value);
+    expect(callOf(loop, 0)[1]?.iterations ?? -1).toBe(-1);
     expect(running.start).toHaveBeenCalledTimes(1);
     expect(running.stop).not.toHaveBeenCalled();
 

@@ -1,5 +1,6 @@
 import { findFocusedRoute, getPathFromState, getStateFromPath, type NavigatorScreenParams } from '@react-navigation/native';
 
+import { first } from '../../../test/itemAt';
 import { addressFromState, linkingConfig, stateFromAddress } from '../linking';
 import type { AddressTable, AppTabsParamList, RootParamList } from '../routes';
 
@@ -115,8 +116,10 @@ describe('the address table type', () => {
   });
 });
 
-const stackOf = (path: string) =>
-  stateFromAddress(path)?.routes[0].state?.routes.map(({ name, params }) => (params ? { name, params } : name));
+const stackOf = (path: string) => {
+  const state = stateFromAddress(path);
+  return state && first(state.routes).state?.routes.map(({ name, params }) => (params ? { name, params } : name));
+};
 
 describe('stateFromAddress', () => {
   it.each([

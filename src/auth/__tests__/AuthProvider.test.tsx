@@ -12,6 +12,7 @@ import {
   fakeSecureStorage,
   fakeSessionSync,
 } from '../../../test/fakePlatform';
+import { first } from '../../../test/itemAt';
 import { renderWithProviders, TEST_SESSION, tenantAccess } from '../../../test/render';
 import { api } from '../../api/client';
 import { downloadDocumentPdf } from '../../api/documentPdf';
@@ -49,8 +50,8 @@ describe('AuthProvider', () => {
     expect(screen.getByText('in:t-1:admin')).toBeTruthy();
     const register = server.requestsTo('/api/push/register-device');
     expect(register).toHaveLength(1);
-    expect(register[0].body).toEqual({ expoPushToken: 'ExponentPushToken[fake-device]' });
-    expect(register[0].headers.Authorization).toBe('Bearer tok-test');
+    expect(first(register).body).toEqual({ expoPushToken: 'ExponentPushToken[fake-device]' });
+    expect(first(register).headers.Authorization).toBe('Bearer tok-test');
   });
 
   it('asks for the permission when not granted and stops silently when refused', async () => {
@@ -94,14 +95,14 @@ describe('AuthProvider', () => {
     });
     await act(() => auth().login('ana@andina.pe', 'secreto', 'ts-1'));
     await flush();
-    expect(server.requestsTo('/api/auth/login')[0].body).toEqual({
+    expect(first(server.requestsTo('/api/auth/login')).body).toEqual({
       email: 'ana@andina.pe',
       password: 'secreto',
       turnstileToken: 'ts-1',
     });
     expect(stored()).toEqual(answer);
     expect(auth().accessibleTenants).toEqual([tenantAccess()]);
-    expect(server.requestsTo('/api/push/register-device')[0].headers.Authorization).toBe('Bearer tok-new');
+    expect(first(server.requestsTo('/api/push/register-device')).headers.Authorization).toBe('Bearer tok-new');
   });
 
   it.each([
@@ -166,7 +167,7 @@ describe('AuthProvider', () => {
     const tenantsBefore = server.requestsTo('/api/auth/tenants').length;
     await act(() => auth().switchTenant('t-2'));
     await flush();
-    expect(server.requestsTo('/api/auth/switch-tenant')[0].body).toEqual({ tenantId: 't-2' });
+    expect(first(server.requestsTo('/api/auth/switch-tenant')).body).toEqual({ tenantId: 't-2' });
     expect(stored()).toEqual({ ...TEST_SESSION, extra: 'kept', tenantId: 't-2', rol: 'contador' });
     expect(screen.getByText('in:t-2:contador')).toBeTruthy();
     expect(server.requestsTo('/api/auth/tenants')).toHaveLength(tenantsBefore + 1);
@@ -370,7 +371,7 @@ describe('a phone shared by two users', () => {
   ] as const)("after %s the device's drafts, remembered lines and series are gone only at a sign-out", async (name, left) => {
     await signedInAsAna();
     fakeDeviceStore.values.set(JSON.stringify(['ana', 't-1', 'borrador:factura']), '{}');
-    const [, leave] = leaves.find(([leaving]) => leaving === name) ?? leaves[0];
+    const [, leave] = leaves.find(([leaving]) => leaving === name) ?? first(leaves);
     await act(leave);
     // An expired session keeps them: the same user signs in again and finds the form as typed.
     expect(fakeDeviceStore.values.size).toBe(left);
@@ -546,7 +547,7 @@ describe('saved reads', () => {
     rendered.queryClient.setQueryData(['customers'], ['Cliente de Ana']);
     await act(async () => jest.advanceTimersByTimeAsync(1500));
     expect(savedKeys()).toHaveLength(1);
-    expect(fakeDeviceStore.values.get(savedKeys()[0])).toContain('Cliente de Ana');
+    expect(fakeDeviceStore.values.get(first(savedKeys()))).toContain('Cliente de Ana');
     return rendered;
   }
 
@@ -569,6 +570,6 @@ describe('saved reads', () => {
   it('are kept per user and company, and never name the user in the clear', async () => {
     await withSavedCustomers();
     expect(savedKeys()[0]).not.toMatch(/Ana|t-1|tok-test/);
-    expect(fakeDeviceStore.values.get(savedKeys()[0])).not.toContain('tok-test');
+    expect(fakeDeviceStore.values.get(first(savedKeys()))).not.toContain('tok-test');
   });
 });

@@ -1,3 +1,4 @@
+import { first } from '../../../test/itemAt';
 import { MAX_LINEAS_RECORDADAS, recordarLineas, sugerirLineas, type LineaRecordada } from '../lineasRecordadas';
 
 const linea = (descripcion: string, valorUnitario = '10'): LineaRecordada => ({
@@ -27,7 +28,7 @@ describe('recordarLineas', () => {
     const viejas = Array.from({ length: MAX_LINEAS_RECORDADAS }, (_, i) => linea(`Producto ${i}`));
     const despues = recordarLineas(viejas, [linea('Nuevo')]);
     expect(despues).toHaveLength(MAX_LINEAS_RECORDADAS);
-    expect(despues[0].descripcion).toBe('Nuevo');
+    expect(first(despues).descripcion).toBe('Nuevo');
     expect(despues.at(-1)?.descripcion).toBe(`Producto ${MAX_LINEAS_RECORDADAS - 2}`);
   });
 });

@@ -55,8 +55,12 @@ export function periodoSiguiente(periodo: Periodo): Periodo {
 
 /** The current month first, then the `cantidad - 1` months before it. */
 export function periodosRecientes(now: Date, cantidad = 24): Periodo[] {
-  const lista: Periodo[] = [periodoDeterminacion(now)];
-  while (lista.length < cantidad) lista.push(periodoAnterior(lista[lista.length - 1]));
+  let ultimo = periodoDeterminacion(now);
+  const lista: Periodo[] = [ultimo];
+  while (lista.length < cantidad) {
+    ultimo = periodoAnterior(ultimo);
+    lista.push(ultimo);
+  }
   return lista;
 }
 

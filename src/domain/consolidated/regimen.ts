@@ -1,11 +1,11 @@
 import { lookup } from './lookup';
 
-export const REGIMEN_LABEL: Readonly<Record<string, string>> = {
+export const REGIMEN_LABEL = {
   general: 'Régimen general',
   mype: 'Régimen MYPE tributario',
   rer: 'Régimen especial (RER)',
   nrus: 'Nuevo RUS',
-};
+} as const satisfies Readonly<Record<string, string>>;
 
 /** Undefined for a code not in the table: no label is better than a raw code under the name. */
 export function regimenLabel(regimen: string): string | undefined {

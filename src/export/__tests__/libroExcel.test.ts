@@ -1,5 +1,6 @@
 import ExcelJS from 'exceljs';
 
+import { first } from '../../../test/itemAt';
 import { escribirLibro } from '../libroExcel';
 import type { HojaLibro } from '../libroExcel.types';
 
@@ -30,7 +31,7 @@ describe('the workbook read back', () => {
     const hoja = libro.getWorksheet('Facturas y boletas');
     expect(hoja).toBeDefined();
     const filas = hoja!.getSheetValues().slice(1) as unknown[][];
-    expect(filas[0].slice(1)).toEqual(['Fecha', 'Documento', 'Cliente', 'Total']);
+    expect(first(filas).slice(1)).toEqual(['Fecha', 'Documento', 'Cliente', 'Total']);
     expect(hoja!.getRow(1).font?.bold).toBe(true);
 
     const primera = hoja!.getRow(2);
@@ -43,7 +44,7 @@ describe('the workbook read back', () => {
   });
 
   it('keeps the day of a date with a time, a zero as a number, and a typed formula as text', async () => {
-    const hoja = (await leer(await escribirLibro([FACTURAS]))).worksheets[0];
+    const hoja = first((await leer(await escribirLibro([FACTURAS]))).worksheets);
     const segunda = hoja.getRow(3);
     expect(segunda.getCell(1).value).toEqual(new Date(Date.UTC(2025, 11, 31)));
     expect(segunda.getCell(4).value).toBe(0);

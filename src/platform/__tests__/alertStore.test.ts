@@ -1,3 +1,4 @@
+import { itemAt } from '../../../test/itemAt';
 import { createAlertStore } from '../alertStore';
 
 describe('web alert queue', () => {
@@ -19,11 +20,11 @@ describe('web alert queue', () => {
 
     const first = store.current()!;
     expect(first.title).toBe('¿Eliminar cliente?');
-    store.press(first.id, first.buttons[1]);
+    store.press(first.id, itemAt(first.buttons, 1));
 
     expect(seenDuringPress).toEqual(['Otro aviso']);
     expect(store.current()?.title).toBe('Otro aviso');
-    store.press(store.current()!.id, store.current()!.buttons[0]);
+    store.press(store.current()!.id, itemAt(store.current()!.buttons, 0));
     expect(store.current()).toEqual(
       expect.objectContaining({ title: 'Listo', message: 'Cliente eliminado.', buttons: [{ text: 'OK' }] }),
     );
@@ -48,8 +49,8 @@ describe('web alert queue', () => {
     const shown = store.current()!;
     store.dismiss(shown.id);
     expect(store.current()).toBe(shown);
-    store.press(shown.id, shown.buttons[1]);
-    store.press(shown.id, shown.buttons[1]);
+    store.press(shown.id, itemAt(shown.buttons, 1));
+    store.press(shown.id, itemAt(shown.buttons, 1));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -58,7 +59,7 @@ describe('web alert queue', () => {
     const listener = jest.fn();
     const unsubscribe = store.subscribe(listener);
     store.show('Uno');
-    store.press(store.current()!.id, store.current()!.buttons[0]);
+    store.press(store.current()!.id, itemAt(store.current()!.buttons, 0));
     unsubscribe();
     store.show('Dos');
     expect(listener).toHaveBeenCalledTimes(2);

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { AppState } from 'react-native';
 
+import { callOf } from '../../../test/itemAt';
 import { connectivity } from '../connectivity';
 import { foreground } from '../foreground';
 
@@ -20,7 +21,7 @@ describe('connectivity on phones', () => {
     const add = jest.mocked(NetInfo.addEventListener).mockReturnValue(unsubscribe);
     const listener = jest.fn();
     const stop = connectivity.subscribe(listener);
-    add.mock.calls[0][0](state as never);
+    callOf(add, 0)[0](state as never);
     expect(listener).toHaveBeenCalledWith(online);
     stop();
     expect(unsubscribe).toHaveBeenCalled();
@@ -38,7 +39,7 @@ describe('foreground on phones', () => {
     const add = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove } as never);
     const listener = jest.fn();
     const stop = foreground.subscribe(listener);
-    (add.mock.calls[0][1] as (status: string) => void)(status);
+    (callOf(add, 0)[1] as (status: string) => void)(status);
     expect(listener).toHaveBeenCalledWith(inFront);
     stop();
     expect(remove).toHaveBeenCalled();

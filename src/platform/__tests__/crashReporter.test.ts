@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ErrorEvent } from '@sentry/react-native';
 
+import { callOf } from '../../../test/itemAt';
 import { crashReporter } from '../crashReporter';
 
 jest.unmock('../crashReporter');
@@ -14,7 +15,7 @@ const init = jest.mocked(Sentry.init);
 
 function initOptions() {
   crashReporter.init({ dsn: 'https://key@o1.ingest.sentry.io/2', environment: 'production' });
-  return init.mock.calls[0][0];
+  return callOf(init, 0)[0];
 }
 
 beforeEach(() => {

@@ -3,6 +3,7 @@
  */
 import { TextDecoder, TextEncoder } from 'util';
 
+import { first } from '../../../test/itemAt';
 import { cacheBlob, clearCachedBlobs } from '../browserFileCache';
 import { PRINT_FRAME_LOAD_LIMIT_MS, printPdf } from '../print.web';
 
@@ -75,7 +76,7 @@ it('prints the PDF once from a hidden frame holding a Blob URL typed as a PDF', 
   expect(blob.type).toBe('application/pdf');
   expect(blob.size).toBe(PDF_BYTES.length);
   expect(frames()).toHaveLength(1);
-  const [frame] = frames();
+  const frame = first(frames());
   expect(frame.src).toBe('blob:http://localhost/file-2');
   expect(frame.getAttribute('aria-hidden')).toBe('true');
   expect(frame.style.visibility).toBe('hidden');
@@ -93,7 +94,7 @@ it('keeps one frame: the next print replaces the last one and frees its file', a
 
 it("lets the printed document go with the session's files: the next person at the browser finds no frame", async () => {
   await printPdf(downloaded('F001-51.pdf'));
-  const [frame] = frames();
+  const frame = first(frames());
   clearCachedBlobs();
   expect(frames()).toEqual([]);
   expect(revokeObjectURL).toHaveBeenCalledWith(frame.src);

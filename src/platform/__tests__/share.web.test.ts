@@ -3,6 +3,7 @@
  */
 import { TextDecoder, TextEncoder } from 'util';
 
+import { first } from '../../../test/itemAt';
 import { cacheBlob, clearCachedBlobs } from '../browserFileCache';
 import type { ShareFile, ShareOutcome, ShareService } from '../share.types';
 import { share as webShareService } from '../share.web';
@@ -71,7 +72,7 @@ describe.each(ways)('%s in a browser', (_way, shareFile) => {
     expect(webShare).toHaveBeenCalledTimes(1);
     const [data] = webShare.mock.calls[0] as [ShareData];
     expect(data).toMatchObject({ title: 'F001-57', text: 'Aquí tienes tu comprobante' });
-    const [file] = data.files ?? [];
+    const file = first(data.files ?? []);
     expect([file.name, file.type]).toEqual(['F001-57.pdf', 'application/pdf']);
     expect(downloads).toEqual([]);
   });

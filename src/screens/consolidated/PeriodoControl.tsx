@@ -22,7 +22,7 @@ export function PeriodoControl({ periodo, onChange, todos }: PeriodoControlProps
     [periodos, todos],
   );
   // From every month, a step back starts at the current one.
-  const anterior = periodo === '' ? periodos[0] : periodoAnterior(periodo);
+  const anterior = periodo === '' ? (periodos[0] ?? '') : periodoAnterior(periodo);
   const siguiente = periodo === '' ? '' : periodoSiguiente(periodo);
   return (
     <View style={styles.row}>

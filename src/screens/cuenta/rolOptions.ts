@@ -5,7 +5,7 @@ export interface RolOption {
   value: string;
 }
 
-const option = (value: string): RolOption => ({ label: ROL_LABEL[value], value });
+const option = (value: keyof typeof ROL_LABEL): RolOption => ({ label: ROL_LABEL[value], value });
 
 const ADMIN = option('admin');
 const EMPRESA = option('empresa');

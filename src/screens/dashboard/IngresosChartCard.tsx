@@ -24,7 +24,7 @@ export function IngresosChartCard({ days }: { days: readonly DailyTotal[] }) {
             accessibilityLabel={`${diaDeSemana(day.date)} ${formatDate(day.date)}: ${formatMoney(day.total, 'PEN')}`}
           >
             <View style={styles.track}>
-              <View style={[styles.bar, { height: `${percents[index]}%` }]} testID={`bar-${index}`} />
+              <View style={[styles.bar, { height: `${percents[index] ?? 0}%` }]} testID={`bar-${index}`} />
             </View>
             <Text style={styles.weekday}>{diaDeSemana(day.date)}</Text>
           </View>

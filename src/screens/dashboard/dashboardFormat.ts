@@ -14,7 +14,7 @@ export function localMidnight(fecha: string): Date | null {
 /** "Dom" to "Sáb"; empty for a text that is not a date. */
 export function diaDeSemana(fecha: string): string {
   const date = localMidnight(fecha);
-  return date ? DIAS[date.getDay()] : '';
+  return date ? (DIAS[date.getDay()] ?? '') : '';
 }
 
 /** Height of each day's bar, in percent of the track: at least 4, so that a zero still shows. */

@@ -20,7 +20,7 @@ interface State {
  * other failure is a fault of the screen itself and goes on up to the root's boundary, which reports it.
  */
 export class ChunkErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, error: null };
+  override state: State = { failed: false, error: null };
 
   static getDerivedStateFromError(error: unknown): State {
     return { failed: true, error };
@@ -31,7 +31,7 @@ export class ChunkErrorBoundary extends Component<Props, State> {
     this.props.onRetry();
   };
 
-  render() {
+  override render() {
     if (!this.state.failed) return this.props.children;
     if (!(this.state.error instanceof ChunkLoadError)) throw this.state.error;
     return (

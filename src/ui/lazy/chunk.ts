@@ -3,7 +3,7 @@ import { loadSharedCode } from '../../platform/sharedCode';
 
 /** A failed download of a part of the app's code (offline, a dropped connection): worth a retry. */
 export class ChunkLoadError extends Error {
-  readonly name = 'ChunkLoadError';
+  override readonly name = 'ChunkLoadError';
 
   constructor(cause: unknown) {
     super('No se pudo descargar esta parte de la aplicación.', { cause });

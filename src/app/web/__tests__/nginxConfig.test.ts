@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { PERMISSIONS_POLICY } from '../../../../devserver/securityHeaders';
+import { itemAt } from '../../../../test/itemAt';
 import { linkingConfig } from '../../linking';
 import { isPageAddress, PAGE_SEGMENTS } from '../pageAddresses';
 
@@ -29,7 +30,7 @@ describe("the app's page addresses", () => {
   it("are the linking table's first segments, and nginx answers the page for exactly those", () => {
     expect([...PAGE_SEGMENTS].sort()).toEqual([...new Set(linkingSegments)].sort());
     const pages = /location ~ \^\/\(([^)]+)\)\(\/\|\$\) \{/.exec(CONFIG);
-    expect(pages?.[1].split('|').sort()).toEqual([...PAGE_SEGMENTS].sort());
+    expect(pages?.[1]?.split('|').sort()).toEqual([...PAGE_SEGMENTS].sort());
     expect(location('~ ^/(' + pages![1] + ')(/|$)')).toContain('try_files /index.html =404;');
     expect(location('= /')).toContain('try_files /index.html =404;');
   });
@@ -85,7 +86,7 @@ describe('deploy/nginx.conf', () => {
 
   it('sends the precompressed copies, and compresses on the fly the code, styles, manifest and fonts that have none', () => {
     expect(CONFIG).toContain('gzip_static on;');
-    const types = /gzip_types([^;]+);/.exec(CONFIG)![1].split(/\s+/).filter(Boolean);
+    const types = itemAt(/gzip_types([^;]+);/.exec(CONFIG) ?? [], 1, 'the gzip_types').split(/\s+/).filter(Boolean);
     expect(types).toEqual(expect.arrayContaining(['application/javascript', 'text/css', 'application/manifest+json', 'font/ttf']));
   });
 });

@@ -50,7 +50,9 @@ describe('the files that complete the release', () => {
   const files = webPageFiles(exported, SETTINGS);
 
   it('installs as the app: name, start address, the theme colour and both icons the manifest names', () => {
-    const manifest = JSON.parse(files['manifest.webmanifest']);
+    const written = files['manifest.webmanifest'];
+    if (written === undefined) throw new Error('The release has no manifest.webmanifest');
+    const manifest = JSON.parse(written);
     expect(manifest).toMatchObject({ name: 'Quillora', start_url: '/', display: 'standalone', theme_color: colors.accent });
     expect(manifest.icons.map((icon: { src: string }) => icon.src)).toEqual(['/icons/icon-192.png', '/icons/icon-512.png']);
   });

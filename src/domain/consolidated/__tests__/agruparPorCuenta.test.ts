@@ -1,3 +1,4 @@
+import { first } from '../../../../test/itemAt';
 import { agruparPorCuenta } from '../agruparPorCuenta';
 
 const fila = (cuentaCodigo: string, tenantId: string) => ({ cuentaCodigo, tenantId });
@@ -23,6 +24,6 @@ describe('agruparPorCuenta', () => {
 
   it('keeps the server order within an account', () => {
     const rows = [fila('12', 't-3'), fila('10', 't-1'), fila('12', 't-1'), fila('12', 't-2')];
-    expect(agruparPorCuenta(rows)[0].data.map((row) => row.tenantId)).toEqual(['t-3', 't-1', 't-2']);
+    expect(first(agruparPorCuenta(rows)).data.map((row) => row.tenantId)).toEqual(['t-3', 't-1', 't-2']);
   });
 });

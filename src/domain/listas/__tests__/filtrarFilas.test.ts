@@ -1,4 +1,5 @@
 import { coincideBusqueda, filtrarFilas, SIN_FILTRO, type CamposFiltrables, type FiltroLista } from '..';
+import { first } from '../../../../test/itemAt';
 
 interface Doc {
   numero: string;
@@ -67,7 +68,7 @@ describe('filtering a list', () => {
   });
 
   it('compares a date that carries a time by its day', () => {
-    const conHora = [{ ...DOCS[0], fecha: '2025-03-31T22:10:00-05:00' }];
+    const conHora = [{ ...first(DOCS), fecha: '2025-03-31T22:10:00-05:00' }];
     expect(filtrarFilas(conHora, { ...SIN_FILTRO, hasta: '2025-03-31' }, campos)).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import type { RefreshControlProps } from 'react-native';
 
 import type { FakeApi } from '../../../../test/fakeApi';
 import { fakeAlert } from '../../../../test/fakePlatform';
+import { first, itemAt } from '../../../../test/itemAt';
 import { renderScreen, screen } from '../../../../test/render';
 import type { Customer } from '../../../api/resources/customers';
 import { colors } from '../../../ui/theme';
@@ -152,7 +153,7 @@ describe('ClientesListScreen: roles', () => {
   ])('"Nuevo cliente" of %s opens the form', async (_place, customers, index) => {
     await renderList(customers);
     await screen.findByText(customers.length > 0 ? 'DISTRIBUIDORA EL MISTI S.A.C.' : 'Todavía no tienes clientes');
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Nuevo cliente' })[index]);
+    await fireEvent.press(itemAt(screen.getAllByRole('button', { name: 'Nuevo cliente' }), index));
     expect(await screen.findByText('route:NewCliente')).toBeTruthy();
   });
 
@@ -189,8 +190,8 @@ describe('ClientesListScreen: switch', () => {
     await waitFor(() => expect(server.requestsTo('/api/customers', 'GET')).toHaveLength(2));
     const patch = server.requestsTo('/api/customers/cus-1', 'PATCH');
     expect(patch).toHaveLength(1);
-    expect(patch[0].rawBody).toBe(JSON.stringify({ estado: sent }));
-    expect(patch[0].headers['X-Tenant-Id']).toBe('t-1');
+    expect(first(patch).rawBody).toBe(JSON.stringify({ estado: sent }));
+    expect(first(patch).headers['X-Tenant-Id']).toBe('t-1');
     expect(await screen.findByText(sent === 'activo' ? 'Activo' : 'Inactivo')).toBeTruthy();
     expect(fakeAlert.calls).toEqual([]);
   });
@@ -251,7 +252,7 @@ describe('ClientesListScreen: delete', () => {
     const sent = server.requestsTo('/api/customers/cus-2');
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method: 'DELETE', rawBody: undefined });
-    expect(sent[0].headers['Content-Type']).toBeUndefined();
+    expect(first(sent).headers['Content-Type']).toBeUndefined();
     expect(server.requestsTo('/api/customers', 'GET')).toHaveLength(2);
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../test/fakeApi';
 import { fakeAlert } from '../../../../test/fakePlatform';
+import { first } from '../../../../test/itemAt';
 import { renderWithProviders, screen } from '../../../../test/render';
 import { ClientesStack } from '../ClientesStack';
 
@@ -69,7 +70,7 @@ describe('EditClienteScreen', () => {
     await save();
 
     await waitFor(() => expect(server.requestsTo(PATH, 'PATCH')).toHaveLength(1));
-    expect(server.requestsTo(PATH, 'PATCH')[0].rawBody).toBe(JSON.stringify(body));
+    expect(first(server.requestsTo(PATH, 'PATCH')).rawBody).toBe(JSON.stringify(body));
     expect(fakeAlert.calls).toEqual([]);
   });
 
@@ -79,7 +80,7 @@ describe('EditClienteScreen', () => {
     await save();
 
     await waitFor(() => expect(server.requestsTo(PATH, 'PATCH')).toHaveLength(1));
-    expect(server.requestsTo(PATH, 'PATCH')[0].rawBody).toBe(JSON.stringify({ razonSocial: bare.razonSocial }));
+    expect(first(server.requestsTo(PATH, 'PATCH')).rawBody).toBe(JSON.stringify({ razonSocial: bare.razonSocial }));
   });
 
   it('goes back to the list after saving, which reads the register again and shows the change', async () => {
@@ -167,7 +168,7 @@ describe('EditClienteScreen', () => {
       await save();
 
       await waitFor(() => expect(server.requestsTo(PATH, 'PATCH')).toHaveLength(1));
-      expect(server.requestsTo(PATH, 'PATCH')[0].rawBody).toBe(
+      expect(first(server.requestsTo(PATH, 'PATCH')).rawBody).toBe(
         JSON.stringify({ razonSocial: FULL.razonSocial, direccion: '', ubigeo: FULL.ubigeo }),
       );
     });

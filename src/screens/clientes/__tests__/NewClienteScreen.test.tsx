@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../test/fakeApi';
 import { fakeAlert, fakeKeyboard } from '../../../../test/fakePlatform';
+import { first } from '../../../../test/itemAt';
 import { renderWithProviders, screen } from '../../../../test/render';
 import { ClientesStack } from '../ClientesStack';
 
@@ -75,7 +76,7 @@ describe('NewClienteScreen: "Buscar"', () => {
     await press('Buscar');
 
     await waitFor(() => expect(server.requestsTo(LOOKUP)).toHaveLength(1));
-    expect(server.requestsTo(LOOKUP)[0].path).toBe(path);
+    expect(first(server.requestsTo(LOOKUP)).path).toBe(path);
   });
 
   it('overwrites name, address and district code with the answer, emptying what it lacks', async () => {
@@ -177,7 +178,7 @@ describe('NewClienteScreen: "Crear cliente"', () => {
     await press('Crear cliente');
 
     await waitFor(() => expect(server.requestsTo('/api/customers', 'POST')).toHaveLength(1));
-    const [sent] = server.requestsTo('/api/customers', 'POST');
+    const sent = first(server.requestsTo('/api/customers', 'POST'));
     expect(sent.rawBody).toBe(JSON.stringify(body));
     expect(sent.headers).toMatchObject({ 'Content-Type': 'application/json', 'X-Tenant-Id': 't-1' });
   });
@@ -221,7 +222,7 @@ describe('NewClienteScreen: "Crear cliente"', () => {
     await fill({ 'RUC/DNI': ' ', 'Razón social': ' ' });
     await press('Crear cliente');
     await waitFor(() => expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: 'La razón social es obligatoria.' }));
-    expect(server.requestsTo('/api/customers', 'POST')[0].body).toEqual({
+    expect(first(server.requestsTo('/api/customers', 'POST')).body).toEqual({
       tipoDocumento: '6',
       numeroDocumento: ' ',
       razonSocial: ' ',

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '../../../../test/fakeApi';
+import { first } from '../../../../test/itemAt';
 import { renderScreen } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import { ComprobantesHomeScreen } from '../ComprobantesHomeScreen';
@@ -27,7 +28,7 @@ describe('ComprobantesHomeScreen', () => {
     expect(await screen.findByText('Documentos de cobranza')).toBeTruthy();
     expect(shownEntries()).toEqual([...FOUR, 'Documentos de cobranza']);
     expect(screen.getByText('Recibos sin valor fiscal')).toBeTruthy();
-    expect(server.requestsTo('/api/tenants/t-1')[0].headers['X-Tenant-Id']).toBe('t-1');
+    expect(first(server.requestsTo('/api/tenants/t-1')).headers['X-Tenant-Id']).toBe('t-1');
   });
 
   it.each([

@@ -41,12 +41,14 @@ function enviar(form: FacturaForm) {
 const vacia = (form: FacturaForm) => form.cliente === null && form.observacion === '' && form.lines.every(lineaVacia);
 
 function aprendido(form: FacturaForm) {
+  // One item per line, in the same order: the price remembered is the one sent, without IGV.
+  const { items } = buildNewInvoice(form, '');
   return {
     serie: { tipo: SERIES_FACTURA, id: form.seriesId },
-    lineas: buildNewInvoice(form, '').items.map((item, i) => ({
-      ...form.lines[i],
-      precioUnitario: item.precioUnitario === null ? '' : String(item.precioUnitario),
-    })),
+    lineas: form.lines.map((line, i) => {
+      const precio = items[i]?.precioUnitario ?? null;
+      return { ...line, precioUnitario: precio === null ? '' : String(precio) };
+    }),
     customerId: form.cliente?.id ?? null,
   };
 }

@@ -10,7 +10,7 @@ export function percentFraction(text: string): number | null {
   if (!Number.isFinite(value)) return null;
   const written = shortestDecimal(value);
   const negative = written.startsWith('-');
-  const [whole, decimals = ''] = (negative ? written.slice(1) : written).split('.');
+  const [whole = '', decimals = ''] = (negative ? written.slice(1) : written).split('.');
   const padded = whole.padStart(3, '0');
   const shifted = `${padded.slice(0, -2)}.${padded.slice(-2)}${decimals}`;
   return Number(negative ? `-${shifted}` : shifted);

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { lookup } from '../../../domain/consolidated/lookup';
 import { colors, commonStyles, spacing, typography } from '../../../ui/theme';
 import { DetailRow } from './DetailRow';
 
@@ -21,7 +22,8 @@ const CON_RESPUESTA = ['OBSERVADO', 'RECHAZADO'];
 const TIPOS: Readonly<Record<string, string>> = { '6': 'RUC', '1': 'DNI', '4': 'Carné de extranjería', '7': 'Pasaporte' };
 
 export function tipoDocumentoCorto(tipo: string | null | undefined, numero: string | null | undefined): string {
-  if (tipo && Object.hasOwn(TIPOS, tipo)) return TIPOS[tipo];
+  const corto = tipo ? lookup(TIPOS, tipo) : undefined;
+  if (corto !== undefined) return corto;
   // Without the type, the length tells a RUC (11 digits) from a DNI (8).
   if (numero && /^\d{11}$/.test(numero)) return 'RUC';
   if (numero && /^\d{8}$/.test(numero)) return 'DNI';

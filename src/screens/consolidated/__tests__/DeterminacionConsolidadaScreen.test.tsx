@@ -2,6 +2,7 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import ExcelJS from 'exceljs';
 
 import { fakeSaveFile } from '../../../../test/fakePlatform';
+import { first, itemAt } from '../../../../test/itemAt';
 import { pickerLabels, selectedLabel } from '../../../../test/pickers';
 
 import { renderScreen, screen } from '../../../../test/render';
@@ -159,11 +160,12 @@ describe('DeterminacionConsolidadaScreen', () => {
       await renderDeterminacion();
       await fireEvent.press(screen.getByText('Exportar'));
       await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
-      const [file] = fakeSaveFile.files;
+      const file = first(fakeSaveFile.files);
       expect(file.fileName).toMatch(/^Determinación mensual Marzo 2025 - .* - 2025-03-09\.xlsx$/);
       const libro = new ExcelJS.Workbook();
       await libro.xlsx.load(file.bytes.buffer.slice(file.bytes.byteOffset, file.bytes.byteOffset + file.bytes.byteLength) as ArrayBuffer);
-      const [resumen, casillas] = libro.worksheets;
+      const resumen = first(libro.worksheets);
+      const casillas = itemAt(libro.worksheets, 1);
       expect(resumen.getRow(2).values).toEqual([undefined, 'EMPRESA GEN', 'Régimen general', 'IGV por pagar', 1840.25, 'Pago a cuenta', 315.6]);
       expect(resumen.getRow(4).getCell(3).value).toBe('Saldo a favor IGV');
       expect(casillas.getRow(3).values).toEqual([undefined, 'EMPRESA GEN', '189', 'IGV a pagar', 1840.25]);

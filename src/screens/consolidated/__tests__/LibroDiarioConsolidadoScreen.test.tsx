@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { first } from '../../../../test/itemAt';
 import { renderScreen, screen } from '../../../../test/render';
 import type { AsientoConsolidado } from '../../../api/resources/consolidated';
 import { LibroDiarioConsolidadoScreen } from '../LibroDiarioConsolidadoScreen';
@@ -68,7 +69,7 @@ describe('LibroDiarioConsolidadoScreen', () => {
     expect(screen.queryByText('1212')).toBeNull();
 
     expect(server.requestsTo(PATH)).toHaveLength(1);
-    expect(server.requestsTo(PATH)[0].method).toBe('GET');
+    expect(first(server.requestsTo(PATH)).method).toBe('GET');
   });
 
   it('opens several entries at once and closes the one tapped again', async () => {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import type { FakeApi } from '../../../../test/fakeApi';
 import { fakeAlert, fakeSecureStorage } from '../../../../test/fakePlatform';
+import { first } from '../../../../test/itemAt';
 import { renderWithProviders, screen, tenantAccess, type ProvidersOptions } from '../../../../test/render';
 import type { TenantAccess } from '../../../domain/tenantAccess';
 import { MisEmpresasScreen } from '../MisEmpresasScreen';
@@ -58,7 +59,7 @@ async function renderCompanies(tenants: TenantAccess[], options: ProvidersOption
     </NavigationContainer>,
     { tenants, ...options },
   );
-  await screen.findByText(tenants[0].razonSocial);
+  await screen.findByText(first(tenants).razonSocial);
   return result;
 }
 
@@ -133,8 +134,8 @@ describe('MisEmpresasScreen', () => {
     await fireEvent.press(screen.getByText(andina.razonSocial));
     const posts = server.requestsTo('/api/auth/switch-tenant', 'POST');
     expect(posts).toHaveLength(1);
-    expect(posts[0].rawBody).toBe(JSON.stringify({ tenantId: 't-3' }));
-    expect(posts[0].headers['X-Tenant-Id']).toBe('t-1');
+    expect(first(posts).rawBody).toBe(JSON.stringify({ tenantId: 't-3' }));
+    expect(first(posts).headers['X-Tenant-Id']).toBe('t-1');
     expect(screen.getByTestId('empresa-t-3')).toBeBusy();
 
     await act(async () => gate?.release({ body: { tenantId: 't-3', rol: 'contador' } }));

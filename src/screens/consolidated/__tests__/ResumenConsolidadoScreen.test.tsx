@@ -4,6 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import type { FakeApi } from '../../../../test/fakeApi';
+import { first } from '../../../../test/itemAt';
 import { renderScreen, renderWithProviders, screen, tenantAccess } from '../../../../test/render';
 import { useAuth, type AuthContextValue } from '../../../auth/AuthContext';
 import { ResumenConsolidadoScreen } from '../ResumenConsolidadoScreen';
@@ -66,7 +67,7 @@ describe('ResumenConsolidadoScreen', () => {
     const reads = server.requestsTo(PATH);
     expect(reads).toHaveLength(1);
     expect(reads[0]).toMatchObject({ method: 'GET', body: undefined });
-    expect(reads[0].headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
+    expect(first(reads).headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
   });
 
   it.each([
@@ -103,7 +104,7 @@ describe('ResumenConsolidadoScreen', () => {
     expect(screen.queryByText(BLOCKED)).toBeNull();
     const reads = server.requestsTo(PATH);
     expect(reads).toHaveLength(1);
-    expect(reads[0].headers['X-Tenant-Id']).toBe('t-1');
+    expect(first(reads).headers['X-Tenant-Id']).toBe('t-1');
   });
 
   it('drops an answer that arrives after a newer read started', async () => {

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { itemAt } from '../../../../test/itemAt';
 import { renderScreen, screen } from '../../../../test/render';
 import { LibroDiarioConsolidadoScreen } from '../LibroDiarioConsolidadoScreen';
 import { LibroMayorConsolidadoScreen } from '../LibroMayorConsolidadoScreen';
@@ -25,7 +26,7 @@ describe.each(BOOKS)('%s on a phone', (_case, Screen, name, path, first, second,
     await loaded();
     expect(screen.getByText(shown)).toBeTruthy();
     server.on('GET', path, { body: second });
-    const [list] = (screen.root?.queryAll((node) => node.props.refreshControl !== undefined) ?? []);
+    const list = itemAt(screen.root?.queryAll((node) => node.props.refreshControl !== undefined) ?? [], 0, 'a list that refreshes');
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(await screen.findByText(next)).toBeTruthy();
     expect(server.requestsTo(path, 'GET')).toHaveLength(2);

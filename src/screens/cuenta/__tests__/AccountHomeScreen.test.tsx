@@ -1,6 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { fakeAlert, fakeOpenUrl, fakeSecureStorage } from '../../../../test/fakePlatform';
+import { first } from '../../../../test/itemAt';
 import { renderScreen, screen, tenantAccess } from '../../../../test/render';
 import type { TenantAccess } from '../../../domain/tenantAccess';
 import { WEB_BASE_URL } from '../../../api/config';
@@ -50,7 +51,7 @@ async function renderHome(rol: string, tenants: TenantAccess[], extra: { setup?:
     tenants: tenants.map((tenant) => ({ ...tenant, rol })),
     ...extra,
   });
-  if (tenants.length > 0) await screen.findByText(tenants[0].razonSocial);
+  if (tenants.length > 0) await screen.findByText(first(tenants).razonSocial);
   return result;
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../test/fakeApi';
 import { fakeAlert, fakePickers } from '../../../../test/fakePlatform';
+import { first } from '../../../../test/itemAt';
 import { renderScreen } from '../../../../test/render';
 import type { Series } from '../../../api/resources/series';
 import { settle } from '../../../../test/settle';
@@ -137,7 +138,7 @@ describe('ActivarProduccionScreen', () => {
 
     await saveSol();
     expect(shownStep()).toBe(3);
-    expect(server.requestsTo(`${TENANT}/sunat-credentials`, 'PATCH')[0].body).toEqual({
+    expect(first(server.requestsTo(`${TENANT}/sunat-credentials`, 'PATCH')).body).toEqual({
       usuarioSol: 'ANDINA01',
       claveSol: 'clave',
       accountPassword: 'Ramos#Ventas2026',
@@ -160,7 +161,7 @@ describe('ActivarProduccionScreen', () => {
     expect(screen.getByText(SENT)).toBeTruthy();
     expect(screen.queryByText(REVIEW)).toBeNull();
     expect(shownStep()).toBe(0);
-    const [sent] = server.requestsTo(REQUEST, 'POST');
+    const sent = first(server.requestsTo(REQUEST, 'POST'));
     expect(sent.body).toEqual({
       declaredSeries: [
         { seriesId: 's-1', ultimoNumero: 245 },
@@ -181,7 +182,7 @@ describe('ActivarProduccionScreen', () => {
     expect(shownStep()).toBe(4);
     await press('Enviar solicitud');
     await settle();
-    expect(server.requestsTo(REQUEST, 'POST')[0].body).toEqual({ declaredSeries: [] });
+    expect(first(server.requestsTo(REQUEST, 'POST')).body).toEqual({ declaredSeries: [] });
   });
 
   it('keeps step 4 and alerts when the request is refused', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../test/fakeApi';
 import { fakeAlert } from '../../../../test/fakePlatform';
+import { first } from '../../../../test/itemAt';
 import { renderScreen, screen } from '../../../../test/render';
 import { TenantMembersScreen } from '../TenantMembersScreen';
 
@@ -108,7 +109,7 @@ describe('TenantMembersScreen removal and revocation', () => {
     await fakeAlert.press('Quitar');
 
     await waitFor(() => expect(server.requestsTo(PATH, 'GET')).toHaveLength(2));
-    const [sent] = server.requestsTo(`${PATH}/u-9`, 'DELETE');
+    const sent = first(server.requestsTo(`${PATH}/u-9`, 'DELETE'));
     expect(sent.body).toBeUndefined();
     expect(sent.headers['X-Tenant-Id']).toBe('t-1');
   });
@@ -122,7 +123,7 @@ describe('TenantMembersScreen removal and revocation', () => {
 
     await waitFor(() => expect(server.requestsTo(PATH, 'GET')).toHaveLength(2));
     expect(fakeAlert.calls).toEqual([]);
-    expect(server.requestsTo(`${PATH}/invitations/inv-1`, 'DELETE')[0].body).toBeUndefined();
+    expect(first(server.requestsTo(`${PATH}/invitations/inv-1`, 'DELETE')).body).toBeUndefined();
   });
 
   it.each([
@@ -180,7 +181,7 @@ describe('TenantMembersScreen invitation', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Invitar' }));
 
     expect(screen.getByRole('button', { name: 'Invitando...' })).toBeDisabled();
-    expect(server.requestsTo(`${PATH}/invite`, 'POST')[0].body).toEqual({ email: 'Julia.Rojas@contadores.pe ', rol: 'empresa' });
+    expect(first(server.requestsTo(`${PATH}/invite`, 'POST')).body).toEqual({ email: 'Julia.Rojas@contadores.pe ', rol: 'empresa' });
 
     invitations.push({ id: 'inv-2', email: 'julia.rojas@contadores.pe', rol: 'empresa' });
     await act(async () => gate?.release({ status: 201, body: invitations[0] }));

@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { fakeAlert } from '../../../../test/fakePlatform';
 import type { FakeApi } from '../../../../test/fakeApi';
+import { first } from '../../../../test/itemAt';
 import { renderScreen, screen } from '../../../../test/render';
 import { UsersScreen } from '../UsersScreen';
 
@@ -99,7 +100,7 @@ describe('UsersScreen creation', () => {
     await fireEvent(screen.getByTestId('user-rol-picker'), 'valueChange', 'contador');
     await fireEvent.press(createButton());
 
-    const [sent] = server.requestsTo('/api/users', 'POST');
+    const sent = first(server.requestsTo('/api/users', 'POST'));
     expect(sent.body).toEqual({ email: ' luis.pardo@andina.pe', password: '   ', rol: 'contador' });
     expect(sent.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
     expect(await screen.findByText('luis.pardo@andina.pe')).toBeTruthy();

@@ -13,7 +13,7 @@ afterEach(() => act(() => resizeTo(initial.width)));
 const member = (email: string) => ({ userId: email, email, rol: 'contador', isHome: false });
 
 // Each screen, its read, a first and a second answer, and what each shows.
-const SCREENS: [string, ComponentType<never>, string, string, unknown, unknown, string, string][] = [
+const SCREENS: [string, ComponentType<never>, keyof typeof LIST_OF, string, unknown, unknown, string, string][] = [
   [
     'the users',
     UsersScreen as ComponentType<never>,
@@ -36,7 +36,7 @@ const SCREENS: [string, ComponentType<never>, string, string, unknown, unknown, 
   ],
 ];
 
-const LIST_OF: Record<string, string> = { Users: 'users-list', TenantMembers: 'members-list' };
+const LIST_OF = { Users: 'users-list', TenantMembers: 'members-list' };
 
 async function open(Screen: ComponentType<never>, name: string, path: string, first: unknown, shown: string) {
   const result = await renderScreen(Screen, { name, setup: (server) => server.on('GET', path, { body: first }) });

@@ -64,7 +64,7 @@ describe('DashboardScreen', () => {
       ['Clientes', '5'],
       ['Monto aceptado', 'S/ 1,234.50'],
       ['Pendientes', '6'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }

@@ -1,4 +1,5 @@
 import { fakeAlert, fakeChallenge, fakeSecureStorage } from '../../../../test/fakePlatform';
+import { first } from '../../../../test/itemAt';
 import { renderScreen, screen } from '../../../../test/render';
 import { act, fireEvent } from '@testing-library/react-native';
 
@@ -56,7 +57,7 @@ describe('LoginScreen', () => {
 
     const sent = server.requestsTo('/api/auth/login', 'POST');
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toEqual({
+    expect(first(sent).body).toEqual({
       email: ' Ana.Quispe@QuispeAsociados.pe ',
       password: 'pa ss ',
       turnstileToken: '0.tok-2',

@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { fakeSecureStorage } from '../../../../test/fakePlatform';
+import { first } from '../../../../test/itemAt';
 import { renderScreen, screen } from '../../../../test/render';
 import { secureStorage } from '../../../platform/secureStorage';
 import { OnboardingScreen } from '../OnboardingScreen';
@@ -82,13 +83,13 @@ describe('OnboardingScreen', () => {
     await fireEvent(pager(), 'momentumScrollEnd', scrollEvent(index * pageWidth()));
     await press(label);
     expect(screen.queryByText(route)).toBeNull();
-    expect(screen.getByText(TITLES[0])).toBeTruthy();
+    expect(screen.getByText(first(TITLES))).toBeTruthy();
 
     await act(async () => open());
     expect(await screen.findByText(route)).toBeTruthy();
     expect(fakeSecureStorage.values.get(FLAG_KEY)).toBe('true');
     // Replaced, not pushed: nothing of the carousel is left to go back to.
-    expect(screen.queryByText(TITLES[0])).toBeNull();
+    expect(screen.queryByText(first(TITLES))).toBeNull();
   });
 
   it('still leads on when the storage refuses the flag', async () => {

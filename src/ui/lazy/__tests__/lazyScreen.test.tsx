@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { fakeAppRelease, fakeCrashReporter } from '../../../../test/fakePlatform';
+import { itemAt } from '../../../../test/itemAt';
 import { RootErrorBoundary } from '../../../app/RootErrorBoundary';
 import { chunk, ChunkLoadError } from '../chunk';
 import { lazyScreen } from '../lazyScreen';
@@ -53,7 +54,7 @@ describe('chunk', () => {
     expect(importModule).toHaveBeenCalledTimes(1);
     expect(code.loaded()).toBeNull();
 
-    attempts[0].resolve(MODULE);
+    itemAt(attempts, 0).resolve(MODULE);
     await expect(first).resolves.toBe(MODULE);
     await expect(second).resolves.toBe(MODULE);
     expect(code.loaded()).toBe(MODULE);
@@ -67,13 +68,13 @@ describe('chunk', () => {
 
     const failed = code.load();
     const cause = offline();
-    attempts[0].reject(cause);
+    itemAt(attempts, 0).reject(cause);
     await expect(failed).rejects.toEqual(expect.objectContaining({ name: 'ChunkLoadError', cause }));
     expect(code.loaded()).toBeNull();
 
     const retried = code.load();
     expect(importModule).toHaveBeenCalledTimes(2);
-    attempts[1].resolve(MODULE);
+    itemAt(attempts, 1).resolve(MODULE);
     await expect(retried).resolves.toBe(MODULE);
   });
 
@@ -82,7 +83,7 @@ describe('chunk', () => {
     const code = chunk(importModule);
 
     code.prefetch();
-    await act(async () => attempts[0].reject(offline()));
+    await act(async () => itemAt(attempts, 0).reject(offline()));
     expect(code.loaded()).toBeNull();
     void code.load();
     expect(importModule).toHaveBeenCalledTimes(2);
@@ -97,7 +98,7 @@ describe('lazyScreen', () => {
     await render(<Saludo nombre="Ana" />);
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
 
-    await act(async () => attempts[0].resolve(MODULE));
+    await act(async () => itemAt(attempts, 0).resolve(MODULE));
     expect(await screen.findByText('Hola, Ana')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Cargando')).toBeNull();
   });
@@ -107,14 +108,14 @@ describe('lazyScreen', () => {
     const Saludo = lazyScreen(chunk(importModule), (module) => module.Saludo);
 
     await render(<Saludo nombre="Ana" />);
-    await act(async () => attempts[0].reject(offline()));
+    await act(async () => itemAt(attempts, 0).reject(offline()));
     expect(await screen.findByText('No pudimos cargar la información')).toBeOnTheScreen();
     expect(screen.getByText('Revisa tu conexión e inténtalo de nuevo.')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(importModule).toHaveBeenCalledTimes(2);
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
-    await act(async () => attempts[1].resolve(MODULE));
+    await act(async () => itemAt(attempts, 1).resolve(MODULE));
     expect(await screen.findByText('Hola, Ana')).toBeOnTheScreen();
     // A download that failed is the network's doing, not a fault to report.
     expect(fakeCrashReporter.captured).toEqual([]);
@@ -126,7 +127,7 @@ describe('lazyScreen', () => {
     fakeAppRelease.replaced = true;
 
     await render(<Saludo nombre="Ana" />);
-    await act(async () => attempts[0].reject(new Error('Loading module /_expo/static/js/web/Saludo-1.js failed')));
+    await act(async () => itemAt(attempts, 0).reject(new Error('Loading module /_expo/static/js/web/Saludo-1.js failed')));
     expect(fakeAppRelease.checks).toBe(1);
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
@@ -135,7 +136,7 @@ describe('lazyScreen', () => {
   it('a failed prefetch never asks whether a newer release exists: only a screen that needs the code does', async () => {
     const { importModule, attempts } = scriptedImport();
     chunk(importModule).prefetch();
-    await act(async () => attempts[0].reject(offline()));
+    await act(async () => itemAt(attempts, 0).reject(offline()));
     expect(fakeAppRelease.checks).toBe(0);
   });
 
@@ -144,7 +145,7 @@ describe('lazyScreen', () => {
     const code = chunk(importModule);
     const Saludo = lazyScreen(code, (module) => module.Saludo);
     code.prefetch();
-    await act(async () => attempts[0].resolve(MODULE));
+    await act(async () => itemAt(attempts, 0).resolve(MODULE));
 
     await render(<Saludo nombre="Ana" />);
     expect(screen.getByText('Hola, Ana')).toBeOnTheScreen();
@@ -161,7 +162,7 @@ describe('lazyScreen', () => {
         <Saludo nombre="Ana" />
       </RootErrorBoundary>,
     );
-    await act(async () => attempts[0].resolve(MODULE));
+    await act(async () => itemAt(attempts, 0).resolve(MODULE));
 
     expect(await screen.findByText('Algo salió mal en esta pantalla')).toBeOnTheScreen();
     expect(fakeCrashReporter.captured).toEqual([expect.objectContaining({ message: 'boom' })]);

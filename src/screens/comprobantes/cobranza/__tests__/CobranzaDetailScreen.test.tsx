@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeDownloads, fakeKeyboard, fakeShare } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { renderScreen, renderWithProviders } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
 import type { Cobranza } from '../../../../api/resources/cobranza';
@@ -71,7 +72,7 @@ describe('CobranzaDetailScreen', () => {
       ['IGV', '€ 4.37'],
       ['Total', '€ 28.62'],
       ['Cliente', 'Hans Müller'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }
@@ -138,7 +139,7 @@ describe('CobranzaDetailScreen', () => {
       expect(screen.queryByRole('button', { name: 'Anular' })).toBeNull();
       expect(screen.getByText('Ver PDF')).toBeTruthy();
 
-      const [patch] = server.requestsTo('/api/cobranza/cb-5/anular', 'PATCH');
+      const patch = first(server.requestsTo('/api/cobranza/cb-5/anular', 'PATCH'));
       expect(patch.rawBody).toBe('{"motivo":"  Pago duplicado "}');
       expect(patch.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
       expect(server.requestsTo('/api/cobranza/cb-5', 'GET')).toHaveLength(2);

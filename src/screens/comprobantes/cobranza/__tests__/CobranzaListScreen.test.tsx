@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
+import { itemAt } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
 import type { Cobranza } from '../../../../api/resources/cobranza';
 import { CobranzaListScreen } from '../CobranzaListScreen';
@@ -32,7 +33,7 @@ describe('CobranzaListScreen', () => {
     expect(screen.getByText('Los recibos sin valor fiscal que emitas van a aparecer aquí.')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Nuevo documento de cobranza' });
     expect(buttons).toHaveLength(2);
-    await fireEvent.press(buttons[1]);
+    await fireEvent.press(itemAt(buttons, 1));
     expect(await screen.findByText('route:NewCobranza')).toBeTruthy();
   });
 

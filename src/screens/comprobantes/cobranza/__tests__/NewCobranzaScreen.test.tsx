@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
+import { first, itemAt } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderScreen } from '../../../../../test/render';
 import { pressHandled } from '../../../../../test/settle';
@@ -151,12 +152,12 @@ describe('NewCobranzaScreen', () => {
         'the first item removed: the second alone, now "Ítem 1"',
         async () => {
           await pick('customer-picker', 'Kenji Tanaka');
-          await fireEvent.press(screen.getAllByRole('button', { name: 'Quitar ítem' })[0]);
+          await fireEvent.press(first(screen.getAllByRole('button', { name: 'Quitar ítem' })));
           expect(screen.queryByText('Ítem 2')).toBeNull();
           expect(screen.queryByRole('button', { name: 'Quitar ítem' })).toBeNull();
           expect(totalesShown()).toEqual(['S/ 3.25', 'S/ 0.59', 'S/ 3.84']);
         },
-        { customerId: 'c-ce', moneda: 'PEN', exoneradoIgv: false, items: [items[1]] },
+        { customerId: 'c-ce', moneda: 'PEN', exoneradoIgv: false, items: [itemAt(items, 1)] },
       ],
     ])('%s', async (_case, fill, expected) => {
       const { server } = await renderForm();
@@ -164,7 +165,7 @@ describe('NewCobranzaScreen', () => {
       await fill();
       await create();
       expect(await screen.findByText('route:CobranzaDetail {"id":"cb-9"}')).toBeTruthy();
-      const [post] = server.requestsTo('/api/cobranza', 'POST');
+      const post = first(server.requestsTo('/api/cobranza', 'POST'));
       expect(post.body).toEqual(expected);
       expect(post.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
       expect(server.requestsTo('/api/cobranza', 'GET')).toEqual([]);
@@ -239,7 +240,7 @@ describe('NewCobranzaScreen', () => {
       await type('cliente-nombre-input', ' ');
       await create();
       expect(await screen.findByText(/route:CobranzaDetail/)).toBeTruthy();
-      expect(server.requestsTo('/api/cobranza', 'POST')[0].body).toMatchObject({ clienteNombre: ' ' });
+      expect(first(server.requestsTo('/api/cobranza', 'POST')).body).toMatchObject({ clienteNombre: ' ' });
     });
   });
 

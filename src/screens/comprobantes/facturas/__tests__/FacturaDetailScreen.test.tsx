@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
 import type { InvoiceDetail } from '../../../../api/resources/invoices';
@@ -79,7 +80,7 @@ describe('FacturaDetailScreen', () => {
       ['Subtotal', 'S/ 214.50'],
       ['IGV', 'S/ 38.61'],
       ['Total', 'S/ 253.11'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getAllByText(value).length).toBeGreaterThan(0);
     }
@@ -159,7 +160,7 @@ describe('FacturaDetailScreen', () => {
       expect(screen.queryByText('Firmar y enviar')).toBeNull();
       expect(screen.getByText('Ver PDF')).toBeTruthy();
 
-      const [sign] = server.requestsTo('/api/invoices/7/sign', 'POST');
+      const sign = first(server.requestsTo('/api/invoices/7/sign', 'POST'));
       expect(sign.rawBody).toBe('{}');
       expect(sign.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
       expect(server.requestsTo('/api/invoices/7', 'GET')).toHaveLength(2);

@@ -3,6 +3,7 @@ import ExcelJS from 'exceljs';
 import { Dimensions } from 'react-native';
 
 import { fakePrint, fakeSaveFile } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { pick, pickerLabels } from '../../../../../test/pickers';
 import { renderScreen } from '../../../../../test/render';
 import type { InvoiceSummary } from '../../../../api/resources/invoices';
@@ -121,11 +122,11 @@ describe('the invoice list at a desk', () => {
     await pick('filtro-estado', 'Aceptado');
     await fireEvent.press(screen.getByText('Exportar'));
     await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
-    const [file] = fakeSaveFile.files;
+    const file = first(fakeSaveFile.files);
     expect(file.mimeType).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
     const libro = new ExcelJS.Workbook();
     await libro.xlsx.load(file.bytes.buffer.slice(file.bytes.byteOffset, file.bytes.byteOffset + file.bytes.byteLength) as ArrayBuffer);
-    const hoja = libro.worksheets[0];
+    const hoja = first(libro.worksheets);
     expect(hoja.rowCount).toBe(2);
     expect(hoja.getRow(2).values).toEqual([undefined, new Date(Date.UTC(2025, 2, 9)), 'F001-57', 'Inversiones José Muñoz S.A.C.', '20512345678', 'Aceptado', 'PEN', 1180.5]);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { first } from '../../../../../test/itemAt';
 import type { Customer } from '../../../../api/resources/customers';
 import { useAuth, type AuthContextValue } from '../../../../auth/AuthContext';
 import type { Series } from '../../../../api/resources/series';
@@ -119,7 +120,7 @@ describe('"Precio incluye IGV"', () => {
 
     await press('Crear boleta');
     await screen.findByText(/route:FacturaDetail/);
-    const [post] = server.requestsTo('/api/invoices', 'POST');
+    const post = first(server.requestsTo('/api/invoices', 'POST'));
     expect((post.body as { items: unknown[] }).items).toEqual([
       {
         descripcion: 'Menú del día',
@@ -153,8 +154,8 @@ describe('"Precio incluye IGV"', () => {
     await pick('afectacion-igv-picker-0', 'Exonerado');
     await press('Crear factura');
     await screen.findByText(/route:FacturaDetail/);
-    const [post] = server.requestsTo('/api/invoices', 'POST');
-    expect((post.body as { items: { precioUnitario: number }[] }).items[0].precioUnitario).toBe(25);
+    const post = first(server.requestsTo('/api/invoices', 'POST'));
+    expect(first((post.body as { items: { precioUnitario: number }[] }).items).precioUnitario).toBe(25);
   });
 });
 
@@ -235,8 +236,8 @@ describe('remembered lines', () => {
 
     await press('Crear factura');
     await screen.findByText(/route:FacturaDetail/);
-    const [post] = server.requestsTo('/api/invoices', 'POST');
-    expect((post.body as { items: { precioUnitario: number }[] }).items[0].precioUnitario).toBe(4.2372881356);
+    const post = first(server.requestsTo('/api/invoices', 'POST'));
+    expect(first((post.body as { items: { precioUnitario: number }[] }).items).precioUnitario).toBe(4.2372881356);
   });
 
   it('offers a line learnt with a decimal comma at its price', async () => {
@@ -412,8 +413,8 @@ describe('"Precio incluye IGV" on a free line', () => {
     await fireEvent(screen.getByTestId('es-gratuita-switch-0'), 'valueChange', true);
     await press('Crear factura');
     await screen.findByText(/route:FacturaDetail/);
-    const [post] = server.requestsTo('/api/invoices', 'POST');
-    expect((post.body as { items: { precioUnitario: number }[] }).items[0].precioUnitario).toBe(25);
+    const post = first(server.requestsTo('/api/invoices', 'POST'));
+    expect(first((post.body as { items: { precioUnitario: number }[] }).items).precioUnitario).toBe(25);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { first } from '../../../../../test/itemAt';
 import type { Customer } from '../../../../api/resources/customers';
 import type { NewInvoice, NewInvoiceItem } from '../../../../api/resources/invoices';
 import type { Series } from '../../../../api/resources/series';
@@ -303,8 +304,8 @@ describe('NewFacturaScreen, the body it posts', () => {
     expect(await screen.findByText('route:FacturaDetail {"id":"inv-9"}')).toBeOnTheScreen();
     const posts = server.requestsTo('/api/invoices', 'POST');
     expect(posts).toHaveLength(1);
-    expect(JSON.parse(posts[0].rawBody ?? '')).toStrictEqual(expected);
-    expect(posts[0].headers).toMatchObject({
+    expect(JSON.parse(first(posts).rawBody ?? '')).toStrictEqual(expected);
+    expect(first(posts).headers).toMatchObject({
       Authorization: 'Bearer tok-test',
       'X-Tenant-Id': 't-1',
       'Content-Type': 'application/json',
@@ -529,7 +530,7 @@ describe('NewFacturaScreen, payment hints', () => {
     await press('+ Agregar cuota');
     expect(screen.getByLabelText('Cuota 2 - Monto')).toBeOnTheScreen();
     await type('cuota-1-monto', '18');
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Quitar cuota' })[0]);
+    await fireEvent.press(first(screen.getAllByRole('button', { name: 'Quitar cuota' })));
     expect(screen.getByTestId('cuota-0-monto')).toHaveDisplayValue('18');
     expect(screen.queryByTestId('cuota-1-monto')).toBeNull();
   });
@@ -589,7 +590,7 @@ describe('NewFacturaScreen, lines', () => {
     await press('+ Agregar otro ítem');
     await type('item-1-descripcion', 'Segundo');
     expect(screen.getByText('Ítem 2')).toBeOnTheScreen();
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Quitar ítem' })[0]);
+    await fireEvent.press(first(screen.getAllByRole('button', { name: 'Quitar ítem' })));
 
     expect(screen.queryByText('Ítem 2')).toBeNull();
     await abrirLinea(0);

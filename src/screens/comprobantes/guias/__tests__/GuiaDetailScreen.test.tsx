@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
+import { first, itemAt } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
 import type { Guia } from '../../../../api/resources/guias';
@@ -42,7 +43,7 @@ async function renderDetail(first: Guia | Reply, setup?: (server: FakeApi) => vo
 function signThenRead(server: FakeApi, reads: Reply[], sign: Reply = { body: {} }) {
   server.on('POST', '/api/guias/g-3/sign', () => {
     let next = 0;
-    server.on('GET', '/api/guias/g-3', () => reads[Math.min(next++, reads.length - 1)]);
+    server.on('GET', '/api/guias/g-3', () => itemAt(reads, Math.min(next++, reads.length - 1), 'a read'));
     return sign;
   });
 }
@@ -58,7 +59,7 @@ describe('GuiaDetailScreen', () => {
       ['Cemento Sol 42.5 kg', '50 (Unidad)'],
       ['Fierro corrugado 1/2"', '120.5 (Kilogramo)'],
       ['Destinatario', 'FERRETERÍA EL SOL S.A.C.'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }
@@ -125,7 +126,7 @@ describe('GuiaDetailScreen', () => {
       expect(screen.getByText('T001-14')).toBeTruthy();
       expect(screen.queryByText('Firmar y enviar')).toBeNull();
 
-      const [post] = server.requestsTo('/api/guias/g-3/sign', 'POST');
+      const post = first(server.requestsTo('/api/guias/g-3/sign', 'POST'));
       expect(post.rawBody).toBe('{}');
       // the first read, then the two polls: FIRMADO goes on, ENVIADO ends it
       expect(server.requestsTo('/api/guias/g-3', 'GET')).toHaveLength(3);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
+import { itemAt } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
 import type { Guia } from '../../../../api/resources/guias';
 import { GuiasListScreen } from '../GuiasListScreen';
@@ -33,7 +34,7 @@ describe('GuiasListScreen', () => {
     expect(screen.getByText('Las guías de remisión que emitas van a aparecer aquí.')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Nueva guía' });
     expect(buttons).toHaveLength(2);
-    await fireEvent.press(buttons[1]);
+    await fireEvent.press(itemAt(buttons, 1));
     expect(await screen.findByText('route:NewGuia')).toBeTruthy();
   });
 

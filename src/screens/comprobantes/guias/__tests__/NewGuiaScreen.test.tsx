@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderScreen } from '../../../../../test/render';
 import { pressHandled } from '../../../../../test/settle';
@@ -156,7 +157,7 @@ describe('NewGuiaScreen', () => {
           await type('peso-bruto-input', '1.250,5');
           await type('item-0-cantidad', '2,5');
         },
-        body({ pesoBrutoTotalKg: 1250.5, items: [{ ...body().items[0], cantidad: 2.5 }] }),
+        body({ pesoBrutoTotalKg: 1250.5, items: [{ ...first(body().items), cantidad: 2.5 }] }),
       ],
       [
         'private transport with the vehicle and a foreign driver; the empty circulation card left out',
@@ -246,7 +247,7 @@ describe('NewGuiaScreen', () => {
           await pick('unidad-medida-picker-1', 'Kilogramo');
           const quitar = screen.getAllByRole('button', { name: 'Quitar ítem' });
           expect(quitar).toHaveLength(2);
-          await fireEvent.press(quitar[0]);
+          await fireEvent.press(first(quitar));
           expect(screen.queryByText('Ítem 2')).toBeNull();
           expect(screen.queryByRole('button', { name: 'Quitar ítem' })).toBeNull();
           expect(valueOf('item-0-descripcion')).toBe('Fierro corrugado 1/2"');
@@ -260,7 +261,7 @@ describe('NewGuiaScreen', () => {
       await fill();
       await create();
       expect(await screen.findByText('route:GuiaDetail {"id":"g-9"}')).toBeTruthy();
-      const [post] = server.requestsTo('/api/guias', 'POST');
+      const post = first(server.requestsTo('/api/guias', 'POST'));
       expect(post.body).toEqual(expected);
       expect(post.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
       expect(fakeAlert.calls).toEqual([]);
@@ -325,7 +326,7 @@ describe('NewGuiaScreen', () => {
       await type('fecha-traslado-input', ' ');
       await create();
       expect(await screen.findByText(/route:GuiaDetail/)).toBeTruthy();
-      expect(server.requestsTo('/api/guias', 'POST')[0].body).toMatchObject({ fechaTraslado: ' ' });
+      expect(first(server.requestsTo('/api/guias', 'POST')).body).toMatchObject({ fechaTraslado: ' ' });
     });
   });
 
@@ -343,7 +344,7 @@ describe('NewGuiaScreen', () => {
     expect(screen.queryByLabelText('Código de motivo')).toBeNull();
     await create();
     expect(await screen.findByText(/route:GuiaDetail/)).toBeTruthy();
-    expect(server.requestsTo('/api/guias', 'POST')[0].body).toMatchObject({
+    expect(first(server.requestsTo('/api/guias', 'POST')).body).toMatchObject({
       motivoTrasladoCodigo: '04',
       motivoTrasladoDescripcion: 'Traslado entre establecimientos de la misma empresa',
     });
@@ -374,7 +375,7 @@ describe('NewGuiaScreen', () => {
       await type('destinatario-razon-social-input', 'María Quispe Rojas (almacén)');
       await create();
       expect(await screen.findByText(/route:GuiaDetail/)).toBeTruthy();
-      expect(server.requestsTo('/api/guias', 'POST')[0].body).toEqual(
+      expect(first(server.requestsTo('/api/guias', 'POST')).body).toEqual(
         body({
           destinatarioTipoDocumento: '1',
           destinatarioNumeroDocumento: '45678912',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { abrirLinea, abrirOpciones } from '../../../../../test/lineas';
 import { renderScreen } from '../../../../../test/render';
@@ -102,7 +103,7 @@ describe('NewNotaScreen', () => {
     await create();
 
     expect(await screen.findByText('route:NotaDetail {"id":"note-9"}')).toBeTruthy();
-    const [post] = result.server.requestsTo('/api/notes', 'POST');
+    const post = first(result.server.requestsTo('/api/notes', 'POST'));
     expect(post.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
     expect(post.body).toEqual({
       invoiceId: 'inv-2',
@@ -216,7 +217,7 @@ describe('NewNotaScreen', () => {
       expect(result.server.requestsTo('/api/notes')).toEqual([]);
     });
 
-    it.each([
+    it.each<[string, [cantidad: string, precio: string], string, string]>([
       ['the percepción', ['1', '2988'], '70,5.2', `No se puede leer la percepción a acreditar. ${MOTIVO_SEPARADORES}`],
       ['a line price, before the caps', ['1', '2988 soles'], '99', `No se puede leer el precio unitario del ítem 1. ${MOTIVO_NO_ES_NUMERO}`],
     ])('names %s when it cannot be read, and sends nothing', async (_case, [cantidad, precio], percepcion, message) => {

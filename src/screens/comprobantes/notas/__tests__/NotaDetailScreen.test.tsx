@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { newTestQueryClient, renderScreen } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
 import type { NoteDetail } from '../../../../api/resources/notes';
@@ -72,7 +73,7 @@ describe('NotaDetailScreen', () => {
       ['Horas extra de asesoría x1.5', 'S/ 118.00'],
       ['Subtotal', 'S/ 1,500.00'],
       ['IGV', 'S/ 270.00'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getAllByText(value).length).toBeGreaterThan(0);
     }
@@ -123,7 +124,7 @@ describe('NotaDetailScreen', () => {
       expect(screen.getByText('FC01-4')).toBeTruthy();
       expect(screen.queryByText('Firmar y enviar')).toBeNull();
       expect(screen.getByText('Ver PDF')).toBeTruthy();
-      const [sign] = server.requestsTo('/api/notes/nc-1/sign', 'POST');
+      const sign = first(server.requestsTo('/api/notes/nc-1/sign', 'POST'));
       expect(sign.rawBody).toBe('{}');
       expect(sign.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
       expect(server.requestsTo('/api/notes')).toEqual([]);

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Reply } from '../../../../../test/fakeApi';
+import { itemAt } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
 import { NotasListScreen } from '../NotasListScreen';
 
@@ -44,7 +45,7 @@ describe('NotasListScreen', () => {
     expect(screen.getByText('Las notas de crédito o débito que emitas van a aparecer aquí.')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Nueva nota' });
     expect(buttons).toHaveLength(2);
-    await fireEvent.press(buttons[1]);
+    await fireEvent.press(itemAt(buttons, 1));
     expect(await screen.findByText('route:NewNota')).toBeTruthy();
   });
 

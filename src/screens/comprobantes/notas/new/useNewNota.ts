@@ -23,6 +23,7 @@ import { MOTIVO_MANUAL, nuevaLineaNota, serieDeNota, type Motivo, type NotaForm,
 
 function primerMotivo(tipo: TipoNota): Motivo {
   const [primero] = motivosDeNota(tipo);
+  if (!primero) throw new Error(`The catalogue has no motivo for a nota de ${tipo}`);
   return { codigo: primero.codigo, descripcion: descripcionDeMotivo(primero), manual: false };
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { first } from '../../../../../test/itemAt';
 import type { Customer } from '../../../../api/resources/customers';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
@@ -267,7 +268,7 @@ describe('CustomerPicker, saving a new customer', () => {
       'POST /api/customers',
       'GET /api/customers',
     ]);
-    expect(server.requestsTo('/api/customers', 'POST')[0].body).toEqual({
+    expect(first(server.requestsTo('/api/customers', 'POST')).body).toEqual({
       tipoDocumento: '6',
       numeroDocumento: '20601234567',
       razonSocial: 'COMERCIAL LIMA S.R.L.',
@@ -317,7 +318,7 @@ describe('CustomerPicker, saving a new customer', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Guardar cliente' }));
 
     await screen.findByText('elegido:c-10');
-    expect(server.requestsTo('/api/customers', 'POST')[0].body).toEqual({
+    expect(first(server.requestsTo('/api/customers', 'POST')).body).toEqual({
       tipoDocumento: '1',
       numeroDocumento: '45678912 ',
       razonSocial: ' María',

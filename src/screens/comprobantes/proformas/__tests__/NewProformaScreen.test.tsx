@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
+import { first, itemAt } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { abrirLinea, abrirOpciones } from '../../../../../test/lineas';
 import { renderScreen } from '../../../../../test/render';
@@ -59,7 +60,7 @@ describe('NewProformaScreen', () => {
     await create();
 
     expect(await screen.findByText('route:ProformaDetail {"id":"pro-9"}')).toBeTruthy();
-    const [post] = server.requestsTo('/api/proformas', 'POST');
+    const post = first(server.requestsTo('/api/proformas', 'POST'));
     expect(post.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
     expect(post.body).toEqual({
       customerId: 'cus-1',
@@ -109,7 +110,7 @@ describe('NewProformaScreen', () => {
   });
 
   describe('validation', () => {
-    it.each([
+    it.each<[string, boolean, [descripcion: string, cantidad: string, precio: string], string, string, string]>([
       ['no customer is chosen', false, ['Consultoría', '1', '100'], 'PEN', 'Faltan datos', 'Completa el cliente y cada ítem antes de continuar.'],
       ['a line has no price', true, ['Consultoría', '1', ''], 'PEN', 'Faltan datos', 'Completa el cliente y cada ítem antes de continuar.'],
       ['a line has text in the description only', true, ['Consultoría', '', ''], 'PEN', 'Faltan datos', 'Completa el cliente y cada ítem antes de continuar.'],
@@ -189,7 +190,7 @@ describe('NewProformaScreen', () => {
       await fillLine(1, 'Libro de texto', '1', '30');
       await abrirOpciones(1);
       await pick('afectacion-igv-picker-1', 'Exonerado');
-      for (const [label, amount] of [['Subtotal', 'S/ 130.00'], ['IGV', 'S/ 18.00'], ['Total', 'S/ 148.00']]) {
+      for (const [label, amount] of [['Subtotal', 'S/ 130.00'], ['IGV', 'S/ 18.00'], ['Total', 'S/ 148.00']] as const) {
         expect(screen.getByText(label)).toBeTruthy();
         expect(screen.getByText(amount)).toBeTruthy();
       }
@@ -214,7 +215,7 @@ describe('NewProformaScreen', () => {
     for (const [index, text] of ['Primero', 'Segundo', 'Tercero'].entries()) {
       await fireEvent.changeText(screen.getByTestId(`item-${index}-descripcion`), text);
     }
-    await fireEvent.press(screen.getAllByText('Quitar ítem')[1]);
+    await fireEvent.press(itemAt(screen.getAllByText('Quitar ítem'), 1));
     expect(screen.getByText('Ítem 1')).toBeTruthy();
     expect(screen.getByText('Ítem 2')).toBeTruthy();
     expect(screen.queryByText('Ítem 3')).toBeNull();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
 import type { Proforma } from '../../../../api/resources/proformas';
 import { ProformaDetailScreen } from '../ProformaDetailScreen';
@@ -59,7 +60,7 @@ describe('ProformaDetailScreen', () => {
       ['Subtotal', 'US$ 1,330.00'],
       ['IGV', 'US$ 216.00'],
       ['Total', 'US$ 1,546.00'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }
@@ -101,7 +102,7 @@ describe('ProformaDetailScreen', () => {
       expect(await screen.findByText('Enviada')).toBeTruthy();
       expect(screen.queryByText('Marcar como enviada')).toBeNull();
       expect(fakeAlert.calls).toEqual([]);
-      const [send] = server.requestsTo('/api/proformas/pro-3/send', 'POST');
+      const send = first(server.requestsTo('/api/proformas/pro-3/send', 'POST'));
       expect(send.rawBody).toBe('{}');
       expect(send.headers).toMatchObject({ Authorization: 'Bearer tok-test', 'X-Tenant-Id': 't-1' });
       expect(server.requestsTo('/api/proformas/pro-3', 'GET')).toHaveLength(2);

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Reply } from '../../../../../test/fakeApi';
+import { itemAt } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
 import { ProformasListScreen } from '../ProformasListScreen';
 
@@ -41,7 +42,7 @@ describe('ProformasListScreen', () => {
     expect(screen.getByText('Las cotizaciones que armes para tus clientes van a aparecer aquí.')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Nueva proforma' });
     expect(buttons).toHaveLength(2);
-    await fireEvent.press(buttons[1]);
+    await fireEvent.press(itemAt(buttons, 1));
     expect(await screen.findByText('route:NewProforma')).toBeTruthy();
   });
 

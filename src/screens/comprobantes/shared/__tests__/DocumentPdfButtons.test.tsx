@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { fakeAlert, fakeDownloads, fakePrint, fakeShare } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
 import { colors } from '../../../../ui/theme';
 import { CobranzaDetailScreen } from '../../cobranza/CobranzaDetailScreen';
@@ -145,7 +146,7 @@ describe.each(kinds)('the PDF buttons of $name', (kind) => {
 });
 
 describe('the confirmation after a share', () => {
-  const [factura] = kinds;
+  const factura = first(kinds);
 
   it.each([
     ['Compartir por WhatsApp', 'handed', 'Listo: el PDF pasó a WhatsApp.'],
@@ -179,7 +180,7 @@ describe('the confirmation after a share', () => {
 });
 
 describe('failures of "Compartir" and "Imprimir"', () => {
-  const [factura] = kinds;
+  const factura = first(kinds);
 
   it.each(['Compartir', 'Imprimir'])('a failed download of "%s" shows on the error line and prints or shares nothing', async (label) => {
     await renderDetail(factura);

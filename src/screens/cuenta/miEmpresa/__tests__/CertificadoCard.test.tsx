@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert, fakeDiscardedFiles, fakePickers } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
 import type { FakeApi } from '../../../../../test/fakeApi';
 import { settle } from '../../../../../test/settle';
@@ -124,7 +125,7 @@ describe('CertificadoCard', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Subir certificado' }));
 
     expect(await screen.findByText('Activo -- vence el 31/12/2027')).toBeTruthy();
-    const [upload] = server.requestsTo(PATH, 'POST');
+    const upload = first(server.requestsTo(PATH, 'POST'));
     expect(formParts(upload.body)).toEqual([
       ['file', { uri: P12.uri, name: 'empresa.p12', type: 'application/x-pkcs12' }],
       ['password', 'Cert#2026 '],
@@ -146,7 +147,7 @@ describe('CertificadoCard', () => {
     await type('Tu contraseña', 'y');
     await fireEvent.press(screen.getByRole('button', { name: 'Subir certificado' }));
     await settle();
-    expect(formParts(server.requestsTo(PATH, 'POST')[0].body)[0]).toEqual([
+    expect(formParts(first(server.requestsTo(PATH, 'POST')).body)[0]).toEqual([
       'file',
       { uri: P12.uri, name: 'certificado.p12', type: 'application/x-pkcs12' },
     ]);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { fakeAlert } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { renderWithProviders } from '../../../../../test/render';
 import { CredencialesSolCard } from '../CredencialesSolCard';
 import { GreCredentialsCard } from '../GreCredentialsCard';
@@ -83,7 +84,7 @@ describe.each(CASES)('$name', (card) => {
     await fireEvent.press(screen.getByRole('button', { name: card.button }));
     await settle();
 
-    const [patch] = server.requestsTo(card.path, 'PATCH');
+    const patch = first(server.requestsTo(card.path, 'PATCH'));
     expect(patch.headers['Content-Type']).toBe('application/json');
     expect(patch.body).toEqual(Object.fromEntries(card.fields.map(([, typed, field]) => [field, typed])));
     expect(fakeAlert.last()).toMatchObject({ title: 'Listo', message: card.done });

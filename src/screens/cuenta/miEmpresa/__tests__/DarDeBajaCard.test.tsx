@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeAlert, fakeSecureStorage } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { renderWithProviders } from '../../../../../test/render';
 import { useAuth } from '../../../../auth/AuthContext';
 import { DarDeBajaCard } from '../DarDeBajaCard';
@@ -50,7 +51,7 @@ describe('DarDeBajaCard', () => {
     await submit();
     expect(await screen.findByText('signed out')).toBeTruthy();
 
-    const [deletion] = server.requestsTo(PATH, 'DELETE');
+    const deletion = first(server.requestsTo(PATH, 'DELETE'));
     expect(deletion.body).toEqual({ confirmRuc: RUC });
     expect(deletion.headers['Content-Type']).toBe('application/json');
     expect(server.requestsTo('/api/auth/logout', 'POST')).toHaveLength(1);

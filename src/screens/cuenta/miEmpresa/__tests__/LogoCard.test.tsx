@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert, fakeDownloads, fakePickers } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { renderWithProviders } from '../../../../../test/render';
 import { settle } from '../../../../../test/settle';
 import { formParts, installNativeFormData } from '../../__fixtures__/nativeFormData';
@@ -57,7 +58,7 @@ describe('LogoCard', () => {
     await change();
     await settle();
 
-    const [upload] = server.requestsTo('/api/tenants/t-1/logo', 'POST');
+    const upload = first(server.requestsTo('/api/tenants/t-1/logo', 'POST'));
     expect(formParts(upload.body)).toEqual([
       ['file', { uri: 'file:///picked/IMG_0042', name: 'logo.jpg', type: 'image/jpeg' }],
     ]);
@@ -71,7 +72,7 @@ describe('LogoCard', () => {
     fakePickers.images.push({ uri: 'file:///picked/logo-andina.png', name: 'logo-andina.png', mimeType: 'image/png' });
     await change();
     await settle();
-    expect(formParts(server.requestsTo('/api/tenants/t-1/logo')[0].body)).toEqual([
+    expect(formParts(first(server.requestsTo('/api/tenants/t-1/logo')).body)).toEqual([
       ['file', { uri: 'file:///picked/logo-andina.png', name: 'logo-andina.png', type: 'image/png' }],
     ]);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { renderWithProviders } from '../../../../../test/render';
 import type { Tenant } from '../../../../api/resources/tenant';
 import { tenantRecord } from '../../__fixtures__/tenant';
@@ -49,7 +50,7 @@ describe('ProfileCard', () => {
     await fireEvent.changeText(colorInput(), color);
     expect(screen.queryByText('Formato inválido -- usa #RRGGBB.')).toBeNull();
     await fireEvent.press(saveButton());
-    expect(server.requestsTo(PATH, 'PATCH')[0].body).toMatchObject({ pdfAccentColor: color });
+    expect(first(server.requestsTo(PATH, 'PATCH')).body).toMatchObject({ pdfAccentColor: color });
   });
 
   it('sends every field, texts as typed and emptied ones as null', async () => {
@@ -63,7 +64,7 @@ describe('ProfileCard', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Página web'), '');
     await fireEvent.press(saveButton());
 
-    const [patch] = server.requestsTo(PATH, 'PATCH');
+    const patch = first(server.requestsTo(PATH, 'PATCH'));
     expect(patch.headers['Content-Type']).toBe('application/json');
     expect(patch.body).toEqual({
       cuentaDetraccion: null,
@@ -86,7 +87,7 @@ describe('ProfileCard', () => {
     const { server } = await renderCard();
     await fireEvent(screen.getByTestId('ciiu-picker'), 'onValueChange', '');
     await fireEvent.press(saveButton());
-    expect(server.requestsTo(PATH, 'PATCH')[0].body).toMatchObject({ ciiuCodigo: null, ciiuDescripcion: null });
+    expect(first(server.requestsTo(PATH, 'PATCH')).body).toMatchObject({ ciiuCodigo: null, ciiuDescripcion: null });
   });
 
   it('keeps the footer to 200 characters', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { renderWithProviders } from '../../../../../test/render';
 import { RegimenTributarioCard } from '../RegimenTributarioCard';
 
@@ -32,7 +33,7 @@ describe('RegimenTributarioCard', () => {
     await fireEvent.changeText(coeficienteField()!, typed);
     await save();
     await screen.findByRole('button', { name: 'Guardar régimen' });
-    expect(server.requestsTo(PATH, 'PATCH')[0].body).toEqual({ regimenTributario: 'general', coeficienteRenta: sent });
+    expect(first(server.requestsTo(PATH, 'PATCH')).body).toEqual({ regimenTributario: 'general', coeficienteRenta: sent });
     expect(fakeAlert.calls).toEqual([]);
   });
 
@@ -53,7 +54,7 @@ describe('RegimenTributarioCard', () => {
     expect(coeficienteField()!.props.value).toBe('');
     await save();
     await screen.findByRole('button', { name: 'Guardar régimen' });
-    expect(server.requestsTo(PATH, 'PATCH')[0].body).toEqual({ regimenTributario: 'general', coeficienteRenta: null });
+    expect(first(server.requestsTo(PATH, 'PATCH')).body).toEqual({ regimenTributario: 'general', coeficienteRenta: null });
   });
 
   it('starts the field from the coefficient of the record, in its shortest form', async () => {
@@ -84,7 +85,7 @@ describe('RegimenTributarioCard', () => {
     expect(coeficienteField()).toBeNull();
     await save();
     await screen.findByRole('button', { name: 'Guardar régimen' });
-    expect(server.requestsTo(PATH, 'PATCH')[0].body).toEqual({ regimenTributario: 'rer', coeficienteRenta: 0.025 });
+    expect(first(server.requestsTo(PATH, 'PATCH')).body).toEqual({ regimenTributario: 'rer', coeficienteRenta: 0.025 });
   });
 
   it('explains the coefficient from the glossary', async () => {

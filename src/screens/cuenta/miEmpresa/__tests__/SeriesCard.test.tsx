@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import type { FakeApi } from '../../../../../test/fakeApi';
+import { first } from '../../../../../test/itemAt';
 import { renderWithProviders } from '../../../../../test/render';
 import type { Series } from '../../../../api/resources/series';
 import { SeriesCard } from '../SeriesCard';
@@ -42,7 +43,7 @@ describe('SeriesCard', () => {
     await create();
 
     expect(await screen.findByText('fc01  (Nota de crédito)')).toBeTruthy();
-    expect(server.requestsTo('/api/series', 'POST')[0].body).toEqual({ codigo: 'fc01 ', tipoComprobante: 'nota_credito' });
+    expect(first(server.requestsTo('/api/series', 'POST')).body).toEqual({ codigo: 'fc01 ', tipoComprobante: 'nota_credito' });
     expect(server.requestsTo('/api/series', 'GET')).toHaveLength(2);
     expect(codeField().props.value).toBe('');
     expect(screen.getByTestId('series-tipo-picker').props.selectedIndex).toBe(2);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert, fakeDiscardedFiles, fakePickers } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
 import { formParts, installNativeFormData } from '../../__fixtures__/nativeFormData';
 import { settle } from '../../../../../test/settle';
@@ -56,7 +57,7 @@ describe('CertificadoStep', () => {
     await fill();
     await fireEvent.press(screen.getByRole('button', { name: 'Subir certificado' }));
     await settle();
-    expect(formParts(server.requestsTo(PATH, 'POST')[0].body)).toEqual([
+    expect(formParts(first(server.requestsTo(PATH, 'POST')).body)).toEqual([
       ['file', { uri: P12.uri, name: 'empresa.p12', type: 'application/x-pkcs12' }],
       ['password', 'Cert#2026'],
       ['fechaVigencia', '31/08/2027'],

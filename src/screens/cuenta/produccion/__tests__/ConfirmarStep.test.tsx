@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../../../../../test/fakePlatform';
+import { first } from '../../../../../test/itemAt';
 import { renderWithProviders } from '../../../../../test/render';
 import { ConfirmarStep, type DeclaredSeriesRow } from '../ConfirmarStep';
 
@@ -29,7 +30,7 @@ describe('ConfirmarStep', () => {
     expect(screen.getByText('s-9')).toBeTruthy();
     await send();
     await act(async () => undefined);
-    const [request] = server.requestsTo(PATH, 'POST');
+    const request = first(server.requestsTo(PATH, 'POST'));
     expect(request.body).toEqual({
       declaredSeries: [
         { seriesId: 's-1', ultimoNumero: 245 },
