@@ -151,6 +151,11 @@ function patternsOf(screens: Record<string, ScreenConfig>, into: Map<string, str
 
 const PATTERNS = patternsOf(linkingConfig.screens as Record<string, ScreenConfig>);
 
+/** The top-level screen of the empty path: the one the bare site address opens. */
+const HOME_SCREEN = Object.entries(linkingConfig.screens as Record<string, ScreenConfig>).find(
+  ([, config]) => config === '',
+)?.[0];
+
 /** The params a route takes from an address: those its path names, and its declared query ones. */
 function declaredParams(name: string): readonly string[] {
   const fromPath = (PATTERNS.get(name) ?? '').split('/').filter((segment) => segment.startsWith(':'));
@@ -173,6 +178,9 @@ function withDeclaredParams(route: AddressRoute): AddressRoute {
  * parameters that the route does not declare are dropped.
  */
 export function stateFromAddress(path: string): AddressState | undefined {
+  // The bare site address names the first screen alone: answered without preparing the whole table,
+  // which is the costliest step of opening the app on its home address.
+  if (path === '/' && HOME_SCREEN) return { routes: [{ name: HOME_SCREEN }] } as AddressState;
   const state = getStateFromPath(path, linkingConfig);
   const tab = state?.routes[0];
   if (!state || !tab) return undefined;
