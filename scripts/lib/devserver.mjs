@@ -1,10 +1,9 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
-import { localBin, ROOT } from './run.mjs';
+import { lastOutputLines, localBin, ROOT } from './run.mjs';
 
 const START_TIMEOUT_MS = 60_000;
-const KEPT_OUTPUT_LINES = 200;
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -41,13 +40,7 @@ export async function startDevserver({ port, webDist, testControls = false, inhe
     stdio: ['ignore', inheritOutput ? 'inherit' : 'pipe', inheritOutput ? 'inherit' : 'pipe'],
     detached: true,
   });
-  const lines = [];
-  const keep = (chunk) => {
-    lines.push(...chunk.toString().split('\n').filter(Boolean));
-    lines.splice(0, Math.max(0, lines.length - KEPT_OUTPUT_LINES));
-  };
-  child.stdout?.on('data', keep);
-  child.stderr?.on('data', keep);
+  const lines = lastOutputLines(child);
   let exited = null;
   const exit = new Promise((resolve) =>
     child.on('exit', (code, signal) => {

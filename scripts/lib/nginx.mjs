@@ -3,14 +3,13 @@ import { accessSync, constants, copyFileSync, existsSync, mkdirSync, mkdtempSync
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 
-import { ROOT } from './run.mjs';
+import { lastOutputLines, ROOT } from './run.mjs';
 import { HEADER_POLICY_FILE } from './webRelease.mjs';
 
 const CONFIG = join(ROOT, 'deploy', 'nginx.conf');
 const BROTLI_CONFIG = join(ROOT, 'deploy', 'brotli.conf');
 const BROTLI_MODULE = '/etc/nginx/modules-enabled/50-mod-http-brotli-static.conf';
 const START_TIMEOUT_MS = 15_000;
-const KEPT_OUTPUT_LINES = 200;
 
 /** Debian's nginx: NGINX_PATH, else nginx on PATH or in the sbin folders an ordinary user's PATH lacks. */
 export function findNginx() {
@@ -60,13 +59,7 @@ export async function startNginx({ port, webRoot, host = '127.0.0.1', inheritOut
   const child = spawn(findNginx(), ['-e', 'stderr', '-c', join(runDir, 'nginx.conf'), '-g', 'daemon off;'], {
     stdio: ['ignore', inheritOutput ? 'inherit' : 'pipe', inheritOutput ? 'inherit' : 'pipe'],
   });
-  const lines = [];
-  const keep = (chunk) => {
-    lines.push(...chunk.toString().split('\n').filter(Boolean));
-    lines.splice(0, Math.max(0, lines.length - KEPT_OUTPUT_LINES));
-  };
-  child.stdout?.on('data', keep);
-  child.stderr?.on('data', keep);
+  const lines = lastOutputLines(child);
   let exitCode = null;
   const exited = new Promise((done) =>
     child.on('exit', (code) => {

@@ -24,3 +24,18 @@ export function run(command, args, { env = {}, cwd = ROOT } = {}) {
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
 }
+
+/**
+ * The last lines a server child printed, kept as it runs so that a failure can show them; the
+ * array fills in place. Without piped output (the terminal's own) it stays empty.
+ */
+export function lastOutputLines(child, limit = 200) {
+  const lines = [];
+  const keep = (chunk) => {
+    lines.push(...chunk.toString().split('\n').filter(Boolean));
+    lines.splice(0, Math.max(0, lines.length - limit));
+  };
+  child.stdout?.on('data', keep);
+  child.stderr?.on('data', keep);
+  return lines;
+}
