@@ -4,13 +4,31 @@ export type TipoColumna = 'texto' | 'fecha' | 'monto' | 'numero';
 export interface ColumnaLibro {
   titulo: string;
   tipo: TipoColumna;
+  /** The totals row under the table sums this column (amounts an accountant adds up). */
+  total?: boolean;
 }
 
 /** A date cell is given as AAAA-MM-DD (a time may follow, which the cell leaves out). */
 export type CeldaLibro = string | number | null;
 
+/** What a workbook or a print says above its table, so that an accountant can file it. */
+export interface EncabezadoLibro {
+  /** The company the book is of; a view across companies leaves it out. */
+  empresa?: { razonSocial: string; ruc?: string };
+  /** "Libro diario", "Registro de ventas", "Facturas y boletas". */
+  titulo: string;
+  /** As the user reads it: "Marzo 2026", "01/03/2026 al 31/03/2026". */
+  periodo?: string;
+  /** The filters in force, as the user reads them: "Estado: Aceptado", "Búsqueda: quispe". */
+  filtros?: readonly string[];
+  /** When the book was made. */
+  generado: Date;
+}
+
 export interface HojaLibro {
   nombre: string;
+  /** The heading rows above the header row. */
+  encabezado?: EncabezadoLibro;
   columnas: readonly ColumnaLibro[];
   filas: readonly (readonly CeldaLibro[])[];
 }
