@@ -19,6 +19,7 @@ import { downloadDocumentPdf } from '../../api/documentPdf';
 import { downloadAuthenticatedFile } from '../../api/downloadAuthenticatedFile';
 import { useAuth, type AuthContextValue } from '../AuthContext';
 import { useDeviceMemory } from '../deviceMemory';
+import { deviceMemoryKey } from '../deviceMemoryKey';
 
 const probe: { value: AuthContextValue | null } = { value: null };
 const auth = () => probe.value as AuthContextValue;
@@ -370,7 +371,7 @@ describe('a phone shared by two users', () => {
     ['a 401', 1],
   ] as const)("after %s the device's drafts, remembered lines and series are gone only at a sign-out", async (name, left) => {
     await signedInAsAna();
-    fakeDeviceStore.values.set(JSON.stringify(['ana', 't-1', 'borrador:factura']), '{}');
+    fakeDeviceStore.values.set(deviceMemoryKey('ana@estudio.pe', 't-1', 'borrador:factura'), '{}');
     const [, leave] = leaves.find(([leaving]) => leaving === name) ?? first(leaves);
     await act(leave);
     // An expired session keeps them: the same user signs in again and finds the form as typed.

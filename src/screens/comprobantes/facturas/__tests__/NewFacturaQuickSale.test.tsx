@@ -4,12 +4,13 @@ import { useEffect } from 'react';
 import { first } from '../../../../../test/itemAt';
 import type { Customer } from '../../../../api/resources/customers';
 import { useAuth, type AuthContextValue } from '../../../../auth/AuthContext';
+import { deviceMemoryKey } from '../../../../auth/deviceMemoryKey';
 import type { Series } from '../../../../api/resources/series';
 import type { FakeApi } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDeviceStore } from '../../../../../test/fakePlatform';
 import { abrirLinea } from '../../../../../test/lineas';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
-import { renderScreen, tenantAccess } from '../../../../../test/render';
+import { renderScreen, tenantAccess, TEST_SESSION } from '../../../../../test/render';
 import { NewFacturaScreen } from '../NewFacturaScreen';
 
 // The counter of a small shop: a factura and a boleta series, an old one switched off.
@@ -25,8 +26,9 @@ const CLIENTES: Customer[] = [
   { id: 'c-jose', razonSocial: 'José Ñahui Pérez', numeroDocumento: '41234567', tipoDocumento: '1', estado: 'activo' },
 ];
 
-/** The device store's key for the signed-in user (TEST_SESSION) and company. */
-const clave = (name: string, username = 'Ana Torres', tenantId = 't-1') => JSON.stringify([username, tenantId, name]);
+const TEST_EMAIL = TEST_SESSION.email ?? '';
+/** The device store's key for the signed-in account (TEST_SESSION) and company. */
+const clave = (name: string, email = TEST_EMAIL, tenantId = 't-1') => deviceMemoryKey(email, tenantId, name);
 const guardado = (name: string): unknown => {
   const text = fakeDeviceStore.values.get(clave(name));
   return text === undefined ? undefined : JSON.parse(text);
@@ -103,7 +105,8 @@ describe('the series a new invoice opens with', () => {
     expect(guardado('serie:factura_boleta')).toBe('s-b');
     // Besides the reads saved for when the service is out of reach, which are keyed apart.
     const remembered = [...fakeDeviceStore.values.keys()].filter((key) => !key.startsWith('quillora_reads:'));
-    expect(remembered.every((key) => key.startsWith('["Ana Torres","t-1",'))).toBe(true);
+    const mine = ['serie:factura_boleta', 'lineas', 'clientes', 'precioIncluyeIgv', 'borrador:factura'].map((name) => clave(name));
+    expect(remembered.filter((key) => !mine.includes(key))).toEqual([]);
   });
 });
 
@@ -303,12 +306,12 @@ describe('the draft', () => {
     expect(screen.getByTestId('item-0-descripcion').props.value).toBe('');
   });
 
-  it('belongs to its user: another user of the same company starts empty', async () => {
+  it('belongs to its account: another account of the same company and display name starts empty', async () => {
     recordar('borrador:factura', { observacion: 'de Ana' });
-    fakeDeviceStore.values.set(clave('borrador:factura', 'Luis Rojas'), JSON.stringify({ observacion: 'de Luis' }));
+    fakeDeviceStore.values.set(clave('borrador:factura', 'luis.rojas@comercialandina.pe'), JSON.stringify({ observacion: 'de Luis' }));
     await renderScreen(NewFacturaScreen, {
       name: 'NewFactura',
-      session: { username: 'Otro Usuario' },
+      session: { username: 'Ana Torres', email: 'ana.torres@gmail.com' },
       setup: (server) => {
         server.on('GET', '/api/series', { body: SERIES });
         server.on('GET', '/api/customers', { body: CLIENTES });
@@ -429,7 +432,7 @@ describe('the draft across a company switch', () => {
   }
 
   it('stays with its company: the other company’s form starts from its own', async () => {
-    fakeDeviceStore.values.set(clave('borrador:factura', 'Ana Torres', 't-2'), JSON.stringify({ observacion: 'de t-2' }));
+    fakeDeviceStore.values.set(clave('borrador:factura', TEST_EMAIL, 't-2'), JSON.stringify({ observacion: 'de t-2' }));
     await renderScreen(FormWithAuth, {
       name: 'NewFactura',
       tenants: [tenantAccess(), tenantAccess({ tenantId: 't-2', razonSocial: 'COMERCIAL ANDINA E.I.R.L.', isHome: false })],
@@ -448,7 +451,7 @@ describe('the draft across a company switch', () => {
     await waitFor(() => expect(screen.getByLabelText('Observación (opcional)').props.value).toBe('de t-2'));
     await screen.unmount();
     expect(guardado('borrador:factura')).toMatchObject({ observacion: 'de t-1' });
-    expect(JSON.parse(fakeDeviceStore.values.get(clave('borrador:factura', 'Ana Torres', 't-2')) ?? '{}')).toMatchObject({
+    expect(JSON.parse(fakeDeviceStore.values.get(clave('borrador:factura', TEST_EMAIL, 't-2')) ?? '{}')).toMatchObject({
       observacion: 'de t-2',
     });
   });
