@@ -28,10 +28,11 @@ export function ScreenTenantProvider({ onReopen, children }: ScreenTenantProvide
   const movedElsewhere = tenantId !== current;
   const value = useMemo(() => ({ tenantId, movedElsewhere }), [tenantId, movedElsewhere]);
 
+  // One tree whether the banner shows or not: what the user typed stays as typed.
   return (
     <ScreenTenantContext.Provider value={value}>
-      {movedElsewhere ? (
-        <View style={styles.screen}>
+      <View style={styles.screen}>
+        {movedElsewhere ? (
           <View style={styles.banner} testID="empresa-cambiada">
             <Text style={styles.title} accessibilityRole="alert" accessibilityLiveRegion="polite">
               {EMPRESA_CAMBIADA}
@@ -42,11 +43,9 @@ export function ScreenTenantProvider({ onReopen, children }: ScreenTenantProvide
             </Text>
             <Button variant="outline" label="Volver a abrir" onPress={onReopen} />
           </View>
-          {children}
-        </View>
-      ) : (
-        children
-      )}
+        ) : null}
+        {children}
+      </View>
     </ScreenTenantContext.Provider>
   );
 }

@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -7,10 +8,11 @@ import { useAuth, type AuthContextValue } from '../../../../auth/AuthContext';
 import { deviceMemoryKey } from '../../../../auth/deviceMemoryKey';
 import type { Series } from '../../../../api/resources/series';
 import type { FakeApi } from '../../../../../test/fakeApi';
-import { fakeAlert, fakeDeviceStore } from '../../../../../test/fakePlatform';
+import { fakeAlert, fakeDeviceStore, fakeSecureStorage, fakeSessionSync } from '../../../../../test/fakePlatform';
 import { abrirLinea } from '../../../../../test/lineas';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
-import { renderScreen, tenantAccess, TEST_SESSION } from '../../../../../test/render';
+import { renderScreen, renderWithProviders, tenantAccess, TEST_SESSION } from '../../../../../test/render';
+import { ComprobantesStack } from '../../ComprobantesStack';
 import { NewFacturaScreen } from '../NewFacturaScreen';
 
 // The counter of a small shop: a factura and a boleta series, an old one switched off.
@@ -454,5 +456,43 @@ describe('the draft across a company switch', () => {
     expect(JSON.parse(fakeDeviceStore.values.get(clave('borrador:factura', TEST_EMAIL, 't-2')) ?? '{}')).toMatchObject({
       observacion: 'de t-2',
     });
+  });
+
+  it('made in another tab leaves the form on its company: the draft stays there and nothing is created', async () => {
+    const { server } = await renderWithProviders(
+      <NavigationContainer initialState={{ routes: [{ name: 'ComprobantesHome' }, { name: 'NewFactura' }] }}>
+        <ComprobantesStack />
+      </NavigationContainer>,
+      {
+        setup: (api) => {
+          api.on('GET', '/api/series', { body: SERIES });
+          api.on('GET', '/api/customers', { body: CLIENTES });
+          api.on('GET', /^\/api\/tenants\/t-[12]$/, (request) => ({ body: { id: request.path.slice(-3) } }));
+          api.on('POST', '/api/invoices', { status: 201, body: { id: 'inv-9', estado: 'BORRADOR' } });
+        },
+      },
+    );
+    await waitFor(() => expect(pickerLabels('series-picker')).toContain('B001 (Boleta)'));
+    await pick('series-picker', 'B001 (Boleta)');
+    await pick('customer-picker', 'María Quispe Rojas');
+    await fillLine(0, 'Menú del día', '1', '12');
+    await type('Observación (opcional)', 'de t-1');
+
+    const session = JSON.parse(fakeSecureStorage.values.get('quillora_session') ?? '{}') as object;
+    fakeSecureStorage.values.set('quillora_session', JSON.stringify({ ...session, tenantId: 't-2' }));
+    await fakeSessionSync.otherTabChanged('quillora_session');
+
+    expect(await screen.findByText('Cambiaste de empresa en otra pestaña')).toBeTruthy();
+    // Its reads load again (the cache held the other company's); what was typed stays.
+    await waitFor(() => expect(pickerLabels('series-picker')).toContain('B001 (Boleta)'));
+    expect(screen.getByLabelText('Observación (opcional)').props.value).toBe('de t-1');
+    await press('Crear boleta');
+    await act(async () => undefined);
+    expect(server.requestsTo('/api/invoices', 'POST')).toEqual([]);
+
+    await type('Observación (opcional)', 'de t-1, todavía');
+    await screen.unmount();
+    expect(guardado('borrador:factura')).toMatchObject({ observacion: 'de t-1, todavía' });
+    expect(fakeDeviceStore.values.has(clave('borrador:factura', TEST_EMAIL, 't-2'))).toBe(false);
   });
 });
