@@ -109,7 +109,11 @@ describe('web-site pages', () => {
     it('lets only a loopback app frame the verification page, and runs exactly its own script', async () => {
       const response = await app.inject({ url: '/turnstile-mobile.html' });
       const policy = directives(response.headers['content-security-policy'] as string);
-      expect(policy['frame-ancestors']).toBe('frame-ancestors http://127.0.0.1:* http://localhost:* http://[::1]:*');
+      expect(policy['frame-ancestors']).toBe('frame-ancestors http://127.0.0.1:* http://localhost:*');
+      // Each source as a browser reads one: scheme, a host name (never an IPv6 literal) and a port.
+      for (const source of policy['frame-ancestors']!.split(' ').slice(1)) {
+        expect(source).toMatch(/^https?:\/\/[a-z0-9.-]+(:(\d+|\*))?$/);
+      }
       const script = /<script>([\s\S]*?)<\/script>/.exec(response.body)![1];
       const hash = require('node:crypto').createHash('sha256').update(script).digest('base64');
       expect(policy['script-src']).toBe(`script-src 'sha256-${hash}'`);
