@@ -232,8 +232,11 @@ describe('the web app at /', () => {
     '/%2Erelease/content-security-policy.txt',
     '//.release/content-security-policy.txt',
     '/_expo/..%2f.release/content-security-policy.txt',
+    '/_expo/static/js/web/entry.js.br',
+    '/_expo/static/js/web/entry.js.gz',
+    '/index.html.gz',
   ])(
-    'answers a plain 404 for the missing file %s, never the page',
+    'answers a plain 404 for the missing or server-only file %s, never the page',
     async (url) => {
       const response = await app.inject({ url });
       expect(response.statusCode).toBe(404);
