@@ -139,3 +139,37 @@ test('two accounts with one display name never see each other’s drafts', async
   expect(Math.max(...keys.map((key) => key.length))).toBeLessThan(255);
   expect(errors).toEqual([]);
 });
+
+test('a sign-out whose logout did not reach the server sends it at the next start, without a word', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  const session = await apiLogin(request, admin.email, admin.password);
+  await seedSession(page, session);
+  await page.getByRole('tab', { name: /Cuenta/ }).click();
+
+  // The connection drops just as the user signs out.
+  await page.route('**/api/auth/logout', (route) => route.abort('internetdisconnected'));
+  await page.getByRole('button', { name: 'Cerrar sesión' }).filter({ visible: true }).click();
+  await expect(page.getByRole('button', { name: 'Ingresar' }).filter({ visible: true })).toBeVisible();
+  const stillValid = await request.get('/api/auth/tenants', { headers: bearer(session) });
+  expect(stillValid.status()).toBe(200);
+  // Kept with the session's own storage, under its own key.
+  expect(await page.evaluate(() => localStorage.getItem('quillora_pending_logout'))).toContain(session.token);
+  await page.unroute('**/api/auth/logout');
+
+  const logouts: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname === '/api/auth/logout') logouts.push(sent.headers().authorization ?? '');
+  });
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Ingresar' }).filter({ visible: true })).toBeVisible();
+  await expect.poll(async () => (await request.get('/api/auth/tenants', { headers: bearer(session) })).status()).toBe(401);
+  expect(logouts).toEqual([`Bearer ${session.token}`]);
+  expect(await page.evaluate(() => localStorage.getItem('quillora_pending_logout'))).toBeFalsy();
+
+  // Once: the next start sends nothing more.
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Ingresar' }).filter({ visible: true })).toBeVisible();
+  expect(logouts).toHaveLength(1);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
