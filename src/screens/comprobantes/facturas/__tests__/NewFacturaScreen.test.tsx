@@ -4,7 +4,7 @@ import { first } from '../../../../../test/itemAt';
 import type { Customer } from '../../../../api/resources/customers';
 import type { NewInvoice, NewInvoiceItem } from '../../../../api/resources/invoices';
 import type { Series } from '../../../../api/resources/series';
-import { MOTIVO_DEMASIADO_GRANDE, MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
+import { MOTIVO_DEMASIADO_GRANDE, MOTIVO_DEMASIADO_PEQUENO, MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
@@ -172,7 +172,7 @@ describe('NewFacturaScreen, the body it posts', () => {
       {},
       async () => {
         await pick('moneda-picker', 'Dólares americanos (USD)');
-        await type('Tipo de cambio (SBS del día)', ' 3.745');
+        await type('Tipo de cambio (SBS del día)', ' 3.7450');
       },
       body({ moneda: 'USD', tipoCambio: 3.745 }),
     ],
@@ -382,6 +382,25 @@ describe('NewFacturaScreen, checks before sending', () => {
       await pick('moneda-picker', 'Dólares americanos (USD)');
       await type('Tipo de cambio (SBS del día)', '3.7.45');
     }, ['Revisa los números', `No se puede leer el tipo de cambio. ${MOTIVO_SEPARADORES}`]],
+    ['a price that reads as thousands or as decimals', async () => {
+      await basics();
+      await type('item-0-precioUnitario', '1,200');
+    }, ['Revisa los números', 'No se puede leer el precio unitario del ítem 1. ¿1,200.00 o 1.20? Escribe 1200 o 1.2']],
+    ['an exchange rate with three decimals after a point', async () => {
+      await basics();
+      await pick('moneda-picker', 'Dólares americanos (USD)');
+      await type('Tipo de cambio (SBS del día)', '3.745');
+    }, ['Revisa los números', 'No se puede leer el tipo de cambio. ¿3,745.00 o 3.745? Escribe 3745 o 3.7450']],
+    ['a number of bags that reads as thousands or as one', async () => {
+      await basics();
+      await showAdvanced();
+      await type('Bolsas plásticas (ICBPER)', '1.000');
+    }, ['Revisa los números', 'No se puede leer las bolsas ICBPER. ¿1,000.00 o 1.00? Escribe 1000 o 1']],
+    ['a percepción too small for a number, read as none', async () => {
+      await basics();
+      await showAdvanced();
+      await type('Monto percepción', '1e-400');
+    }, ['Revisa los números', `No se puede leer el monto de percepción. ${MOTIVO_DEMASIADO_PEQUENO}`]],
     ['a percepción that cannot be read, though its panel is closed again', async () => {
       await basics();
       await showAdvanced();
@@ -567,6 +586,8 @@ describe('NewFacturaScreen, lines', () => {
     ['a quantity with separators in no clear order', 'item-0-cantidad', '1,2.5', MOTIVO_SEPARADORES],
     ['a price that is no number', 'item-0-precioUnitario', '10 soles', MOTIVO_NO_ES_NUMERO],
     ['a discount with bad thousands', 'item-0-descuento', '1.00,5', MOTIVO_SEPARADORES],
+    ['a price that reads as thousands or as decimals', 'item-0-precioUnitario', '12,500', '¿12,500.00 o 12.50? Escribe 12500 o 12.5'],
+    ['a quantity that reads as thousands or as decimals', 'item-0-cantidad', '-3.750', '¿-3,750.00 o -3.75? Escribe -3750 o -3.75'],
   ])('while %s cannot be read, the field says why and the totals show "—"', async (_case, field, text, motivo) => {
     await renderForm();
     await fillLine(0, 'Servicio', '2', '50');
