@@ -74,14 +74,17 @@ function normalizar(text: string): string | { motivo: string } {
 function leer(text: string): Lectura {
   const trimmed = text.trim();
   const ambiguo = AMBIGUO.exec(trimmed);
-  if (ambiguo) return { valor: NaN, motivo: motivoAmbiguo(ambiguo[1], ambiguo[2], ambiguo[3]) };
+  if (ambiguo) {
+    const [, sign = '', entero = '', decimales = ''] = ambiguo;
+    return { valor: NaN, motivo: motivoAmbiguo(sign, entero, decimales) };
+  }
   const normal = normalizar(trimmed);
   if (typeof normal !== 'string') return { valor: NaN, motivo: normal.motivo };
   if (!PLAIN.test(normal)) return { valor: NaN, motivo: MOTIVO_NO_ES_NUMERO };
   const valor = Number(normal);
   if (!Number.isFinite(valor)) return { valor, motivo: MOTIVO_DEMASIADO_GRANDE };
   // "1e-400" reads as 0 only because a double cannot hold it: what was typed is not zero.
-  const mantisa = normal.split(/[eE]/)[0];
+  const [mantisa = ''] = normal.split(/[eE]/);
   if (valor === 0 && /[1-9]/.test(mantisa)) return { valor: NaN, motivo: MOTIVO_DEMASIADO_PEQUENO };
   return { valor, motivo: null };
 }
