@@ -5,6 +5,7 @@ import {
   filtrarFilas,
   ordenarFilas,
   totalesPorMoneda,
+  type MontoContado,
   valoresDistintos,
   type CamposFiltrables,
   type ParamsLista,
@@ -28,8 +29,11 @@ export type ListaEscritorioProps<T> = {
   filas: readonly T[];
   columnas: readonly ColumnaLista<T>[];
   campos: (fila: T) => CamposFiltrables;
-  /** A row's amount for the totals; lists without amounts give none. */
-  monto?: (fila: T) => { moneda: string; total: number } | null;
+  /**
+   * A row's amount as the totals count it, null for a row they leave out; lists without totals
+   * give none.
+   */
+  monto?: (fila: T) => MontoContado | null;
   /** "comprobantes", "clientes": what the count under the table counts. */
   contados: string;
   placeholder: string;
@@ -92,7 +96,7 @@ export function ListaEscritorio<T>({
 
   const totales = useMemo(() => (monto ? totalesPorMoneda(mostradas, monto) : []), [mostradas, monto]);
   const cuenta = `${mostradas.length} de ${filas.length} ${contados}`;
-  const lineaTotales = totales.map((t) => `Total ${t.moneda}: ${formatMoney(t.total, t.moneda)}`).join(' · ');
+  const lineaTotales = totales.map((t) => `${t.etiqueta} ${t.moneda}: ${formatMoney(t.total, t.moneda)}`).join(' · ');
 
   const libro = useCallback(
     (): LibroAExportar => ({

@@ -55,7 +55,8 @@ describe('the invoice list at a desk', () => {
     expect(shownRows()).toEqual(['a', 'b', 'c']);
     expect(screen.getByText('20512345678')).toBeTruthy();
     expect(screen.getByText('3 de 3 documentos')).toBeTruthy();
-    expect(screen.getByText('Total PEN: S/ 1,200.50 · Total USD: US$ 50.00')).toBeTruthy();
+    // The draft and the rejected factura add nothing: only what SUNAT accepted counts.
+    expect(screen.getByText('Total aceptado PEN: S/ 1,180.50')).toBeTruthy();
     expect(summary()).toBeTruthy();
   });
 
