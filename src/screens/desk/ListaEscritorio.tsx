@@ -37,6 +37,8 @@ export type ListaEscritorioProps<T> = {
   /** "comprobantes", "clientes": what the count under the table counts. */
   contados: string;
   placeholder: string;
+  /** What the list says while it holds no row at all, e.g. "Todavía no tienes facturas". */
+  vacia: string;
   grupo?: Omit<FiltroGrupo, 'opciones'> & { opcion: (valor: string) => string };
   conFechas?: boolean;
   etiquetaEstado?: (estado: string) => string;
@@ -63,6 +65,7 @@ export function ListaEscritorio<T>({
   monto,
   contados,
   placeholder,
+  vacia,
   grupo,
   conFechas,
   etiquetaEstado,
@@ -94,6 +97,8 @@ export function ListaEscritorio<T>({
     return ordenarFilas(pasan, orden, (fila, clave) => porClave.get(clave)?.valor(fila) ?? null);
   }, [filas, filtro, campos, columnas, orden]);
 
+  const filtrada =
+    filtro.busqueda.trim() !== '' || filtro.estado !== '' || filtro.desde !== '' || filtro.hasta !== '' || filtro.grupo !== '';
   const totales = useMemo(() => (monto ? totalesPorMoneda(mostradas, monto) : []), [mostradas, monto]);
   const cuenta = `${mostradas.length} de ${filas.length} ${contados}`;
   const lineaTotales = totales.map((t) => `${t.etiqueta} ${t.moneda}: ${formatMoney(t.total, t.moneda)}`).join(' · ');
@@ -128,7 +133,7 @@ export function ListaEscritorio<T>({
     <View style={styles.screen}>
       <View style={styles.toolbar}>
         {accionPrincipal}
-        <AccionesTabla libro={libro} pagina={pagina} />
+        <AccionesTabla libro={libro} pagina={pagina} sinFilas={mostradas.length === 0} />
       </View>
       <BarraFiltros
         filtro={filtro}
@@ -149,7 +154,7 @@ export function ListaEscritorio<T>({
         sort={orden}
         onSort={ordenarPor}
         testID="lista-tabla"
-        empty={<Text style={styles.vacio}>Ningún resultado con esta búsqueda y estos filtros.</Text>}
+        empty={<Text style={styles.vacio}>{filtrada ? 'Ningún resultado con esta búsqueda y estos filtros.' : vacia}</Text>}
         footer={
           <View style={styles.pie} testID="lista-resumen" accessibilityLiveRegion="polite" aria-live="polite">
             <Text style={styles.pieTexto}>{cuenta}</Text>

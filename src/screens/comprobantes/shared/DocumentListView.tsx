@@ -120,6 +120,7 @@ export function DocumentListView<T extends { id: string }>({
           monto={desk.conMontos === false || desk.totales === null ? undefined : (desk.totales ?? montoAceptado)}
           contados="documentos"
           placeholder="Buscar por número, cliente o RUC/DNI"
+          vacia={empty.title}
           grupo={desk.grupo}
           params={desk.params}
           setParams={desk.setParams}
