@@ -87,7 +87,9 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['the server message', { status: 401, body: { message: 'Correo electrónico o contraseña incorrectos.' } }, 'Correo electrónico o contraseña incorrectos.'],
+    ['that the e-mail or the password is wrong', { status: 401, body: { message: 'Credenciales inválidas' } }, 'Correo o contraseña incorrectos.'],
+    ['the same for a refusal without a body', { status: 401, body: '' }, 'Correo o contraseña incorrectos.'],
+    ['the server message otherwise', { status: 429, body: { message: 'Demasiados intentos.' } }, 'Demasiados intentos.'],
     ['a fixed sentence without an answer', { networkError: true }, 'No se pudo conectar con el servidor.'],
   ])('a failed sign-in shows %s, keeps the fields and asks the widget for a new token', async (_case, reply, message) => {
     const { server } = await renderLogin((api) => api.on('POST', '/api/auth/login', reply));
@@ -96,6 +98,8 @@ describe('LoginScreen', () => {
     await pressIngresar();
 
     expect(fakeAlert.last()).toEqual({ title: 'Error al iniciar sesión', message });
+    // A refused sign-in is not an ended session.
+    expect(screen.queryByText('Tu sesión expiró. Inicia sesión de nuevo.')).toBeNull();
     expect(screen.getByPlaceholderText('Correo electrónico').props.value).toBe('ana.quispe@quispeasociados.pe');
     expect(screen.getByPlaceholderText('Contraseña').props.value).toBe('equivocada');
     // The spent token is gone and a new view is verifying.
