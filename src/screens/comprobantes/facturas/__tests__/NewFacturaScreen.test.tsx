@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { first } from '../../../../../test/itemAt';
 import type { Customer } from '../../../../api/resources/customers';
@@ -9,7 +10,7 @@ import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { abrirLinea, abrirOpciones } from '../../../../../test/lineas';
-import { renderScreen } from '../../../../../test/render';
+import { newTestQueryClient, renderScreen } from '../../../../../test/render';
 import { NewFacturaScreen } from '../NewFacturaScreen';
 
 const SERIES: Series[] = [
@@ -722,5 +723,31 @@ describe('NewFacturaScreen, failures', () => {
 
     expect(await screen.findByText('route:FacturaDetail {"id":"inv-10"}')).toBeOnTheScreen();
     expect(server.requestsTo('/api/invoices', 'POST')).toHaveLength(1);
+  });
+});
+
+describe('NewFacturaScreen without a connection', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('says so, keeps the saved series and customers, and never blames the user for what it could not load', async () => {
+    const queryClient = newTestQueryClient();
+    // What the saved reads of an earlier run restore.
+    queryClient.setQueryData(['series'], SERIES);
+    queryClient.setQueryData(['customers'], [FERRETERIA, MARIA]);
+    onlineManager.setOnline(false);
+    const { server } = await renderScreen(NewFacturaScreen, { name: 'NewFactura', routes: ['FacturaDetail'], queryClient });
+
+    expect(await screen.findByTestId('formulario-sin-conexion')).toHaveTextContent(/^Sin conexión: las series y los clientes son los de tu última lectura\./);
+    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'F001 (Factura)', 'B001 (Boleta)']);
+
+    // Nothing chosen yet: offline, the series or the customers may be what is missing, not the user's typing.
+    await fireEvent.press(createButton());
+    expect(fakeAlert.calls).toEqual([
+      { title: 'Sin conexión', message: 'El documento se crea con conexión. Lo que escribiste sigue en el formulario.', buttons: undefined },
+    ]);
+    expect(server.requestsTo('/api/invoices')).toEqual([]);
+
+    await act(async () => onlineManager.setOnline(true));
+    expect(screen.queryByTestId('formulario-sin-conexion')).toBeNull();
   });
 });
