@@ -2,6 +2,7 @@ import { fakeAlert, fakeChallenge, fakeSecureStorage } from '../../../../test/fa
 import { first } from '../../../../test/itemAt';
 import { renderScreen, screen } from '../../../../test/render';
 import { act, fireEvent } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { api } from '../../../api/client';
 import { LoginScreen } from '../LoginScreen';
@@ -168,5 +169,29 @@ describe('after a session that expired', () => {
     await act(() => api.get('/api/invoices').catch(() => undefined));
     expect(screen.getByText('Tu sesión expiró. Inicia sesión de nuevo.')).toBeTruthy();
     expect(server.requestsTo('/api/invoices')).toHaveLength(1);
+  });
+});
+
+describe('without a connection', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('says so at once instead of loading the verification, sends nothing, and verifies once it is back', async () => {
+    onlineManager.setOnline(false);
+    const { server } = await renderLogin();
+    expect(screen.getByTestId('verificacion-sin-conexion')).toHaveTextContent(
+      'Sin conexiónLa verificación de seguridad se carga cuando vuelva la conexión.',
+    );
+    expect(screen.queryByTestId('challenge-webview')).toBeNull();
+    await typeCredentials('ana.quispe@quispeasociados.pe', 'secreto');
+    await pressIngresar();
+    expect(fakeAlert.last()).toEqual({ title: 'Error al iniciar sesión', message: 'Sin conexión' });
+    expect(server.requestsTo('/api/auth/login')).toHaveLength(0);
+
+    await act(async () => onlineManager.setOnline(true));
+    expect(screen.queryByTestId('verificacion-sin-conexion')).toBeNull();
+    expect(screen.getByTestId('challenge-webview')).toBeTruthy();
+    await fakeChallenge.post('{"token":"0.tok-1"}');
+    await pressIngresar();
+    expect(server.requestsTo('/api/auth/login')).toHaveLength(1);
   });
 });
