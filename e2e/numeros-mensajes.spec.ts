@@ -160,9 +160,9 @@ test.describe('at a desk', () => {
     await page.goto('/comprobantes/notas');
     const credito = formatMoney(suma(notas.filter((n) => aceptado(n) && n.tipo === 'credito')), 'PEN');
     const debito = formatMoney(suma(notas.filter((n) => aceptado(n) && n.tipo === 'debito')), 'PEN');
-    await expect(resumen(page)).toContainText(
-      `Notas de crédito aceptadas PEN: ${credito} · Notas de débito aceptadas PEN: ${debito}`,
-    );
+    await expect(resumen(page)).toContainText(`Notas de crédito aceptadas PEN: ${credito}`);
+    await expect(resumen(page)).toContainText(`Notas de débito aceptadas PEN: ${debito}`);
+    await expect(resumen(page)).not.toContainText('Total aceptado');
     expect(errors).toEqual([]);
   });
 });
