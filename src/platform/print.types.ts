@@ -1,8 +1,14 @@
 /**
+ * How a print of a PDF went on: the print dialog opened on it, or (in a browser that cannot print
+ * a PDF from within the page) the PDF opened in a tab of its own, where the browser prints it.
+ */
+export type PrintOutcome = 'dialog' | 'tab';
+
+/**
  * Prints a local PDF file (a uri from downloadToCache) through the system's print dialog. Closing
  * the dialog without printing is not a failure; a file that cannot be printed rejects.
  */
-export type PrintPdf = (uri: string) => Promise<void>;
+export type PrintPdf = (uri: string) => Promise<PrintOutcome>;
 
 /**
  * Prints a page of the app's own making (a table as shown, say), written as a whole HTML document

@@ -1,4 +1,4 @@
-import type { PrintHtml, PrintPdf } from '../../src/platform/print.types';
+import type { PrintHtml, PrintOutcome, PrintPdf } from '../../src/platform/print.types';
 
 export const fakePrint = {
   /** Every file handed to the print dialog. */
@@ -7,7 +7,10 @@ export const fakePrint = {
   pages: [] as string[],
   /** When set, printing rejects with it (after recording what was to print). */
   error: null as Error | null,
+  /** Where the next PDF prints: the dialog, unless set to 'tab' (a browser that prints it in a tab). */
+  outcome: 'dialog' as PrintOutcome,
   reset() {
+    fakePrint.outcome = 'dialog';
     fakePrint.uris = [];
     fakePrint.pages = [];
     fakePrint.error = null;
@@ -17,6 +20,7 @@ export const fakePrint = {
 export const printPdf: PrintPdf = async (uri) => {
   fakePrint.uris.push(uri);
   if (fakePrint.error) throw fakePrint.error;
+  return fakePrint.outcome;
 };
 
 export const printHtml: PrintHtml = async (html) => {

@@ -3,6 +3,7 @@
  */
 import { TextDecoder, TextEncoder } from 'util';
 
+import { fakeAlert } from '../../../test/fakePlatform';
 import { first } from '../../../test/itemAt';
 import { cacheBlob, clearCachedBlobs } from '../browserFileCache';
 import { PRINT_FRAME_LOAD_LIMIT_MS, printPdf } from '../print.web';
@@ -35,7 +36,15 @@ beforeAll(() => {
   jest.spyOn(window, 'print').mockImplementation(() => undefined);
 });
 
+/** What this browser says of itself: Chromium's engines carry userAgentData; each case sets it. */
+function browserIs(engine: 'chromium' | 'firefox' | 'webkit') {
+  Reflect.deleteProperty(navigator, 'userAgentData');
+  if (engine === 'chromium') Object.defineProperty(navigator, 'userAgentData', { value: { brands: [] }, configurable: true });
+  Object.defineProperty(navigator, 'pdfViewerEnabled', { value: true, configurable: true });
+}
+
 beforeEach(() => {
+  browserIs('chromium');
   clearCachedBlobs();
   createObjectURL.mockReset();
   revokeObjectURL.mockReset();
@@ -70,7 +79,7 @@ observer.observe(document.body, { childList: true });
 const frames = () => Array.from(document.querySelectorAll('iframe'));
 
 it('prints the PDF once from a hidden frame holding a Blob URL typed as a PDF', async () => {
-  await printPdf(downloaded('F001-51.pdf'));
+  await expect(printPdf(downloaded('F001-51.pdf'))).resolves.toBe('dialog');
 
   const blob = createObjectURL.mock.calls[1][0] as Blob;
   expect(blob.type).toBe('application/pdf');
@@ -146,5 +155,47 @@ describe('a frame that never loads its PDF', () => {
     expect(frames()).toEqual([]);
     await jest.advanceTimersByTimeAsync(PRINT_FRAME_LOAD_LIMIT_MS);
     expect(await outcome).toBe('The print frame did not load');
+  });
+});
+
+describe('a browser that cannot print a PDF from a frame', () => {
+  const opened: string[] = [];
+  let blocked = false;
+  beforeEach(() => {
+    opened.length = 0;
+    blocked = false;
+    jest.spyOn(window, 'open').mockImplementation((url) => {
+      opened.push(String(url));
+      return blocked ? null : ({ opener: window } as unknown as Window);
+    });
+  });
+  afterEach(() => jest.mocked(window.open).mockRestore());
+
+  it.each(['firefox', 'webkit'] as const)('%s: opens the PDF in a tab of its own, with no frame and no load to wait for', async (engine) => {
+    browserIs(engine);
+    await expect(printPdf(downloaded('F001-51.pdf'))).resolves.toBe('tab');
+    expect(opened).toEqual(['blob:http://localhost/file-2']);
+    expect((createObjectURL.mock.calls[1][0] as Blob).type).toBe('application/pdf');
+    expect(frames()).toEqual([]);
+    expect(printCalls).toEqual([]);
+  });
+
+  it('frees the tab\'s file at the next print and with the session', async () => {
+    browserIs('firefox');
+    await printPdf(downloaded('F001-51.pdf'));
+    await printPdf(downloaded('F001-52.pdf'));
+    expect(revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/file-2');
+    clearCachedBlobs();
+    expect(revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/file-4');
+  });
+
+  it('offers the tab from a tap on an alert when the browser blocks it', async () => {
+    browserIs('webkit');
+    blocked = true;
+    await expect(printPdf(downloaded('F001-51.pdf'))).resolves.toBe('tab');
+    expect(fakeAlert.last()?.message).toBe('Tu navegador no dejó abrir el PDF en una pestaña nueva.');
+    blocked = false;
+    await fakeAlert.press('Abrir PDF');
+    expect(opened).toEqual(['blob:http://localhost/file-2', 'blob:http://localhost/file-2']);
   });
 });

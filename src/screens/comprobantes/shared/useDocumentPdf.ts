@@ -47,6 +47,9 @@ const AVISO_COMPARTIR: Record<ShareOutcome, string> = {
   downloaded: 'El PDF se descargó.',
 };
 
+// A browser that prints a PDF only in its own tab: the user prints from there.
+const AVISO_PESTANA = 'El PDF se abrió en una pestaña nueva: imprímelo desde ahí con Ctrl+P (⌘P en Mac).';
+
 const VIEW_FALLBACK = 'No se pudo abrir el PDF.';
 const SHARE_FALLBACK = 'No se pudo compartir por WhatsApp.';
 
@@ -91,8 +94,10 @@ export function useDocumentPdf(
   }, [path, fileName]);
 
   const printFile = useCallback(async () => {
+    setAviso('');
     const uri = await viewDocumentPdf(path, fileName);
-    await printLocalPdf(uri).catch((error: unknown) => alert('Error', describePrintFailure(error)));
+    const outcome = await printLocalPdf(uri).catch((error: unknown) => alert('Error', describePrintFailure(error)));
+    if (outcome === 'tab') setAviso(AVISO_PESTANA);
   }, [path, fileName]);
 
   const view = useDocumentAction(openViewer, {
