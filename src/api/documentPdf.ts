@@ -106,14 +106,20 @@ export async function shareDocumentPdf(path: string, fileName: string): Promise<
 }
 
 /**
- * Prints an already downloaded PDF through the system's print dialog, or says that it opened in a
- * tab of its own, for a browser that prints it only there.
+ * Prints a downloaded PDF (or one whose download is on its way) through the system's print
+ * dialog, or says that it opened in a tab of its own, for a browser that prints it only there.
+ * A failed download passes on as it is; any other failure is the print's.
  */
-export async function printLocalPdf(uri: string): Promise<PrintOutcome> {
+export async function printLocalPdf(file: string | Promise<string>): Promise<PrintOutcome> {
+  const downloaded = Promise.resolve(file);
   try {
-    return await printPdf(uri);
+    return await printPdf(downloaded);
   } catch {
-    throw new Error(PDF_PRINT_FAILED);
+    const downloadFailure = await downloaded.then(
+      () => null,
+      (error: unknown) => error,
+    );
+    throw downloadFailure ?? new Error(PDF_PRINT_FAILED);
   }
 }
 

@@ -18,8 +18,8 @@ async function print(options: { uri: string } | { html: string }): Promise<void>
   }
 }
 
-export const printPdf: PrintPdf = async (uri) => {
-  await print({ uri });
+export const printPdf: PrintPdf = async (file) => {
+  await print({ uri: await file });
   return 'dialog';
 };
 

@@ -83,43 +83,61 @@ function printsFramedPdf(): boolean {
   return navigator.pdfViewerEnabled === true && 'userAgentData' in navigator;
 }
 
-function openTab(url: string): boolean {
+/**
+ * A tab of its own for the PDF, opened while the tap on "Imprimir" still counts as the user's (a
+ * browser blocks a tab opened once the download has taken its time); null when blocked all the same.
+ */
+function openBlankTab(): Window | null {
+  const tab = window.open('about:blank', '_blank');
+  if (tab) tab.opener = null;
+  return tab;
+}
+
+function openTab(url: string): void {
   const tab = window.open(url, '_blank');
-  if (!tab) return false;
-  tab.opener = null;
-  return true;
+  if (tab) tab.opener = null;
 }
 
 /**
- * The PDF in a tab of its own, where the browser's viewer prints it. A browser that refuses the tab
- * (its pop-up blocker, once the tap's activation has passed) gets the tab from a tap on the alert.
+ * The PDF in its tab, where the browser's viewer prints it. A browser that refused the tab gets it
+ * from a tap on the alert.
  */
-function openForPrinting(blob: Blob): void {
+function showInTab(tab: Window | null, blob: Blob): void {
   discardLastTabFile();
   const url = URL.createObjectURL(blob);
   lastTabFile = url;
-  if (openTab(url)) return;
+  if (tab && !tab.closed) {
+    tab.location.replace(url);
+    return;
+  }
   alert('Imprimir', 'Tu navegador no dejó abrir el PDF en una pestaña nueva.', [
     { text: 'Cancelar', style: 'cancel' },
-    { text: 'Abrir PDF', onPress: () => void openTab(url) },
+    { text: 'Abrir PDF', onPress: () => openTab(url) },
   ]);
 }
 
 /**
  * Prints the PDF from a hidden frame of the app's own origin (a Blob URL typed as a PDF), so the
  * browser prints the document rather than the app's page; where the browser cannot print a framed
- * PDF, the PDF opens in a tab of its own to print from there. Only a PDF the app downloaded is printed.
+ * PDF, the PDF opens in a tab of its own to print from there. Only a PDF the app downloaded is
+ * printed; a download that fails rejects with its own error.
  */
-export const printPdf: PrintPdf = async (uri) => {
-  const pdf = await cachedPdf(uri);
-  if (!pdf) throw new Error('The file is not a downloaded PDF');
-  const typed = new Blob([pdf], { type: 'application/pdf' });
-  if (!printsFramedPdf()) {
-    openForPrinting(typed);
-    return 'tab';
+export const printPdf: PrintPdf = async (file) => {
+  const tab = printsFramedPdf() ? null : openBlankTab();
+  try {
+    const pdf = await cachedPdf(await file);
+    if (!pdf) throw new Error('The file is not a downloaded PDF');
+    const typed = new Blob([pdf], { type: 'application/pdf' });
+    if (!printsFramedPdf()) {
+      showInTab(tab, typed);
+      return 'tab';
+    }
+    await printInFrame(typed);
+    return 'dialog';
+  } catch (error) {
+    tab?.close();
+    throw error;
   }
-  await printInFrame(typed);
-  return 'dialog';
 };
 
 /** The page alone, not the app around it: the same hidden frame, on a page of the app's making. */

@@ -17,8 +17,8 @@ export const fakePrint = {
   },
 };
 
-export const printPdf: PrintPdf = async (uri) => {
-  fakePrint.uris.push(uri);
+export const printPdf: PrintPdf = async (file) => {
+  fakePrint.uris.push(await file);
   if (fakePrint.error) throw fakePrint.error;
   return fakePrint.outcome;
 };

@@ -47,7 +47,17 @@ export async function openFirefox({ width, height }) {
       await page.goto(url);
     },
     run: (fn, ...args) => page.evaluate(fn, ...args),
-    click: async (mark) => (await marked(mark)).click(),
+    // A click of the mouse at the element's centre, as a user's: puppeteer's own element click
+    // waits on Firefox for seconds after the app has re-rendered.
+    click: async (mark) => {
+      const element = await marked(mark);
+      const centre = await element.evaluate((target) => {
+        target.scrollIntoView({ block: 'center', inline: 'center' });
+        const box = target.getBoundingClientRect();
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      });
+      await page.mouse.click(centre.x, centre.y);
+    },
     type: async (mark, text) => (await marked(mark)).type(text),
     frameShowsText: async (frameSelector, text) => {
       const frame = await (await page.$(frameSelector))?.contentFrame();

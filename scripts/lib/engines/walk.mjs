@@ -13,8 +13,10 @@ const describe = (query) =>
 
 async function until(what, check, timeoutMs = WAIT_MS) {
   const deadline = Date.now() + timeoutMs;
+  const t0 = Date.now();
   for (;;) {
     const answer = await check();
+    if (process.env.WALK_DEBUG && answer) console.log(Date.now() - t0, what);
     if (answer) return answer;
     if (Date.now() > deadline) throw new Error(`${what}: not within ${timeoutMs / 1000} s`);
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -36,7 +38,16 @@ export async function walkJourneys(browser, { origin, account, steps = [] }) {
   };
 
   const find = (query, timeoutMs) => until(`no ${describe(query)} shows`, () => browser.run(mark, query), timeoutMs);
-  const click = async (query) => browser.click(await find(query));
+  // A screen that renders again between the finding and the click takes the element away: found anew.
+  const click = async (query) => {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await browser.click(await find(query));
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
+  };
   const type = async (query, text) => browser.type(await find(query), text);
   // A picker's options may still be on their way: it is asked again until it has the one wanted.
   const fill = (query, value) =>

@@ -159,28 +159,57 @@ describe('a frame that never loads its PDF', () => {
 });
 
 describe('a browser that cannot print a PDF from a frame', () => {
-  const opened: string[] = [];
+  /** The tabs the page opened, with where each was sent. */
+  let tabs: { opened: string; shows: string; closed: boolean }[] = [];
   let blocked = false;
   beforeEach(() => {
-    opened.length = 0;
+    tabs = [];
     blocked = false;
     jest.spyOn(window, 'open').mockImplementation((url) => {
-      opened.push(String(url));
-      return blocked ? null : ({ opener: window } as unknown as Window);
+      if (blocked) return null;
+      const tab = { opened: String(url), shows: String(url), closed: false };
+      tabs.push(tab);
+      const view = {
+        opener: window,
+        get closed() {
+          return tab.closed;
+        },
+        close: () => {
+          tab.closed = true;
+        },
+        location: { replace: (next: string) => (tab.shows = next) },
+      };
+      return view as unknown as Window;
     });
   });
   afterEach(() => jest.mocked(window.open).mockRestore());
 
-  it.each(['firefox', 'webkit'] as const)('%s: opens the PDF in a tab of its own, with no frame and no load to wait for', async (engine) => {
-    browserIs(engine);
-    await expect(printPdf(downloaded('F001-51.pdf'))).resolves.toBe('tab');
-    expect(opened).toEqual(['blob:http://localhost/file-2']);
-    expect((createObjectURL.mock.calls[1][0] as Blob).type).toBe('application/pdf');
-    expect(frames()).toEqual([]);
-    expect(printCalls).toEqual([]);
+  it.each(['firefox', 'webkit'] as const)(
+    '%s: opens a tab at the tap, before the download ends, and shows the PDF in it once downloaded; no frame',
+    async (engine) => {
+      browserIs(engine);
+      let finishDownload: (uri: string) => void = () => undefined;
+      const printing = printPdf(new Promise<string>((resolve) => (finishDownload = resolve)));
+      expect(tabs).toEqual([{ opened: 'about:blank', shows: 'about:blank', closed: false }]);
+      finishDownload(downloaded('F001-51.pdf'));
+      await expect(printing).resolves.toBe('tab');
+      expect(tabs).toEqual([{ opened: 'about:blank', shows: 'blob:http://localhost/file-2', closed: false }]);
+      expect((createObjectURL.mock.calls[1][0] as Blob).type).toBe('application/pdf');
+      expect(frames()).toEqual([]);
+      expect(printCalls).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a download that fails', () => Promise.reject(new Error('No se pudo descargar el PDF.')), 'No se pudo descargar el PDF.'],
+    ['a file that is not a PDF', async () => downloaded('F001-53.pdf', bytesOf('<!DOCTYPE html>')), 'not a downloaded PDF'],
+  ])('closes the tab again on %s and passes the failure on', async (_case, file, message) => {
+    browserIs('firefox');
+    await expect(printPdf(file())).rejects.toThrow(message);
+    expect(tabs.map((tab) => tab.closed)).toEqual([true]);
   });
 
-  it('frees the tab\'s file at the next print and with the session', async () => {
+  it("frees the tab's file at the next print and with the session", async () => {
     browserIs('firefox');
     await printPdf(downloaded('F001-51.pdf'));
     await printPdf(downloaded('F001-52.pdf'));
@@ -196,6 +225,6 @@ describe('a browser that cannot print a PDF from a frame', () => {
     expect(fakeAlert.last()?.message).toBe('Tu navegador no dejó abrir el PDF en una pestaña nueva.');
     blocked = false;
     await fakeAlert.press('Abrir PDF');
-    expect(opened).toEqual(['blob:http://localhost/file-2', 'blob:http://localhost/file-2']);
+    expect(tabs).toEqual([{ opened: 'blob:http://localhost/file-2', shows: 'blob:http://localhost/file-2', closed: false }]);
   });
 });

@@ -93,11 +93,16 @@ export function useDocumentPdf(
     setAviso(AVISO_COMPARTIR[await shareDocumentPdf(path, fileName)]);
   }, [path, fileName]);
 
+  // The print starts with the download, within the tap: a browser that prints in a tab of its own
+  // opens it only while the tap counts as the user's. A failed download goes to the error line.
   const printFile = useCallback(async () => {
     setAviso('');
-    const uri = await viewDocumentPdf(path, fileName);
-    const outcome = await printLocalPdf(uri).catch((error: unknown) => alert('Error', describePrintFailure(error)));
-    if (outcome === 'tab') setAviso(AVISO_PESTANA);
+    try {
+      if ((await printLocalPdf(viewDocumentPdf(path, fileName))) === 'tab') setAviso(AVISO_PESTANA);
+    } catch (error) {
+      if (!(error instanceof Error && error.message === PDF_PRINT_FAILED)) throw error;
+      alert('Error', describePrintFailure(error));
+    }
   }, [path, fileName]);
 
   const view = useDocumentAction(openViewer, {
