@@ -135,6 +135,7 @@ export async function walkJourneys(browser, { origin, account, steps = [] }) {
     // Chromium's engines print from a frame; the others open the PDF in a tab and say how to print it.
     await seeText('El PDF se abrió en una pestaña nueva: imprímelo desde ahí con Ctrl+P (⌘P en Mac).');
     if (await browser.run(showsText, 'No se pudo imprimir el PDF.', false)) throw new Error('the print failed');
+    if (await browser.run(countShown, '[role="alertdialog"]')) throw new Error('the browser blocked the tab of the PDF');
   });
 
   await step('a new boleta, typed with "1,5", signed', async () => {
