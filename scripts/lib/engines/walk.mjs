@@ -13,10 +13,8 @@ const describe = (query) =>
 
 async function until(what, check, timeoutMs = WAIT_MS) {
   const deadline = Date.now() + timeoutMs;
-  const t0 = Date.now();
   for (;;) {
     const answer = await check();
-    if (process.env.WALK_DEBUG && answer) console.log(Date.now() - t0, what);
     if (answer) return answer;
     if (Date.now() > deadline) throw new Error(`${what}: not within ${timeoutMs / 1000} s`);
     await new Promise((resolve) => setTimeout(resolve, 100));
