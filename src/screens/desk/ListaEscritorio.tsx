@@ -2,7 +2,8 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  filtrarFilas,
+  filtrarPreparadas,
+  prepararFilas,
   ordenarFilas,
   totalesPorMoneda,
   valoresDistintos,
@@ -73,22 +74,23 @@ export function ListaEscritorio<T>({
   const { filtro, orden, cambiarFiltro, ordenarPor } = useListaEnDireccion(params, setParams, claves);
   const empresa = useEmpresaActiva()?.razonSocial;
 
-  const estados = useMemo(() => valoresDistintos(filas.map((f) => campos(f).estado)), [filas, campos]);
+  const preparadas = useMemo(() => prepararFilas(filas, campos), [filas, campos]);
+  const estados = useMemo(() => valoresDistintos(preparadas.map((f) => f.campos.estado)), [preparadas]);
   const filtroGrupo = useMemo<FiltroGrupo | undefined>(
     () =>
       grupo && {
         label: grupo.label,
         todos: grupo.todos,
-        opciones: valoresDistintos(filas.map((f) => campos(f).grupo)).map((valor) => ({ label: grupo.opcion(valor), value: valor })),
+        opciones: valoresDistintos(preparadas.map((f) => f.campos.grupo)).map((valor) => ({ label: grupo.opcion(valor), value: valor })),
       },
-    [grupo, filas, campos],
+    [grupo, preparadas],
   );
 
   const mostradas = useMemo(() => {
-    const pasan = filtrarFilas(filas, filtro, campos);
+    const pasan = filtrarPreparadas(preparadas, filtro);
     const porClave = new Map(columnas.map((c) => [c.key, c]));
     return ordenarFilas(pasan, orden, (fila, clave) => porClave.get(clave)?.valor(fila) ?? null);
-  }, [filas, filtro, campos, columnas, orden]);
+  }, [preparadas, filtro, columnas, orden]);
 
   const totales = useMemo(() => (monto ? totalesPorMoneda(mostradas, monto) : []), [mostradas, monto]);
   const cuenta = `${mostradas.length} de ${filas.length} ${contados}`;
