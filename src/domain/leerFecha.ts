@@ -19,6 +19,7 @@ const EMPIEZA_ISO = /^\d{3,4}(-(\d{0,2}(-\d{0,2})?)?)?$/;
 
 export const FECHA_MAL_ESCRITA = 'Escribe la fecha como dd/mm/aaaa.';
 export const FECHA_INEXISTENTE = 'Esa fecha no existe.';
+export const FECHA_INCOMPLETA = 'Fecha incompleta: escribe dd/mm/aaaa.';
 
 const dos = (n: number) => String(n).padStart(2, '0');
 
@@ -56,4 +57,10 @@ export function leerFecha(texto: string): FechaLeida {
 export function fechaParaEscribir(iso: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso);
   return match ? `${match[3]}/${match[2]}/${match[1]}` : iso;
+}
+
+/** The date a request carries for a typed one: AAAA-MM-DD when it reads as a day, else the text as typed. */
+export function fechaEnviada(texto: string): string {
+  const leida = leerFecha(texto);
+  return leida.estado === 'valida' ? leida.iso : texto;
 }

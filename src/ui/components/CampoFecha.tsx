@@ -1,12 +1,10 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { fechaParaEscribir, leerFecha } from '../../domain/leerFecha';
+import { FECHA_INCOMPLETA, fechaParaEscribir, leerFecha } from '../../domain/leerFecha';
 import { colors, commonStyles, spacing, typography } from '../theme';
 import { FechaPicker } from './FechaPicker';
 import { LabelledField } from './LabelledField';
-
-export const FECHA_INCOMPLETA = 'Fecha incompleta: escribe dd/mm/aaaa.';
 
 export type CampoFechaProps = Pick<TextInputProps, 'testID' | 'onBlur'> & {
   /** Shown above the field and announced as its name. */
