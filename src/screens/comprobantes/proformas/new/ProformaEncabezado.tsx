@@ -5,7 +5,6 @@ import { MONEDAS_PROFORMA } from '../../../../domain';
 import { CampoFecha } from '../../../../ui/components/CampoFecha';
 import { formStyles } from '../../forms/formStyles';
 import type { PickerOption } from '../../forms/PickerField';
-import { TextField } from '../../forms/TextField';
 import { CustomerPicker } from '../../pickers/CustomerPicker';
 import { MonedaFields } from '../../shared/MonedaFields';
 
