@@ -52,7 +52,7 @@ test('a credit note on an accepted invoice is created from the list, signed, and
   await expectAccessible(page, 'the new note form');
 
   // F001-51 was accepted by SUNAT; its only earlier credit note was rejected.
-  await choose(page, 'invoice-picker', 'F001-51');
+  await choose(page, 'invoice-picker', 'F001-51 · DISTRIBUIDORA EL MISTI S.A.C. · S/ 1,770.00');
   await choose(page, 'series-picker', 'FC01 (Nota de crédito)');
   await fillLine(page, 0, 'Servicio de contabilidad mensual - noviembre 2026', '1', '1500');
   for (const amount of ['S/ 1,500.00', 'S/ 270.00', 'S/ 1,770.00']) await expect(shown(page, amount)).toBeVisible();

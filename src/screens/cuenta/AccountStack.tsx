@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { consolidatedChunk } from '../../app/lazy/consolidatedChunk';
 import { lazyScreen } from '../../ui/lazy/lazyScreen';
 import type { AccountStackParamList } from '../../app/routes';
-import { columnStyle, useLayout } from '../../ui/useLayout';
+import { columnStyle, FULL_WIDTH, useLayout } from '../../ui/useLayout';
 import { AccountHomeScreen } from './AccountHomeScreen';
 import { ActivarProduccionScreen } from './ActivarProduccionScreen';
 import { CertificadoAyudaScreen } from './CertificadoAyudaScreen';
@@ -35,16 +35,16 @@ export function AccountStack() {
       <Stack.Screen name="MiEmpresa" component={MiEmpresaScreen} options={{ title: 'Mi empresa' }} />
       <Stack.Screen name="ActivarProduccion" component={ActivarProduccionScreen} options={{ title: 'Activar producción' }} />
       <Stack.Screen name="MisEmpresas" component={MisEmpresasScreen} options={{ title: 'Cambiar de empresa' }} />
-      <Stack.Screen name="ResumenConsolidado" component={ResumenConsolidadoScreen} options={{ title: 'Resumen consolidado' }} />
+      <Stack.Screen name="ResumenConsolidado" component={ResumenConsolidadoScreen} options={{ title: 'Resumen consolidado', ...FULL_WIDTH }} />
       <Stack.Screen name="TenantMembers" component={TenantMembersScreen} options={{ title: 'Contadores y colaboradores' }} />
       <Stack.Screen name="Tributacion" component={TributacionScreen} options={{ title: 'Régimen y tributos' }} />
       <Stack.Screen name="CertificadoAyuda" component={CertificadoAyudaScreen} options={{ title: 'Certificado digital' }} />
       <Stack.Screen name="ContabilidadConsolidada" component={ContabilidadConsolidadaScreen} options={{ title: 'Contabilidad de mis empresas' }} />
-      <Stack.Screen name="LibroDiarioConsolidado" component={LibroDiarioConsolidadoScreen} options={{ title: 'Libro diario' }} />
-      <Stack.Screen name="CuentaCorrienteConsolidada" component={CuentaCorrienteConsolidadaScreen} options={{ title: 'Cuenta corriente' }} />
-      <Stack.Screen name="LibroMayorConsolidado" component={LibroMayorConsolidadoScreen} options={{ title: 'Libro mayor' }} />
-      <Stack.Screen name="ReportesFinancierosConsolidado" component={ReportesFinancierosConsolidadoScreen} options={{ title: 'Reportes financieros' }} />
-      <Stack.Screen name="DeterminacionConsolidada" component={DeterminacionConsolidadaScreen} options={{ title: 'Determinación mensual' }} />
+      <Stack.Screen name="LibroDiarioConsolidado" component={LibroDiarioConsolidadoScreen} options={{ title: 'Libro diario', ...FULL_WIDTH }} />
+      <Stack.Screen name="CuentaCorrienteConsolidada" component={CuentaCorrienteConsolidadaScreen} options={{ title: 'Cuenta corriente', ...FULL_WIDTH }} />
+      <Stack.Screen name="LibroMayorConsolidado" component={LibroMayorConsolidadoScreen} options={{ title: 'Libro mayor', ...FULL_WIDTH }} />
+      <Stack.Screen name="ReportesFinancierosConsolidado" component={ReportesFinancierosConsolidadoScreen} options={{ title: 'Reportes financieros', ...FULL_WIDTH }} />
+      <Stack.Screen name="DeterminacionConsolidada" component={DeterminacionConsolidadaScreen} options={{ title: 'Determinación mensual', ...FULL_WIDTH }} />
     </Stack.Navigator>
   );
 }

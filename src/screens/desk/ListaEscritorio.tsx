@@ -14,6 +14,7 @@ import { diaIso, nombreDeExportacion } from '../../export/exportar';
 import type { LibroAExportar } from '../../export/libroExcel.types';
 import { tablaImprimible } from '../../export/tablaImprimible';
 import { DataTable } from '../../ui/components/DataTable';
+import { ReadStatusBar, type ReadState } from '../../ui/components/ReadStatusBar';
 import { formatDate, formatMoney } from '../../ui/format';
 import { colors, spacing, typography } from '../../ui/theme';
 import { AccionesTabla } from './AccionesTabla';
@@ -45,6 +46,8 @@ export type ListaEscritorioProps<T> = {
   onOpen: (fila: T) => void;
   /** The "new" button, first in the toolbar. */
   accionPrincipal?: ReactNode;
+  /** The list's read: "Actualizar", and the saved-data line while it shows saved data, in the toolbar. */
+  lectura?: { read: ReadState; onRefresh: () => void };
 };
 
 /**
@@ -69,6 +72,7 @@ export function ListaEscritorio<T>({
   rowLabel,
   onOpen,
   accionPrincipal,
+  lectura,
 }: ListaEscritorioProps<T>) {
   const claves = useMemo(() => columnas.map((c) => c.key), [columnas]);
   const { filtro, orden, cambiarFiltro, ordenarPor } = useListaEnDireccion(params, setParams, claves);
@@ -124,8 +128,10 @@ export function ListaEscritorio<T>({
 
   return (
     <View style={styles.screen}>
+      {/* One row of actions, one of filters: a 768 px high window still shows fourteen rows. */}
       <View style={styles.toolbar}>
         {accionPrincipal}
+        {lectura ? <ReadStatusBar read={lectura.read} onRefresh={lectura.onRefresh} style={styles.lectura} /> : <View style={styles.lectura} />}
         <AccionesTabla libro={libro} pagina={pagina} />
       </View>
       <BarraFiltros
@@ -160,15 +166,17 @@ export function ListaEscritorio<T>({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: spacing.lg, gap: spacing.md, backgroundColor: colors.bg },
-  toolbar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
+  screen: { flex: 1, padding: spacing.md, gap: spacing.sm, backgroundColor: colors.bg },
+  toolbar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  lectura: { flexGrow: 1, flexShrink: 1 },
   vacio: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
   pie: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     gap: spacing.md,
-    padding: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     borderTopWidth: 1,
     borderTopColor: colors.border,
     backgroundColor: colors.bg,
