@@ -120,6 +120,7 @@ test('the invoice table shows 14 rows at 1366×768, finds a number however writt
   await expect(hasta).toHaveAttribute('aria-invalid', 'true');
   await expect(rows(page)).toHaveCount(10);
   expect(page.url()).not.toContain('hasta=');
+  await expect(page.getByRole('button', { name: 'Calendario: Hasta' }).filter({ visible: true })).toBeVisible();
   await expectAccessible(page, 'the invoice table with a wrong date');
   expect(errors).toEqual([]);
 });

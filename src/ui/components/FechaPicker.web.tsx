@@ -20,7 +20,7 @@ export function FechaPicker({ label, value, onElegir }: FechaPickerProps) {
       <Pressable
         onPress={abrir}
         accessibilityRole="button"
-        accessibilityLabel={`Elegir ${label.toLowerCase()}`}
+        accessibilityLabel={`Calendario: ${label.replace(/\s*\(.*\)$/, '')}`}
         style={styles.boton}
       >
         <Icon name="calendar" size={20} color={colors.accent} />
