@@ -13,10 +13,11 @@ import { DocumentFormList } from '../shared/DocumentFormList';
 import { DraftFormFooter } from '../shared/DraftFormFooter';
 import { useCrearBorrador } from '../shared/useCrearBorrador';
 import { useLineItemCards } from '../shared/useLineItemCards';
+import { useTituloDelDocumento } from '../shared/useTituloDeSerie';
 import { MontosAcreditarCard } from './new/MontosAcreditarCard';
 import { MotivoNotaField } from './new/MotivoNotaField';
 import { buildNewNote } from './new/notaBody';
-import { NotaEncabezado } from './new/NotaEncabezado';
+import { NotaEncabezado, tituloNuevaNota } from './new/NotaEncabezado';
 import { NOTA_LINE_OPTIONS, serieDeNota, type NotaForm } from './new/notaForm';
 import { useNewNota } from './new/useNewNota';
 import { validarNota } from './new/validarNota';
@@ -67,6 +68,7 @@ export function NewNotaScreen({ route }: Props) {
 function NuevaNotaForm({ recuerdos, invoiceId }: { recuerdos: Recuerdos; invoiceId: string | undefined }) {
   const nota = useNewNota(recuerdos, invoiceId);
   const { form, totales } = nota;
+  useTituloDelDocumento(tituloNuevaNota(form.tipo));
   const alCrear = useMemoriaDocumento('nota', recuerdos, form, vacia, aprendido);
   const { crear, creando } = useCrearBorrador(form, {
     validar: validarNota,

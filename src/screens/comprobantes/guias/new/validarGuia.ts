@@ -39,5 +39,9 @@ export function validarGuia({ seriesId, destinatario, traslado, transportista, i
   }
   const fechas = fechaIlegible([['la fecha de traslado', traslado.fechaTraslado]]);
   if (fechas) return fechas;
-  return numeroIlegible([['el peso bruto total', traslado.pesoBrutoTotalKg], ...camposDeLineas(items)]);
+  return numeroIlegible([
+    ['el peso bruto total', traslado.pesoBrutoTotalKg],
+    ['el número de bultos', traslado.numeroBultos],
+    ...camposDeLineas(items),
+  ]);
 }

@@ -94,7 +94,7 @@ const lineaSimple = {
 describe('NewNotaScreen', () => {
   it('posts a credit note cancelling the operation by default, and replaces itself with the note', async () => {
     const result = await renderForm();
-    expect(screen.getByText('Nueva nota')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Nueva nota de crédito' })).toBeTruthy();
     expect(pickerLabels('tipo-nota-picker')).toEqual(['Nota de crédito', 'Nota de débito']);
     // Drafts, voided and rejected invoices cannot take a note: they are not offered.
     expect(pickerLabels('invoice-picker')).toEqual(['Selecciona una factura', F121, F120, B15]);
@@ -135,6 +135,8 @@ describe('NewNotaScreen', () => {
     await pick('motivo-picker', '03 - Corrección por error en la descripción');
 
     await pick('tipo-nota-picker', 'Nota de débito');
+    expect(screen.getByRole('header', { name: 'Nueva nota de débito' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Nueva nota de crédito' })).toBeNull();
     expect(selectedLabel('series-picker')).toBe('FD01 (Nota de débito)');
     expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'FD01 (Nota de débito)']);
     expect(screen.getByText('Motivo (Catálogo 10 SUNAT)')).toBeTruthy();
