@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
@@ -24,6 +24,13 @@ async function rowsOnScreen(page: Page): Promise<number> {
   const bottom = Math.min(viewport.height, box.y + box.height);
   const boxes = await rows(page).evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
   return boxes.filter((row) => row.top >= box.y && row.bottom <= bottom).length;
+}
+
+/** `right` lies in a column to the right of `left`, level with it rather than below it. */
+async function expectBeside(left: Locator, right: Locator) {
+  const a = await left.filter({ visible: true }).boundingBox();
+  const b = await right.filter({ visible: true }).boundingBox();
+  expect(a && b && b.x >= a.x + a.width && b.y < a.y + 200).toBe(true);
 }
 
 test('the rail names the company whole with its RUC, and "Contabilidad" opens the books in one click', async ({ page, request }) => {
@@ -56,11 +63,15 @@ test('an accepted factura issues its credit note, on a picker of the invoices a 
   await seedSession(page, await apiLogin(request, admin.email, admin.password));
   await page.goto('/comprobantes/facturas/inv-0001');
   await expect(page.getByRole('heading', { name: 'F001-51' }).filter({ visible: true })).toBeVisible();
+  // At 1366 px the detail takes two columns: the lines and amounts beside the heading.
+  await expectBeside(page.getByRole('heading', { name: 'F001-51' }), visibleText(page, 'Subtotal'));
   await page.getByRole('button', { name: 'Emitir nota de crédito' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/comprobantes\/notas\/nueva$/);
 
   const picker = page.getByRole('combobox', { name: 'Factura' }).filter({ visible: true });
   await expect(picker.locator('option:checked')).toHaveText('F001-51 · DISTRIBUIDORA EL MISTI S.A.C. · S/ 1,770.00');
+  // And so does the form: its fields at the left, its lines at the right.
+  await expectBeside(picker, visibleText(page, 'Ítem 1'));
   const offered = await picker.locator('option').allTextContents();
   // Rejected (F001-54), voided (F001-55), on their way (F001-56, F001-57) and drafts are not offered.
   expect(offered.map((label) => label.split(' · ')[0])).toEqual([
