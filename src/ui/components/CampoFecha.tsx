@@ -40,7 +40,9 @@ export const CampoFecha = memo(function CampoFecha({ label, value, onChangeText,
           aria-invalid={motivo !== null}
           placeholder="dd/mm/aaaa"
           placeholderTextColor={colors.textMuted}
-          inputMode="numeric"
+          // The text keyboard: a phone's number pad has no "/".
+          autoCorrect={false}
+          autoCapitalize="none"
           value={value}
           onChangeText={(texto) => {
             setDejado(false);
