@@ -131,7 +131,16 @@ test('the invoice table shows 14 rows at 1366×768, finds a number however writt
   await expect(hasta).toHaveAttribute('aria-invalid', 'true');
   await expect(rows(page)).toHaveCount(10);
   expect(page.url()).not.toContain('hasta=');
-  await expect(page.getByRole('button', { name: 'Calendario: Hasta' }).filter({ visible: true })).toBeVisible();
   await expectAccessible(page, 'the invoice table with a wrong date');
+
+  // The browser's calendar beside the field gives a day, which the field writes as Peru does.
+  await expect(page.getByRole('button', { name: 'Calendario: Hasta' }).filter({ visible: true })).toBeVisible();
+  const hastaIso = seedCalendar.date('2026-12-20');
+  await page.locator('input[type="date"]').filter({ visible: true }).nth(1).fill(hastaIso);
+  const [anioHasta, mesHasta, diaHasta] = hastaIso.split('-');
+  await expect(hasta).toHaveValue(`${diaHasta}/${mesHasta}/${anioHasta}`);
+  await expect(page).toHaveURL(new RegExp(`hasta=${hastaIso}`));
+  // The 18th to the 20th: F001-57, F002-7, B002-3 and B002-4.
+  await expect(rows(page)).toHaveCount(4);
   expect(errors).toEqual([]);
 });
