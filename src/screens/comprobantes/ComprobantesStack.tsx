@@ -19,6 +19,7 @@ import { PdfViewerScreen } from './pdf/PdfViewerScreen';
 import { NewProformaScreen } from './proformas/NewProformaScreen';
 import { ProformaDetailScreen } from './proformas/ProformaDetailScreen';
 import { ProformasListScreen } from './proformas/ProformasListScreen';
+import { keepsCompany } from '../ScreenTenantLayout';
 
 const Stack = createNativeStackNavigator<ComprobantesStackParamList>();
 
@@ -32,19 +33,19 @@ export function ComprobantesStack() {
       <Stack.Screen name="ComprobantesHome" component={ComprobantesHomeScreen} options={{ title: 'Comprobantes' }} />
       <Stack.Screen name="FacturasList" component={FacturasListScreen} options={{ title: 'Facturas', ...FULL_WIDTH }} />
       <Stack.Screen name="FacturaDetail" component={FacturaDetailScreen} options={{ title: 'Factura', ...paired }} />
-      <Stack.Screen name="NewFactura" component={NewFacturaScreen} options={{ title: 'Nueva factura', ...paired }} />
+      <Stack.Screen name="NewFactura" layout={keepsCompany} component={NewFacturaScreen} options={{ title: 'Nueva factura', ...paired }} />
       <Stack.Screen name="NotasList" component={NotasListScreen} options={{ title: 'Notas', ...FULL_WIDTH }} />
       <Stack.Screen name="NotaDetail" component={NotaDetailScreen} options={{ title: 'Nota', ...paired }} />
-      <Stack.Screen name="NewNota" component={NewNotaScreen} options={{ title: 'Nueva nota', ...paired }} />
+      <Stack.Screen name="NewNota" layout={keepsCompany} component={NewNotaScreen} options={{ title: 'Nueva nota', ...paired }} />
       <Stack.Screen name="ProformasList" component={ProformasListScreen} options={{ title: 'Proformas', ...FULL_WIDTH }} />
       <Stack.Screen name="ProformaDetail" component={ProformaDetailScreen} options={{ title: 'Proforma', ...paired }} />
-      <Stack.Screen name="NewProforma" component={NewProformaScreen} options={{ title: 'Nueva proforma', ...paired }} />
+      <Stack.Screen name="NewProforma" layout={keepsCompany} component={NewProformaScreen} options={{ title: 'Nueva proforma', ...paired }} />
       <Stack.Screen name="GuiasList" component={GuiasListScreen} options={{ title: 'Guías', ...FULL_WIDTH }} />
       <Stack.Screen name="GuiaDetail" component={GuiaDetailScreen} options={{ title: 'Guía', ...paired }} />
-      <Stack.Screen name="NewGuia" component={NewGuiaScreen} options={{ title: 'Nueva guía', ...paired }} />
+      <Stack.Screen name="NewGuia" layout={keepsCompany} component={NewGuiaScreen} options={{ title: 'Nueva guía', ...paired }} />
       <Stack.Screen name="CobranzaList" component={CobranzaListScreen} options={{ title: 'Cobranza', ...FULL_WIDTH }} />
       <Stack.Screen name="CobranzaDetail" component={CobranzaDetailScreen} options={{ title: 'Documento de cobranza', ...paired }} />
-      <Stack.Screen name="NewCobranza" component={NewCobranzaScreen} options={{ title: 'Nuevo documento de cobranza', ...paired }} />
+      <Stack.Screen name="NewCobranza" layout={keepsCompany} component={NewCobranzaScreen} options={{ title: 'Nuevo documento de cobranza', ...paired }} />
       <Stack.Screen name="PdfViewer" component={PdfViewerScreen} options={({ route }) => ({ title: route.params.title, ...FULL_WIDTH })} />
     </Stack.Navigator>
   );
