@@ -7,6 +7,7 @@ import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { abrirLinea, abrirOpciones } from '../../../../../test/lineas';
 import { renderScreen } from '../../../../../test/render';
 import { settle } from '../../../../../test/settle';
+import { deviceMemoryKey } from '../../../../auth/deviceMemoryKey';
 import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
 import { NewNotaScreen } from '../NewNotaScreen';
 
@@ -358,7 +359,7 @@ describe('NewNotaScreen', () => {
   });
 
   describe('opened from an invoice', () => {
-    const BORRADOR = JSON.stringify(['Ana Torres', 't-1', 'borrador:nota']);
+    const BORRADOR = deviceMemoryKey('ana.torres@comercialandina.pe', 't-1', 'borrador:nota');
     const abrirSobre = (invoiceId: string) => renderForm(undefined, { invoiceId });
 
     it('starts as a credit note on that invoice and creates it', async () => {
