@@ -47,7 +47,9 @@ test('the rail names the company whole with its RUC, and "Contabilidad" opens th
   await expect(contabilidad).toHaveAttribute('href', '/cuenta/contabilidad');
   await contabilidad.click();
   await expect(page).toHaveURL(/\/cuenta\/contabilidad$/);
-  await expect(page.getByRole('button', { name: 'Libro diario' }).filter({ visible: true })).toBeVisible();
+  for (const entrada of ['Resumen consolidado', 'Libro diario', 'Libro mayor', 'Reportes financieros', 'Determinación mensual']) {
+    await expect(page.getByRole('button', { name: entrada, exact: true }).filter({ visible: true })).toBeVisible();
+  }
   await expect(contabilidad).toHaveAttribute('aria-current', 'page');
   await expectAccessible(page, 'the rail on the books hub');
 
