@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { consolidatedChunk } from '../../app/lazy/consolidatedChunk';
 import { lazyScreen } from '../../ui/lazy/lazyScreen';
 import type { AccountStackParamList } from '../../app/routes';
-import { columnStyle, FULL_WIDTH, useLayout } from '../../ui/useLayout';
+import { columnStyle, FULL_WIDTH, useColumns, useLayout } from '../../ui/useLayout';
 import { AccountHomeScreen } from './AccountHomeScreen';
 import { ActivarProduccionScreen } from './ActivarProduccionScreen';
 import { CertificadoAyudaScreen } from './CertificadoAyudaScreen';
@@ -28,12 +28,15 @@ const ResumenConsolidadoScreen = lazyScreen(consolidatedChunk, (m) => m.ResumenC
 const empresaActivaHeader = () => <EmpresaActivaHeader />;
 
 export function AccountStack() {
-  const column = columnStyle(useLayout());
+  const layout = useLayout();
+  const column = columnStyle(layout);
+  // The company's screen lays its cards out in two columns at a wide desk.
+  const paired = { contentStyle: columnStyle(layout, useColumns()) };
   return (
     <Stack.Navigator initialRouteName="AccountHome" screenOptions={{ contentStyle: column }}>
       <Stack.Screen name="AccountHome" component={AccountHomeScreen} options={{ title: 'Mi cuenta', headerRight: empresaActivaHeader }} />
       <Stack.Screen name="Users" layout={keepsCompany} component={UsersScreen} options={{ title: 'Usuarios' }} />
-      <Stack.Screen name="MiEmpresa" layout={keepsCompany} component={MiEmpresaScreen} options={{ title: 'Mi empresa' }} />
+      <Stack.Screen name="MiEmpresa" layout={keepsCompany} component={MiEmpresaScreen} options={{ title: 'Mi empresa', ...paired }} />
       <Stack.Screen name="ActivarProduccion" layout={keepsCompany} component={ActivarProduccionScreen} options={{ title: 'Activar producción' }} />
       <Stack.Screen name="MisEmpresas" component={MisEmpresasScreen} options={{ title: 'Cambiar de empresa' }} />
       <Stack.Screen name="ResumenConsolidado" component={ResumenConsolidadoScreen} options={{ title: 'Resumen consolidado', ...FULL_WIDTH }} />
