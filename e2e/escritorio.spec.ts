@@ -57,6 +57,11 @@ test('the rail names the company whole with its RUC, and "Contabilidad" opens th
   await page.goBack();
   await expect(page).toHaveURL(/\/cuenta$/);
   await expect(visibleText(page, 'Contabilidad de mis empresas')).toBeVisible();
+  await expect(contabilidad).not.toHaveAttribute('aria-current', 'page');
+
+  // A book opened from its address is one of the books too.
+  await page.goto('/cuenta/contabilidad/libro-diario');
+  await expect(contabilidad).toHaveAttribute('aria-current', 'page');
   expect(errors).toEqual([]);
 });
 

@@ -34,8 +34,9 @@ const LIBROS = new Set([
 function enLosLibros(state: BottomTabBarProps['state']): boolean {
   const tab = state.routes[state.index];
   const inner = tab?.state;
-  if (tab?.name !== 'Cuenta' || !inner || inner.index === undefined) return false;
-  const name = inner.routes[inner.index]?.name;
+  if (tab?.name !== 'Cuenta' || !inner) return false;
+  // A stack opened from an address has no index yet: its last screen is the one shown.
+  const name = inner.routes[inner.index ?? inner.routes.length - 1]?.name;
   return name !== undefined && LIBROS.has(name);
 }
 
