@@ -1,23 +1,14 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 
 import type { LineItem } from '../../../domain';
+import { conClave, sinClave } from './claveLinea';
+import { lineasReducer } from './formulario';
 import type { FormLine, ItemFieldChange } from './lineItems';
 
-let lastKey = 0;
-
-function keyed<T extends object>(item: T): FormLine<T> {
-  lastKey += 1;
-  return { ...item, key: `linea-${lastKey}` };
-}
-
-function sinClave<T extends object>(line: T): T {
-  const { key: _key, ...rest } = line as T & { key?: string };
-  return rest as T;
-}
-
 /**
- * The lines of a document form. The callbacks keep their identity for the life of the form, so a
- * keystroke re-renders only the edited line's card: the other lines keep their objects as well.
+ * The lines of a document form, kept by `lineasReducer`. The callbacks keep their identity for the
+ * life of the form, so a keystroke re-renders only the edited line's card: the other lines keep
+ * their objects as well.
  *
  * `normalize` runs on the edited line after every change (the reduced-rate guard, for instance);
  * it may change from one render to the next.
@@ -28,46 +19,26 @@ export function useLineItems<T extends object = LineItem>(
   /** The lines a restored draft brings, read once when the form opens; they take new keys. */
   initial?: () => readonly T[] | null,
 ) {
-  const [lines, setLines] = useState<FormLine<T>[]>(() => {
+  const [lines, dispatch] = useReducer(lineasReducer<T>, undefined, (): readonly FormLine<T>[] => {
     const restored = initial?.();
-    return restored && restored.length > 0 ? restored.map((line) => keyed(sinClave(line))) : [keyed(createLine())];
+    return restored && restored.length > 0 ? restored.map((line) => conClave(sinClave(line))) : [conClave(createLine())];
   });
-  const createRef = useRef(createLine);
-  const normalizeRef = useRef(normalize);
+  const latest = useRef({ createLine, normalize });
   useLayoutEffect(() => {
-    createRef.current = createLine;
-    normalizeRef.current = normalize;
+    latest.current = { createLine, normalize };
   });
 
-  const onChangeField = useCallback<ItemFieldChange<T>>((index, field, value) => {
-    setLines((current) => {
-      const line = current[index];
-      if (!line) return current;
-      const edited = { ...line, [field]: value };
-      const next = current.slice();
-      next[index] = normalizeRef.current ? { ...normalizeRef.current(edited), key: line.key } : edited;
-      return next;
-    });
-  }, []);
-
-  const addLine = useCallback(() => {
-    setLines((current) => [...current, keyed(createRef.current())]);
-  }, []);
-
-  const removeLine = useCallback((index: number) => {
-    setLines((current) => (current.length > 1 ? current.filter((_, i) => i !== index) : current));
-  }, []);
-
+  const onChangeField = useCallback<ItemFieldChange<T>>(
+    (index, campo, valor) => dispatch({ type: 'lineaCampo', index, campo, valor, normalizar: latest.current.normalize }),
+    [],
+  );
+  const addLine = useCallback(() => dispatch({ type: 'agregarLinea', linea: conClave(latest.current.createLine()) }), []);
+  const removeLine = useCallback((index: number) => dispatch({ type: 'quitarLinea', index }), []);
   /** Replaces some of a line's fields at once (a remembered line chosen for it). */
-  const setLine = useCallback((index: number, update: (line: T) => Partial<T>) => {
-    setLines((current) => {
-      const line = current[index];
-      if (!line) return current;
-      const next = current.slice();
-      next[index] = { ...line, ...update(line), key: line.key };
-      return next;
-    });
-  }, []);
+  const setLine = useCallback(
+    (index: number, cambios: (line: T) => Partial<T>) => dispatch({ type: 'lineaJunta', index, cambios }),
+    [],
+  );
 
   return { lines, onChangeField, addLine, removeLine, setLine };
 }

@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useTenant } from '../../../../api/resources/tenant';
 import { calcularTotalesItems, isMypeIgvEligible, lineaSinIgv, type LineItem } from '../../../../domain';
 import { conTasaPermitida } from '../../forms/lineItems';
-import { useLineItems } from '../../forms/useLineItems';
+import { useFormulario } from '../../forms/useFormulario';
 import { campo, lineas as lineasDe } from '../../memoria/campos';
 import { esSiNo, esTexto, RECUERDO } from '../../memoria/recuerdos';
 import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
@@ -17,31 +17,36 @@ export function useNewProforma({ borrador, precioIncluyeIgv: igvIncluido, memori
   // Until the company is known it counts as not eligible for the reduced MYPE rate.
   const mypeEligible = isMypeIgvEligible(tenant?.ciiuCodigo);
 
-  const [customerId, setCustomerId] = useState<string | null>(() => campo(borrador, 'customerId', esTextoONada, null));
-  const [moneda, setMoneda] = useState(() => campo(borrador, 'moneda', esTexto, 'PEN'));
-  const [tipoCambio, setTipoCambio] = useState(() => campo(borrador, 'tipoCambio', esTexto, ''));
-  const [validaHasta, setValidaHasta] = useState(() => campo(borrador, 'validaHasta', esTexto, ''));
-  const [precioIncluyeIgv, setPrecioIncluyeIgv] = useState(() => campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido));
-
-  const normalize = useCallback((item: LineItem) => conTasaPermitida(item, mypeEligible), [mypeEligible]);
-  const { lines, onChangeField, addLine, removeLine, setLine } = useLineItems(
-    nuevaLineaProforma,
-    normalize,
-    () => lineasDe(borrador?.lines, nuevaLineaProforma),
-  );
+  const normalizar = useCallback((item: LineItem) => conTasaPermitida(item, mypeEligible), [mypeEligible]);
+  const { campos, lines, cambiarCampo, onChangeField, addLine, removeLine, setLine } = useFormulario({
+    campos: () => ({
+      customerId: campo(borrador, 'customerId', esTextoONada, null),
+      moneda: campo(borrador, 'moneda', esTexto, 'PEN'),
+      tipoCambio: campo(borrador, 'tipoCambio', esTexto, ''),
+      validaHasta: campo(borrador, 'validaHasta', esTexto, ''),
+      precioIncluyeIgv: campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido),
+    }),
+    lineas: () => lineasDe(borrador?.lines, nuevaLineaProforma),
+    crearLinea: nuevaLineaProforma,
+    normalizar,
+  });
+  const { precioIncluyeIgv } = campos;
   const enviadas = useMemo(() => (precioIncluyeIgv ? lines.map(lineaSinIgv) : lines), [lines, precioIncluyeIgv]);
   const totales = useMemo(() => calcularTotalesItems(enviadas), [enviadas]);
 
-  const elegirCliente = useCallback((id: string) => setCustomerId(id), []);
+  const elegirCliente = useCallback((id: string) => cambiarCampo('customerId', id), [cambiarCampo]);
+  const setMoneda = useCallback((moneda: string) => cambiarCampo('moneda', moneda), [cambiarCampo]);
+  const setTipoCambio = useCallback((tipoCambio: string) => cambiarCampo('tipoCambio', tipoCambio), [cambiarCampo]);
+  const setValidaHasta = useCallback((fecha: string) => cambiarCampo('validaHasta', fecha), [cambiarCampo]);
   const cambiarPrecioIncluyeIgv = useCallback(
     (on: boolean) => {
-      setPrecioIncluyeIgv(on);
+      cambiarCampo('precioIncluyeIgv', on);
       void memoria?.write(RECUERDO.precioIncluyeIgv, on);
     },
-    [memoria],
+    [cambiarCampo, memoria],
   );
 
-  const form: ProformaForm = { customerId, moneda, tipoCambio, validaHasta, lines, precioIncluyeIgv };
+  const form: ProformaForm = useMemo(() => ({ ...campos, lines }), [campos, lines]);
 
   return {
     form,
