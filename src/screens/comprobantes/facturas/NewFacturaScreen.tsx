@@ -73,7 +73,7 @@ function NuevaFacturaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   // A press handler answers nothing: the create's outcome is shown by the form itself.
   const onCreate = useCallback(() => void crear(), [crear]);
   const elegirRecordada = useElegirRecordada(factura.setLine, form.precioIncluyeIgv);
-  const { renderLine, addLine } = useLineItemCards({
+  const { renderLine, addLine, lineas } = useLineItemCards({
     lines,
     options: FACTURA_LINE_OPTIONS,
     mypeEligible: factura.mypeEligible,
@@ -102,6 +102,7 @@ function NuevaFacturaForm({ recuerdos }: { recuerdos: Recuerdos }) {
 
   return (
     <DocumentFormList
+      lineas={lineas}
       lines={lines}
       renderLine={renderLine}
       header={

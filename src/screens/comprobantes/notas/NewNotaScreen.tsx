@@ -74,7 +74,7 @@ function NuevaNotaForm({ recuerdos, invoiceId }: { recuerdos: Recuerdos; invoice
     fallback: 'No se pudo crear la nota.',
   });
   const elegirRecordada = useElegirRecordada(nota.setLine, form.precioIncluyeIgv);
-  const { renderLine, addLine } = useLineItemCards({
+  const { renderLine, addLine, lineas } = useLineItemCards({
     lines: form.lines,
     options: NOTA_LINE_OPTIONS,
     mypeEligible: SIN_TASA_MYPE,
@@ -94,6 +94,7 @@ function NuevaNotaForm({ recuerdos, invoiceId }: { recuerdos: Recuerdos; invoice
 
   return (
     <DocumentFormList
+      lineas={lineas}
       lines={form.lines}
       renderLine={renderLine}
       header={

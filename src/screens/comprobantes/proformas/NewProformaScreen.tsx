@@ -53,7 +53,7 @@ function NuevaProformaForm({ recuerdos }: { recuerdos: Recuerdos }) {
     fallback: 'No se pudo crear la proforma.',
   });
   const elegirRecordada = useElegirRecordada(proforma.setLine, form.precioIncluyeIgv);
-  const { renderLine, addLine } = useLineItemCards({
+  const { renderLine, addLine, lineas } = useLineItemCards({
     lines: form.lines,
     options: PROFORMA_LINE_OPTIONS,
     mypeEligible: proforma.mypeEligible,
@@ -70,6 +70,7 @@ function NuevaProformaForm({ recuerdos }: { recuerdos: Recuerdos }) {
 
   return (
     <DocumentFormList
+      lineas={lineas}
       lines={form.lines}
       renderLine={renderLine}
       header={

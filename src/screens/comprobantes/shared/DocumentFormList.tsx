@@ -4,6 +4,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem, type
 import { commonStyles, spacing } from '../../../ui/theme';
 import { useColumns } from '../../../ui/useLayout';
 import { formStyles } from '../forms/formStyles';
+import { LineasContext, type LineasDelFormulario } from '../forms/LineasContext';
 import type { FormLine } from '../forms/lineItems';
 import { createFormListStore, type FormListStore } from './formListStore';
 
@@ -17,6 +18,8 @@ export type DocumentFormListProps<T extends object> = {
   linesTitle: string;
   /** Everything below the lines, the create button included. */
   footer: ReactNode;
+  /** What the line cards share, for forms whose lines are `LineItemCard`s. */
+  lineas?: LineasDelFormulario;
 };
 
 const keyOf = (key: string) => key;
@@ -30,7 +33,7 @@ const keyOf = (key: string) => key;
  * show from a store the form writes on every render. Typing in a line thus renders that line's
  * row and the parts around the list, never the other rows.
  */
-export function DocumentFormList<T extends object>({ lines, renderLine, header, linesTitle, footer }: DocumentFormListProps<T>) {
+export function DocumentFormList<T extends object>({ lines, renderLine, header, linesTitle, footer, lineas }: DocumentFormListProps<T>) {
   const [store] = useState(() => createFormListStore<T>());
   store.write(lines, header, footer);
   useLayoutEffect(() => store.publish());
@@ -39,7 +42,8 @@ export function DocumentFormList<T extends object>({ lines, renderLine, header, 
   const keys = useMemo(() => (joined === '' ? [] : joined.split('\n')), [joined]);
 
   const columns = useColumns();
-  return <FormListView store={store} keys={keys} renderLine={renderLine} linesTitle={linesTitle} columns={columns} />;
+  const view = <FormListView store={store} keys={keys} renderLine={renderLine} linesTitle={linesTitle} columns={columns} />;
+  return lineas ? <LineasContext.Provider value={lineas}>{view}</LineasContext.Provider> : view;
 }
 
 interface FormListViewProps<T extends object> {
