@@ -1,17 +1,34 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { errorMessage } from '../../../api/ApiError';
+import { OFFLINE_MESSAGE } from '../../../api/failures';
 import { useWrite } from '../../../api/writes';
 import type { ComprobantesStackParamList } from '../../../app/routes';
-import { useCrearDocumento, type CrearDocumentoOptions } from '../forms/useCrearDocumento';
+import { alert } from '../../../platform/alert';
+import type { Aviso } from '../forms/aviso';
 import type { DocumentKind } from './documentKind';
 
-export type CrearBorradorOptions<F> = Omit<CrearDocumentoOptions<F>, 'abrir' | 'enviar'>;
+const SIN_CONEXION_AL_CREAR = 'El documento se crea con conexión. Lo que escribiste sigue en el formulario.';
+
+export interface CrearBorradorOptions<F> {
+  /** The first failing check, or null when the form may be sent. */
+  validar: (form: F) => Aviso | null;
+  /** The alert's text for a failure that is not the server's, e.g. "No se pudo crear la nota.". */
+  fallback: string;
+  /** What the device learns from the created document (and the draft it forgets), before it opens. */
+  alCrear?: (form: F) => Promise<void>;
+}
 
 /**
- * The create button of a document form, which posts the kind's request and opens the new draft's
+ * The create button of a document form: it posts the kind's request and opens the new draft's
  * detail in the form's place, so that Back returns to the list. The create runs as its kind's write,
- * so the kind's list and the dashboard show the new draft.
+ * so the kind's list and the dashboard show the new draft, and the write's pending state is the
+ * button's busy state. `crear` keeps its identity while the form is typed (it reads the latest form
+ * and options when pressed), so the button does not re-render on every keystroke. A failure shows
+ * the alert "Error" and leaves the form as typed.
  */
 export function useCrearBorrador<T extends { id: string }, F, Body>(
   kind: DocumentKind<T, F, Body>,
@@ -19,13 +36,54 @@ export function useCrearBorrador<T extends { id: string }, F, Body>(
   options: CrearBorradorOptions<F>,
 ) {
   const navigation = useNavigation<NativeStackNavigationProp<ComprobantesStackParamList>>();
-  const crear = useWrite(kind.create.write);
-  const { body } = kind.create;
-  const { detail } = kind.routes;
-  // The options are read when the button is pressed: a new object on every render costs nothing.
-  return useCrearDocumento(form, {
-    ...options,
-    enviar: (actual) => crear(body(actual)),
-    abrir: (id) => navigation.replace(detail, { id }),
+  const latest = useRef({ form, options });
+  useLayoutEffect(() => {
+    latest.current = { form, options };
   });
+
+  const { write, body } = kind.create;
+  // What the device learns is part of the create: the button stays busy until the draft opens.
+  const creacion = useMemo(
+    () => ({
+      mutationKey: write.mutationKey,
+      mutationFn: async (actual: F) => {
+        const creado = await write.mutationFn(body(actual));
+        await latest.current.options.alCrear?.(actual).catch(() => undefined);
+        return creado;
+      },
+      refreshes: (actual: F, creado: { id: string }) => write.refreshes(body(actual), creado),
+    }),
+    [write, body],
+  );
+  const { run, isPending } = useWrite(creacion);
+
+  // A second tap of the same frame arrives before the pending state has rendered.
+  const enCurso = useRef(false);
+  const { detail } = kind.routes;
+  const crear = useCallback(async () => {
+    if (enCurso.current) return;
+    const { form: actual, options: opciones } = latest.current;
+    // Without a connection the series or the customers may not have loaded: "Faltan datos" would
+    // blame the user for what the device could not read.
+    if (!onlineManager.isOnline()) {
+      alert(OFFLINE_MESSAGE, SIN_CONEXION_AL_CREAR);
+      return;
+    }
+    const aviso = opciones.validar(actual);
+    if (aviso) {
+      alert(aviso.titulo, aviso.mensaje);
+      return;
+    }
+    enCurso.current = true;
+    try {
+      const creado = await run(actual);
+      navigation.replace(detail, { id: creado.id });
+    } catch (error) {
+      alert('Error', errorMessage(error, opciones.fallback));
+    } finally {
+      enCurso.current = false;
+    }
+  }, [run, navigation, detail]);
+
+  return { crear, creando: isPending };
 }

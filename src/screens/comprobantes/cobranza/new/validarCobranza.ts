@@ -1,5 +1,5 @@
 import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
-import type { Aviso } from '../../forms/useCrearDocumento';
+import type { Aviso } from '../../forms/aviso';
 import type { CobranzaForm } from './cobranzaForm';
 
 /** The first missing piece; only the empty text counts as missing. */

@@ -1,6 +1,6 @@
 import { fechaIlegible } from '../../forms/fechaIlegible';
 import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
-import type { Aviso } from '../../forms/useCrearDocumento';
+import type { Aviso } from '../../forms/aviso';
 import { FORMA_PAGO_CREDITO, type FacturaForm } from './facturaForm';
 
 /** The first missing piece, in the order the form checks them, then the first number that cannot be read; amounts are left to the server. */

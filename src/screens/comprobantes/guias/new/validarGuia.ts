@@ -1,6 +1,6 @@
 import { fechaIlegible } from '../../forms/fechaIlegible';
 import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
-import type { Aviso } from '../../forms/useCrearDocumento';
+import type { Aviso } from '../../forms/aviso';
 import { MODALIDAD_PUBLICO, type GuiaForm } from './guiaForm';
 
 /**

@@ -1,6 +1,6 @@
 import { fechaIlegible } from '../../forms/fechaIlegible';
 import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
-import type { Aviso } from '../../forms/useCrearDocumento';
+import type { Aviso } from '../../forms/aviso';
 import type { ProformaForm } from './proformaForm';
 
 /** The first missing piece; blanks count as typed, and amounts are left to the server. */
