@@ -28,6 +28,8 @@ export type CambioLineas<L extends object> =
 
 export type CambioFormulario<C extends object, L extends object> =
   | { type: 'campo'; campo: keyof C; valor: C[keyof C] }
+  /** A field of a group of fields kept as one object (the recipient's, the transfer's). */
+  | { type: 'grupoCampo'; grupo: keyof C; campo: PropertyKey; valor: unknown }
   /** Several fields at once, computed from the current ones (a series that drops the customer). */
   | { type: 'campos'; cambios: (campos: C) => Partial<C> }
   | CambioLineas<L>;
@@ -65,6 +67,12 @@ export function formularioReducer<C extends object, L extends object>(
       return state.campos[cambio.campo] === cambio.valor
         ? state
         : { ...state, campos: { ...state.campos, [cambio.campo]: cambio.valor } };
+    case 'grupoCampo': {
+      const grupo = state.campos[cambio.grupo] as Record<PropertyKey, unknown>;
+      return grupo[cambio.campo] === cambio.valor
+        ? state
+        : { ...state, campos: { ...state.campos, [cambio.grupo]: { ...grupo, [cambio.campo]: cambio.valor } } };
+    }
     case 'campos': {
       const cambios = cambio.cambios(state.campos);
       const cambia = (Object.keys(cambios) as (keyof C)[]).some((key) => cambios[key] !== state.campos[key]);

@@ -4,8 +4,11 @@ import { conClave, sinClave } from './claveLinea';
 import { formularioReducer, type Formulario } from './formulario';
 import type { ItemFieldChange } from './lineItems';
 
-/** Changes one of the form's fields. */
+/** Changes one field of the form, or of one of its groups of fields. */
 export type CambiarCampo<C extends object> = <K extends keyof C>(campo: K, valor: C[K]) => void;
+
+/** Changes one field of a group of the form's fields. */
+export type CambiarEnGrupo<C extends object> = <G extends keyof C, K extends keyof C[G]>(grupo: G, campo: K, valor: C[G][K]) => void;
 
 export interface FormularioOptions<C extends object, L extends object> {
   /** The fields as the form opens (a restored draft's, or the starting ones); read once. */
@@ -35,6 +38,10 @@ export function useFormulario<C extends object, L extends object>({ campos, line
   });
 
   const cambiarCampo = useCallback<CambiarCampo<C>>((campo, valor) => dispatch({ type: 'campo', campo, valor }), []);
+  const cambiarEnGrupo = useCallback<CambiarEnGrupo<C>>(
+    (grupo, campo, valor) => dispatch({ type: 'grupoCampo', grupo, campo, valor }),
+    [],
+  );
   const cambiarCampos = useCallback((cambios: (actuales: C) => Partial<C>) => dispatch({ type: 'campos', cambios }), []);
   const onChangeField = useCallback<ItemFieldChange<L>>(
     (index, campo, valor) => dispatch({ type: 'lineaCampo', index, campo, valor, normalizar: latest.current.normalizar }),
@@ -47,5 +54,5 @@ export function useFormulario<C extends object, L extends object>({ campos, line
     [],
   );
 
-  return { campos: state.campos, lines: state.lineas, cambiarCampo, cambiarCampos, onChangeField, addLine, removeLine, setLine };
+  return { campos: state.campos, lines: state.lineas, cambiarCampo, cambiarEnGrupo, cambiarCampos, onChangeField, addLine, removeLine, setLine };
 }

@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { Customer } from '../../../../api/resources/customers';
 import { useSeries } from '../../../../api/resources/series';
 import { MOTIVOS_TRASLADO } from '../../../../domain';
-import { useCampos } from '../../forms/useCampos';
-import { useLineItems } from '../../forms/useLineItems';
+import { useFormulario, type CambiarCampo } from '../../forms/useFormulario';
 import { campo, grupo, lineas as lineasDe } from '../../memoria/campos';
 import { esTexto } from '../../memoria/recuerdos';
 import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
@@ -17,7 +16,11 @@ import {
   TRASLADO_INICIAL,
   VEHICULO_CONDUCTOR_INICIAL,
   SERIES_GUIA,
+  type Destinatario,
   type GuiaForm,
+  type Transportista,
+  type Traslado,
+  type VehiculoConductor,
 } from './guiaForm';
 
 // Only these identity types can receive a guide from this form; others leave the picker as it was.
@@ -28,51 +31,73 @@ const esTextoONada = (value: unknown): value is string | null => value === null 
 /** The new-guide form's state and its stable change handlers. */
 export function useNewGuia({ borrador, series: ultimas }: Recuerdos) {
   const { data: series } = useSeries();
-  const [seriesId, setSeriesId] = useState(() => campo(borrador, 'seriesId', esTexto, ''));
-  const [customerId, setCustomerId] = useState<string | null>(() => campo(borrador, 'customerId', esTextoONada, null));
-  const [destinatario, cambiarDestinatario, setDestinatario] = useCampos(() => grupo(borrador?.destinatario, DESTINATARIO_INICIAL));
-  const [traslado, cambiarTraslado, setTraslado] = useCampos(() => grupo(borrador?.traslado, TRASLADO_INICIAL));
-  const [transportista, cambiarTransportista] = useCampos(() => grupo(borrador?.transportista, TRANSPORTISTA_INICIAL));
-  const [vehiculoConductor, cambiarVehiculoConductor] = useCampos(() =>
-    grupo(borrador?.vehiculoConductor, VEHICULO_CONDUCTOR_INICIAL),
+  const { campos, lines, cambiarCampo, cambiarEnGrupo, cambiarCampos, onChangeField, addLine, removeLine } = useFormulario({
+    campos: () => ({
+      seriesId: campo(borrador, 'seriesId', esTexto, ''),
+      customerId: campo(borrador, 'customerId', esTextoONada, null),
+      destinatario: grupo(borrador?.destinatario, DESTINATARIO_INICIAL),
+      traslado: grupo(borrador?.traslado, TRASLADO_INICIAL),
+      transportista: grupo(borrador?.transportista, TRANSPORTISTA_INICIAL),
+      vehiculoConductor: grupo(borrador?.vehiculoConductor, VEHICULO_CONDUCTOR_INICIAL),
+    }),
+    lineas: () => lineasDe(borrador?.items, nuevoBien),
+    crearLinea: nuevoBien,
+  });
+  const { seriesId } = campos;
+  const setSeriesId = useCallback((id: string) => cambiarCampo('seriesId', id), [cambiarCampo]);
+  const cambiarDestinatario = useCallback<CambiarCampo<Destinatario>>(
+    (field, value) => cambiarEnGrupo('destinatario', field, value),
+    [cambiarEnGrupo],
   );
-  const bienes = useLineItems(nuevoBien, undefined, () => lineasDe(borrador?.items, nuevoBien));
+  const cambiarTraslado = useCallback<CambiarCampo<Traslado>>(
+    (field, value) => cambiarEnGrupo('traslado', field, value),
+    [cambiarEnGrupo],
+  );
+  const cambiarTransportista = useCallback<CambiarCampo<Transportista>>(
+    (field, value) => cambiarEnGrupo('transportista', field, value),
+    [cambiarEnGrupo],
+  );
+  const cambiarVehiculoConductor = useCallback<CambiarCampo<VehiculoConductor>>(
+    (field, value) => cambiarEnGrupo('vehiculoConductor', field, value),
+    [cambiarEnGrupo],
+  );
   useSerieInicial(series, [SERIES_GUIA], ultimas[SERIES_GUIA] ?? null, seriesId, setSeriesId);
 
   /** The recipient's fields take the customer's data; they stay editable afterwards. */
   const elegirCliente = useCallback(
     (id: string, customer: Customer) => {
-      setCustomerId(id);
-      setDestinatario((actual) => ({
-        destinatarioTipoDocumento: TIPOS_DESTINATARIO.includes(customer.tipoDocumento)
-          ? customer.tipoDocumento
-          : actual.destinatarioTipoDocumento,
-        destinatarioNumeroDocumento: customer.numeroDocumento ? customer.numeroDocumento : actual.destinatarioNumeroDocumento,
-        destinatarioRazonSocial: customer.razonSocial,
+      cambiarCampos(({ destinatario: actual }) => ({
+        customerId: id,
+        destinatario: {
+          destinatarioTipoDocumento: TIPOS_DESTINATARIO.includes(customer.tipoDocumento)
+            ? customer.tipoDocumento
+            : actual.destinatarioTipoDocumento,
+          destinatarioNumeroDocumento: customer.numeroDocumento ? customer.numeroDocumento : actual.destinatarioNumeroDocumento,
+          destinatarioRazonSocial: customer.razonSocial,
+        },
       }));
     },
-    [setDestinatario],
+    [cambiarCampos],
   );
 
   const elegirMotivo = useCallback(
     (value: string) => {
       if (value === MOTIVO_MANUAL) {
-        setTraslado((actual) => ({ ...actual, motivoManual: true, motivoTrasladoCodigo: '', motivoTrasladoDescripcion: '' }));
+        cambiarCampos(({ traslado }) => ({
+          traslado: { ...traslado, motivoManual: true, motivoTrasladoCodigo: '', motivoTrasladoDescripcion: '' },
+        }));
         return;
       }
       const motivo = MOTIVOS_TRASLADO.find((entry) => entry.codigo === value);
       if (!motivo) return;
-      setTraslado((actual) => ({
-        ...actual,
-        motivoManual: false,
-        motivoTrasladoCodigo: motivo.codigo,
-        motivoTrasladoDescripcion: motivo.descripcion,
+      cambiarCampos(({ traslado }) => ({
+        traslado: { ...traslado, motivoManual: false, motivoTrasladoCodigo: motivo.codigo, motivoTrasladoDescripcion: motivo.descripcion },
       }));
     },
-    [setTraslado],
+    [cambiarCampos],
   );
 
-  const form: GuiaForm = { seriesId, customerId, destinatario, traslado, transportista, vehiculoConductor, items: bienes.lines };
+  const form: GuiaForm = useMemo(() => ({ ...campos, items: lines }), [campos, lines]);
 
   return {
     form,
@@ -83,8 +108,8 @@ export function useNewGuia({ borrador, series: ultimas }: Recuerdos) {
     elegirMotivo,
     cambiarTransportista,
     cambiarVehiculoConductor,
-    cambiarBien: bienes.onChangeField,
-    agregarBien: bienes.addLine,
-    quitarBien: bienes.removeLine,
+    cambiarBien: onChangeField,
+    agregarBien: addLine,
+    quitarBien: removeLine,
   };
 }
