@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { onlineManager } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { errorMessage } from '../../../api/ApiError';
 import { OFFLINE_MESSAGE } from '../../../api/failures';
@@ -57,8 +57,10 @@ export function useCrearBorrador<T extends { id: string }, F, Body>(
   );
   const { run, isPending } = useWrite(creacion);
 
-  // A second tap of the same frame arrives before the pending state has rendered.
+  // The cache tells the write's pending state a moment after the press: the press itself marks the
+  // button busy, and a second tap of the same frame, before that is drawn, is ignored.
   const enCurso = useRef(false);
+  const [pulsado, setPulsado] = useState(false);
   const { detail } = kind.routes;
   const crear = useCallback(async () => {
     if (enCurso.current) return;
@@ -75,6 +77,7 @@ export function useCrearBorrador<T extends { id: string }, F, Body>(
       return;
     }
     enCurso.current = true;
+    setPulsado(true);
     try {
       const creado = await run(actual);
       navigation.replace(detail, { id: creado.id });
@@ -82,8 +85,9 @@ export function useCrearBorrador<T extends { id: string }, F, Body>(
       alert('Error', errorMessage(error, opciones.fallback));
     } finally {
       enCurso.current = false;
+      setPulsado(false);
     }
   }, [run, navigation, detail]);
 
-  return { crear, creando: isPending };
+  return { crear, creando: pulsado || isPending };
 }

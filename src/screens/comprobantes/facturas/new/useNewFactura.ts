@@ -5,7 +5,7 @@ import { useSeries } from '../../../../api/resources/series';
 import { useTenant } from '../../../../api/resources/tenant';
 import { calcularTotalesItems, isMypeIgvEligible, lineaSinIgv, type LineItem } from '../../../../domain';
 import { conTasaPermitida } from '../../forms/lineItems';
-import { useLineItems } from '../../forms/useLineItems';
+import { useFormulario } from '../../forms/useFormulario';
 import { campo, grupo, lineas as lineasDe } from '../../memoria/campos';
 import { esObjeto, esSiNo, esTexto, RECUERDO } from '../../memoria/recuerdos';
 import { useSerieInicial } from '../../memoria/useSerieInicial';
@@ -51,93 +51,91 @@ export function useNewFactura({ borrador, series: ultimas, precioIncluyeIgv: igv
   const ciiuCodigo = tenant?.ciiuCodigo;
   const mypeEligible = isMypeIgvEligible(ciiuCodigo);
 
-  const [cliente, setCliente] = useState<ClienteElegido | null>(() => clienteDe(borrador?.cliente));
-  const [seriesId, setSeriesId] = useState(() => campo(borrador, 'seriesId', esTexto, ''));
-  const [moneda, setMoneda] = useState(() => campo(borrador, 'moneda', esTexto, 'PEN'));
-  const [tipoCambio, setTipoCambio] = useState(() => campo(borrador, 'tipoCambio', esTexto, ''));
-  const [formaPago, setFormaPago] = useState(() => campo(borrador, 'formaPago', esTexto, FORMA_PAGO_CONTADO));
-  const [medioCobro, setMedioCobro] = useState(() => campo(borrador, 'medioCobro', esTexto, ''));
-  const [montoRecibido, setMontoRecibido] = useState(() => campo(borrador, 'montoRecibido', esTexto, ''));
-  const [cuotas, setCuotas] = useState<Cuota[]>(() => cuotasDe(borrador?.cuotas) ?? [nuevaCuota()]);
-  const [observacion, setObservacion] = useState(() => campo(borrador, 'observacion', esTexto, ''));
-  const [avanzadas, setAvanzadas] = useState(() => grupo(borrador?.avanzadas, OPCIONES_AVANZADAS_INICIALES));
+  const normalizar = useCallback((item: LineItem) => conTasaPermitida(item, mypeEligible), [mypeEligible]);
+  const { campos, lines, cambiarCampo, cambiarEnGrupo, cambiarCampos, onChangeField, addLine, removeLine, setLine } = useFormulario({
+    campos: () => ({
+      cliente: clienteDe(borrador?.cliente),
+      seriesId: campo(borrador, 'seriesId', esTexto, ''),
+      moneda: campo(borrador, 'moneda', esTexto, 'PEN'),
+      tipoCambio: campo(borrador, 'tipoCambio', esTexto, ''),
+      formaPago: campo(borrador, 'formaPago', esTexto, FORMA_PAGO_CONTADO),
+      medioCobro: campo(borrador, 'medioCobro', esTexto, ''),
+      montoRecibido: campo(borrador, 'montoRecibido', esTexto, ''),
+      cuotas: cuotasDe(borrador?.cuotas) ?? [nuevaCuota()],
+      observacion: campo(borrador, 'observacion', esTexto, ''),
+      avanzadas: grupo(borrador?.avanzadas, OPCIONES_AVANZADAS_INICIALES),
+      precioIncluyeIgv: campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido),
+    }),
+    lineas: () => lineasDe(borrador?.lines, nuevaLineaFactura),
+    crearLinea: nuevaLineaFactura,
+    normalizar,
+  });
+  const { seriesId, precioIncluyeIgv } = campos;
+  // Whether the advanced options show is the screen's, not the document's: it is never sent or kept.
   const [mostrarAvanzadas, setMostrarAvanzadas] = useState(false);
-  const [precioIncluyeIgv, setPrecioIncluyeIgv] = useState(() =>
-    campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido),
-  );
-
-  const normalize = useCallback((item: LineItem) => conTasaPermitida(item, mypeEligible), [mypeEligible]);
-  const { lines, onChangeField, addLine, removeLine, setLine } = useLineItems(
-    nuevaLineaFactura,
-    normalize,
-    () => lineasDe(borrador?.lines, nuevaLineaFactura),
-  );
 
   const tipoSerie = series?.find((serie) => serie.id === seriesId)?.tipoComprobante ?? null;
   // The lines as the server takes them: with the switch on, prices typed with IGV go without it.
   const enviadas = useMemo(() => (precioIncluyeIgv ? lines.map(lineaSinIgv) : lines), [lines, precioIncluyeIgv]);
   const totales = useMemo(() => calcularTotalesItems(enviadas), [enviadas]);
 
-  const elegirCliente = useCallback((id: string, record: Customer) => setCliente({ id, record }), []);
+  const elegirCliente = useCallback((id: string, record: Customer) => cambiarCampo('cliente', { id, record }), [cambiarCampo]);
 
   const elegirSerie = useCallback(
     (id: string) => {
-      setSeriesId(id);
       // A factura goes only to a RUC: a customer chosen for a boleta does not carry over.
-      const tipo = series?.find((serie) => serie.id === id)?.tipoComprobante;
-      if (tipo === 'factura') {
-        setCliente((actual) => (actual && actual.record.tipoDocumento !== TIPO_RUC ? null : actual));
-      }
+      const factura = series?.find((serie) => serie.id === id)?.tipoComprobante === 'factura';
+      cambiarCampos(({ cliente }) => ({
+        seriesId: id,
+        cliente: factura && cliente && cliente.record.tipoDocumento !== TIPO_RUC ? null : cliente,
+      }));
     },
-    [series],
+    [series, cambiarCampos],
   );
 
   useSerieInicial(series, TIPOS_SERIE_FACTURA, ultimas[SERIES_FACTURA] ?? null, seriesId, elegirSerie);
 
   const cambiarPrecioIncluyeIgv = useCallback(
     (on: boolean) => {
-      setPrecioIncluyeIgv(on);
+      cambiarCampo('precioIncluyeIgv', on);
       void memoria?.write(RECUERDO.precioIncluyeIgv, on);
     },
-    [memoria],
+    [cambiarCampo, memoria],
   );
 
-  const elegirMedioCobro = useCallback((medio: string) => {
-    setMedioCobro(medio);
-    if (medio !== MEDIO_EFECTIVO) setMontoRecibido('');
-  }, []);
+  const setMoneda = useCallback((moneda: string) => cambiarCampo('moneda', moneda), [cambiarCampo]);
+  const setTipoCambio = useCallback((tipoCambio: string) => cambiarCampo('tipoCambio', tipoCambio), [cambiarCampo]);
+  const setFormaPago = useCallback((formaPago: string) => cambiarCampo('formaPago', formaPago), [cambiarCampo]);
+  const setMontoRecibido = useCallback((monto: string) => cambiarCampo('montoRecibido', monto), [cambiarCampo]);
+  const setObservacion = useCallback((observacion: string) => cambiarCampo('observacion', observacion), [cambiarCampo]);
+  const elegirMedioCobro = useCallback(
+    (medio: string) =>
+      cambiarCampos(({ montoRecibido }) => ({ medioCobro: medio, montoRecibido: medio === MEDIO_EFECTIVO ? montoRecibido : '' })),
+    [cambiarCampos],
+  );
 
-  const cambiarCuota = useCallback((index: number, field: CuotaField, value: string) => {
-    setCuotas((actuales) => actuales.map((cuota, i) => (i === index ? { ...cuota, [field]: value } : cuota)));
-  }, []);
-  const agregarCuota = useCallback(() => setCuotas((actuales) => [...actuales, nuevaCuota()]), []);
+  const cambiarCuota = useCallback(
+    (index: number, field: CuotaField, value: string) =>
+      cambiarCampos(({ cuotas }) => ({ cuotas: cuotas.map((cuota, i) => (i === index ? { ...cuota, [field]: value } : cuota)) })),
+    [cambiarCampos],
+  );
+  const agregarCuota = useCallback(() => {
+    const cuota = nuevaCuota();
+    cambiarCampos(({ cuotas }) => ({ cuotas: [...cuotas, cuota] }));
+  }, [cambiarCampos]);
   const quitarCuota = useCallback(
-    (index: number) => setCuotas((actuales) => (actuales.length > 1 ? actuales.filter((_, i) => i !== index) : actuales)),
-    [],
+    (index: number) => cambiarCampos(({ cuotas }) => (cuotas.length > 1 ? { cuotas: cuotas.filter((_, i) => i !== index) } : {})),
+    [cambiarCampos],
   );
 
-  const cambiarAvanzada = useCallback((field: OpcionAvanzadaTexto, value: string) => {
-    setAvanzadas((actuales) => ({ ...actuales, [field]: value }));
-  }, []);
-  const cambiarDetraccion = useCallback((on: boolean) => {
-    setAvanzadas((actuales) => ({ ...actuales, sujetoDetraccion: on }));
-  }, []);
+  const cambiarAvanzada = useCallback(
+    (field: OpcionAvanzadaTexto, value: string) => cambiarEnGrupo('avanzadas', field, value),
+    [cambiarEnGrupo],
+  );
+  const cambiarDetraccion = useCallback((on: boolean) => cambiarEnGrupo('avanzadas', 'sujetoDetraccion', on), [cambiarEnGrupo]);
   const alternarAvanzadas = useCallback(() => setMostrarAvanzadas((shown) => !shown), []);
 
-  const form: FacturaForm = {
-    cliente,
-    seriesId,
-    moneda,
-    tipoCambio,
-    lines,
-    formaPago,
-    medioCobro,
-    montoRecibido,
-    cuotas,
-    observacion,
-    avanzadas,
-    precioIncluyeIgv,
-  };
+  const form: FacturaForm = useMemo(() => ({ ...campos, lines }), [campos, lines]);
 
   return {
     form,
