@@ -1,11 +1,9 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
 import type { Write } from '../../../api/writes';
-import type { ComprobantesStackParamList } from '../../../app/routes';
-import type { MontoContado } from '../../../domain/listas';
 import type { IconName } from '../../../ui/components/Icon';
-import type { ColumnaLista } from '../../desk/columnaLista';
 import type { FilaDocumento } from './documentoFila';
+import type { DeskListOptions } from './DocumentListView';
 
 /** The routes of a kind: its list, the detail a created document opens, and its form. */
 export interface KindRoutes {
@@ -15,10 +13,6 @@ export interface KindRoutes {
 }
 
 export type ListRoute = KindRoutes['list'];
-export type DetailRoute = KindRoutes['detail'];
-
-/** A list route's params: the search, filters and sort of its table. */
-export type ListParams = ComprobantesStackParamList[ListRoute];
 
 /**
  * Everything that sets one kind of document apart: the list screen, the desk table and the create
@@ -38,18 +32,8 @@ export interface DocumentKind<T extends { id: string }, F, Body> {
     /** What a phone row shows under the number, when it is not the customer. */
     subtitulo?: (fila: FilaDocumento) => string;
   };
-  desk: {
-    /** "Facturas y boletas": the table's, the workbook's and the print's name. */
-    titulo: string;
-    columnas: readonly ColumnaLista<FilaDocumento>[];
-    /** The second filter, where the list mixes series or kinds. */
-    grupo?: { label: string; todos: string; opcion: (valor: string) => string };
-    /**
-     * What the totals under the table count of a row (by default the accepted and observed
-     * documents, under "Total aceptado"); null where the list's documents add up to nothing owed.
-     */
-    totales?: ((fila: FilaDocumento) => MontoContado | null) | null;
-  };
+  /** The list as a table at a desk: its name, its columns, its second filter and its totals. */
+  desk: Omit<DeskListOptions, 'params' | 'setParams'>;
   create: {
     /** The resource's create, which names the reads a new document refreshes. */
     write: Write<Body, { id: string }>;
