@@ -19,15 +19,18 @@ export interface Chunk<M> {
   prefetch(): void;
 }
 
-/** One separately loaded module of the app, from a dynamic `import()` (its own file on the web). */
-export function chunk<M>(importModule: () => Promise<M>): Chunk<M> {
+/**
+ * One separately loaded module of the app, from a dynamic `import()` (its own file on the web,
+ * named after the module: `moduleName` is the imported file's name without its extension).
+ */
+export function chunk<M>(moduleName: string, importModule: () => Promise<M>): Chunk<M> {
   let module: M | null = null;
   let pending: Promise<M> | null = null;
 
   const fetchModule = () => {
     if (pending) return pending;
-    // What several chunks share comes first: their code runs on it.
-    const shared = loadSharedCode();
+    // What several chunks share comes first: their code runs on it. Both download at once.
+    const shared = loadSharedCode(moduleName);
     pending = (shared ? shared.then(importModule) : importModule()).then(
       (arrived) => {
         module = arrived;

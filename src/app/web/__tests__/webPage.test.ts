@@ -86,3 +86,23 @@ it.each([
   if (link === null) expect(page).toBe(exported);
   else expect(head(page)).toContain(link);
 });
+
+describe('the chunks loaded on demand', () => {
+  it('are named in the head by the module each holds, the entry, the shared chunk and the runtime not', () => {
+    const files = [
+      'index.html',
+      '_expo/static/js/web/index-8c2048d3.js',
+      '_expo/static/js/web/__common-7290c172.js',
+      '_expo/static/js/web/__expo-metro-runtime-1f8f5d3c.js',
+      '_expo/static/js/web/signInScreens-84dd8275.js',
+      '_expo/static/js/web/signInScreens-84dd8275.js.br',
+      '_expo/static/js/web/AppTabs-3ee03741.js',
+      'assets/assets/logo.0123abcd.png',
+    ];
+    const metas = head(webPageFiles(exported, SETTINGS, files)['index.html'] ?? '').match(/<meta name="quillora-chunk"[^>]*>/g);
+    expect(metas).toEqual([
+      '<meta name="quillora-chunk" data-module="signInScreens" content="/_expo/static/js/web/signInScreens-84dd8275.js" />',
+      '<meta name="quillora-chunk" data-module="AppTabs" content="/_expo/static/js/web/AppTabs-3ee03741.js" />',
+    ]);
+  });
+});
