@@ -32,6 +32,10 @@ describe('the web page', () => {
     expect(page).not.toMatch(/%[A-Z_]+%/);
   });
 
+  it('has no body margin of its own before the app's styles arrive, which would shift the first frame', () => {
+    expect(fillWebPage(exported, SETTINGS)).toMatch(/body \{\s*margin: 0;\s*\}/);
+  });
+
   it('shows a focus ring in the accent colour', () => {
     expect(fillWebPage(exported, SETTINGS)).toMatch(
       new RegExp(`:focus-visible \\{\\s*outline: 2px solid ${colors.accent};`),
