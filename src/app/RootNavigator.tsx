@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { dashboardSummarySettled } from '../api/resources/dashboard';
 import { useAuth } from '../auth/AuthContext';
 import { hasSeenOnboarding, onboardingSeenNow } from '../auth/onboarding';
 import { getSessionNow } from '../auth/sessionStore';
@@ -24,6 +25,12 @@ const signedOutLinking = keepingTabAddresses(linking);
 if (onboardingSeenNow() === true && getSessionNow() === null) prefetchSignInChunk();
 
 const AppTabs = lazyScreen(appTabsChunk, (m) => m.AppTabs);
+
+// Opened on another tab, the app never reads the dashboard: the other tabs' code comes anyway.
+const DASHBOARD_WAIT_MS = 5000;
+
+/** After the frame that shows what has just arrived. */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 export function RootNavigator() {
   const { isLoading, isAuthenticated } = useAuth();
@@ -65,10 +72,11 @@ export function RootNavigator() {
 
   const showing = isLoading || onboardingSeen === null ? 'splash' : isAuthenticated ? 'tabs' : 'sign-in';
   useEffect(() => {
-    if (showing === 'tabs') prefetchSignedInChunks('session');
+    // The other tabs' code waits until the dashboard has painted, so as not to slow it down.
+    if (showing === 'tabs') prefetchSignedInChunks('session', dashboardSummarySettled(queryClient, DASHBOARD_WAIT_MS).then(nextFrame));
     // The carousel shows: the login comes next.
     if (showing === 'sign-in') prefetchSignInChunk();
-  }, [showing]);
+  }, [showing, queryClient]);
 
   if (showing === 'splash') return <AppSplashScreen />;
 

@@ -1,6 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { getRecord } from '../answers';
+import { fetchTenant, tenantKeys } from './tenant';
 
 export interface DailyTotal {
   /** AAAA-MM-DD. */
@@ -39,4 +40,41 @@ export function fetchDashboardSummary(): Promise<DashboardSummary> {
 
 export function useDashboardSummary() {
   return useQuery({ queryKey: dashboardKeys.summary, queryFn: fetchDashboardSummary });
+}
+
+/**
+ * Starts the dashboard's two reads (the summary and the company record, whose due date it shows)
+ * without waiting for the screen: at a sign-in they travel while the tabs' code arrives.
+ */
+export function prefetchDashboardReads(queryClient: QueryClient, tenantId: string | null): void {
+  void queryClient.prefetchQuery({ queryKey: dashboardKeys.summary, queryFn: fetchDashboardSummary });
+  if (tenantId !== null) {
+    void queryClient.prefetchQuery({ queryKey: tenantKeys.detail(tenantId), queryFn: () => fetchTenant(tenantId) });
+  }
+}
+
+/**
+ * Resolves once the dashboard's summary has been answered (or has failed), or after `limitMs` when
+ * nothing asks for it (the app opened on another tab).
+ */
+export function dashboardSummarySettled(queryClient: QueryClient, limitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const settled = () => {
+      const state = queryClient.getQueryState(dashboardKeys.summary);
+      return state !== undefined && state.fetchStatus === 'idle' && state.status !== 'pending';
+    };
+    if (settled()) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(done, limitMs);
+    const unsubscribe = queryClient.getQueryCache().subscribe(() => {
+      if (settled()) done();
+    });
+  });
 }

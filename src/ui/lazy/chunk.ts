@@ -15,8 +15,11 @@ export interface Chunk<M> {
   load(): Promise<M>;
   /** The module when it has already arrived, so that a screen can show without a loading frame. */
   loaded(): M | null;
-  /** Fetches in the background; a failure waits for the screen's own load to show it. */
-  prefetch(): void;
+  /**
+   * Fetches in the background; a failure waits for the screen's own load to show it. Resolves when
+   * the fetch has ended, either way (`loaded()` tells which).
+   */
+  prefetch(): Promise<void>;
 }
 
 /**
@@ -56,8 +59,9 @@ export function chunk<M>(moduleName: string, importModule: () => Promise<M>): Ch
     load,
     loaded: () => module,
     // A prefetch never restarts the app under someone's hands: the screen's own load decides.
-    prefetch: () => {
-      fetchModule().catch(() => undefined);
-    },
+    prefetch: () => fetchModule().then(
+      () => undefined,
+      () => undefined,
+    ),
   };
 }

@@ -32,7 +32,7 @@ describe('the web page', () => {
     expect(page).not.toMatch(/%[A-Z_]+%/);
   });
 
-  it('has no body margin of its own before the app's styles arrive, which would shift the first frame', () => {
+  it("has no body margin of its own before the app's styles arrive, which would shift the first frame", () => {
     expect(fillWebPage(exported, SETTINGS)).toMatch(/body \{\s*margin: 0;\s*\}/);
   });
 
