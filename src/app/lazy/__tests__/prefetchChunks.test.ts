@@ -1,13 +1,16 @@
 // The order in which the web fetches the signed-in code: the tabs' own at once, the other tabs'
 // only once the first screen has shown; after the login's code, the tabs'.
+import { prefetchSignedInChunks, prefetchSignInChunk } from '../prefetchChunks';
+
 const mockFetched: string[] = [];
-const mockStand = (name: string, arrives = true) => ({
-  prefetch: jest.fn(async () => {
-    mockFetched.push(name);
-  }),
-  loaded: () => (arrives ? {} : null),
-  load: jest.fn(),
-});
+function mockStand(name: string) {
+  return {
+    prefetch: async () => {
+      mockFetched.push(name);
+    },
+    loaded: () => ({}),
+  };
+}
 
 jest.mock('../../../platform/codePrefetch', () => ({ codePrefetch: { moment: 'session' } }));
 jest.mock('../appTabsChunk', () => ({ appTabsChunk: mockStand('AppTabs') }));
@@ -17,8 +20,6 @@ jest.mock('../cuentaChunk', () => ({ cuentaChunk: mockStand('AccountStack') }));
 jest.mock('../consolidatedChunk', () => ({ consolidatedChunk: mockStand('consolidatedScreens') }));
 jest.mock('../../../screens/desk/deskListChunk', () => ({ deskListChunk: mockStand('deskList') }));
 jest.mock('../signInChunk', () => ({ signInChunk: mockStand('signInScreens') }));
-
-import { prefetchSignedInChunks, prefetchSignInChunk } from '../prefetchChunks';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
