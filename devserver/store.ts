@@ -16,6 +16,7 @@ import type { Note } from './noteModel';
 import type { Proforma } from './proformaModel';
 import type { RucLookup, SentEmail } from './publicAuth';
 import { shiftSeed, type SeedCalendar } from './seedCalendar';
+import { grownInvoices } from './seedScale';
 import type {
   Invitation,
   LibroConsolidado,
@@ -116,10 +117,16 @@ export class Store {
   private readonly seedFiles: Map<string, string>;
   private readonly calendar: SeedCalendar | undefined;
 
-  /** Without a calendar the seed's dates stay as written. */
-  constructor(seedDir: string = DEFAULT_SEED_DIR, calendar?: SeedCalendar) {
+  private readonly seedInvoices: number | undefined;
+
+  /**
+   * Without a calendar the seed's dates stay as written. `seedInvoices` grows the first company's
+   * invoices to that many (seedScale.ts); without it the seed's own are kept.
+   */
+  constructor(seedDir: string = DEFAULT_SEED_DIR, calendar?: SeedCalendar, seedInvoices?: number) {
     this.seedFiles = readSeedFiles(seedDir);
     this.calendar = calendar;
+    this.seedInvoices = seedInvoices;
     this.reset();
   }
 
@@ -137,6 +144,7 @@ export class Store {
       collections[name] = JSON.parse(text);
     }
     Object.assign(state, this.calendar ? shiftSeed(collections, this.calendar) : collections);
+    if (this.seedInvoices !== undefined) state.invoices = grownInvoices(state.invoices, this.seedInvoices);
     this.state = state;
     this.sessions.clear();
   }
