@@ -1,5 +1,15 @@
-export { esFecha, filtrarFilas, SIN_FILTRO, valoresDistintos, type CamposFiltrables, type FiltroLista } from './filtroLista';
-export { ordenarFilas, siguienteOrden, type Direccion, type Orden, type ValorOrden } from './ordenarFilas';
+export {
+  esFecha,
+  filtrarFilas,
+  filtrarIndexadas,
+  indexarFilas,
+  SIN_FILTRO,
+  valoresDistintos,
+  type CamposFiltrables,
+  type FilaIndexada,
+  type FiltroLista,
+} from './filtroLista';
+export { claveDeOrden, ordenarFilas, siguienteOrden, type Direccion, type Orden, type ValorOrden } from './ordenarFilas';
 export { filtroDeParams, ordenDeParams, paramsDeLista, type ParamsLista } from './paramsLista';
 export { coincideBusqueda } from './coincideBusqueda';
 export { totalesPorMoneda, type TotalMoneda } from './totalesPorMoneda';

@@ -2,7 +2,8 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  filtrarFilas,
+  filtrarIndexadas,
+  indexarFilas,
   ordenarFilas,
   totalesPorMoneda,
   valoresDistintos,
@@ -73,22 +74,26 @@ export function ListaEscritorio<T>({
   const { filtro, orden, cambiarFiltro, ordenarPor } = useListaEnDireccion(params, setParams, claves);
   const empresa = useEmpresaActiva()?.razonSocial;
 
-  const estados = useMemo(() => valoresDistintos(filas.map((f) => campos(f).estado)), [filas, campos]);
+  // Once per answer: what the filters read of each row, its searched texts normalised. A keystroke
+  // in the search then only compares, and a sort happens only when the order changes, with the
+  // filters applied to the sorted rows.
+  const indexadas = useMemo(() => indexarFilas(filas, campos), [filas, campos]);
+  const estados = useMemo(() => valoresDistintos(indexadas.map((f) => f.campos.estado)), [indexadas]);
   const filtroGrupo = useMemo<FiltroGrupo | undefined>(
     () =>
       grupo && {
         label: grupo.label,
         todos: grupo.todos,
-        opciones: valoresDistintos(filas.map((f) => campos(f).grupo)).map((valor) => ({ label: grupo.opcion(valor), value: valor })),
+        opciones: valoresDistintos(indexadas.map((f) => f.campos.grupo)).map((valor) => ({ label: grupo.opcion(valor), value: valor })),
       },
-    [grupo, filas, campos],
+    [grupo, indexadas],
   );
 
-  const mostradas = useMemo(() => {
-    const pasan = filtrarFilas(filas, filtro, campos);
+  const ordenadas = useMemo(() => {
     const porClave = new Map(columnas.map((c) => [c.key, c]));
-    return ordenarFilas(pasan, orden, (fila, clave) => porClave.get(clave)?.valor(fila) ?? null);
-  }, [filas, filtro, campos, columnas, orden]);
+    return ordenarFilas(indexadas, orden, (indexada, clave) => porClave.get(clave)?.valor(indexada.fila) ?? null);
+  }, [indexadas, columnas, orden]);
+  const mostradas = useMemo(() => filtrarIndexadas(ordenadas, filtro).map(({ fila }) => fila), [ordenadas, filtro]);
 
   const totales = useMemo(() => (monto ? totalesPorMoneda(mostradas, monto) : []), [mostradas, monto]);
   const cuenta = `${mostradas.length} de ${filas.length} ${contados}`;
