@@ -8,11 +8,14 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  * DEVSERVER_SEED_INVOICES: how many invoices the seed's first company holds, to measure the app with
  * a company's whole year of them (10000, 50000). Unset or empty keeps the seed's own few, as the demo has.
  */
+/** The most invoices a seed grows to: far beyond any company's year, and within the server's memory. */
+export const MAX_SEED_INVOICES = 1_000_000;
+
 export function seedInvoicesSetting(env: Record<string, string | undefined>): number | undefined {
   const text = env.DEVSERVER_SEED_INVOICES?.trim();
   if (!text) return undefined;
   const count = Number(text);
-  if (!Number.isInteger(count) || count < 0 || count > 1_000_000) {
+  if (!Number.isInteger(count) || count < 0 || count > MAX_SEED_INVOICES) {
     throw new Error(`DEVSERVER_SEED_INVOICES must be a whole number of invoices up to 1000000, got "${text}"`);
   }
   return count;

@@ -132,9 +132,10 @@ export class Store {
 
   /**
    * Back to the seed: every collection parsed afresh (so nothing is shared with earlier state), its dates
-   * on the calendar of the server's start, no sessions.
+   * on the calendar of the server's start, no sessions; the first company's invoices grown to
+   * `seedInvoices` when given (by default the size the server started with).
    */
-  reset(): void {
+  reset(seedInvoices: number | undefined = this.seedInvoices): void {
     const state = emptyState();
     const collections: Record<string, unknown> = {};
     for (const [name, text] of this.seedFiles) {
@@ -144,7 +145,7 @@ export class Store {
       collections[name] = JSON.parse(text);
     }
     Object.assign(state, this.calendar ? shiftSeed(collections, this.calendar) : collections);
-    if (this.seedInvoices !== undefined) state.invoices = grownInvoices(state.invoices, this.seedInvoices);
+    if (seedInvoices !== undefined) state.invoices = grownInvoices(state.invoices, seedInvoices);
     this.state = state;
     this.sessions.clear();
   }

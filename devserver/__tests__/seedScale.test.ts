@@ -25,6 +25,24 @@ describe('a seed grown to a company of many invoices', () => {
     }
   });
 
+  it('grows on a reset that asks for a size, and a plain reset goes back to the size of the start', async () => {
+    const app = buildServer({ testControls: true });
+    try {
+      const count = async () => {
+        const admin = await login(app, SEED_ACCOUNTS.firmAdmin);
+        return (await callApi(app, admin, 'GET', '/api/invoices', { tenantId: admin.tenantId })).json<unknown[]>().length;
+      };
+      const seeded = await count();
+      expect((await app.inject({ method: 'POST', url: '/__dev/reset', payload: { seedInvoices: 500 } })).statusCode).toBe(200);
+      expect(await count()).toBe(500);
+      expect((await app.inject({ method: 'POST', url: '/__dev/reset', payload: { seedInvoices: -3 } })).statusCode).toBe(400);
+      await app.inject({ method: 'POST', url: '/__dev/reset' });
+      expect(await count()).toBe(seeded);
+    } finally {
+      await app.close();
+    }
+  });
+
   it.each([
     [undefined, undefined],
     ['', undefined],
