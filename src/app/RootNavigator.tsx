@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { dashboardSummarySettled } from '../api/resources/dashboard';
 import { useAuth } from '../auth/AuthContext';
 import { hasSeenOnboarding, onboardingSeenNow } from '../auth/onboarding';
 import { getSessionNow } from '../auth/sessionStore';
@@ -10,6 +9,7 @@ import { splash } from '../platform/splash';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { AppSplashScreen } from './AppSplashScreen';
 import { AuthStack } from './AuthStack';
+import { firstReadsSettled } from './firstReadsSettled';
 import { linking } from './linking';
 import { appTabsChunk } from './lazy/appTabsChunk';
 import { prefetchSignedInChunks, prefetchSignInChunk } from './lazy/prefetchChunks';
@@ -26,8 +26,8 @@ if (onboardingSeenNow() === true && getSessionNow() === null) prefetchSignInChun
 
 const AppTabs = lazyScreen(appTabsChunk, (m) => m.AppTabs);
 
-// Opened on another tab, the app never reads the dashboard: the other tabs' code comes anyway.
-const DASHBOARD_WAIT_MS = 5000;
+// A first screen that reads nothing, or whose reads hang, does not hold the other tabs' code back longer.
+const FIRST_READS_WAIT_MS = 5000;
 
 /** After the frame that shows what has just arrived. */
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -72,8 +72,9 @@ export function RootNavigator() {
 
   const showing = isLoading || onboardingSeen === null ? 'splash' : isAuthenticated ? 'tabs' : 'sign-in';
   useEffect(() => {
-    // The other tabs' code waits until the dashboard has painted, so as not to slow it down.
-    if (showing === 'tabs') prefetchSignedInChunks('session', dashboardSummarySettled(queryClient, DASHBOARD_WAIT_MS).then(nextFrame));
+    // The other tabs' code waits until the first screen (the dashboard, or the one an address
+    // opened) has its answers painted, so as not to slow it down.
+    if (showing === 'tabs') prefetchSignedInChunks('session', firstReadsSettled(queryClient, FIRST_READS_WAIT_MS).then(nextFrame));
     // The carousel shows: the login comes next.
     if (showing === 'sign-in') prefetchSignInChunk();
   }, [showing, queryClient]);

@@ -53,28 +53,3 @@ export function prefetchDashboardReads(queryClient: QueryClient, tenantId: strin
   }
 }
 
-/**
- * Resolves once the dashboard's summary has been answered (or has failed), or after `limitMs` when
- * nothing asks for it (the app opened on another tab).
- */
-export function dashboardSummarySettled(queryClient: QueryClient, limitMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    const settled = () => {
-      const state = queryClient.getQueryState(dashboardKeys.summary);
-      return state !== undefined && state.fetchStatus === 'idle' && state.status !== 'pending';
-    };
-    if (settled()) {
-      resolve();
-      return;
-    }
-    const done = () => {
-      clearTimeout(timer);
-      unsubscribe();
-      resolve();
-    };
-    const timer = setTimeout(done, limitMs);
-    const unsubscribe = queryClient.getQueryCache().subscribe(() => {
-      if (settled()) done();
-    });
-  });
-}
