@@ -12,4 +12,4 @@ export {
 export { claveDeOrden, ordenarFilas, siguienteOrden, type Direccion, type Orden, type ValorOrden } from './ordenarFilas';
 export { filtroDeParams, ordenDeParams, paramsDeLista, type ParamsLista } from './paramsLista';
 export { coincideBusqueda } from './coincideBusqueda';
-export { totalesPorMoneda, type TotalMoneda } from './totalesPorMoneda';
+export { totalesPorMoneda, type MontoContado, type TotalMoneda } from './totalesPorMoneda';
