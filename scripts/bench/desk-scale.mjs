@@ -131,22 +131,27 @@ async function measureSize(browser, origin, size) {
     await search.fill('');
     await page.waitForTimeout(1000);
 
-    // A sort: the click on the customer's header to the frame that shows the rows in its order.
-    const sortMs = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const header = document.querySelector('[data-testid="sort-cliente"]');
-          const start = performance.now();
-          const before = document.querySelector('[data-testid^="table-row-"]')?.getAttribute('data-testid');
-          const check = () => {
-            const first = document.querySelector('[data-testid^="table-row-"]')?.getAttribute('data-testid');
-            if (first !== before) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-            else setTimeout(check, 0);
-          };
-          header.click();
-          check();
-        }),
-    );
+    // A sort: the press on the customer's header to the paint of the rows in its order (the header
+    // tells the order it shows).
+    await page.evaluate(() => {
+      const sort = { start: null, end: null };
+      window.__sort = sort;
+      const header = document.querySelector('[data-testid="header-cliente"]');
+      window.addEventListener('pointerdown', () => (sort.start ??= performance.now()), { capture: true, once: true });
+      new MutationObserver((_, observer) => {
+        if (sort.start === null || header.getAttribute('aria-sort') !== 'ascending') return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (sort.end = performance.now());
+          channel.port2.postMessage(null);
+        });
+      }).observe(header, { attributes: true, attributeFilter: ['aria-sort'] });
+    });
+    await page.getByTestId('sort-cliente').click();
+    const sortMs = await page
+      .waitForFunction(() => window.__sort.end !== null && window.__sort.end - window.__sort.start, undefined, { timeout: TIMEOUT_MS })
+      .then((handle) => handle.jsonValue());
     await page.waitForTimeout(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 

@@ -14,6 +14,7 @@ import { linking } from './linking';
 import { appTabsChunk } from './lazy/appTabsChunk';
 import { prefetchSignedInChunks, prefetchSignInChunk } from './lazy/prefetchChunks';
 import { navigationRef } from './navigationRef';
+import { followShownScreen } from './shownScreen';
 import { navigationTheme } from './navigationTheme';
 import { installNotificationTapListener } from './notificationTaps';
 import { dropPendingRoute, keepingTabAddresses, openPendingRoute } from './pendingRoute';
@@ -40,11 +41,13 @@ export function RootNavigator() {
   const queryClient = useQueryClient();
 
   // A screen that shows again (its tab or its place in a stack regains focus) reads again what has
-  // grown stale, as when the app returns to the front.
+  // grown stale, as when the app returns to the front. A keystroke in a list's search changes only
+  // its screen's params: reading a whole list again at each one would stall the typing.
+  const [screenShown] = useState(() => followShownScreen(() => queryClient.getQueryCache().onFocus()));
   const navigationChanged = useCallback(() => {
     openPendingRoute();
-    queryClient.getQueryCache().onFocus();
-  }, [queryClient]);
+    screenShown(navigationRef.getCurrentRoute()?.key);
+  }, [screenShown]);
 
   useEffect(() => {
     let active = true;
