@@ -97,7 +97,17 @@ async function measureSize(browser, origin, size) {
     await page.goto(`${origin}/comprobantes`);
     const entry = page.getByText('Facturas y boletas', { exact: true }).first();
     await entry.waitFor({ timeout: TIMEOUT_MS });
+    // The table's code arrives and runs the first time it opens; what it keeps is no part of the
+    // list: the start is taken once it has been opened and closed.
+    await entry.click();
+    await page.waitForFunction(() => window.__desk.firstRowAt !== null, undefined, { timeout: TIMEOUT_MS });
+    await page.goBack();
+    await entry.waitFor({ timeout: TIMEOUT_MS });
     await page.waitForLoadState('networkidle');
+    await page.evaluate(() => {
+      window.__desk.firstRowAt = null;
+      window.__desk.answeredAt = null;
+    });
     const heapBefore = await heapAfterCollection(cdp);
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

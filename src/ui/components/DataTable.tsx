@@ -174,6 +174,10 @@ export function DataTable<T>({
           renderItem={renderItem}
           extraData={columns}
           style={styles.body}
+          // Three screens of rows around the visible one, a few at a time: a company's whole year
+          // scrolls without a long pause to render rows far from sight.
+          windowSize={7}
+          maxToRenderPerBatch={5}
           onScrollToIndexFailed={({ index }) => list.current?.scrollToOffset({ offset: index * ROW_HEIGHT })}
           ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
         />
