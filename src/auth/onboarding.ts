@@ -1,6 +1,8 @@
 import { secureStorage } from '../platform/secureStorage';
 
-export const ONBOARDING_KEY = 'quillora_onboarding_seen';
+import { ONBOARDING_KEY } from './storageKeys';
+
+export { ONBOARDING_KEY };
 
 // The flag is read once per start; a carousel finished since then counts from that moment on,
 // also when the storage refused to keep it.

@@ -1,7 +1,9 @@
 import { secureStorage } from '../platform/secureStorage';
 import type { Session } from './session.types';
 
-export const SESSION_KEY = 'quillora_session';
+import { SESSION_KEY } from './storageKeys';
+
+export { SESSION_KEY };
 
 function isRecord(value: unknown): value is Session {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
