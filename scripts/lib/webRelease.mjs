@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
@@ -46,18 +45,14 @@ async function appModule(path) {
 /** The page, manifest and crawlers' rules completed from the settings; the header policy beside them. */
 async function completePage(dir, env) {
   const { readWebSettings } = await appModule('../../src/app/web/webSettings.ts');
-  const { earlyCodeScript, preloadLogo, webPageFiles, withEarlyCode } = await appModule('../../src/app/web/webPage.ts');
+  const { preloadLogo, webPageFiles } = await appModule('../../src/app/web/webPage.ts');
   const { headerContentSecurityPolicy } = await appModule('../../src/app/web/contentSecurityPolicy.ts');
   const settings = readWebSettings(env);
   const completed = webPageFiles(readFileSync(join(dir, 'index.html'), 'utf8'), settings, filesUnder(dir));
   const logo = filesUnder(dir).find((file) => /^assets\/assets\/logo\.[0-9a-f]+\.png$/.test(file));
-  // Named by its content, as every file of the release's code is, so that it is kept as they are.
-  const early = earlyCodeScript();
-  const earlyFile = `_expo/static/js/web/earlyCode-${createHash('sha256').update(early).digest('hex').slice(0, 32)}.js`;
   const files = {
     ...completed,
-    'index.html': withEarlyCode(preloadLogo(completed['index.html'], logo), `/${earlyFile}`),
-    [earlyFile]: early,
+    'index.html': preloadLogo(completed['index.html'], logo),
     [HEADER_POLICY_FILE]: `${headerContentSecurityPolicy(settings)}\n`,
   };
   for (const [name, text] of Object.entries(files)) {

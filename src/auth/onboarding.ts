@@ -1,8 +1,6 @@
 import { secureStorage } from '../platform/secureStorage';
 
-import { ONBOARDING_KEY } from './storageKeys';
-
-export { ONBOARDING_KEY };
+export const ONBOARDING_KEY = 'quillora_onboarding_seen';
 
 // The flag is read once per start; a carousel finished since then counts from that moment on,
 // also when the storage refused to keep it.

@@ -1,9 +1,7 @@
 import { secureStorage } from '../platform/secureStorage';
 import type { Session } from './session.types';
 
-import { SESSION_KEY } from './storageKeys';
-
-export { SESSION_KEY };
+export const SESSION_KEY = 'quillora_session';
 
 function isRecord(value: unknown): value is Session {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,3 @@
-import { ONBOARDING_KEY, SESSION_KEY } from '../../auth/storageKeys';
 import { colors } from '../../ui/palette';
 import { contentSecurityPolicy } from './contentSecurityPolicy';
 import { webManifest } from './webManifest';
@@ -81,42 +80,6 @@ export function nameCodeChunks(page: string, files: readonly string[]): string {
   });
   if (metas.length === 0) return page;
   return page.replace('</head>', `${metas.join('\n  ')}\n  </head>`);
-}
-
-/**
- * The page's first script, tiny and loaded beside the entry: from the browser's storage it tells
- * what the first screen after the entry's will be (the login for someone who has seen the carousel,
- * the tabs for someone signed in) and starts the download of its code and of the shared chunk at
- * once, instead of once the entry has run. A first visit, on the carousel, fetches nothing more.
- */
-export function earlyCodeScript(): string {
-  return `(function () {
-  try {
-    var signedIn = localStorage.getItem(${JSON.stringify(SESSION_KEY)}) !== null;
-    if (!signedIn && localStorage.getItem(${JSON.stringify(ONBOARDING_KEY)}) !== 'true') return;
-    var part = signedIn ? 'AppTabs' : 'signInScreens';
-    var metas = [
-      document.querySelector('meta[name="quillora-shared-code"]'),
-      document.querySelector('meta[name="quillora-chunk"][data-module="' + part + '"]')
-    ];
-    metas.forEach(function (meta) {
-      if (!meta) return;
-      var link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'script';
-      link.href = meta.content;
-      document.head.appendChild(link);
-    });
-  } catch (error) {
-    // Without storage the screens fetch their code themselves.
-  }
-})();
-`;
-}
-
-/** The page loads the early script (`src`, of the release's own origin) beside its entry, not before it. */
-export function withEarlyCode(page: string, src: string): string {
-  return page.replace('</head>', `<script src="${src}" async></script>\n  </head>`);
 }
 
 /**

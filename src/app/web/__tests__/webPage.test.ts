@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { colors } from '../../../ui/theme';
 import { contentSecurityPolicy } from '../contentSecurityPolicy';
-import { deferSharedCode, earlyCodeScript, fillWebPage, preloadLogo, webPageFiles, withEarlyCode } from '../webPage';
+import { deferSharedCode, fillWebPage, preloadLogo, webPageFiles } from '../webPage';
 import { readWebSettings } from '../webSettings';
 
 const TEMPLATE = readFileSync(join(__dirname, '..', '..', '..', '..', 'public', 'index.html'), 'utf8');
@@ -108,45 +108,5 @@ describe('the chunks loaded on demand', () => {
       '<meta name="quillora-chunk" data-module="signInScreens" content="/_expo/static/js/web/signInScreens-84dd8275.js" />',
       '<meta name="quillora-chunk" data-module="AppTabs" content="/_expo/static/js/web/AppTabs-3ee03741.js" />',
     ]);
-  });
-});
-
-describe("the page's early script", () => {
-  const SHARED = '/_expo/static/js/web/__common-7290c172.js';
-  const CHUNKS: Record<string, string> = {
-    signInScreens: '/_expo/static/js/web/signInScreens-84dd8275.js',
-    AppTabs: '/_expo/static/js/web/AppTabs-3ee03741.js',
-  };
-
-  /** Runs the script on a page that names the chunks, with the given storage: what it preloads. */
-  function preloadedWith(storage: Record<string, string>): string[] {
-    const links: { rel?: string; as?: string; href?: string }[] = [];
-    const document = {
-      querySelector: (selector: string) => {
-        if (selector === 'meta[name="quillora-shared-code"]') return { content: SHARED };
-        const module = /data-module="([^"]+)"/.exec(selector)?.[1] ?? '';
-        return CHUNKS[module] ? { content: CHUNKS[module] } : null;
-      },
-      createElement: () => ({}),
-      head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
-    };
-    const localStorage = { getItem: (key: string) => storage[key] ?? null };
-    new Function('document', 'localStorage', earlyCodeScript())(document, localStorage);
-    expect(links.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
-    return links.map((link) => link.href ?? '');
-  }
-
-  it.each<[string, Record<string, string>, string[]]>([
-    ['the login, for someone who has seen the carousel', { quillora_onboarding_seen: 'true' }, [SHARED, CHUNKS.signInScreens ?? '']],
-    ['the tabs, for someone signed in', { quillora_onboarding_seen: 'true', quillora_session: '{}' }, [SHARED, CHUNKS.AppTabs ?? '']],
-    ['nothing on a first visit, which shows the carousel', {}, []],
-  ])('fetches the code of %s with the shared chunk', (_case, storage, expected) => {
-    expect(preloadedWith(storage)).toEqual(expected);
-  });
-
-  it('is loaded beside the entry, from the origin, never inline', () => {
-    const page = withEarlyCode(fillWebPage(exported, SETTINGS), '/_expo/static/js/web/earlyCode-1.js');
-    expect(head(page)).toContain('<script src="/_expo/static/js/web/earlyCode-1.js" async></script>');
-    expect(() => fillWebPage(page, SETTINGS)).not.toThrow();
   });
 });
