@@ -1,12 +1,12 @@
 export {
   esFecha,
   filtrarFilas,
-  filtrarIndexadas,
-  indexarFilas,
+  filtrarPreparadas,
+  prepararFilas,
   SIN_FILTRO,
   valoresDistintos,
   type CamposFiltrables,
-  type FilaIndexada,
+  type FilaPreparada,
   type FiltroLista,
 } from './filtroLista';
 export { claveDeOrden, ordenarFilas, siguienteOrden, type Direccion, type Orden, type ValorOrden } from './ordenarFilas';
