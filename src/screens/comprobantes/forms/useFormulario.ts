@@ -38,6 +38,16 @@ export function useFormulario<C extends object, L extends object>({ campos, line
   });
 
   const cambiarCampo = useCallback<CambiarCampo<C>>((campo, valor) => dispatch({ type: 'campo', campo, valor }), []);
+  // One setter per field, made once: a card given `setter('moneda')` keeps its props while others change.
+  const setters = useRef(new Map<keyof C, unknown>());
+  const setter = useCallback(<K extends keyof C>(campo: K): ((valor: C[K]) => void) => {
+    // Each entry was made below for its own field, so it takes that field's values.
+    const hecho = setters.current.get(campo) as ((valor: C[K]) => void) | undefined;
+    if (hecho) return hecho;
+    const nuevo = (valor: C[K]) => dispatch({ type: 'campo', campo, valor });
+    setters.current.set(campo, nuevo);
+    return nuevo;
+  }, []);
   const cambiarEnGrupo = useCallback<CambiarEnGrupo<C>>(
     (grupo, campo, valor) => dispatch({ type: 'grupoCampo', grupo, campo, valor }),
     [],
@@ -54,5 +64,5 @@ export function useFormulario<C extends object, L extends object>({ campos, line
     [],
   );
 
-  return { campos: state.campos, lines: state.lineas, cambiarCampo, cambiarEnGrupo, cambiarCampos, onChangeField, addLine, removeLine, setLine };
+  return { campos: state.campos, lines: state.lineas, cambiarCampo, setter, cambiarEnGrupo, cambiarCampos, onChangeField, addLine, removeLine, setLine };
 }

@@ -3,15 +3,13 @@ import { useCallback, useMemo } from 'react';
 import { calcularTotales } from '../../../../domain';
 import { useFormulario, type CambiarCampo } from '../../forms/useFormulario';
 import { campo, grupo, lineas as lineasDe } from '../../memoria/campos';
-import { esSiNo, esTexto } from '../../memoria/recuerdos';
+import { esSiNo, esTexto, esTextoONada } from '../../memoria/recuerdos';
 import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
 import { CLIENTE_MANUAL_INICIAL, nuevoItemCobranza, type ClienteManual, type CobranzaForm } from './cobranzaForm';
 
-const esTextoONada = (value: unknown): value is string | null => value === null || esTexto(value);
-
 /** The new collection document's state, its live totals and its stable change handlers. */
 export function useNewCobranza({ borrador }: Recuerdos) {
-  const { campos, lines, cambiarCampo, cambiarEnGrupo, onChangeField, addLine, removeLine } = useFormulario({
+  const { campos, lines, setter, cambiarEnGrupo, onChangeField, addLine, removeLine } = useFormulario({
     campos: () => ({
       clienteManual: campo(borrador, 'clienteManual', esSiNo, false),
       customerId: campo(borrador, 'customerId', esTextoONada, null),
@@ -25,15 +23,15 @@ export function useNewCobranza({ borrador }: Recuerdos) {
   });
 
   const totales = useMemo(() => calcularTotales(lines, campos.exoneradoIgv), [lines, campos.exoneradoIgv]);
-  const setClienteManual = useCallback((on: boolean) => cambiarCampo('clienteManual', on), [cambiarCampo]);
-  const elegirCliente = useCallback((id: string) => cambiarCampo('customerId', id), [cambiarCampo]);
+  const setClienteManual = setter('clienteManual');
+  const elegirCliente = setter('customerId');
   const cambiarManual = useCallback<CambiarCampo<ClienteManual>>(
     (field, value) => cambiarEnGrupo('manual', field, value),
     [cambiarEnGrupo],
   );
-  const setMoneda = useCallback((moneda: string) => cambiarCampo('moneda', moneda), [cambiarCampo]);
-  const setTipoCambio = useCallback((tipoCambio: string) => cambiarCampo('tipoCambio', tipoCambio), [cambiarCampo]);
-  const setExoneradoIgv = useCallback((on: boolean) => cambiarCampo('exoneradoIgv', on), [cambiarCampo]);
+  const setMoneda = setter('moneda');
+  const setTipoCambio = setter('tipoCambio');
+  const setExoneradoIgv = setter('exoneradoIgv');
 
   const form: CobranzaForm = useMemo(() => ({ ...campos, items: lines }), [campos, lines]);
 

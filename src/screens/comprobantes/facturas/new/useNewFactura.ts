@@ -52,7 +52,7 @@ export function useNewFactura({ borrador, series: ultimas, precioIncluyeIgv: igv
   const mypeEligible = isMypeIgvEligible(ciiuCodigo);
 
   const normalizar = useCallback((item: LineItem) => conTasaPermitida(item, mypeEligible), [mypeEligible]);
-  const { campos, lines, cambiarCampo, cambiarEnGrupo, cambiarCampos, onChangeField, addLine, removeLine, setLine } = useFormulario({
+  const { campos, lines, cambiarCampo, setter, cambiarEnGrupo, cambiarCampos, onChangeField, addLine, removeLine, setLine } = useFormulario({
     campos: () => ({
       cliente: clienteDe(borrador?.cliente),
       seriesId: campo(borrador, 'seriesId', esTexto, ''),
@@ -103,11 +103,11 @@ export function useNewFactura({ borrador, series: ultimas, precioIncluyeIgv: igv
     [cambiarCampo, memoria],
   );
 
-  const setMoneda = useCallback((moneda: string) => cambiarCampo('moneda', moneda), [cambiarCampo]);
-  const setTipoCambio = useCallback((tipoCambio: string) => cambiarCampo('tipoCambio', tipoCambio), [cambiarCampo]);
-  const setFormaPago = useCallback((formaPago: string) => cambiarCampo('formaPago', formaPago), [cambiarCampo]);
-  const setMontoRecibido = useCallback((monto: string) => cambiarCampo('montoRecibido', monto), [cambiarCampo]);
-  const setObservacion = useCallback((observacion: string) => cambiarCampo('observacion', observacion), [cambiarCampo]);
+  const setMoneda = setter('moneda');
+  const setTipoCambio = setter('tipoCambio');
+  const setFormaPago = setter('formaPago');
+  const setMontoRecibido = setter('montoRecibido');
+  const setObservacion = setter('observacion');
   const elegirMedioCobro = useCallback(
     (medio: string) =>
       cambiarCampos(({ montoRecibido }) => ({ medioCobro: medio, montoRecibido: medio === MEDIO_EFECTIVO ? montoRecibido : '' })),

@@ -5,7 +5,7 @@ import { useSeries } from '../../../../api/resources/series';
 import { MOTIVOS_TRASLADO } from '../../../../domain';
 import { useFormulario, type CambiarCampo } from '../../forms/useFormulario';
 import { campo, grupo, lineas as lineasDe } from '../../memoria/campos';
-import { esTexto } from '../../memoria/recuerdos';
+import { esTexto, esTextoONada } from '../../memoria/recuerdos';
 import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
 import { useSerieInicial } from '../../memoria/useSerieInicial';
 import {
@@ -26,12 +26,10 @@ import {
 // Only these identity types can receive a guide from this form; others leave the picker as it was.
 const TIPOS_DESTINATARIO = ['6', '1'];
 
-const esTextoONada = (value: unknown): value is string | null => value === null || esTexto(value);
-
 /** The new-guide form's state and its stable change handlers. */
 export function useNewGuia({ borrador, series: ultimas }: Recuerdos) {
   const { data: series } = useSeries();
-  const { campos, lines, cambiarCampo, cambiarEnGrupo, cambiarCampos, onChangeField, addLine, removeLine } = useFormulario({
+  const { campos, lines, setter, cambiarEnGrupo, cambiarCampos, onChangeField, addLine, removeLine } = useFormulario({
     campos: () => ({
       seriesId: campo(borrador, 'seriesId', esTexto, ''),
       customerId: campo(borrador, 'customerId', esTextoONada, null),
@@ -44,7 +42,7 @@ export function useNewGuia({ borrador, series: ultimas }: Recuerdos) {
     crearLinea: nuevoBien,
   });
   const { seriesId } = campos;
-  const setSeriesId = useCallback((id: string) => cambiarCampo('seriesId', id), [cambiarCampo]);
+  const setSeriesId = setter('seriesId');
   const cambiarDestinatario = useCallback<CambiarCampo<Destinatario>>(
     (field, value) => cambiarEnGrupo('destinatario', field, value),
     [cambiarEnGrupo],

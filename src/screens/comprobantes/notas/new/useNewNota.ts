@@ -55,7 +55,7 @@ export function useNewNota(
 ) {
   const { data: tenant } = useTenant();
   const { data: series } = useSeries();
-  const { campos, lines, cambiarCampo, cambiarEnGrupo, cambiarCampos, onChangeField, addLine, removeLine, setLine } = useFormulario({
+  const { campos, lines, cambiarCampo, setter, cambiarEnGrupo, cambiarCampos, onChangeField, addLine, removeLine, setLine } = useFormulario({
     campos: () => {
       const tipo = campo(borrador, 'tipo', esTipoNota, 'credito');
       return {
@@ -72,10 +72,10 @@ export function useNewNota(
     crearLinea: nuevaLineaNota,
   });
   const { invoiceId, tipo, seriesId, precioIncluyeIgv } = campos;
-  const setInvoiceId = useCallback((id: string) => cambiarCampo('invoiceId', id), [cambiarCampo]);
-  const setSeriesId = useCallback((id: string) => cambiarCampo('seriesId', id), [cambiarCampo]);
-  const setIcbperMonto = useCallback((monto: string) => cambiarCampo('icbperMonto', monto), [cambiarCampo]);
-  const setMontoPercepcion = useCallback((monto: string) => cambiarCampo('montoPercepcion', monto), [cambiarCampo]);
+  const setInvoiceId = setter('invoiceId');
+  const setSeriesId = setter('seriesId');
+  const setIcbperMonto = setter('icbperMonto');
+  const setMontoPercepcion = setter('montoPercepcion');
 
   useSerieInicial(series, [serieDeNota(tipo)], ultimas[serieDeNota(tipo)] ?? null, seriesId, setSeriesId);
 

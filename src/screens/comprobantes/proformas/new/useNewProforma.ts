@@ -5,11 +5,9 @@ import { calcularTotalesItems, isMypeIgvEligible, lineaSinIgv, type LineItem } f
 import { conTasaPermitida } from '../../forms/lineItems';
 import { useFormulario } from '../../forms/useFormulario';
 import { campo, lineas as lineasDe } from '../../memoria/campos';
-import { esSiNo, esTexto, RECUERDO } from '../../memoria/recuerdos';
+import { esSiNo, esTexto, esTextoONada, RECUERDO } from '../../memoria/recuerdos';
 import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
 import { nuevaLineaProforma, type ProformaForm } from './proformaForm';
-
-const esTextoONada = (value: unknown): value is string | null => value === null || esTexto(value);
 
 /** The new-proforma form's state, its live totals and its stable change handlers. */
 export function useNewProforma({ borrador, precioIncluyeIgv: igvIncluido, memoria }: Recuerdos) {
@@ -18,7 +16,7 @@ export function useNewProforma({ borrador, precioIncluyeIgv: igvIncluido, memori
   const mypeEligible = isMypeIgvEligible(tenant?.ciiuCodigo);
 
   const normalizar = useCallback((item: LineItem) => conTasaPermitida(item, mypeEligible), [mypeEligible]);
-  const { campos, lines, cambiarCampo, onChangeField, addLine, removeLine, setLine } = useFormulario({
+  const { campos, lines, cambiarCampo, setter, onChangeField, addLine, removeLine, setLine } = useFormulario({
     campos: () => ({
       customerId: campo(borrador, 'customerId', esTextoONada, null),
       moneda: campo(borrador, 'moneda', esTexto, 'PEN'),
@@ -34,10 +32,10 @@ export function useNewProforma({ borrador, precioIncluyeIgv: igvIncluido, memori
   const enviadas = useMemo(() => (precioIncluyeIgv ? lines.map(lineaSinIgv) : lines), [lines, precioIncluyeIgv]);
   const totales = useMemo(() => calcularTotalesItems(enviadas), [enviadas]);
 
-  const elegirCliente = useCallback((id: string) => cambiarCampo('customerId', id), [cambiarCampo]);
-  const setMoneda = useCallback((moneda: string) => cambiarCampo('moneda', moneda), [cambiarCampo]);
-  const setTipoCambio = useCallback((tipoCambio: string) => cambiarCampo('tipoCambio', tipoCambio), [cambiarCampo]);
-  const setValidaHasta = useCallback((fecha: string) => cambiarCampo('validaHasta', fecha), [cambiarCampo]);
+  const elegirCliente = setter('customerId');
+  const setMoneda = setter('moneda');
+  const setTipoCambio = setter('tipoCambio');
+  const setValidaHasta = setter('validaHasta');
   const cambiarPrecioIncluyeIgv = useCallback(
     (on: boolean) => {
       cambiarCampo('precioIncluyeIgv', on);
