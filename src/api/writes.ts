@@ -109,7 +109,7 @@ interface Press<R> {
 
 /**
  * Runs a write through the cache's mutations and refreshes what it changes. `run` keeps its
- * identity across renders of one company. A write is never kept to be sent later: offline it fails
+ * identity across renders of one company and one definition. A write is never kept to be sent later: offline it fails
  * at once. It is only sent for the company its screen was opened under: after a switch in another
  * tab it fails with `EmpresaCambiadaError`, before anything is sent.
  *
