@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { onlineManager } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { errorMessage } from '../../../api/ApiError';
 import { OFFLINE_MESSAGE } from '../../../api/failures';
@@ -55,15 +55,11 @@ export function useCrearBorrador<T extends { id: string }, F, Body>(
     }),
     [write, body],
   );
-  const { run, isPending } = useWrite(creacion);
-
-  // The cache tells the write's pending state a moment after the press: the press itself marks the
-  // button busy, and a second tap of the same frame, before that is drawn, is ignored.
-  const enCurso = useRef(false);
-  const [pulsado, setPulsado] = useState(false);
+  const { run, isPending, isSuccess, isRunning } = useWrite(creacion);
   const { detail } = kind.routes;
   const crear = useCallback(async () => {
-    if (enCurso.current) return;
+    // A second tap can arrive before the busy button has been drawn.
+    if (isRunning()) return;
     const { form: actual, options: opciones } = latest.current;
     // Without a connection the series or the customers may not have loaded: "Faltan datos" would
     // blame the user for what the device could not read.
@@ -76,18 +72,14 @@ export function useCrearBorrador<T extends { id: string }, F, Body>(
       alert(aviso.titulo, aviso.mensaje);
       return;
     }
-    enCurso.current = true;
-    setPulsado(true);
     try {
       const creado = await run(actual);
       navigation.replace(detail, { id: creado.id });
     } catch (error) {
       alert('Error', errorMessage(error, opciones.fallback));
-    } finally {
-      enCurso.current = false;
-      setPulsado(false);
     }
-  }, [run, navigation, detail]);
+  }, [isRunning, run, navigation, detail]);
 
-  return { crear, creando: pulsado || isPending };
+  // Once created, the button stays busy until the new draft's detail has replaced the form.
+  return { crear, creando: isPending || isSuccess };
 }
