@@ -12,6 +12,8 @@ export const RECUERDO = {
   /** The last series used for a kind of series ("factura", "nota_credito", ...). */
   serie: (tipo: string) => `serie:${tipo}`,
   precioIncluyeIgv: 'precioIncluyeIgv',
+  /** How a cash sale was last collected ("efectivo", ...). */
+  medioCobro: 'medioCobro',
   lineas: 'lineas',
   clientes: 'clientes',
 } as const;

@@ -10,7 +10,10 @@ export interface Recuerdos {
   borrador: Borrador | null;
   /** The last series used, by kind of series. */
   series: Readonly<Record<string, string>>;
-  precioIncluyeIgv: boolean;
+  /** The IGV switch as the user last set it; null when never set. */
+  precioIncluyeIgv: boolean | null;
+  /** The means of collection last chosen for a cash sale; null when never chosen. */
+  medioCobro: string | null;
   /** The lines the company's documents taught the forms, most recent first. */
   lineas: readonly LineaRecordada[];
 }
@@ -25,9 +28,10 @@ export function useRecuerdosFormulario(tipo: TipoFormulario, tiposSerie: readonl
     let vigente = true;
     const tipos = clave === '' ? [] : clave.split('|');
     void (async () => {
-      const [borrador, precioIncluyeIgv, lineas, ...ultimas] = await Promise.all([
+      const [borrador, precioIncluyeIgv, medioCobro, lineas, ...ultimas] = await Promise.all([
         memoria?.read(RECUERDO.borrador(tipo), esObjeto) ?? null,
         memoria?.read(RECUERDO.precioIncluyeIgv, esSiNo) ?? null,
+        memoria?.read(RECUERDO.medioCobro, esTexto) ?? null,
         memoria?.read(RECUERDO.lineas, esListaDeLineasRecordadas) ?? null,
         ...tipos.map((serie) => memoria?.read(RECUERDO.serie(serie), esTexto) ?? null),
       ]);
@@ -41,7 +45,8 @@ export function useRecuerdosFormulario(tipo: TipoFormulario, tiposSerie: readonl
         memoria,
         borrador: esObjeto(borrador) ? borrador : null,
         series,
-        precioIncluyeIgv: precioIncluyeIgv === true,
+        precioIncluyeIgv: esSiNo(precioIncluyeIgv) ? precioIncluyeIgv : null,
+        medioCobro: esTexto(medioCobro) ? medioCobro : null,
         lineas: esListaDeLineasRecordadas(lineas) ? lineas : [],
       });
     })();

@@ -276,7 +276,7 @@ describe('NewFacturaScreen, the body it posts', () => {
       }),
     ],
     [
-      'a boleta to a DNI customer with two lines in order',
+      'a boleta to a DNI customer with two lines in order, prices typed with IGV as a boleta starts',
       {},
       async () => {
         await pick('series-picker', 'B001 (Boleta)');
@@ -290,7 +290,8 @@ describe('NewFacturaScreen, the body it posts', () => {
         customerId: 'c-dni',
         seriesId: 's-b',
         items: [
-          linea(),
+          // 50 with IGV is 42.37 without it; the inafecto line carries no IGV to take out.
+          linea({ precioUnitario: 42.3728813559 }),
           without(linea({ descripcion: 'Arena fina m3', cantidad: 0.5, precioUnitario: 80, tipoAfectacionIgv: '30' }), 'tasaIgv'),
         ],
       }),
