@@ -6,7 +6,7 @@ import type { ComprobantesStackParamList } from '../../../app/routes';
 import { ComprobanteDetailBody } from '../shared/ComprobanteDetailBody';
 import { DocumentDetailGate } from '../shared/DocumentDetailGate';
 import { useResumenEnLista } from '../shared/useResumenEnLista';
-import { useTituloDeSerie } from '../shared/useTituloDeSerie';
+import { tituloDeSerie, useTituloDeSerie } from '../shared/useTituloDeSerie';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'FacturaDetail'>;
 
@@ -28,6 +28,7 @@ export function FacturaDetailScreen({ route }: Props) {
           key={id}
           comprobante={detail}
           pdfKind="invoices"
+          tipoCompartido={tituloDeSerie(detail.seriesCodigo).toLowerCase()}
           shareOnWhatsapp={shareInvoiceOnWhatsapp}
           sign={sign}
           signConfirmation={SIGN_CONFIRMATION}

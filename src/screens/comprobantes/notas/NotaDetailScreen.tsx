@@ -30,6 +30,7 @@ export function NotaDetailScreen({ route }: Props) {
           key={id}
           comprobante={detail}
           pdfKind="notes"
+          tipoCompartido={tipoNotaLabel(detail.tipo).toLowerCase()}
           shareOnWhatsapp={shareNoteOnWhatsapp}
           sign={sign}
           signConfirmation={SIGN_CONFIRMATION}

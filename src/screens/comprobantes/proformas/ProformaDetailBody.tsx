@@ -17,6 +17,13 @@ export function ProformaDetailBody({ proforma }: { proforma: Proforma }) {
     fileName: proformaFileName(proforma.numero),
     title: titulo,
     shareOnWhatsapp: shareProformaOnWhatsapp,
+    compartido: {
+      tipo: 'proforma',
+      numero: String(proforma.numero),
+      total: proforma.total,
+      moneda: proforma.moneda,
+      cliente: proforma.customerRazonSocial,
+    },
   });
   const send = useServerAction(useSendProforma(proforma.id), 'No se pudo marcar como enviada.', setErrorLine);
 

@@ -33,6 +33,8 @@ export type ComprobanteDetailBodyProps = {
   signFallback: string;
   /** The customer, the corrected document and SUNAT's words, as far as they are known. */
   datos?: Omit<DatosComprobante, 'estado'>;
+  /** The kind as the customer reads it in the shared PDF's message: "boleta", "nota de crédito". */
+  tipoCompartido: string;
 };
 
 /**
@@ -48,6 +50,7 @@ export function ComprobanteDetailBody({
   signConfirmation,
   signFallback,
   datos,
+  tipoCompartido,
 }: ComprobanteDetailBodyProps) {
   const titulo = documentTitle(comprobante.seriesCodigo, comprobante.numero);
   const { errorLine, setErrorLine, pdf } = useDocumentDetail({
@@ -56,6 +59,13 @@ export function ComprobanteDetailBody({
     fileName: `${titulo}.pdf`,
     title: titulo,
     shareOnWhatsapp,
+    compartido: {
+      tipo: tipoCompartido,
+      numero: titulo,
+      total: comprobante.total,
+      moneda: comprobante.moneda,
+      cliente: datos?.cliente,
+    },
   });
   const signing = useSignAction({ flow: sign, fallback: signFallback, setErrorLine, estado: comprobante.estado });
 

@@ -255,7 +255,7 @@ describe('CobranzaDetailScreen', () => {
       expect(screen.queryByText('No se pudo anular el documento.')).toBeNull();
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
-        file: { uri: 'file:///cache/Cobranza-15.pdf', title: 'Cobranza-15.pdf', message: 'Aquí tienes tu comprobante' },
+        file: { uri: 'file:///cache/Cobranza-15.pdf', title: 'Cobranza-15.pdf', message: 'Hans Müller, tu documento de cobranza 15 por € 28.62. Gracias por tu compra.' },
       });
     });
   });

@@ -328,7 +328,7 @@ describe('FacturaDetailScreen', () => {
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
         social: 'whatsapp',
-        file: { uri: 'file:///cache/F001-57.pdf', title: 'F001-57.pdf', message: 'Aquí tienes tu comprobante' },
+        file: { uri: 'file:///cache/F001-57.pdf', title: 'F001-57.pdf', message: 'DISTRIBUIDORA EL MISTI S.A.C., tu factura F001-57 por S/ 253.11. Gracias por tu compra.' },
       });
     });
 

@@ -220,7 +220,7 @@ describe('NotaDetailScreen', () => {
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
         social: 'whatsappbusiness',
-        file: { uri: 'file:///cache/FC01-3.pdf', title: 'FC01-3.pdf', message: 'Aquí tienes tu comprobante' },
+        file: { uri: 'file:///cache/FC01-3.pdf', title: 'FC01-3.pdf', message: 'Tu nota de crédito FC01-3 por S/ 1,770.00. Gracias por tu compra.' },
       });
     });
   });

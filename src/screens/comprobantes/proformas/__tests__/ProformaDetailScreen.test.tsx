@@ -173,7 +173,7 @@ describe('ProformaDetailScreen', () => {
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
         social: 'whatsapp',
-        file: { uri: 'file:///cache/Proforma-15.pdf', title: 'Proforma-15.pdf', message: 'Aquí tienes tu comprobante' },
+        file: { uri: 'file:///cache/Proforma-15.pdf', title: 'Proforma-15.pdf', message: 'MINIMARKET LA CANASTA S.A.C., tu proforma 15 por US$ 1,546.00. Gracias por tu interés.' },
       });
       expect(fakeDownloads.calls.at(-1)?.url).toBe('https://api.quillora.pe/api/proformas/pro-3/pdf');
     });
