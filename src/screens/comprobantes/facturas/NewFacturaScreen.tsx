@@ -66,7 +66,7 @@ function NuevaFacturaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   const factura = useNewFactura(recuerdos);
   const { form, lines, totales, tipoSerie } = factura;
   const alCrear = useMemoriaDocumento('factura', recuerdos, form, vacia, aprendido);
-  const { crear, creando } = useCrearBorrador(form, {
+  const { crear, creando, motivos } = useCrearBorrador(form, {
     validar: validarFactura,
     enviar,
     alCrear,
@@ -105,6 +105,7 @@ function NuevaFacturaForm({ recuerdos }: { recuerdos: Recuerdos }) {
 
   return (
     <DocumentFormList
+      motivos={motivos}
       lines={lines}
       renderLine={renderLine}
       header={

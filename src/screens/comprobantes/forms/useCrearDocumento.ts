@@ -2,11 +2,14 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '../../../api/ApiError';
 import { alert } from '../../../platform/alert';
+import { useMotivosDeCampo, type CampoPendiente } from './motivosDeCampo';
 
 /** The alert of the first check that fails: a short title and what to do. */
 export interface Aviso {
   titulo: string;
   mensaje: string;
+  /** The fields it names, each marked where it is; the first takes the focus once the alert is closed. */
+  campos?: readonly CampoPendiente[];
 }
 
 export interface CrearDocumentoOptions<F> {
@@ -25,10 +28,12 @@ export interface CrearDocumentoOptions<F> {
 /**
  * The create button of a document form. `crear` keeps its identity (it reads the latest form and
  * options from refs), so the button does not re-render on every keystroke; a second tap while a
- * create runs is ignored. A failure shows the alert "Error" and leaves the form as typed.
+ * create runs is ignored. A failure shows the alert "Error" and leaves the form as typed. Fields that
+ * stop the create are marked with their reasons through `motivos`.
  */
 export function useCrearDocumento<F>(form: F, options: CrearDocumentoOptions<F>) {
   const [creando, setCreando] = useState(false);
+  const { contexto: motivos, marcar, enfocar } = useMotivosDeCampo();
   const latest = useRef({ form, options });
   const enCurso = useRef(false);
   useLayoutEffect(() => {
@@ -39,8 +44,13 @@ export function useCrearDocumento<F>(form: F, options: CrearDocumentoOptions<F>)
     if (enCurso.current) return;
     const { form: actual, options: opciones } = latest.current;
     const aviso = opciones.validar(actual);
+    marcar(aviso?.campos ?? []);
     if (aviso) {
-      alert(aviso.titulo, aviso.mensaje);
+      const primero = aviso.campos?.[0]?.campo;
+      // The alert's own closing hands the focus back to the button: the field takes it after that.
+      const buttons =
+        primero === undefined ? undefined : [{ text: 'OK', onPress: () => void setTimeout(() => enfocar(primero), 0) }];
+      alert(aviso.titulo, aviso.mensaje, buttons);
       return;
     }
     enCurso.current = true;
@@ -55,7 +65,8 @@ export function useCrearDocumento<F>(form: F, options: CrearDocumentoOptions<F>)
       enCurso.current = false;
       setCreando(false);
     }
-  }, []);
+  }, [marcar, enfocar]);
 
-  return { crear, creando };
+  /** For `MotivosDeCampoProvider` around the form's fields. */
+  return { crear, creando, motivos };
 }

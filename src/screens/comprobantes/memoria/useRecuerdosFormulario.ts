@@ -2,7 +2,17 @@ import { useEffect, useState } from 'react';
 
 import { useDeviceMemory, type DeviceMemory } from '../../../auth/deviceMemory';
 import type { LineaRecordada } from '../../../domain';
-import { esListaDeLineasRecordadas, esObjeto, esSiNo, esTexto, RECUERDO, type Borrador, type TipoFormulario } from './recuerdos';
+import {
+  esListaDeLineasRecordadas,
+  esObjeto,
+  esPuntoRecordado,
+  esSiNo,
+  esTexto,
+  RECUERDO,
+  type Borrador,
+  type PuntoRecordado,
+  type TipoFormulario,
+} from './recuerdos';
 
 /** What a new document form starts from, read from the device before it first shows. */
 export interface Recuerdos {
@@ -14,6 +24,8 @@ export interface Recuerdos {
   precioIncluyeIgv: boolean | null;
   /** The means of collection last chosen for a cash sale; null when never chosen. */
   medioCobro: string | null;
+  /** Where the company's last guía left from. */
+  partidaGuia: PuntoRecordado | null;
   /** The lines the company's documents taught the forms, most recent first. */
   lineas: readonly LineaRecordada[];
 }
@@ -28,10 +40,11 @@ export function useRecuerdosFormulario(tipo: TipoFormulario, tiposSerie: readonl
     let vigente = true;
     const tipos = clave === '' ? [] : clave.split('|');
     void (async () => {
-      const [borrador, precioIncluyeIgv, medioCobro, lineas, ...ultimas] = await Promise.all([
+      const [borrador, precioIncluyeIgv, medioCobro, partidaGuia, lineas, ...ultimas] = await Promise.all([
         memoria?.read(RECUERDO.borrador(tipo), esObjeto) ?? null,
         memoria?.read(RECUERDO.precioIncluyeIgv, esSiNo) ?? null,
         memoria?.read(RECUERDO.medioCobro, esTexto) ?? null,
+        tipo === 'guia' ? (memoria?.read(RECUERDO.partidaGuia, esPuntoRecordado) ?? null) : null,
         memoria?.read(RECUERDO.lineas, esListaDeLineasRecordadas) ?? null,
         ...tipos.map((serie) => memoria?.read(RECUERDO.serie(serie), esTexto) ?? null),
       ]);
@@ -47,6 +60,7 @@ export function useRecuerdosFormulario(tipo: TipoFormulario, tiposSerie: readonl
         series,
         precioIncluyeIgv: esSiNo(precioIncluyeIgv) ? precioIncluyeIgv : null,
         medioCobro: esTexto(medioCobro) ? medioCobro : null,
+        partidaGuia: esPuntoRecordado(partidaGuia) ? partidaGuia : null,
         lineas: esListaDeLineasRecordadas(lineas) ? lineas : [],
       });
     })();

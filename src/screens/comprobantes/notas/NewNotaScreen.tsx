@@ -53,7 +53,7 @@ function NuevaNotaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   const nota = useNewNota(recuerdos);
   const { form, totales } = nota;
   const alCrear = useMemoriaDocumento('nota', recuerdos, form, vacia, aprendido);
-  const { crear, creando } = useCrearBorrador(form, {
+  const { crear, creando, motivos } = useCrearBorrador(form, {
     validar: validarNota,
     enviar,
     alCrear,
@@ -81,6 +81,7 @@ function NuevaNotaForm({ recuerdos }: { recuerdos: Recuerdos }) {
 
   return (
     <DocumentFormList
+      motivos={motivos}
       lines={form.lines}
       renderLine={renderLine}
       header={

@@ -96,6 +96,7 @@ export const CustomerPicker = memo(function CustomerPicker({ value, onChange, ti
       />
       <PickerField
         testID="customer-picker"
+        campo="customerId"
         accessibilityLabel="Cliente"
         options={options}
         selectedValue={value ?? ''}

@@ -4,6 +4,7 @@ import { FlatList, Text, View, type ListRenderItem, type ListRenderItemInfo } fr
 import { commonStyles } from '../../../ui/theme';
 import { formStyles } from '../forms/formStyles';
 import type { FormLine } from '../forms/lineItems';
+import { MotivosDeCampoProvider, type MotivosDeCampo } from '../forms/motivosDeCampo';
 import { createFormListStore, type FormListStore } from './formListStore';
 
 export type DocumentFormListProps<T extends object> = {
@@ -16,6 +17,8 @@ export type DocumentFormListProps<T extends object> = {
   linesTitle: string;
   /** Everything below the lines, the create button included. */
   footer: ReactNode;
+  /** The reasons of the fields a create stopped on (`useCrearDocumento`). */
+  motivos?: MotivosDeCampo;
 };
 
 const keyOf = (key: string) => key;
@@ -29,7 +32,14 @@ const keyOf = (key: string) => key;
  * show from a store the form writes on every render. Typing in a line thus renders that line's
  * row and the parts around the list, never the other rows.
  */
-export function DocumentFormList<T extends object>({ lines, renderLine, header, linesTitle, footer }: DocumentFormListProps<T>) {
+export function DocumentFormList<T extends object>({
+  lines,
+  renderLine,
+  header,
+  linesTitle,
+  footer,
+  motivos,
+}: DocumentFormListProps<T>) {
   const [store] = useState(() => createFormListStore<T>());
   store.write(lines, header, footer);
   useLayoutEffect(() => store.publish());
@@ -37,7 +47,8 @@ export function DocumentFormList<T extends object>({ lines, renderLine, header, 
   const joined = lines.map((line) => line.key).join('\n');
   const keys = useMemo(() => (joined === '' ? [] : joined.split('\n')), [joined]);
 
-  return <FormListView store={store} keys={keys} renderLine={renderLine} linesTitle={linesTitle} />;
+  const list = <FormListView store={store} keys={keys} renderLine={renderLine} linesTitle={linesTitle} />;
+  return motivos ? <MotivosDeCampoProvider value={motivos}>{list}</MotivosDeCampoProvider> : list;
 }
 
 interface FormListViewProps<T extends object> {

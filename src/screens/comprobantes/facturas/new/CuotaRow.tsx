@@ -22,6 +22,7 @@ export const CuotaRow = memo(function CuotaRow({ index, cuota, removable, onChan
     <View style={formStyles.card}>
       <TextField
         testID={`cuota-${index}-monto`}
+        campo={`cuota-${index}-monto`}
         label={`Cuota ${index + 1} - Monto`}
         keypad="decimal"
         value={cuota.monto}
@@ -29,6 +30,7 @@ export const CuotaRow = memo(function CuotaRow({ index, cuota, removable, onChan
       />
       <TextField
         testID={`cuota-${index}-fecha`}
+        campo={`cuota-${index}-fecha`}
         label="Vencimiento (AAAA-MM-DD)"
         value={cuota.fechaVencimiento}
         onChangeText={onFecha}

@@ -1,25 +1,39 @@
+import { avisoDeCampos, MOTIVO_FALTA, siFalta, siNoElige } from '../../forms/camposPendientes';
 import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
 import type { Aviso } from '../../forms/useCrearDocumento';
 import { FORMA_PAGO_CREDITO, type FacturaForm } from './facturaForm';
 
-/** The first missing piece, in the order the form checks them, then the first number that cannot be read; amounts are left to the server. */
+/**
+ * The missing fields of the first check that fails, in the order the form checks them (customer,
+ * series and lines; the instalments; the exchange rate), then the first number that cannot be
+ * read; amounts are left to the server.
+ */
 export function validarFactura(form: FacturaForm): Aviso | null {
-  const lineaIncompleta = form.lines.some(
-    (line) => line.descripcion === '' || line.cantidad === '' || line.precioUnitario === '',
-  );
-  if (!form.cliente || form.seriesId === '' || lineaIncompleta) {
-    return { titulo: 'Faltan datos', mensaje: 'Completa cliente, serie, y cada ítem antes de continuar.' };
-  }
-  if (
-    form.formaPago === FORMA_PAGO_CREDITO &&
-    form.cuotas.some((cuota) => cuota.monto === '' || cuota.fechaVencimiento === '')
-  ) {
-    return { titulo: 'Faltan datos', mensaje: 'Completa el monto y el vencimiento de cada cuota.' };
-  }
+  const faltan = avisoDeCampos([
+    siNoElige('customerId', 'Cliente', form.cliente !== null),
+    siNoElige('seriesId', 'Serie', form.seriesId !== ''),
+    ...form.lines.flatMap((line, index) => [
+      siFalta(`item-${index}-descripcion`, `Ítem ${index + 1}: Descripción`, line.descripcion),
+      siFalta(`item-${index}-cantidad`, `Ítem ${index + 1}: Cantidad`, line.cantidad),
+      siFalta(`item-${index}-precioUnitario`, `Ítem ${index + 1}: Precio unitario`, line.precioUnitario),
+    ]),
+  ]);
+  if (faltan) return faltan;
+  const cuotaIncompleta =
+    form.formaPago === FORMA_PAGO_CREDITO
+      ? avisoDeCampos(
+          form.cuotas.flatMap((cuota, index) => [
+            siFalta(`cuota-${index}-monto`, `Cuota ${index + 1} - Monto`, cuota.monto),
+            siFalta(`cuota-${index}-fecha`, `Cuota ${index + 1}: Vencimiento`, cuota.fechaVencimiento),
+          ]),
+        )
+      : null;
+  if (cuotaIncompleta) return cuotaIncompleta;
   if (form.moneda !== 'PEN' && form.tipoCambio === '') {
     return {
       titulo: 'Falta el tipo de cambio',
       mensaje: 'Ingresa el tipo de cambio SBS del día para esta moneda.',
+      campos: [{ campo: 'tipoCambio', etiqueta: 'Tipo de cambio (SBS del día)', motivo: MOTIVO_FALTA, falta: true }],
     };
   }
   const { avanzadas } = form;
