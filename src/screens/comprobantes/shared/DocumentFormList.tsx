@@ -1,10 +1,11 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { FlatList, Text, View, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
 
 import { commonStyles } from '../../../ui/theme';
 import { formStyles } from '../forms/formStyles';
 import type { FormLine } from '../forms/lineItems';
 import { MotivosDeCampoProvider, type MotivosDeCampo } from '../forms/motivosDeCampo';
+import { RevelarProvider, useRevelarEnLista } from '../forms/revelar';
 import { createFormListStore, type FormListStore } from './formListStore';
 
 export type DocumentFormListProps<T extends object> = {
@@ -59,6 +60,8 @@ interface FormListViewProps<T extends object> {
 }
 
 const FormListView = memo(function FormListView<T extends object>({ store, keys, renderLine, linesTitle }: FormListViewProps<T>) {
+  const lista = useRef<FlatList<string>>(null);
+  const { onScroll, revelar } = useRevelarEnLista(lista);
   const renderKey = useCallback(
     ({ item }: ListRenderItemInfo<string>) => <LineRow store={store} lineKey={item} renderLine={renderLine} />,
     [store, renderLine],
@@ -66,7 +69,11 @@ const FormListView = memo(function FormListView<T extends object>({ store, keys,
   const Header = useMemo(() => makeSlot(store, 'header', linesTitle), [store, linesTitle]);
   const Footer = useMemo(() => makeSlot(store, 'footer'), [store]);
   return (
+    <RevelarProvider value={revelar}>
     <FlatList
+      ref={lista}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
       data={keys}
       keyExtractor={keyOf}
       renderItem={renderKey}
@@ -80,6 +87,7 @@ const FormListView = memo(function FormListView<T extends object>({ store, keys,
       ListHeaderComponent={Header}
       ListFooterComponent={Footer}
     />
+    </RevelarProvider>
   );
 }) as <T extends object>(props: FormListViewProps<T>) => ReactNode;
 
