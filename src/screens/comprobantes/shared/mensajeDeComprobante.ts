@@ -20,6 +20,9 @@ const CIERRES: Readonly<Record<string, string>> = {
 };
 const CIERRE = 'Gracias por tu compra.';
 
+// The name a sale without a customer's document carries, however the service spelt it.
+const GENERICO = /^clientes? varios$/i;
+
 const capitalizar = (texto: string) => texto.charAt(0).toUpperCase() + texto.slice(1);
 
 /**
@@ -29,7 +32,8 @@ const capitalizar = (texto: string) => texto.charAt(0).toUpperCase() + texto.sli
  */
 export function mensajeDeComprobante(empresa: string | null | undefined, documento: DocumentoCompartido): string {
   const nombre = documento.cliente?.trim() ?? '';
-  const saludo = nombre !== '' && nombre !== NOMBRE_SIN_DOCUMENTO ? `${nombre}, tu` : 'tu';
+  const generico = nombre === NOMBRE_SIN_DOCUMENTO || GENERICO.test(nombre);
+  const saludo = nombre !== '' && !generico ? `${nombre}, tu` : 'tu';
   const { total } = documento;
   const importe = typeof total === 'number' && Number.isFinite(total) ? ` por ${formatMoney(total, documento.moneda ?? 'PEN')}` : '';
   const frase = `${saludo} ${documento.tipo} ${documento.numero}${importe}.`;

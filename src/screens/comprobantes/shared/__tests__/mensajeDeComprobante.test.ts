@@ -18,6 +18,7 @@ describe('mensajeDeComprobante', () => {
       'FERRETERÍA EL SOL S.A.C.: COMERCIAL LIMA S.R.L., tu factura F001-57 por US$ 1,234.50. Gracias por tu compra.',
     ],
     ['the generic customer of a sale without document is not named', 'Bodega Rosita', { ...boleta, cliente: 'Cliente varios' }, 'Bodega Rosita: tu boleta B001-342 por S/ 83.50. Gracias por tu compra.'],
+    ['nor the service\'s own "CLIENTES VARIOS"', 'Bodega Rosita', { ...boleta, cliente: 'CLIENTES VARIOS' }, 'Bodega Rosita: tu boleta B001-342 por S/ 83.50. Gracias por tu compra.'],
     ['a blank customer name is not named', 'Bodega Rosita', { ...boleta, cliente: '   ' }, 'Bodega Rosita: tu boleta B001-342 por S/ 83.50. Gracias por tu compra.'],
     ['the company not read yet', null, { ...boleta, cliente: 'Juan' }, 'Juan, tu boleta B001-342 por S/ 83.50. Gracias por tu compra.'],
     ['neither company nor customer', null, boleta, 'Tu boleta B001-342 por S/ 83.50. Gracias por tu compra.'],
