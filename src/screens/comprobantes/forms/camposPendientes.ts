@@ -37,3 +37,24 @@ export function avisoDeCampos(candidatos: readonly (CampoPendiente | null)[]): A
     campos,
   };
 }
+
+/** What a document line needs before it can go: its description, quantity and unit price. */
+export function lineasIncompletas(
+  lines: readonly { descripcion: string; cantidad: string; precioUnitario: string }[],
+): (CampoPendiente | null)[] {
+  return lines.flatMap((line, index) => [
+    siFalta(`item-${index}-descripcion`, `Ítem ${index + 1}: Descripción`, line.descripcion),
+    siFalta(`item-${index}-cantidad`, `Ítem ${index + 1}: Cantidad`, line.cantidad),
+    siFalta(`item-${index}-precioUnitario`, `Ítem ${index + 1}: Precio unitario`, line.precioUnitario),
+  ]);
+}
+
+/** The exchange rate a foreign currency needs, with the alert that asks for it. */
+export function sinTipoCambio(moneda: string, tipoCambio: string, mensaje: string, etiqueta: string): Aviso | null {
+  if (moneda === 'PEN' || tipoCambio !== '') return null;
+  return {
+    titulo: 'Falta el tipo de cambio',
+    mensaje,
+    campos: [{ campo: 'tipoCambio', etiqueta, motivo: MOTIVO_FALTA, falta: true }],
+  };
+}

@@ -1,4 +1,4 @@
-import { avisoDeCampos, MOTIVO_FALTA, siFalta, siNoElige } from '../../forms/camposPendientes';
+import { avisoDeCampos, lineasIncompletas, siFalta, siNoElige, sinTipoCambio } from '../../forms/camposPendientes';
 import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
 import type { Aviso } from '../../forms/useCrearDocumento';
 import { FORMA_PAGO_CREDITO, type FacturaForm } from './facturaForm';
@@ -12,11 +12,7 @@ export function validarFactura(form: FacturaForm): Aviso | null {
   const faltan = avisoDeCampos([
     siNoElige('customerId', 'Cliente', form.cliente !== null),
     siNoElige('seriesId', 'Serie', form.seriesId !== ''),
-    ...form.lines.flatMap((line, index) => [
-      siFalta(`item-${index}-descripcion`, `Ítem ${index + 1}: Descripción`, line.descripcion),
-      siFalta(`item-${index}-cantidad`, `Ítem ${index + 1}: Cantidad`, line.cantidad),
-      siFalta(`item-${index}-precioUnitario`, `Ítem ${index + 1}: Precio unitario`, line.precioUnitario),
-    ]),
+    ...lineasIncompletas(form.lines),
   ]);
   if (faltan) return faltan;
   const cuotaIncompleta =
@@ -29,13 +25,13 @@ export function validarFactura(form: FacturaForm): Aviso | null {
         )
       : null;
   if (cuotaIncompleta) return cuotaIncompleta;
-  if (form.moneda !== 'PEN' && form.tipoCambio === '') {
-    return {
-      titulo: 'Falta el tipo de cambio',
-      mensaje: 'Ingresa el tipo de cambio SBS del día para esta moneda.',
-      campos: [{ campo: 'tipoCambio', etiqueta: 'Tipo de cambio (SBS del día)', motivo: MOTIVO_FALTA, falta: true }],
-    };
-  }
+  const cambio = sinTipoCambio(
+    form.moneda,
+    form.tipoCambio,
+    'Ingresa el tipo de cambio SBS del día para esta moneda.',
+    'Tipo de cambio (SBS del día)',
+  );
+  if (cambio) return cambio;
   const { avanzadas } = form;
   // Only what the request carries: cuotas on credit, the rate outside soles, detracción when it applies.
   return numeroIlegible([

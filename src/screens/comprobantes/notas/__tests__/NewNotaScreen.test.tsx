@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
+import { faltanDatos } from '../../../../../test/avisos';
 import { first } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { abrirLinea, abrirOpciones } from '../../../../../test/lineas';
@@ -30,7 +31,6 @@ const series = [
 
 const CONTEXTO_MONTOS =
   'La factura llevó ICBPER y/o percepción -- precargados con el monto completo. Para anular la operación entera déjalos así; para una nota parcial, ajústalos.';
-const FALTAN_DATOS = { title: 'Faltan datos', message: 'Completa la factura, la serie, el motivo, y cada ítem antes de continuar.', buttons: undefined };
 
 async function renderForm(setup?: (server: FakeApi) => void) {
   const result = await renderScreen(NewNotaScreen, {
@@ -154,7 +154,8 @@ describe('NewNotaScreen', () => {
     expect(screen.getByLabelText('Descripción del motivo').props.value).toBe('');
     await fireEvent.changeText(screen.getByLabelText('Descripción del motivo'), 'Bonificación');
     await create();
-    expect(fakeAlert.last()).toEqual(FALTAN_DATOS);
+    expect(fakeAlert.last()).toMatchObject(faltanDatos('Código de motivo'));
+    expect(screen.getByLabelText('Código de motivo').props.accessibilityHint).toBe('Completa este dato.');
     expect(result.server.requestsTo('/api/notes')).toEqual([]);
 
     await fireEvent.changeText(screen.getByLabelText('Código de motivo'), '09');
@@ -169,10 +170,10 @@ describe('NewNotaScreen', () => {
   });
 
   it.each([
-    ['no invoice is chosen', null, true, false],
-    ['the placeholder is chosen back', 'Selecciona una factura', true, false],
-    ['no series is chosen', 'F001-121', false, true],
-  ])('alerts "Faltan datos" when %s', async (_case, invoice, serie, montos) => {
+    ['no invoice is chosen', null, true, false, 'Factura'],
+    ['the placeholder is chosen back', 'Selecciona una factura', true, false, 'Factura'],
+    ['no series is chosen', 'F001-121', false, true, 'Serie'],
+  ])('alerts "Faltan datos" when %s', async (_case, invoice, serie, montos, falta) => {
     const result = await renderForm();
     if (invoice) {
       await chooseInvoice(result, 'F001-121', 'inv-1');
@@ -182,7 +183,7 @@ describe('NewNotaScreen', () => {
     await pick('series-picker', serie ? 'FC01 (Nota de crédito)' : 'Selecciona una serie');
     await fillLine(0, 'Ajuste', '1', '10');
     await create();
-    expect(fakeAlert.last()).toEqual(FALTAN_DATOS);
+    expect(fakeAlert.last()).toMatchObject(faltanDatos(falta));
     expect(result.server.requestsTo('/api/notes')).toEqual([]);
   });
 

@@ -25,6 +25,7 @@ export const FacturaNotaPicker = memo(function FacturaNotaPicker({ value, onChan
   return (
     <PickerField
       testID="invoice-picker"
+      campo="invoiceId"
       accessibilityLabel="Factura"
       options={options}
       selectedValue={value}
