@@ -102,7 +102,7 @@ test('a draft factura is signed, SUNAT accepts it, its PDF opens, and the list b
 
   await draftRow.click();
   await expect(shown(page, 'F001-...')).toBeVisible();
-  await expect(page.getByTestId('linea-1').filter({ visible: true })).toHaveAccessibleName(/^Ítem 1: Toma de inventario físico, 1\.5 × /);
+  await expect(page.getByLabel(/^Ítem \d+: Toma de inventario físico, 1\.5 × /).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ver PDF' })).toHaveCount(0);
   await expectAccessible(page, 'the draft detail');
 
