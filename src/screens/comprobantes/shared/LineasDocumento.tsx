@@ -21,14 +21,16 @@ const PRIMERAS = 8;
 
 /** What one unit cost the customer, taxes included; none when the quantity is not a number above zero. */
 function precioPorUnidad(linea: LineaDocumento): number | null {
-  const cantidad = typeof linea.cantidad === 'number' ? linea.cantidad : parseDecimal(linea.cantidad);
+  const { cantidad: recibida } = linea;
+  const cantidad = typeof recibida === 'number' ? recibida : typeof recibida === 'string' ? parseDecimal(recibida) : Number.NaN;
   return Number.isFinite(cantidad) && cantidad > 0 && Number.isFinite(linea.totalItem) ? linea.totalItem / cantidad : null;
 }
 
 /** "2 × S/ 50.00", or the quantity alone where no unit price can be told. */
 export function cantidadPorPrecio(linea: LineaDocumento, moneda: string): string {
   const precio = precioPorUnidad(linea);
-  const cantidad = cantidadText(linea.cantidad);
+  const recibida: unknown = linea.cantidad;
+  const cantidad = typeof recibida === 'number' || typeof recibida === 'string' ? cantidadText(recibida) : '—';
   return precio === null ? cantidad : `${cantidad} × ${formatMoney(precio, moneda)}`;
 }
 

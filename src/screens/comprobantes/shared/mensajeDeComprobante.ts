@@ -23,6 +23,9 @@ const CIERRE = 'Gracias por tu compra.';
 // The name a sale without a customer's document carries, however the service spelt it.
 const GENERICO = /^clientes? varios$/i;
 
+// The service's answer is outside input: a name that is not text is no name.
+const texto = (valor: unknown) => (typeof valor === 'string' ? valor.trim() : '');
+
 const capitalizar = (texto: string) => texto.charAt(0).toUpperCase() + texto.slice(1);
 
 /**
@@ -31,13 +34,14 @@ const capitalizar = (texto: string) => texto.charAt(0).toUpperCase() + texto.sli
  * company and the customer are left out where unknown, and so is the generic "Cliente varios".
  */
 export function mensajeDeComprobante(empresa: string | null | undefined, documento: DocumentoCompartido): string {
-  const nombre = documento.cliente?.trim() ?? '';
+  const nombre = texto(documento.cliente);
   const generico = nombre === NOMBRE_SIN_DOCUMENTO || GENERICO.test(nombre);
   const saludo = nombre !== '' && !generico ? `${nombre}, tu` : 'tu';
   const { total } = documento;
-  const importe = typeof total === 'number' && Number.isFinite(total) ? ` por ${formatMoney(total, documento.moneda ?? 'PEN')}` : '';
+  const moneda = texto(documento.moneda) || 'PEN';
+  const importe = typeof total === 'number' && Number.isFinite(total) ? ` por ${formatMoney(total, moneda)}` : '';
   const frase = `${saludo} ${documento.tipo} ${documento.numero}${importe}.`;
-  const remitente = empresa?.trim() ?? '';
+  const remitente = texto(empresa);
   const cierre = CIERRES[documento.tipo] ?? CIERRE;
   return `${remitente !== '' ? `${remitente}: ${frase}` : capitalizar(frase)} ${cierre}`;
 }
