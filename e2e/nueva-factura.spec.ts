@@ -42,7 +42,8 @@ test('a boleta to a DNI customer with an exonerated line is created as a draft w
   await expectAccessible(page, 'the new invoice form');
 
   await choose(page, 'series-picker', 'B001 (Boleta)');
-  await expect(page.getByRole('heading', { name: 'Nueva boleta' })).toBeVisible();
+  // The header and the form's own title both name a boleta.
+  await expect(page.getByRole('heading', { name: 'Nueva boleta' })).toHaveCount(2);
   // A boleta starts with prices including IGV; these are typed without it.
   await page.getByRole('switch', { name: 'Precio incluye IGV' }).click();
   await choose(page, 'customer-picker', 'MAMANI CONDORI MARIA ELENA');

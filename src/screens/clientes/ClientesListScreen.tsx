@@ -79,6 +79,7 @@ export function ClientesListScreen({ navigation, route }: Props) {
           campos={camposCliente}
           contados="clientes"
           placeholder={PLACEHOLDER_BUSQUEDA}
+          vacia="Todavía no tienes clientes"
           grupo={GRUPO_CLIENTE}
           conFechas={false}
           etiquetaEstado={estadoCliente}

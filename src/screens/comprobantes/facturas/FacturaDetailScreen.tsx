@@ -10,15 +10,18 @@ import { tituloDeSerie, useTituloDeSerie } from '../shared/useTituloDeSerie';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'FacturaDetail'>;
 
-const SIGN_CONFIRMATION =
-  'Esta acción no se puede deshacer. Si la factura tiene un error, después vas a necesitar una nota de crédito para corregirla. Revisa bien los datos antes de continuar.';
+/** What signing a factura or a boleta means, by its own name. */
+const signConfirmation = (documento: 'factura' | 'boleta') =>
+  `Esta acción no se puede deshacer. Si la ${documento} tiene un error, después vas a necesitar una nota de crédito para corregirla. Revisa bien los datos antes de continuar.`;
 
 export function FacturaDetailScreen({ route }: Props) {
   const { id } = route.params;
   const invoice = useInvoice(id);
   const sign = useSignInvoice(id);
   const resumen = useResumenEnLista<InvoiceSummary>(invoiceKeys.list, id);
-  useTituloDeSerie(invoice.data?.seriesCodigo ?? resumen?.seriesCodigo);
+  const seriesCodigo = invoice.data?.seriesCodigo ?? resumen?.seriesCodigo;
+  useTituloDeSerie(seriesCodigo);
+  const documento = tituloDeSerie(seriesCodigo) === 'Boleta' ? 'boleta' : 'factura';
   return (
     <DocumentDetailGate query={invoice} errorTitle="No se pudo cargar la factura." listRoute="FacturasList">
       {(detail) => (
@@ -31,8 +34,8 @@ export function FacturaDetailScreen({ route }: Props) {
           tipoCompartido={tituloDeSerie(detail.seriesCodigo).toLowerCase()}
           shareOnWhatsapp={shareInvoiceOnWhatsapp}
           sign={sign}
-          signConfirmation={SIGN_CONFIRMATION}
-          signFallback="No se pudo firmar la factura."
+          signConfirmation={signConfirmation(documento)}
+          signFallback={`No se pudo firmar la ${documento}.`}
           datos={{
             cliente: detail.customerRazonSocial || resumen?.customerRazonSocial,
             clienteTipo: detail.customerTipoDocumento,

@@ -12,6 +12,11 @@ export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibility
   label: string;
   /** A numeric field's keypad; text fields have none. */
   keypad?: Keypad;
+  /**
+   * Whether the text is read as a number, and so explained when it cannot be: always with the
+   * decimal keypad; a count on the number pad ("N.° de bultos") says so, a code (ubigeo, RUC) does not.
+   */
+  numero?: boolean;
   /** The field's name in its form, under which a create that stops on it marks it. */
   campo?: string;
 };
@@ -24,6 +29,7 @@ export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibility
 export const TextField = memo(function TextField({
   label,
   keypad,
+  numero = keypad === 'decimal',
   campo,
   editable = true,
   value,
@@ -39,7 +45,7 @@ export const TextField = memo(function TextField({
     },
     [corregir, onChangeText],
   );
-  const motivo = marcado.motivo ?? (keypad === 'decimal' && value !== undefined ? motivoDecimal(value) : null);
+  const motivo = marcado.motivo ?? (numero && value !== undefined ? motivoDecimal(value) : null);
   return (
     <LabelledField label={label}>
       <TextInput

@@ -324,6 +324,20 @@ describe('NewGuiaScreen', () => {
         ],
       ],
       [
+        'a gross weight that reads as thousands or as decimals',
+        () => type('peso-bruto-input', '1.250'),
+        'Revisa los números',
+        ['Peso bruto total (kg)'],
+        [['peso-bruto-input', '¿1,250.00 o 1.25? Escribe 1250 o 1.25']],
+      ],
+      [
+        'a count of packages that reads as thousands or as one',
+        () => type('numero-bultos-input', '1,000'),
+        'Revisa los números',
+        ['N.° de bultos'],
+        [['numero-bultos-input', '¿1,000.00 o 1.00? Escribe 1000 o 1']],
+      ],
+      [
         'a quantity of goods that cannot be read, alone',
         () => type('item-0-cantidad', 'ocho'),
         'Revisa los números',

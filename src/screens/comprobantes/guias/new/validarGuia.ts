@@ -19,7 +19,8 @@ export function validarGuia({ seriesId, destinatario, traslado, transportista, i
     siFalta('fechaTraslado', 'Fecha de traslado (AAAA-MM-DD)', traslado.fechaTraslado),
     siFalta('pesoBrutoTotalKg', 'Peso bruto total (kg)', traslado.pesoBrutoTotalKg) ??
       siIlegible('pesoBrutoTotalKg', 'Peso bruto total (kg)', traslado.pesoBrutoTotalKg),
-    siFalta('numeroBultos', 'N.° de bultos', traslado.numeroBultos),
+    siFalta('numeroBultos', 'N.° de bultos', traslado.numeroBultos) ??
+      siIlegible('numeroBultos', 'N.° de bultos', traslado.numeroBultos),
     siFalta('puntoPartidaUbigeo', 'Ubigeo de partida', traslado.puntoPartidaUbigeo),
     siFalta('puntoPartidaDireccion', 'Dirección de partida', traslado.puntoPartidaDireccion),
     siFalta('puntoLlegadaUbigeo', 'Ubigeo de llegada', traslado.puntoLlegadaUbigeo),
