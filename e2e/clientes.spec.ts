@@ -40,10 +40,10 @@ test('a customer is created by DNI lookup, edited, deactivated and deleted; one 
   // Create by DNI lookup: the registry fills the name, the address and the district code.
   await page.getByRole('button', { name: 'Nuevo cliente' }).click();
   await page.getByLabel('Tipo de documento').selectOption('1');
-  await page.getByPlaceholder('RUC/DNI', { exact: true }).fill('46218573');
+  await page.getByPlaceholder('RUC/DNI').fill('46218573');
   await page.getByRole('button', { name: 'Buscar' }).click();
   await expect(page.getByPlaceholder('Razón social')).toHaveValue(NUEVO);
-  await expect(page.getByPlaceholder('Dirección', { exact: true })).toHaveValue('AV. BOLOGNESI 845, MIRAFLORES');
+  await expect(page.getByPlaceholder('Dirección')).toHaveValue('AV. BOLOGNESI 845, MIRAFLORES');
   await expect(page.getByPlaceholder('Ubigeo')).toHaveValue('150122');
   await expectAccessible(page, 'the new-customer form');
   await page.getByRole('button', { name: 'Crear cliente' }).click();
@@ -57,7 +57,7 @@ test('a customer is created by DNI lookup, edited, deactivated and deleted; one 
 
   // Edit its address.
   await nuevo.getByRole('button', { name: 'Editar' }).click();
-  const direccion = page.getByPlaceholder('Dirección', { exact: true });
+  const direccion = page.getByPlaceholder('Dirección');
   await expect(direccion).toHaveValue('AV. BOLOGNESI 845, MIRAFLORES');
   await expectAccessible(page, 'the edit form');
   await direccion.fill('CALLE SCHELL 310, MIRAFLORES');

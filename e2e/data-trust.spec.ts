@@ -118,7 +118,7 @@ test('offline: a read fails at once with "Sin conexión", a write is refused, an
   // A write is never kept for later: it fails with the offline message.
   await page.getByRole('tab', { name: /Clientes/ }).click();
   await page.getByRole('button', { name: 'Nuevo cliente' }).filter({ visible: true }).click();
-  await page.getByPlaceholder('RUC/DNI', { exact: true }).fill('46218573');
+  await page.getByPlaceholder('RUC/DNI').fill('46218573');
   await page.getByPlaceholder('Razón social').fill('CLIENTE SIN CONEXION');
   await page.getByRole('button', { name: 'Crear cliente' }).click();
   await expect(page.getByRole('alertdialog', { name: 'Error' })).toContainText('Sin conexión');
@@ -190,6 +190,6 @@ test("an address's query string never fills the customer form", async ({ page, r
   await signIn(page, request);
   await page.goto('/clientes/cus-0001/editar?razonSocial=OTRA%20S.A.C.&direccion=AV.%20FALSA%20123');
   await expect(page.getByPlaceholder('Razón social')).toHaveValue('DISTRIBUIDORA EL MISTI S.A.C.');
-  await expect(page.getByPlaceholder('Dirección', { exact: true })).toHaveValue('AV. EJERCITO 710, YANAHUARA');
+  await expect(page.getByPlaceholder('Dirección')).toHaveValue('AV. EJERCITO 710, YANAHUARA');
   expect(errors).toEqual([]);
 });

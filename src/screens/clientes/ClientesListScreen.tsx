@@ -33,6 +33,9 @@ import { useClienteActions } from './useClienteActions';
 type Props = NativeStackScreenProps<ClientesStackParamList, 'ClientesList'>;
 
 const PLACEHOLDER_BUSQUEDA = 'Buscar por nombre, RUC/DNI o dirección';
+// Shorter on a phone, and in words of its own: the form opened over the list names its fields
+// "RUC/DNI" and "Dirección", and the list stays mounted beneath it.
+const PLACEHOLDER_TELEFONO = 'Nombre, documento o domicilio';
 
 // Only those who manage the register open a customer's form.
 const ignorar = () => undefined;
@@ -110,7 +113,7 @@ export function ClientesListScreen({ navigation, route }: Props) {
             <FiltrosTelefono
               filtro={enTelefono.filtro}
               onCambio={enTelefono.cambiarFiltro}
-              placeholder={PLACEHOLDER_BUSQUEDA}
+              placeholder={PLACEHOLDER_TELEFONO}
               estados={enTelefono.estados}
               etiquetaEstado={estadoCliente}
             />

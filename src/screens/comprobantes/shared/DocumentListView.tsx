@@ -22,6 +22,9 @@ import { DocumentRowCard } from './DocumentRowCard';
 import { camposDocumento, etiquetaDocumento, keyDocumento, montoAceptado, type FilaDocumento } from './documentoFila';
 
 const PLACEHOLDER_BUSQUEDA = 'Buscar por número, cliente o RUC/DNI';
+// Shorter on a phone, and in words of its own: a form opened over the list names its fields
+// "RUC/DNI", and the list stays mounted beneath it.
+const PLACEHOLDER_TELEFONO = 'Número, cliente o documento';
 
 export interface DocumentListRow {
   titulo: string;
@@ -155,7 +158,7 @@ export function DocumentListView<T extends { id: string }>({
             <FiltrosTelefono
               filtro={enTelefono.filtro}
               onCambio={enTelefono.cambiarFiltro}
-              placeholder={PLACEHOLDER_BUSQUEDA}
+              placeholder={PLACEHOLDER_TELEFONO}
               estados={enTelefono.estados}
             />
           ) : null}
