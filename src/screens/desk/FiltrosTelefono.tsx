@@ -46,5 +46,5 @@ export const FiltrosTelefono = memo(function FiltrosTelefono({
 const styles = StyleSheet.create({
   barra: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: spacing.sm },
   busqueda: { flexGrow: 1, flexBasis: 180 },
-  estado: { flexGrow: 1, flexBasis: 120, maxWidth: 200 },
+  estado: { flexGrow: 1, flexBasis: 110, maxWidth: 150 },
 });
