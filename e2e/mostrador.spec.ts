@@ -172,3 +172,28 @@ test('a new guía leaves from the company address and goes to the customer addre
   await expect(field(page, 'punto-partida-direccion-input')).toHaveValue('Av. Javier Prado Este 1256, almacén');
   expect(errors).toEqual([]);
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('the lines sold before come up into sight under a description typed at the bottom of the screen', async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    await signIn(page, request);
+    await page.goto('/comprobantes/facturas/nueva');
+    await page.getByPlaceholder('Buscar por nombre, RUC o DNI').fill('misti');
+    await button(page, 'DISTRIBUIDORA EL MISTI S.A.C., 20452187362').click();
+    await field(page, 'item-0-descripcion').fill('Balón de gas 10 kg');
+    await field(page, 'item-0-precioUnitario').fill('50');
+    await button(page, 'Crear factura').click();
+    await expect(shown(page, 'Borrador').first()).toBeVisible();
+
+    await page.goto('/comprobantes/facturas/nueva');
+    const descripcion = field(page, 'item-0-descripcion');
+    // The field at the very bottom of the screen, as when the keyboard has just come up under it.
+    await descripcion.evaluate((input) => input.scrollIntoView({ block: 'end' }));
+    await descripcion.focus();
+    await page.keyboard.type('balon');
+    await expect(button(page, 'Balón de gas 10 kg · S/ 50.00')).toBeInViewport();
+    expect(errors).toEqual([]);
+  });
+});
