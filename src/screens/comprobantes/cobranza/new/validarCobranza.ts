@@ -16,6 +16,6 @@ export function validarCobranza(form: CobranzaForm): Aviso | null {
   if (cambio) return cambio;
   return numeroIlegible([
     ...camposDeLineas(form.items),
-    ['el tipo de cambio', form.moneda !== 'PEN' ? form.tipoCambio : undefined],
+    ['el tipo de cambio', form.moneda !== 'PEN' ? form.tipoCambio : undefined, 'tipoCambio'],
   ]);
 }

@@ -422,13 +422,16 @@ describe('NewFacturaScreen, checks before sending', () => {
     ['a missing customer', async () => undefined, 'customer-picker', 'Elige una opción.'],
     ['a line without a price', async () => { await basics(); await type('item-0-precioUnitario', ''); }, 'item-0-precioUnitario', 'Completa este dato.'],
     ['dollars without a rate', async () => { await basics(); await pick('moneda-picker', 'Dólares americanos (USD)'); }, 'Tipo de cambio (SBS del día)', 'Completa este dato.'],
-  ])('marks %s where it is, with its reason under it', async (_case, fill, field, motivo) => {
+    ['a price that cannot be read, also when the alert names it', async () => { await basics(); await type('item-0-precioUnitario', '50 soles'); }, 'item-0-precioUnitario', MOTIVO_NO_ES_NUMERO],
+  ])('marks %s where it is, with its reason under it, and closing the alert goes to it', async (_case, fill, field, motivo) => {
     await renderForm();
     await fill();
     await create();
     const marcado = screen.queryByTestId(field) ?? screen.getByLabelText(field);
     expect(marcado.props.accessibilityHint).toBe(motivo);
     expect(screen.getByText(motivo)).toBeOnTheScreen();
+    // The alert's one button hands the focus to the field (checked in the browser journeys).
+    expect(fakeAlert.last()?.buttons?.map((boton) => boton.text)).toEqual(['OK']);
   });
 });
 

@@ -37,9 +37,9 @@ export function validarFactura(form: FacturaForm): Aviso | null {
   return numeroIlegible([
     ...camposDeLineas(form.lines),
     ...(form.formaPago === FORMA_PAGO_CREDITO
-      ? form.cuotas.map((cuota, index) => [`el monto de la cuota ${index + 1}`, cuota.monto] as const)
+      ? form.cuotas.map((cuota, index) => [`el monto de la cuota ${index + 1}`, cuota.monto, `cuota-${index}-monto`] as const)
       : []),
-    ['el tipo de cambio', form.moneda !== 'PEN' ? form.tipoCambio : undefined],
+    ['el tipo de cambio', form.moneda !== 'PEN' ? form.tipoCambio : undefined, 'tipoCambio'],
     ['las bolsas ICBPER', avanzadas.icbperBolsas],
     ['la tasa ICBPER', avanzadas.icbperTasa],
     ['el monto de percepción', avanzadas.montoPercepcion],

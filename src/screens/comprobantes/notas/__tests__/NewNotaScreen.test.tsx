@@ -230,7 +230,8 @@ describe('NewNotaScreen', () => {
       await fillLine(0, 'Anulación', cantidad, precio);
       await fireEvent.changeText(screen.getByLabelText('Percepción a acreditar'), percepcion);
       await create();
-      expect(fakeAlert.calls).toEqual([{ title: 'Revisa los números', message, buttons: undefined }]);
+      expect(fakeAlert.calls).toHaveLength(1);
+      expect(fakeAlert.last()).toMatchObject({ title: 'Revisa los números', message });
       expect(result.server.requestsTo('/api/notes')).toEqual([]);
     });
 

@@ -11,6 +11,6 @@ export function validarProforma(form: ProformaForm): Aviso | null {
   if (cambio) return cambio;
   return numeroIlegible([
     ...camposDeLineas(form.lines),
-    ['el tipo de cambio', form.moneda !== 'PEN' ? form.tipoCambio : undefined],
+    ['el tipo de cambio', form.moneda !== 'PEN' ? form.tipoCambio : undefined, 'tipoCambio'],
   ]);
 }
