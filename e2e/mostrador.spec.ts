@@ -143,7 +143,7 @@ test('a new guía leaves from the company address and goes to the customer addre
   await button(page, 'Crear guía').click();
   const dialog = page.getByRole('alertdialog', { name: 'Faltan datos' });
   await expect(dialog).toContainText(
-    'Revisa estos campos:\n• Fecha de traslado (AAAA-MM-DD)\n• Peso bruto total (kg)\n• Ítem 1: Descripción\n• Ítem 1: Cantidad',
+    'Revisa estos campos:\n• Fecha de traslado (dd/mm/aaaa)\n• Peso bruto total (kg)\n• Ítem 1: Descripción\n• Ítem 1: Cantidad',
   );
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'fecha-traslado-input')).toBeFocused();

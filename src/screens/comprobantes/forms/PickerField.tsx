@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, typography } from '../../../ui/theme';
 import { formStyles } from './formStyles';
-import { useMotivoDeCampo } from './motivosDeCampo';
+import { useMotivoDeCampo } from '../../../ui/motivosDeCampo';
 
 export interface PickerOption {
   label: string;

@@ -1,5 +1,6 @@
 import { motivoDecimal } from '../../../domain/decimal';
-import type { CampoPendiente } from './motivosDeCampo';
+import { FECHA_INCOMPLETA, leerFecha } from '../../../domain/leerFecha';
+import type { CampoPendiente } from '../../../ui/motivosDeCampo';
 import type { Aviso } from './useCrearDocumento';
 
 export const MOTIVO_FALTA = 'Completa este dato.';
@@ -24,6 +25,19 @@ export function siIlegible(campo: string, etiqueta: string, texto: string | unde
   return motivo !== null ? { campo, etiqueta, motivo, falta: false } : null;
 }
 
+/** A typed date that is not a day of the calendar: never sent as another day. An empty one is left to `siFalta`. */
+export function siFechaIlegible(campo: string, etiqueta: string, texto: string): CampoPendiente | null {
+  const leida = leerFecha(texto);
+  if (leida.estado === 'valida' || leida.estado === 'vacia') return null;
+  return { campo, etiqueta, motivo: leida.estado === 'invalida' ? leida.motivo : FECHA_INCOMPLETA, falta: false, fecha: true };
+}
+
+function tituloDe(campos: readonly CampoPendiente[]): string {
+  if (campos.some((campo) => campo.falta)) return 'Faltan datos';
+  if (campos.every((campo) => campo.fecha)) return 'Revisa las fechas';
+  return campos.some((campo) => campo.fecha) ? 'Revisa los datos' : 'Revisa los números';
+}
+
 /**
  * The alert of a form that cannot be sent, listing the fields by their labels, in form order; each
  * field also says its reason under itself. Null when every field can go.
@@ -32,7 +46,7 @@ export function avisoDeCampos(candidatos: readonly (CampoPendiente | null)[]): A
   const campos = candidatos.filter((campo): campo is CampoPendiente => campo !== null);
   if (campos.length === 0) return null;
   return {
-    titulo: campos.some((campo) => campo.falta) ? 'Faltan datos' : 'Revisa los números',
+    titulo: tituloDe(campos),
     mensaje: ['Revisa estos campos:', ...campos.map((campo) => `• ${campo.etiqueta}`)].join('\n'),
     campos,
   };

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { errorMessage } from '../../../api/ApiError';
 import { OFFLINE_MESSAGE } from '../../../api/failures';
 import { alert } from '../../../platform/alert';
-import { useMotivosDeCampo, type CampoPendiente } from './motivosDeCampo';
+import { useMotivosDeCampo, type CampoPendiente } from '../../../ui/motivosDeCampo';
 
 const SIN_CONEXION_AL_CREAR = 'El documento se crea con conexión. Lo que escribiste sigue en el formulario.';
 

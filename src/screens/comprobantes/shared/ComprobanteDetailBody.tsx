@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { documentPdfPath, type DocumentPdfKind } from '../../../api/documentPdf';
 import type { SignFlow } from '../../../api/signAndFollow';
 import { ComprobanteDatosCard, type DatosComprobante } from './ComprobanteDatosCard';
@@ -35,6 +37,8 @@ export type ComprobanteDetailBodyProps = {
   datos?: Omit<DatosComprobante, 'estado'>;
   /** The kind as the customer reads it in the shared PDF's message: "boleta", "nota de crédito". */
   tipoCompartido: string;
+  /** What else the document's state allows, after signing ("Emitir nota de crédito"). */
+  acciones?: ReactNode;
 };
 
 /**
@@ -51,6 +55,7 @@ export function ComprobanteDetailBody({
   signFallback,
   datos,
   tipoCompartido,
+  acciones,
 }: ComprobanteDetailBodyProps) {
   const titulo = documentTitle(comprobante.seriesCodigo, comprobante.numero);
   const { errorLine, setErrorLine, pdf } = useDocumentDetail({
@@ -79,6 +84,7 @@ export function ComprobanteDetailBody({
         <>
           {signing.offered ? <SignButton sign={signing.action} confirmation={signConfirmation} /> : null}
           {signing.consultar ? <ConsultarEstadoButton consultar={signing.consultar} /> : null}
+          {acciones}
         </>
       }
       pdf={comprobante.pdfPath ? pdf : null}

@@ -1,4 +1,5 @@
 import { avisoDeCampos, lineasIncompletas, siFalta, siNoElige, sinTipoCambio } from '../../forms/camposPendientes';
+import { fechaIlegible } from '../../forms/fechaIlegible';
 import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
 import type { Aviso } from '../../forms/useCrearDocumento';
 import { FORMA_PAGO_CREDITO, type FacturaForm } from './facturaForm';
@@ -32,6 +33,14 @@ export function validarFactura(form: FacturaForm): Aviso | null {
     'Tipo de cambio (SBS del día)',
   );
   if (cambio) return cambio;
+  const fechas = fechaIlegible(
+    form.formaPago === FORMA_PAGO_CREDITO
+      ? form.cuotas.map(
+          (cuota, index) => [`el vencimiento de la cuota ${index + 1}`, cuota.fechaVencimiento, `cuota-${index}-fecha`] as const,
+        )
+      : [],
+  );
+  if (fechas) return fechas;
   const { avanzadas } = form;
   // Only what the request carries: cuotas on credit, the rate outside soles, detracción when it applies.
   return numeroIlegible([

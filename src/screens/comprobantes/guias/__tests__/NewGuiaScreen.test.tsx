@@ -281,7 +281,7 @@ describe('NewGuiaScreen', () => {
           await type('fecha-traslado-input', '');
         },
         'Faltan datos',
-        ['Razón social del destinatario', 'Fecha de traslado (AAAA-MM-DD)'],
+        ['Razón social del destinatario', 'Fecha de traslado (dd/mm/aaaa)'],
         [
           ['destinatario-razon-social-input', 'Completa este dato.'],
           ['fecha-traslado-input', 'Completa este dato.'],
@@ -317,7 +317,7 @@ describe('NewGuiaScreen', () => {
           await type('fecha-traslado-input', '');
         },
         'Faltan datos',
-        ['Fecha de traslado (AAAA-MM-DD)', 'Peso bruto total (kg)'],
+        ['Fecha de traslado (dd/mm/aaaa)', 'Peso bruto total (kg)'],
         [
           ['fecha-traslado-input', 'Completa este dato.'],
           ['peso-bruto-input', MOTIVO_SEPARADORES],

@@ -1,11 +1,11 @@
-import { avisoDeCampos, MOTIVO_ELEGIR, siFalta, siIlegible, siNoElige } from '../../forms/camposPendientes';
+import { avisoDeCampos, MOTIVO_ELEGIR, siFalta, siFechaIlegible, siIlegible, siNoElige } from '../../forms/camposPendientes';
 import type { Aviso } from '../../forms/useCrearDocumento';
 import { MODALIDAD_PUBLICO, type GuiaForm } from './guiaForm';
 
 /**
  * Every field that keeps the guide from being created, in form order, each with its reason. Only
- * the empty text counts as missing; the vehicle and driver are never required; a number that cannot
- * be read is named, and other formats (date, ubigeo) are left to the server.
+ * the empty text counts as missing; the vehicle and driver are never required; a date or a number
+ * that cannot be read is named, and other formats (ubigeo) are left to the server.
  */
 export function validarGuia({ seriesId, destinatario, traslado, transportista, items }: GuiaForm): Aviso | null {
   const publico = traslado.modalidadTraslado === MODALIDAD_PUBLICO;
@@ -16,7 +16,8 @@ export function validarGuia({ seriesId, destinatario, traslado, transportista, i
     // Without the manual entry the catalog row fills both; with it, the user types them.
     siFalta('motivoTrasladoCodigo', 'Código de motivo', traslado.motivoTrasladoCodigo),
     siFalta('motivoTrasladoDescripcion', 'Descripción del motivo', traslado.motivoTrasladoDescripcion),
-    siFalta('fechaTraslado', 'Fecha de traslado (AAAA-MM-DD)', traslado.fechaTraslado),
+    siFalta('fechaTraslado', 'Fecha de traslado (dd/mm/aaaa)', traslado.fechaTraslado) ??
+      siFechaIlegible('fechaTraslado', 'Fecha de traslado (dd/mm/aaaa)', traslado.fechaTraslado),
     siFalta('pesoBrutoTotalKg', 'Peso bruto total (kg)', traslado.pesoBrutoTotalKg) ??
       siIlegible('pesoBrutoTotalKg', 'Peso bruto total (kg)', traslado.pesoBrutoTotalKg),
     siFalta('numeroBultos', 'N.° de bultos', traslado.numeroBultos) ??

@@ -1,4 +1,5 @@
 import { avisoDeCampos, lineasIncompletas, siNoElige, sinTipoCambio } from '../../forms/camposPendientes';
+import { fechaIlegible } from '../../forms/fechaIlegible';
 import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
 import type { Aviso } from '../../forms/useCrearDocumento';
 import type { ProformaForm } from './proformaForm';
@@ -9,6 +10,8 @@ export function validarProforma(form: ProformaForm): Aviso | null {
   if (faltan) return faltan;
   const cambio = sinTipoCambio(form.moneda, form.tipoCambio, 'Ingresa el tipo de cambio para esta moneda.', 'Tipo de cambio');
   if (cambio) return cambio;
+  const fechas = fechaIlegible([['la fecha de validez', form.validaHasta, 'validaHasta']]);
+  if (fechas) return fechas;
   return numeroIlegible([
     ...camposDeLineas(form.lines),
     ['el tipo de cambio', form.moneda !== 'PEN' ? form.tipoCambio : undefined, 'tipoCambio'],

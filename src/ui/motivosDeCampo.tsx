@@ -9,6 +9,8 @@ export interface CampoPendiente {
   motivo: string;
   /** It is empty, rather than filled with something that cannot be read. */
   falta: boolean;
+  /** What cannot be read is a date, rather than a number. */
+  fecha?: boolean;
 }
 
 /** What a control offers to take the focus: a text input, a drop-down. */
