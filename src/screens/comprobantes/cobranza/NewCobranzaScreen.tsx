@@ -45,7 +45,7 @@ function NuevaCobranzaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   const cobranza = useNewCobranza(recuerdos);
   const { form, totales, cambiarItem, quitarItem } = cobranza;
   const alCrear = useMemoriaDocumento('cobranza', recuerdos, form, vacia, aprendido);
-  const { crear, creando } = useCrearBorrador(COBRANZA_KIND, form, {
+  const { crear, creando, motivos } = useCrearBorrador(COBRANZA_KIND, form, {
     validar: validarCobranza,
     alCrear,
     fallback: 'No se pudo crear el documento de cobranza.',
@@ -61,6 +61,7 @@ function NuevaCobranzaForm({ recuerdos }: { recuerdos: Recuerdos }) {
 
   return (
     <DocumentFormList
+      motivos={motivos}
       lines={form.items as readonly FormLine<ItemCobranza>[]}
       renderLine={renderItem}
       linesTitle="Ítems"

@@ -65,7 +65,7 @@ function NuevaFacturaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   const boleta = tipoSerie === 'boleta';
   // A boleta is called a boleta from its first series on: the header, the button, the failure.
   useTituloDelDocumento(boleta ? tituloNuevoComprobante(tipoSerie) : 'Nueva factura');
-  const { crear, creando } = useCrearBorrador(FACTURA_KIND, form, {
+  const { crear, creando, motivos } = useCrearBorrador(FACTURA_KIND, form, {
     validar: validarFactura,
     alCrear,
     fallback: boleta ? 'No se pudo crear la boleta.' : 'No se pudo crear la factura.',
@@ -103,6 +103,7 @@ function NuevaFacturaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   return (
     <DocumentFormList
       lineas={lineas}
+      motivos={motivos}
       lines={lines}
       renderLine={renderLine}
       header={

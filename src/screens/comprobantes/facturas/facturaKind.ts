@@ -1,6 +1,6 @@
 import { invoiceWrites, useInvoices, type InvoiceSummary, type NewInvoice } from '../../../api/resources/invoices';
 import type { DocumentKind } from '../shared/documentKind';
-import { documentTitle } from '../shared/documentTitle';
+import { documentTitle, tituloEnLista } from '../shared/documentTitle';
 import { columnasDocumento } from '../shared/documentoFila';
 import { buildNewInvoice } from './new/invoiceBody';
 import type { FacturaForm } from './new/facturaForm';
@@ -22,6 +22,7 @@ export const FACTURA_KIND: DocumentKind<InvoiceSummary, FacturaForm, NewInvoice>
     extra: {},
   }),
   list: {
+    titulo: (invoice) => tituloEnLista(invoice.seriesCodigo, invoice.numero, invoice.estado),
     errorTitle: 'No se pudieron cargar las facturas.',
     newLabel: 'Nueva factura',
     empty: {

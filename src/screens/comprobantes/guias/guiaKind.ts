@@ -1,6 +1,6 @@
 import { guiaWrites, useGuias, type Guia, type NewGuia } from '../../../api/resources/guias';
 import type { DocumentKind } from '../shared/documentKind';
-import { documentTitle } from '../shared/documentTitle';
+import { documentTitle, tituloEnLista } from '../shared/documentTitle';
 import { columnaCliente, columnaExtra, COLUMNA_DOCUMENTO, COLUMNA_ESTADO, COLUMNA_FECHA, COLUMNA_RUC_DNI } from '../shared/documentoFila';
 import { buildNewGuia } from './new/guiaBody';
 import type { GuiaForm } from './new/guiaForm';
@@ -22,6 +22,7 @@ export const GUIA_KIND: DocumentKind<Guia, GuiaForm, NewGuia> = {
     extra: { fechaTraslado: guia.fechaTraslado ?? null, destino: guia.puntoLlegadaDireccion ?? null },
   }),
   list: {
+    titulo: (guia) => tituloEnLista(guia.seriesCodigo, guia.numero, guia.estado),
     errorTitle: 'No se pudieron cargar las guías.',
     newLabel: 'Nueva guía',
     empty: {

@@ -68,7 +68,7 @@ function NuevaNotaForm({ recuerdos, invoiceId }: { recuerdos: Recuerdos; invoice
   const { form, totales } = nota;
   useTituloDelDocumento(tituloNuevaNota(form.tipo));
   const alCrear = useMemoriaDocumento('nota', recuerdos, form, vacia, aprendido);
-  const { crear, creando } = useCrearBorrador(NOTA_KIND, form, {
+  const { crear, creando, motivos } = useCrearBorrador(NOTA_KIND, form, {
     validar: validarNota,
     alCrear,
     fallback: 'No se pudo crear la nota.',
@@ -95,6 +95,7 @@ function NuevaNotaForm({ recuerdos, invoiceId }: { recuerdos: Recuerdos; invoice
   return (
     <DocumentFormList
       lineas={lineas}
+      motivos={motivos}
       lines={form.lines}
       renderLine={renderLine}
       header={

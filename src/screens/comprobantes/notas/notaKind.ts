@@ -1,7 +1,7 @@
 import { noteWrites, useNotes, type NewNote, type NoteSummary } from '../../../api/resources/notes';
 import { tipoNotaLabel } from '../../../domain';
 import type { DocumentKind } from '../shared/documentKind';
-import { documentTitle } from '../shared/documentTitle';
+import { documentTitle, tituloEnLista } from '../shared/documentTitle';
 import { columnaExtra, columnasDocumento, montoNota } from '../shared/documentoFila';
 import { buildNewNote } from './new/notaBody';
 import type { NotaForm } from './new/notaForm';
@@ -23,6 +23,7 @@ export const NOTA_KIND: DocumentKind<NoteSummary, NotaForm, NewNote> = {
     extra: { tipo: tipoNotaLabel(note.tipo), referencia: note.invoiceCodigo ?? null, motivo: note.motivoDescripcion ?? null },
   }),
   list: {
+    titulo: (note) => tituloEnLista(note.seriesCodigo, note.numero, note.estado),
     errorTitle: 'No se pudieron cargar las notas.',
     newLabel: 'Nueva nota',
     empty: {

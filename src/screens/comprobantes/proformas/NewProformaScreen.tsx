@@ -47,7 +47,7 @@ function NuevaProformaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   const proforma = useNewProforma(recuerdos);
   const { form, totales } = proforma;
   const alCrear = useMemoriaDocumento('proforma', recuerdos, form, vacia, aprendido);
-  const { crear, creando } = useCrearBorrador(PROFORMA_KIND, form, {
+  const { crear, creando, motivos } = useCrearBorrador(PROFORMA_KIND, form, {
     validar: validarProforma,
     alCrear,
     fallback: 'No se pudo crear la proforma.',
@@ -71,6 +71,7 @@ function NuevaProformaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   return (
     <DocumentFormList
       lineas={lineas}
+      motivos={motivos}
       lines={form.lines}
       renderLine={renderLine}
       header={

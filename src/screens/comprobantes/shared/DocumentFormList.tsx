@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
 
 import { commonStyles, spacing } from '../../../ui/theme';
@@ -6,6 +6,8 @@ import { useColumns } from '../../../ui/useLayout';
 import { formStyles } from '../forms/formStyles';
 import { LineasContext, type LineasDelFormulario } from '../forms/LineasContext';
 import type { FormLine } from '../forms/lineItems';
+import { MotivosDeCampoProvider, type MotivosDeCampo } from '../../../ui/motivosDeCampo';
+import { RevelarProvider, useRevelarEnLista } from '../forms/revelar';
 import { createFormListStore, type FormListStore } from './formListStore';
 
 export type DocumentFormListProps<T extends object> = {
@@ -20,6 +22,8 @@ export type DocumentFormListProps<T extends object> = {
   footer: ReactNode;
   /** What the line cards share, for forms whose lines are `LineItemCard`s. */
   lineas?: LineasDelFormulario;
+  /** The reasons of the fields a create stopped on (`useCrearBorrador`). */
+  motivos?: MotivosDeCampo;
 };
 
 const keyOf = (key: string) => key;
@@ -33,7 +37,15 @@ const keyOf = (key: string) => key;
  * show from a store the form writes on every render. Typing in a line thus renders that line's
  * row and the parts around the list, never the other rows.
  */
-export function DocumentFormList<T extends object>({ lines, renderLine, header, linesTitle, footer, lineas }: DocumentFormListProps<T>) {
+export function DocumentFormList<T extends object>({
+  lines,
+  renderLine,
+  header,
+  linesTitle,
+  footer,
+  lineas,
+  motivos,
+}: DocumentFormListProps<T>) {
   const [store] = useState(() => createFormListStore<T>());
   store.write(lines, header, footer);
   useLayoutEffect(() => store.publish());
@@ -42,8 +54,9 @@ export function DocumentFormList<T extends object>({ lines, renderLine, header, 
   const keys = useMemo(() => (joined === '' ? [] : joined.split('\n')), [joined]);
 
   const columns = useColumns();
-  const view = <FormListView store={store} keys={keys} renderLine={renderLine} linesTitle={linesTitle} columns={columns} />;
-  return lineas ? <LineasContext.Provider value={lineas}>{view}</LineasContext.Provider> : view;
+  const list = <FormListView store={store} keys={keys} renderLine={renderLine} linesTitle={linesTitle} columns={columns} />;
+  const conLineas = lineas ? <LineasContext.Provider value={lineas}>{list}</LineasContext.Provider> : list;
+  return motivos ? <MotivosDeCampoProvider value={motivos}>{conLineas}</MotivosDeCampoProvider> : conLineas;
 }
 
 interface FormListViewProps<T extends object> {
@@ -64,10 +77,15 @@ const FormListView = memo(function FormListView<T extends object>({ store, keys,
     [store, renderLine],
   );
   const paired = columns === 2;
+  const lista = useRef<FlatList<string>>(null);
+  const { onScroll, revelar } = useRevelarEnLista(lista);
   const Header = useMemo(() => makeSlot(store, paired ? null : 'header', linesTitle), [store, linesTitle, paired]);
   const Footer = useMemo(() => makeSlot(store, 'footer'), [store]);
   const lines = (
     <FlatList
+      ref={lista}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
       data={keys}
       keyExtractor={keyOf}
       renderItem={renderKey}
@@ -83,14 +101,16 @@ const FormListView = memo(function FormListView<T extends object>({ store, keys,
       style={paired ? styles.column : undefined}
     />
   );
-  if (!paired) return lines;
+  if (!paired) return <RevelarProvider value={revelar}>{lines}</RevelarProvider>;
   return (
-    <View style={styles.pair}>
-      <ScrollView style={styles.column} contentContainerStyle={commonStyles.scrollContent} keyboardShouldPersistTaps="handled">
-        <FormFields store={store} />
-      </ScrollView>
-      {lines}
-    </View>
+    <RevelarProvider value={revelar}>
+      <View style={styles.pair}>
+        <ScrollView style={styles.column} contentContainerStyle={commonStyles.scrollContent} keyboardShouldPersistTaps="handled">
+          <FormFields store={store} />
+        </ScrollView>
+        {lines}
+      </View>
+    </RevelarProvider>
   );
 }) as <T extends object>(props: FormListViewProps<T>) => ReactNode;
 

@@ -18,6 +18,7 @@ export function documentListScreen<T extends { id: string }, F, Body>(kind: Docu
       <DocumentListView
         query={query}
         toFila={fila}
+        titulo={list.titulo}
         subtitulo={list.subtitulo}
         onOpen={openDetail}
         errorTitle={list.errorTitle}

@@ -12,16 +12,26 @@ import { formatMoney } from '../../../ui/format';
 import { recordKey } from '../../../ui/recordKey';
 import { colors, commonStyles, spacing } from '../../../ui/theme';
 import { useLayout } from '../../../ui/useLayout';
+import { FiltrosTelefono } from '../../desk/FiltrosTelefono';
 import { ListaEscritorioDiferida } from '../../desk/ListaEscritorioDiferida';
+import { SinResultados } from '../../desk/SinResultados';
+import { useFiltroTelefono } from '../../desk/useFiltroTelefono';
 import type { MontoContado, ParamsLista } from '../../../domain/listas';
 import type { ColumnaLista } from '../../desk/columnaLista';
 import { DocumentRowCard } from './DocumentRowCard';
 import { camposDocumento, etiquetaDocumento, keyDocumento, montoAceptado, type FilaDocumento } from './documentoFila';
 
+const PLACEHOLDER_BUSQUEDA = 'Buscar por número, cliente o RUC/DNI';
+// Shorter on a phone, and in words of its own: a form opened over the list names its fields
+// "RUC/DNI", and the list stays mounted beneath it.
+const PLACEHOLDER_TELEFONO = 'Número, cliente o documento';
+
 export type DocumentListViewProps<T extends { id: string }> = {
   query: UseQueryResult<T[]>;
   /** One document as a row, on the phone and at the desk alike. */
   toFila: (document: T) => FilaDocumento;
+  /** A phone row's title, where it is not the table's (a draft without a number reads "Borrador"). */
+  titulo?: (document: T) => string;
   /** What a phone row shows under the number, by default the customer. */
   subtitulo?: (fila: FilaDocumento) => string;
   onOpen: (id: string) => void;
@@ -60,6 +70,7 @@ const porCliente = (fila: FilaDocumento) => fila.cliente;
 export function DocumentListView<T extends { id: string }>({
   query,
   toFila,
+  titulo,
   subtitulo = porCliente,
   onOpen,
   errorTitle,
@@ -71,6 +82,8 @@ export function DocumentListView<T extends { id: string }>({
   const { data, isPending, isFetching, refetch } = query;
   const atDesk = useLayout() === 'desk';
   const filas = useMemo(() => (atDesk && data ? data.map(toFila) : []), [atDesk, data, toFila]);
+  const camposDe = useCallback((document: T) => camposDocumento(toFila(document)), [toFila]);
+  const enTelefono = useFiltroTelefono(atDesk ? undefined : data, camposDe, desk.params, desk.setParams);
   const openFila = useCallback((fila: FilaDocumento) => onOpen(fila.id), [onOpen]);
   const reload = useCallback(() => {
     void refetch();
@@ -82,7 +95,7 @@ export function DocumentListView<T extends { id: string }>({
       return (
         <DocumentRowCard
           id={item.id}
-          titulo={fila.documento}
+          titulo={titulo ? titulo(item) : fila.documento}
           subtitulo={subtitulo(fila)}
           estado={fila.estado}
           monto={fila.total === null ? undefined : formatMoney(fila.total, fila.moneda ?? undefined)}
@@ -90,7 +103,7 @@ export function DocumentListView<T extends { id: string }>({
         />
       );
     },
-    [toFila, subtitulo, onOpen],
+    [toFila, titulo, subtitulo, onOpen],
   );
 
   if (!data) {
@@ -114,7 +127,7 @@ export function DocumentListView<T extends { id: string }>({
           campos={camposDocumento}
           monto={desk.totales === null ? undefined : (desk.totales ?? montoAceptado)}
           contados="documentos"
-          placeholder="Buscar por número, cliente o RUC/DNI"
+          placeholder={PLACEHOLDER_BUSQUEDA}
           vacia={empty.title}
           grupo={desk.grupo}
           params={desk.params}
@@ -133,16 +146,27 @@ export function DocumentListView<T extends { id: string }>({
       testID="document-list"
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={data}
+      data={enTelefono.visibles}
       keyExtractor={recordKey}
       renderItem={renderItem}
       ListHeaderComponent={
         <View style={styles.header}>
           <ReadStatusBar read={query} onRefresh={reload} />
           <Button label={newLabel} onPress={onNew} testID="document-list-new" />
+          {data.length > 0 ? (
+            <FiltrosTelefono
+              filtro={enTelefono.filtro}
+              onCambio={enTelefono.cambiarFiltro}
+              placeholder={PLACEHOLDER_TELEFONO}
+              estados={enTelefono.estados}
+            />
+          ) : null}
         </View>
       }
       ListEmptyComponent={
+        data.length > 0 && enTelefono.filtrando ? (
+          <SinResultados />
+        ) : (
         <EmptyState
           icon={empty.icon}
           title={empty.title}
@@ -150,6 +174,7 @@ export function DocumentListView<T extends { id: string }>({
           ctaLabel={empty.ctaLabel}
           onPressCta={onNew}
         />
+        )
       }
       refreshControl={
         <RefreshControl refreshing={isFetching} onRefresh={reload} colors={[colors.accent]} tintColor={colors.accent} />

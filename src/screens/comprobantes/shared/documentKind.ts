@@ -29,6 +29,8 @@ export interface DocumentKind<T extends { id: string }, F, Body> {
     /** The button above the list, e.g. "Nueva factura". */
     newLabel: string;
     empty: { icon: IconName; title: string; description: string; ctaLabel: string };
+    /** A phone row's title, where it is not the table's (a draft without a number reads "Borrador"). */
+    titulo?: (document: T) => string;
     /** What a phone row shows under the number, when it is not the customer. */
     subtitulo?: (fila: FilaDocumento) => string;
   };

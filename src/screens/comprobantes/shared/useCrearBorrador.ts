@@ -8,6 +8,7 @@ import { OFFLINE_MESSAGE } from '../../../api/failures';
 import { useWrite } from '../../../api/writes';
 import type { ComprobantesStackParamList } from '../../../app/routes';
 import { alert } from '../../../platform/alert';
+import { useMotivosDeCampo } from '../../../ui/motivosDeCampo';
 import type { Aviso } from '../forms/aviso';
 import type { DocumentKind } from './documentKind';
 
@@ -28,7 +29,8 @@ export interface CrearBorradorOptions<F> {
  * so the kind's list and the dashboard show the new draft, and the write's pending state is the
  * button's busy state. `crear` keeps its identity while the form is typed (it reads the latest form
  * and options when pressed), so the button does not re-render on every keystroke. A failure shows
- * the alert "Error" and leaves the form as typed.
+ * the alert "Error" and leaves the form as typed. Fields that stop the create are marked with their
+ * reasons under them, and the first takes the focus once the alert is closed.
  */
 export function useCrearBorrador<T extends { id: string }, F, Body>(
   kind: DocumentKind<T, F, Body>,
@@ -36,6 +38,7 @@ export function useCrearBorrador<T extends { id: string }, F, Body>(
   options: CrearBorradorOptions<F>,
 ) {
   const navigation = useNavigation<NativeStackNavigationProp<ComprobantesStackParamList>>();
+  const { contexto: motivos, marcar, enfocar } = useMotivosDeCampo();
   const latest = useRef({ form, options });
   useLayoutEffect(() => {
     latest.current = { form, options };
@@ -68,8 +71,13 @@ export function useCrearBorrador<T extends { id: string }, F, Body>(
       return;
     }
     const aviso = opciones.validar(actual);
+    marcar(aviso?.campos ?? []);
     if (aviso) {
-      alert(aviso.titulo, aviso.mensaje);
+      const primero = aviso.campos?.[0]?.campo;
+      // The alert's own closing hands the focus back to the button: the field takes it after that.
+      const buttons =
+        primero === undefined ? undefined : [{ text: 'OK', onPress: () => void setTimeout(() => enfocar(primero), 0) }];
+      alert(aviso.titulo, aviso.mensaje, buttons);
       return;
     }
     try {
@@ -78,8 +86,9 @@ export function useCrearBorrador<T extends { id: string }, F, Body>(
     } catch (error) {
       alert('Error', errorMessage(error, opciones.fallback));
     }
-  }, [isRunning, run, navigation, detail]);
+  }, [isRunning, run, navigation, detail, marcar, enfocar]);
 
   // Once created, the button stays busy until the new draft's detail has replaced the form.
-  return { crear, creando: isPending || isSuccess };
+  // `motivos` goes to the form's `DocumentFormList`, which marks each field a create stopped on.
+  return { crear, creando: isPending || isSuccess, motivos };
 }

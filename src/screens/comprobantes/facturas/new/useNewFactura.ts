@@ -5,6 +5,7 @@ import { useSeries } from '../../../../api/resources/series';
 import { useTenant } from '../../../../api/resources/tenant';
 import { calcularTotalesItems, isMypeIgvEligible, lineaSinIgv, type LineItem } from '../../../../domain';
 import { conTasaPermitida } from '../../forms/lineItems';
+import { lineaVacia } from '../../forms/lineaVacia';
 import { useFormulario } from '../../forms/useFormulario';
 import { campo, grupo, lineas as lineasDe } from '../../memoria/campos';
 import { esObjeto, esSiNo, esTexto, RECUERDO } from '../../memoria/recuerdos';
@@ -13,9 +14,11 @@ import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
 import { TIPO_RUC } from '../../pickers/tiposDocumento';
 import {
   MEDIO_EFECTIVO,
+  MEDIOS_COBRO,
   FORMA_PAGO_CONTADO,
   nuevaLineaFactura,
   OPCIONES_AVANZADAS_INICIALES,
+  precioIncluyeIgvDe,
   type ClienteElegido,
   type Cuota,
   type CuotaField,
@@ -39,13 +42,24 @@ function clienteDe(value: unknown): ClienteElegido | null {
   return { id: value.id, record: record as unknown as Customer };
 }
 
+/** A remembered means of collection, when it is still one the form offers. */
+function medioInicial(recordado: string | null): string {
+  return recordado !== null && MEDIOS_COBRO.some((medio) => medio.value === recordado) ? recordado : '';
+}
+
 function cuotasDe(value: unknown): Cuota[] | null {
   if (!Array.isArray(value) || value.length === 0) return null;
   return value.map((cuota) => ({ ...grupo(cuota, { monto: '', fechaVencimiento: '' }), key: nuevaCuota().key }));
 }
 
 /** The new-invoice form's state, what it derives on every change, and its stable change handlers. */
-export function useNewFactura({ borrador, series: ultimas, precioIncluyeIgv: igvIncluido, memoria }: Recuerdos) {
+export function useNewFactura({
+  borrador,
+  series: ultimas,
+  precioIncluyeIgv: igvIncluido,
+  medioCobro: medioRecordado,
+  memoria,
+}: Recuerdos) {
   const { data: series } = useSeries();
   const { data: tenant } = useTenant();
   const ciiuCodigo = tenant?.ciiuCodigo;
@@ -59,25 +73,28 @@ export function useNewFactura({ borrador, series: ultimas, precioIncluyeIgv: igv
       moneda: campo(borrador, 'moneda', esTexto, 'PEN'),
       tipoCambio: campo(borrador, 'tipoCambio', esTexto, ''),
       formaPago: campo(borrador, 'formaPago', esTexto, FORMA_PAGO_CONTADO),
-      medioCobro: campo(borrador, 'medioCobro', esTexto, ''),
+      medioCobro: campo(borrador, 'medioCobro', esTexto, medioInicial(medioRecordado)),
       montoRecibido: campo(borrador, 'montoRecibido', esTexto, ''),
       cuotas: cuotasDe(borrador?.cuotas) ?? [nuevaCuota()],
       observacion: campo(borrador, 'observacion', esTexto, ''),
       avanzadas: grupo(borrador?.avanzadas, OPCIONES_AVANZADAS_INICIALES),
-      precioIncluyeIgv: campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido),
+      // The switch as the user chose it, here or on an earlier form; none yet follows the series.
+      precioIncluyeIgv: campo<boolean | null>(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido),
     }),
     lineas: () => lineasDe(borrador?.lines, nuevaLineaFactura),
     crearLinea: nuevaLineaFactura,
     normalizar,
   });
-  const { seriesId, precioIncluyeIgv } = campos;
+  const { seriesId, precioIncluyeIgv: igvElegido } = campos;
   // Whether the advanced options show is the screen's, not the document's: it is never sent or kept.
   const [mostrarAvanzadas, setMostrarAvanzadas] = useState(false);
 
   const tipoSerie = series?.find((serie) => serie.id === seriesId)?.tipoComprobante ?? null;
+  const precioIncluyeIgv = precioIncluyeIgvDe(igvElegido, tipoSerie);
   // The lines as the server takes them: with the switch on, prices typed with IGV go without it.
   const enviadas = useMemo(() => (precioIncluyeIgv ? lines.map(lineaSinIgv) : lines), [lines, precioIncluyeIgv]);
-  const totales = useMemo(() => calcularTotalesItems(enviadas), [enviadas]);
+  // A line holding only its starting quantity of one has nothing to total yet.
+  const totales = useMemo(() => (enviadas.every(lineaVacia) ? null : calcularTotalesItems(enviadas)), [enviadas]);
 
   const elegirCliente = useCallback((id: string, record: Customer) => cambiarCampo('cliente', { id, record }), [cambiarCampo]);
 
@@ -109,9 +126,12 @@ export function useNewFactura({ borrador, series: ultimas, precioIncluyeIgv: igv
   const setMontoRecibido = setter('montoRecibido');
   const setObservacion = setter('observacion');
   const elegirMedioCobro = useCallback(
-    (medio: string) =>
-      cambiarCampos(({ montoRecibido }) => ({ medioCobro: medio, montoRecibido: medio === MEDIO_EFECTIVO ? montoRecibido : '' })),
-    [cambiarCampos],
+    (medio: string) => {
+      cambiarCampos(({ montoRecibido }) => ({ medioCobro: medio, montoRecibido: medio === MEDIO_EFECTIVO ? montoRecibido : '' }));
+      // The company's next cash sale is most likely collected the same way.
+      void memoria?.write(RECUERDO.medioCobro, medio);
+    },
+    [cambiarCampos, memoria],
   );
 
   const cambiarCuota = useCallback(
@@ -135,7 +155,7 @@ export function useNewFactura({ borrador, series: ultimas, precioIncluyeIgv: igv
   const cambiarDetraccion = useCallback((on: boolean) => cambiarEnGrupo('avanzadas', 'sujetoDetraccion', on), [cambiarEnGrupo]);
   const alternarAvanzadas = useCallback(() => setMostrarAvanzadas((shown) => !shown), []);
 
-  const form: FacturaForm = useMemo(() => ({ ...campos, lines }), [campos, lines]);
+  const form: FacturaForm = useMemo(() => ({ ...campos, lines, precioIncluyeIgv }), [campos, lines, precioIncluyeIgv]);
 
   return {
     form,

@@ -1,16 +1,20 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { Customer } from '../../../../api/resources/customers';
 import { useSeries } from '../../../../api/resources/series';
+import { useTenant } from '../../../../api/resources/tenant';
 import { MOTIVOS_TRASLADO } from '../../../../domain';
 import { useFormulario, type CambiarCampo } from '../../forms/useFormulario';
 import { campo, grupo, lineas as lineasDe } from '../../memoria/campos';
-import { esTexto, esTextoONada } from '../../memoria/recuerdos';
+import { esTexto, esTextoONada, type PuntoRecordado } from '../../memoria/recuerdos';
 import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
 import { useSerieInicial } from '../../memoria/useSerieInicial';
 import {
   DESTINATARIO_INICIAL,
+  llegadaAlElegir,
+  llegadaDe,
   MOTIVO_MANUAL,
+  partidaInicial,
   nuevoBien,
   TRANSPORTISTA_INICIAL,
   TRASLADO_INICIAL,
@@ -23,18 +27,25 @@ import {
   type VehiculoConductor,
 } from './guiaForm';
 
+const conPartida = (traslado: Traslado, partida: PuntoRecordado): Traslado => ({
+  ...traslado,
+  puntoPartidaDireccion: partida.direccion,
+  puntoPartidaUbigeo: partida.ubigeo,
+});
+
 // Only these identity types can receive a guide from this form; others leave the picker as it was.
 const TIPOS_DESTINATARIO = ['6', '1'];
 
 /** The new-guide form's state and its stable change handlers. */
-export function useNewGuia({ borrador, series: ultimas }: Recuerdos) {
+export function useNewGuia({ borrador, series: ultimas, partidaGuia }: Recuerdos) {
   const { data: series } = useSeries();
+  const { data: tenant } = useTenant();
   const { campos, lines, setter, cambiarEnGrupo, cambiarCampos, onChangeField, addLine, removeLine } = useFormulario({
     campos: () => ({
       seriesId: campo(borrador, 'seriesId', esTexto, ''),
       customerId: campo(borrador, 'customerId', esTextoONada, null),
       destinatario: grupo(borrador?.destinatario, DESTINATARIO_INICIAL),
-      traslado: grupo(borrador?.traslado, TRASLADO_INICIAL),
+      traslado: grupo(borrador?.traslado, conPartida(TRASLADO_INICIAL, partidaInicial(partidaGuia, null))),
       transportista: grupo(borrador?.transportista, TRANSPORTISTA_INICIAL),
       vehiculoConductor: grupo(borrador?.vehiculoConductor, VEHICULO_CONDUCTOR_INICIAL),
     }),
@@ -43,6 +54,18 @@ export function useNewGuia({ borrador, series: ultimas }: Recuerdos) {
   });
   const { seriesId } = campos;
   const setSeriesId = setter('seriesId');
+
+  // Without a guía of its own on this device, the company's address is the departure once the
+  // company record arrives; a draft, or anything typed there meanwhile, is kept.
+  const partidaPendiente = useRef(borrador === null && partidaGuia === null);
+  useEffect(() => {
+    if (!partidaPendiente.current || !tenant) return;
+    partidaPendiente.current = false;
+    const partida = partidaInicial(null, tenant);
+    cambiarCampos(({ traslado }) =>
+      traslado.puntoPartidaDireccion === '' && traslado.puntoPartidaUbigeo === '' ? { traslado: conPartida(traslado, partida) } : {},
+    );
+  }, [tenant, cambiarCampos]);
   const cambiarDestinatario = useCallback<CambiarCampo<Destinatario>>(
     (field, value) => cambiarEnGrupo('destinatario', field, value),
     [cambiarEnGrupo],
@@ -61,6 +84,9 @@ export function useNewGuia({ borrador, series: ultimas }: Recuerdos) {
   );
   useSerieInicial(series, [SERIES_GUIA], ultimas[SERIES_GUIA] ?? null, seriesId, setSeriesId);
 
+  /** The arrival the last chosen customer filled in. */
+  const llegadaPuesta = useRef<PuntoRecordado | null>(null);
+
   /** The recipient's fields take the customer's data; they stay editable afterwards. */
   const elegirCliente = useCallback(
     (id: string, customer: Customer) => {
@@ -74,6 +100,18 @@ export function useNewGuia({ borrador, series: ultimas }: Recuerdos) {
           destinatarioRazonSocial: customer.razonSocial,
         },
       }));
+      // The goods go to the customer's address; it stays editable.
+      const delCliente = llegadaDe(customer);
+      const puestaAntes = llegadaPuesta.current;
+      llegadaPuesta.current = delCliente;
+      cambiarCampos(({ traslado }) => {
+        const llegada = llegadaAlElegir(
+          { direccion: traslado.puntoLlegadaDireccion, ubigeo: traslado.puntoLlegadaUbigeo },
+          puestaAntes,
+          delCliente,
+        );
+        return { traslado: { ...traslado, puntoLlegadaDireccion: llegada.direccion, puntoLlegadaUbigeo: llegada.ubigeo } };
+      });
     },
     [cambiarCampos],
   );

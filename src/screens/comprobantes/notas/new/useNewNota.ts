@@ -65,7 +65,7 @@ export function useNewNota(
         motivo: grupo(borrador?.motivo, primerMotivo(tipo)),
         icbperMonto: campo(borrador, 'icbperMonto', esTexto, ''),
         montoPercepcion: campo(borrador, 'montoPercepcion', esTexto, ''),
-        precioIncluyeIgv: campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido),
+        precioIncluyeIgv: campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido ?? false),
       };
     },
     lineas: () => lineasDe(borrador?.lines, nuevaLineaNota),

@@ -22,7 +22,7 @@ export function useNewProforma({ borrador, precioIncluyeIgv: igvIncluido, memori
       moneda: campo(borrador, 'moneda', esTexto, 'PEN'),
       tipoCambio: campo(borrador, 'tipoCambio', esTexto, ''),
       validaHasta: campo(borrador, 'validaHasta', esTexto, ''),
-      precioIncluyeIgv: campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido),
+      precioIncluyeIgv: campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido ?? false),
     }),
     lineas: () => lineasDe(borrador?.lines, nuevaLineaProforma),
     crearLinea: nuevaLineaProforma,
