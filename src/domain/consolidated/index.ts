@@ -27,3 +27,37 @@ export {
   type CifraDeterminacion,
   type IgvDeterminado,
 } from './regimen';
+export { formatImporte } from './importe';
+export {
+  asientosNumerados,
+  conMovimiento,
+  glosaDeAsiento,
+  libroDiario,
+  totalesDeLineas,
+  type AsientoDiario,
+  type FilaCabeceraAsiento,
+  type FilaDiario,
+  type FilaLineaAsiento,
+  type LineaDiario,
+  type TotalesDiario,
+} from './libroDiario';
+export { movimientosDeCuenta, type MovimientoCuenta } from './libroMayor';
+export { cuentaConNombre, nombreCuenta, PLAN_CONTABLE } from './planContable';
+export {
+  filaRegistro,
+  registroVentas,
+  TIPO_DOCUMENTO_IDENTIDAD,
+  TIPO_DOCUMENTO_VENTA,
+  tipoDocumentoIdentidadLabel,
+  totalesRegistro,
+  ventasDelPeriodo,
+  ventasSinBase,
+  type DetalleVenta,
+  type FilaRegistroVentas,
+  type LecturaDetalle,
+  type NotaEnLista,
+  type TipoDocumentoVenta,
+  type TotalRegistro,
+  type VentaCandidata,
+  type VentaEnLista,
+} from './registroVentas';
