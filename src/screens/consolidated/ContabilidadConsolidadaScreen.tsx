@@ -14,7 +14,8 @@ type Vista =
   | 'CuentaCorrienteConsolidada'
   | 'LibroMayorConsolidado'
   | 'ReportesFinancierosConsolidado'
-  | 'DeterminacionConsolidada';
+  | 'DeterminacionConsolidada'
+  | 'RegistroVentas';
 
 const ENTRADAS: readonly { label: string; icon: IconName; route: Vista }[] = [
   { label: 'Libro diario', icon: 'book-open', route: 'LibroDiarioConsolidado' },
@@ -22,6 +23,7 @@ const ENTRADAS: readonly { label: string; icon: IconName; route: Vista }[] = [
   { label: 'Libro mayor', icon: 'layers', route: 'LibroMayorConsolidado' },
   { label: 'Reportes financieros', icon: 'pie-chart', route: 'ReportesFinancierosConsolidado' },
   { label: 'Determinación mensual', icon: 'file-text', route: 'DeterminacionConsolidada' },
+  { label: 'Registro de ventas', icon: 'shopping-cart', route: 'RegistroVentas' },
 ];
 
 export function ContabilidadConsolidadaScreen({ navigation }: Props) {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { consolidatedChunk } from '../../app/lazy/consolidatedChunk';
 import { lazyScreen } from '../../ui/lazy/lazyScreen';
 import type { AccountStackParamList } from '../../app/routes';
-import { columnStyle, useLayout } from '../../ui/useLayout';
+import { columnStyle, FULL_WIDTH, useLayout } from '../../ui/useLayout';
 import { AccountHomeScreen } from './AccountHomeScreen';
 import { ActivarProduccionScreen } from './ActivarProduccionScreen';
 import { CertificadoAyudaScreen } from './CertificadoAyudaScreen';
@@ -21,6 +21,7 @@ const DeterminacionConsolidadaScreen = lazyScreen(consolidatedChunk, (m) => m.De
 const LibroDiarioConsolidadoScreen = lazyScreen(consolidatedChunk, (m) => m.LibroDiarioConsolidadoScreen);
 const LibroMayorConsolidadoScreen = lazyScreen(consolidatedChunk, (m) => m.LibroMayorConsolidadoScreen);
 const MisEmpresasScreen = lazyScreen(consolidatedChunk, (m) => m.MisEmpresasScreen);
+const RegistroVentasScreen = lazyScreen(consolidatedChunk, (m) => m.RegistroVentasScreen);
 const ReportesFinancierosConsolidadoScreen = lazyScreen(consolidatedChunk, (m) => m.ReportesFinancierosConsolidadoScreen);
 const ResumenConsolidadoScreen = lazyScreen(consolidatedChunk, (m) => m.ResumenConsolidadoScreen);
 
@@ -40,11 +41,12 @@ export function AccountStack() {
       <Stack.Screen name="Tributacion" component={TributacionScreen} options={{ title: 'Régimen y tributos' }} />
       <Stack.Screen name="CertificadoAyuda" component={CertificadoAyudaScreen} options={{ title: 'Certificado digital' }} />
       <Stack.Screen name="ContabilidadConsolidada" component={ContabilidadConsolidadaScreen} options={{ title: 'Contabilidad de mis empresas' }} />
-      <Stack.Screen name="LibroDiarioConsolidado" component={LibroDiarioConsolidadoScreen} options={{ title: 'Libro diario' }} />
+      <Stack.Screen name="LibroDiarioConsolidado" component={LibroDiarioConsolidadoScreen} options={{ title: 'Libro diario', ...FULL_WIDTH }} />
       <Stack.Screen name="CuentaCorrienteConsolidada" component={CuentaCorrienteConsolidadaScreen} options={{ title: 'Cuenta corriente' }} />
-      <Stack.Screen name="LibroMayorConsolidado" component={LibroMayorConsolidadoScreen} options={{ title: 'Libro mayor' }} />
+      <Stack.Screen name="LibroMayorConsolidado" component={LibroMayorConsolidadoScreen} options={{ title: 'Libro mayor', ...FULL_WIDTH }} />
       <Stack.Screen name="ReportesFinancierosConsolidado" component={ReportesFinancierosConsolidadoScreen} options={{ title: 'Reportes financieros' }} />
       <Stack.Screen name="DeterminacionConsolidada" component={DeterminacionConsolidadaScreen} options={{ title: 'Determinación mensual' }} />
+      <Stack.Screen name="RegistroVentas" component={RegistroVentasScreen} options={{ title: 'Registro de ventas', ...FULL_WIDTH }} />
     </Stack.Navigator>
   );
 }
