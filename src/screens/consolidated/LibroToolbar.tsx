@@ -48,6 +48,7 @@ export function LibroToolbar({ titulo, hojas, periodo, atajo, empresa }: LibroTo
             label={atajo.label}
             variant={enAtajo ? 'primary' : 'outline'}
             accessibilityState={{ selected: enAtajo }}
+            aria-selected={enAtajo}
             onPress={() => periodo.onChange(atajo.periodo)}
             testID="periodo-a-declarar"
           />
