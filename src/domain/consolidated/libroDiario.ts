@@ -56,6 +56,9 @@ export interface TotalesDiario {
   cuadra: boolean;
 }
 
+// The answer's texts are the server's: one left out sorts and reads as empty.
+const texto = (valor: unknown): string => (typeof valor === 'string' ? valor : '');
+
 /** A line that moves nothing (0 and 0) says nothing in a book. */
 export function conMovimiento(linea: LineaDiario): boolean {
   return linea.debe !== 0 || linea.haber !== 0;
@@ -72,7 +75,7 @@ export function glosaDeAsiento({ asiento }: AsientoDiario): string {
 export function asientosNumerados<T extends AsientoDiario>(asientos: readonly T[]): { entrada: T; numero: string }[] {
   return asientos
     .map((entrada, indice) => ({ entrada, indice }))
-    .sort((a, b) => a.entrada.asiento.fecha.localeCompare(b.entrada.asiento.fecha) || a.indice - b.indice)
+    .sort((a, b) => texto(a.entrada.asiento.fecha).localeCompare(texto(b.entrada.asiento.fecha)) || a.indice - b.indice)
     .map(({ entrada }, orden) => {
       const propio = entrada.asiento.numero;
       return { entrada, numero: propio === undefined || propio === null || propio === '' ? String(orden + 1) : String(propio) };

@@ -15,7 +15,7 @@ export interface MovimientoCuenta {
 
 /** A line belongs to an account when it is the account or one of its subdivisions (40111 in 4011). */
 function esDeCuenta(cuentaLinea: string, cuenta: string): boolean {
-  return cuentaLinea.startsWith(cuenta);
+  return typeof cuentaLinea === 'string' && typeof cuenta === 'string' && cuenta !== '' && cuentaLinea.startsWith(cuenta);
 }
 
 /**

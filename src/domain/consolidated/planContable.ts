@@ -183,6 +183,8 @@ export const PLAN_CONTABLE: Readonly<Record<string, string>> = {
  * reads as 7011, "Mercaderías manufacturadas"); undefined when nothing of the plan matches.
  */
 export function nombreCuenta(codigo: string): string | undefined {
+  // A code is the server's; a line without one has no name.
+  if (typeof codigo !== 'string') return undefined;
   const limpio = codigo.trim();
   for (let largo = limpio.length; largo >= 2; largo--) {
     const nombre = lookup(PLAN_CONTABLE, limpio.slice(0, largo));
@@ -194,5 +196,5 @@ export function nombreCuenta(codigo: string): string | undefined {
 /** "1212 Facturas, boletas…" as a book writes an account; the code alone when the plan has no name for it. */
 export function cuentaConNombre(codigo: string): string {
   const nombre = nombreCuenta(codigo);
-  return nombre ? `${codigo} ${nombre}` : codigo;
+  return nombre ? `${codigo} ${nombre}` : String(codigo ?? '');
 }

@@ -107,8 +107,11 @@ export interface FilaRegistroVentas {
   lectura: 'lista' | LecturaDetalle['estado'];
 }
 
+// The answers' texts are the server's: one left out reads as empty.
+const texto = (valor: unknown): string => (typeof valor === 'string' ? valor : '');
+
 function tipoDeFactura(seriesCodigo: string): TipoDocumentoVenta {
-  return seriesCodigo.trim().toUpperCase().startsWith('B') ? '03' : '01';
+  return texto(seriesCodigo).trim().toUpperCase().startsWith('B') ? '03' : '01';
 }
 
 function tipoDe(candidata: VentaCandidata): TipoDocumentoVenta {
@@ -130,7 +133,7 @@ export function ventasDelPeriodo(
   periodo: Periodo,
 ): VentaCandidata[] {
   const enPeriodo = (documento: VentaEnLista) =>
-    CON_EFECTO_FISCAL.has(documento.estado) && (!documento.fechaEmision || periodoDeFecha(documento.fechaEmision) === periodo);
+    CON_EFECTO_FISCAL.has(documento.estado) && (!texto(documento.fechaEmision) || periodoDeFecha(texto(documento.fechaEmision)) === periodo);
   return [
     ...facturas.filter(enPeriodo).map((documento): VentaCandidata => ({ clase: 'invoice', key: `invoice:${documento.id}`, documento })),
     ...notas.filter(enPeriodo).map((documento): VentaCandidata => ({ clase: 'note', key: `note:${documento.id}`, documento })),
@@ -160,8 +163,9 @@ function desglose(detalle: DetalleVenta | undefined): { exportacion: number; exo
 }
 
 function referenciaDe(candidata: VentaCandidata): FilaRegistroVentas['referencia'] {
-  if (candidata.clase !== 'note' || !candidata.documento.invoiceCodigo) return null;
-  const [serie = '', numero = ''] = candidata.documento.invoiceCodigo.split('-');
+  const codigo = candidata.clase === 'note' ? texto(candidata.documento.invoiceCodigo) : '';
+  if (!codigo) return null;
+  const [serie = '', numero = ''] = codigo.split('-');
   return { tipo: tipoDeFactura(serie), serie, numero };
 }
 
@@ -184,21 +188,21 @@ export function filaRegistro(candidata: VentaCandidata, lectura: LecturaDetalle 
     key: candidata.key,
     id: documento.id,
     clase: candidata.clase,
-    fecha: detalle?.fechaEmision || documento.fechaEmision || null,
+    fecha: texto(detalle?.fechaEmision) || texto(documento.fechaEmision) || null,
     tipo,
-    serie: documento.seriesCodigo,
+    serie: texto(documento.seriesCodigo),
     numero: documento.numero === undefined || documento.numero === null ? '' : String(documento.numero),
-    clienteTipoDocumento: detalle?.customerTipoDocumento ?? null,
-    clienteNumeroDocumento: documento.customerNumeroDocumento || detalle?.customerNumeroDocumento || null,
-    cliente: documento.customerRazonSocial ?? '',
+    clienteTipoDocumento: texto(detalle?.customerTipoDocumento) || null,
+    clienteNumeroDocumento: texto(documento.customerNumeroDocumento) || texto(detalle?.customerNumeroDocumento) || null,
+    cliente: texto(documento.customerRazonSocial),
     base: firmado(gravada),
     igv: firmado(igv),
-    total: round2(signo * Math.abs(documento.total)),
+    total: round2(signo * Math.abs(numeroOVacio(documento.total) ?? Number.NaN)),
     exportacion: partes && base !== null ? firmado(partes.exportacion) : null,
     exonerada: partes && base !== null ? firmado(partes.exonerada) : null,
     inafecta: partes && base !== null ? firmado(partes.inafecta) : null,
     otrosTributos: detalle ? firmado(numeroOVacio(detalle.icbperMonto)) : null,
-    moneda: documento.moneda,
+    moneda: texto(documento.moneda) || 'PEN',
     tipoCambio: numeroOVacio(detalle?.tipoCambio),
     estado: documento.estado,
     referencia: referenciaDe(candidata),
