@@ -7,6 +7,7 @@ import { nombreDeExportacion } from '../../export/exportar';
 import type { EncabezadoLibro, HojaLibro, LibroAExportar } from '../../export/libroExcel.types';
 import { Button } from '../../ui/components/Button';
 import { colors, spacing } from '../../ui/theme';
+import { webOnly } from '../../ui/webProps';
 import { AccionesTablaDiferidas } from '../desk/ListaEscritorioDiferida';
 import { useEmpresaActiva } from '../desk/useEmpresaActiva';
 import { PeriodoControl } from './PeriodoControl';
@@ -48,7 +49,7 @@ export function LibroToolbar({ titulo, hojas, periodo, atajo, empresa }: LibroTo
             label={atajo.label}
             variant={enAtajo ? 'primary' : 'outline'}
             accessibilityState={{ selected: enAtajo }}
-            aria-selected={enAtajo}
+            {...webOnly({ 'aria-pressed': enAtajo })}
             onPress={() => periodo.onChange(atajo.periodo)}
             testID="periodo-a-declarar"
           />

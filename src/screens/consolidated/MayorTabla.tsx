@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SaldoMayor } from '../../api/resources/consolidated';
 import { agruparPorCuenta, formatImporte, nombreCuenta } from '../../domain/consolidated';
@@ -30,7 +30,15 @@ export function MayorTabla({ rows, abierta, onToggle, movimientos }: LibroMayorV
   );
   const renderFila = useCallback<ListRenderItem<FilaMayor>>(
     ({ item }) => {
-      if (item.tipo === 'movimientos') return <>{movimientos(item.saldo)}</>;
+      if (item.tipo === 'movimientos') {
+        return (
+          <View role="row">
+            <View role="cell" style={styles.movimientos}>
+              {movimientos(item.saldo)}
+            </View>
+          </View>
+        );
+      }
       const { saldo } = item;
       const nombre = nombreCuenta(saldo.cuentaCodigo);
       return (
@@ -54,5 +62,20 @@ export function MayorTabla({ rows, abierta, onToggle, movimientos }: LibroMayorV
     },
     [abierta, movimientos, onToggle],
   );
-  return <TablaLibro label="Libro mayor" columnas={COLUMNAS} filas={filas} keyOf={(f) => f.key} renderFila={renderFila} extraData={abierta} testID="mayor-tabla" />;
+  return (
+    <TablaLibro
+      label="Libro mayor"
+      role="treegrid"
+      columnas={COLUMNAS}
+      filas={filas}
+      keyOf={(f) => f.key}
+      renderFila={renderFila}
+      extraData={abierta}
+      testID="mayor-tabla"
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  movimientos: { flex: 1 },
+});

@@ -1,6 +1,7 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
+import { focusableScroll } from '../../ui/focusableScroll';
 import { colors, spacing, typography } from '../../ui/theme';
 
 export interface ColumnaTabla {
@@ -21,6 +22,8 @@ export type TablaLibroProps<T> = {
   /** Under the table, outside its role: the totals. */
   pie?: ReactNode;
   extraData?: unknown;
+  /** "treegrid" where rows open the rows under them (an account its movements). */
+  role?: 'table' | 'treegrid';
   testID?: string;
 };
 
@@ -29,10 +32,10 @@ export type TablaLibroProps<T> = {
  * below. The rows are the book's own (an entry's heading and its lines, an account and its
  * movements), drawn by `renderFila` with `FilaTabla`.
  */
-export function TablaLibro<T>({ label, columnas, filas, keyOf, renderFila, pie, extraData, testID }: TablaLibroProps<T>) {
+export function TablaLibro<T>({ label, columnas, filas, keyOf, renderFila, pie, extraData, role = 'table', testID }: TablaLibroProps<T>) {
   return (
     <View style={styles.frame} testID={testID}>
-      <View style={styles.table} role="table" accessibilityLabel={label}>
+      <View style={styles.table} role={role} accessibilityLabel={label}>
         <View role="row" style={styles.header}>
           {columnas.map((columna) => (
             <View key={columna.key} role="columnheader" style={[styles.cell, { flex: columna.flex }]}>
@@ -40,7 +43,17 @@ export function TablaLibro<T>({ label, columnas, filas, keyOf, renderFila, pie, 
             </View>
           ))}
         </View>
-        <FlatList data={filas} keyExtractor={keyOf} renderItem={renderFila} extraData={extraData} style={styles.body} />
+        <FlatList
+          data={filas}
+          keyExtractor={keyOf}
+          renderItem={renderFila}
+          extraData={extraData}
+          style={styles.body}
+          // A book's rows hold nothing to focus; a browser's keyboard must still scroll it, and a
+          // table holds only groups of rows.
+          focusable={focusableScroll}
+          role="rowgroup"
+        />
       </View>
       {pie}
     </View>
