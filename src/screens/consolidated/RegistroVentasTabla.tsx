@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { formatImporte, type FilaRegistroVentas } from '../../domain/consolidated';
@@ -6,7 +6,6 @@ import { estadoLabel } from '../../ui/format';
 import { fechaVisible } from '../desk/fechaVisible';
 import { FilaTabla, TablaLibro, type ColumnaTabla } from './TablaLibro';
 import { documentoCliente, MontoLeido, textoMontoLeido, tipoVenta } from './ventaCeldas';
-import type { ReactNode } from 'react';
 
 const COLUMNAS: readonly ColumnaTabla[] = [
   { key: 'fecha', title: 'Fecha', flex: 0.9 },
@@ -14,11 +13,11 @@ const COLUMNAS: readonly ColumnaTabla[] = [
   { key: 'serie', title: 'Serie', flex: 0.6 },
   { key: 'numero', title: 'Número', flex: 0.7 },
   { key: 'documento', title: 'Doc. del cliente', flex: 1.3 },
-  { key: 'cliente', title: 'Cliente', flex: 2.2 },
+  { key: 'cliente', title: 'Cliente', flex: 2 },
   { key: 'base', title: 'Base imponible', flex: 1.1, align: 'right' },
   { key: 'igv', title: 'IGV', flex: 1, align: 'right' },
   { key: 'total', title: 'Total', flex: 1.1, align: 'right' },
-  { key: 'moneda', title: 'Moneda', flex: 0.6 },
+  { key: 'moneda', title: 'Moneda', flex: 0.8 },
   { key: 'tc', title: 'T.C.', flex: 0.6, align: 'right' },
   { key: 'estado', title: 'Estado', flex: 0.9 },
 ];

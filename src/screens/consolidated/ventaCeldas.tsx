@@ -5,7 +5,9 @@ import { colors, typography } from '../../ui/theme';
 
 export const tipoVenta = (fila: FilaRegistroVentas) => `${fila.tipo} ${TIPO_DOCUMENTO_VENTA[fila.tipo]}`;
 
+/** "RUC 20100012345"; a sale without a customer document reads "Sin documento", whatever fills its number. */
 export function documentoCliente(fila: FilaRegistroVentas): string {
+  if (fila.clienteTipoDocumento === '0') return tipoDocumentoIdentidadLabel('0');
   return [tipoDocumentoIdentidadLabel(fila.clienteTipoDocumento), fila.clienteNumeroDocumento].filter(Boolean).join(' ');
 }
 
