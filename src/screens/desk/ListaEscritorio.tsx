@@ -5,6 +5,7 @@ import {
   filtrarFilas,
   ordenarFilas,
   totalesPorMoneda,
+  type MontoContado,
   valoresDistintos,
   type CamposFiltrables,
   type ParamsLista,
@@ -28,11 +29,16 @@ export type ListaEscritorioProps<T> = {
   filas: readonly T[];
   columnas: readonly ColumnaLista<T>[];
   campos: (fila: T) => CamposFiltrables;
-  /** A row's amount for the totals; lists without amounts give none. */
-  monto?: (fila: T) => { moneda: string; total: number } | null;
+  /**
+   * A row's amount as the totals count it, null for a row they leave out; lists without totals
+   * give none.
+   */
+  monto?: (fila: T) => MontoContado | null;
   /** "comprobantes", "clientes": what the count under the table counts. */
   contados: string;
   placeholder: string;
+  /** What the list says while it holds no row at all, e.g. "Todavía no tienes facturas". */
+  vacia: string;
   grupo?: Omit<FiltroGrupo, 'opciones'> & { opcion: (valor: string) => string };
   conFechas?: boolean;
   etiquetaEstado?: (estado: string) => string;
@@ -59,6 +65,7 @@ export function ListaEscritorio<T>({
   monto,
   contados,
   placeholder,
+  vacia,
   grupo,
   conFechas,
   etiquetaEstado,
@@ -90,9 +97,11 @@ export function ListaEscritorio<T>({
     return ordenarFilas(pasan, orden, (fila, clave) => porClave.get(clave)?.valor(fila) ?? null);
   }, [filas, filtro, campos, columnas, orden]);
 
+  const filtrada =
+    filtro.busqueda.trim() !== '' || filtro.estado !== '' || filtro.desde !== '' || filtro.hasta !== '' || filtro.grupo !== '';
   const totales = useMemo(() => (monto ? totalesPorMoneda(mostradas, monto) : []), [mostradas, monto]);
   const cuenta = `${mostradas.length} de ${filas.length} ${contados}`;
-  const lineaTotales = totales.map((t) => `Total ${t.moneda}: ${formatMoney(t.total, t.moneda)}`).join(' · ');
+  const lineaTotales = totales.map((t) => `${t.etiqueta} ${t.moneda}: ${formatMoney(t.total, t.moneda)}`).join(' · ');
 
   const libro = useCallback(
     (): LibroAExportar => ({
@@ -124,7 +133,7 @@ export function ListaEscritorio<T>({
     <View style={styles.screen}>
       <View style={styles.toolbar}>
         {accionPrincipal}
-        <AccionesTabla libro={libro} pagina={pagina} />
+        <AccionesTabla libro={libro} pagina={pagina} sinFilas={mostradas.length === 0} />
       </View>
       <BarraFiltros
         filtro={filtro}
@@ -145,7 +154,7 @@ export function ListaEscritorio<T>({
         sort={orden}
         onSort={ordenarPor}
         testID="lista-tabla"
-        empty={<Text style={styles.vacio}>Ningún resultado con esta búsqueda y estos filtros.</Text>}
+        empty={<Text style={styles.vacio}>{filtrada ? 'Ningún resultado con esta búsqueda y estos filtros.' : vacia}</Text>}
         footer={
           <View style={styles.pie} testID="lista-resumen" accessibilityLiveRegion="polite" aria-live="polite">
             <Text style={styles.pieTexto}>{cuenta}</Text>

@@ -55,7 +55,8 @@ describe('the invoice list at a desk', () => {
     expect(shownRows()).toEqual(['a', 'b', 'c']);
     expect(screen.getByText('20512345678')).toBeTruthy();
     expect(screen.getByText('3 de 3 documentos')).toBeTruthy();
-    expect(screen.getByText('Total PEN: S/ 1,200.50 · Total USD: US$ 50.00')).toBeTruthy();
+    // The draft and the rejected factura add nothing: only what SUNAT accepted counts.
+    expect(screen.getByText('Total aceptado PEN: S/ 1,180.50')).toBeTruthy();
     expect(summary()).toBeTruthy();
   });
 
@@ -139,5 +140,36 @@ describe('the invoice list at a desk', () => {
     expect(page).toContain('Ángeles &lt;b&gt;Peña&lt;/b&gt; EIRL');
     expect(page).not.toContain('<b>Peña</b>');
     expect(page).toContain('3 de 3 documentos');
+  });
+
+  const disabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled;
+
+  it('says the list is empty while it holds no document, and offers nothing to export or print', async () => {
+    await renderScreen(FacturasListScreen, {
+      name: 'FacturasList',
+      routes: ['FacturaDetail', 'NewFactura'],
+      setup: (server) => server.on('GET', '/api/invoices', { body: [] }),
+    });
+    expect(await screen.findByText('Todavía no tienes facturas')).toBeTruthy();
+    expect(screen.queryByText('Ningún resultado con esta búsqueda y estos filtros.')).toBeNull();
+    expect(disabled('Exportar')).toBe(true);
+    expect(disabled('Imprimir')).toBe(true);
+    expect(screen.getByText('0 de 0 documentos')).toBeTruthy();
+  });
+
+  it('blames the search when it leaves no row, and exports again once rows show', async () => {
+    await renderTable();
+    expect(disabled('Exportar')).toBe(false);
+    await fireEvent.changeText(screen.getByRole('searchbox'), 'nadie así');
+    expect(screen.getByText('Ningún resultado con esta búsqueda y estos filtros.')).toBeTruthy();
+    expect(screen.queryByText('Todavía no tienes facturas')).toBeNull();
+    expect(disabled('Exportar')).toBe(true);
+    expect(disabled('Imprimir')).toBe(true);
+    await fireEvent.press(screen.getByText('Exportar'));
+    expect(fakeSaveFile.files).toHaveLength(0);
+
+    await fireEvent.changeText(screen.getByRole('searchbox'), '');
+    expect(disabled('Exportar')).toBe(false);
+    expect(disabled('Imprimir')).toBe(false);
   });
 });
