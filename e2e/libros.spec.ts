@@ -74,6 +74,13 @@ test("a ledger account opens its movements with the running balance, and the add
   await page.getByTestId(`mayor-1041-${QUISPE}`).filter({ visible: true }).click();
   await expect(visible(page, 'movimientos-cuenta')).toHaveCount(0);
   await expect(page).not.toHaveURL(/cuenta=1041/);
+
+  // From the keyboard: Enter on a focused account opens it.
+  const caja = page.getByTestId('mayor-1011-lib-bodega-dona-juana').filter({ visible: true });
+  await caja.focus();
+  await page.keyboard.press('Enter');
+  await expect(caja).toHaveAttribute('aria-expanded', 'true');
+  await expect(visible(page, 'movimientos-cuenta')).toContainText('-S/ 1,180.00');
   expect(errors).toEqual([]);
 });
 
