@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AccountStackParamList } from '../../app/routes';
 import { useLibroDiarioConsolidado, useLibroMayorConsolidado, type SaldoMayor } from '../../api/resources/consolidated';
 import { movimientosDeCuenta, periodoLabel } from '../../domain/consolidated';
 import { EmptyState } from '../../ui/components/EmptyState';
-import { spacing } from '../../ui/theme';
+import { colors, spacing, typography } from '../../ui/theme';
 import { useLayout } from '../../ui/useLayout';
 import { delPeriodo } from './asientosDelPeriodo';
 import { ConsolidatedBody } from './ConsolidatedBody';
@@ -59,6 +59,10 @@ export function LibroMayorConsolidadoScreen({ route, navigation }: Props) {
   return (
     <View style={libroScreen}>
       <LibroToolbar titulo="Libro Mayor" hojas={hojas} periodo={{ valor: elegido ?? '', onChange: setPeriodo, todos: TODOS }} />
+      {elegido ? (
+        // The ledger's figures are the server's, to date; only the movements follow the month.
+        <Text style={styles.nota}>{`Debe, Haber y Saldo acumulados a la fecha; cada cuenta abre sus movimientos de ${periodo}.`}</Text>
+      ) : null}
       <ConsolidatedBody load={load} errorTitle="No se pudo cargar el libro mayor consolidado.">
         {(rows, refreshControl) =>
           rows.length === 0 ? (
@@ -82,4 +86,5 @@ export function LibroMayorConsolidadoScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   mesa: { flex: 1, padding: spacing.lg },
+  nota: { ...typography.caption, color: colors.textMuted, paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
 });

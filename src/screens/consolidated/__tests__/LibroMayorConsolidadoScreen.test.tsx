@@ -103,6 +103,7 @@ describe('LibroMayorConsolidadoScreen', () => {
       },
     });
     expect(await screen.findByText('Movimientos del libro diario · Marzo 2025')).toBeTruthy();
+    expect(screen.getByText('Debe, Haber y Saldo acumulados a la fecha; cada cuenta abre sus movimientos de Marzo 2025.')).toBeTruthy();
     expect(await screen.findByText('Cobro F001-9')).toBeTruthy();
     expect(screen.queryByText('Cobro de febrero')).toBeNull();
   });
