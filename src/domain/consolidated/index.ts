@@ -33,20 +33,13 @@ export {
   conMovimiento,
   glosaDeAsiento,
   libroDiario,
-  totalesDeLineas,
-  type AsientoDiario,
-  type FilaCabeceraAsiento,
   type FilaDiario,
-  type FilaLineaAsiento,
-  type LineaDiario,
   type TotalesDiario,
 } from './libroDiario';
 export { movimientosDeCuenta, type MovimientoCuenta } from './libroMayor';
-export { cuentaConNombre, nombreCuenta, PLAN_CONTABLE } from './planContable';
+export { cuentaConNombre, nombreCuenta } from './planContable';
 export {
-  filaRegistro,
   registroVentas,
-  TIPO_DOCUMENTO_IDENTIDAD,
   TIPO_DOCUMENTO_VENTA,
   tipoDocumentoIdentidadLabel,
   totalesRegistro,
@@ -55,9 +48,6 @@ export {
   type DetalleVenta,
   type FilaRegistroVentas,
   type LecturaDetalle,
-  type NotaEnLista,
-  type TipoDocumentoVenta,
   type TotalRegistro,
   type VentaCandidata,
-  type VentaEnLista,
 } from './registroVentas';

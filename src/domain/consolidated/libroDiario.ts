@@ -82,7 +82,7 @@ export function asientosNumerados<T extends AsientoDiario>(asientos: readonly T[
     });
 }
 
-export function totalesDeLineas(lineas: readonly LineaDiario[]): TotalesDiario {
+function totalesDeLineas(lineas: readonly LineaDiario[]): TotalesDiario {
   let debe = 0;
   let haber = 0;
   for (const linea of lineas) {

@@ -173,7 +173,7 @@ function referenciaDe(candidata: VentaCandidata): FilaRegistroVentas['referencia
  * One row of the register from the list entry and, where it was needed, the detail's read. A failed
  * or pending read leaves the base and IGV empty (never zero) and marks the row.
  */
-export function filaRegistro(candidata: VentaCandidata, lectura: LecturaDetalle | undefined): FilaRegistroVentas {
+function filaRegistro(candidata: VentaCandidata, lectura: LecturaDetalle | undefined): FilaRegistroVentas {
   const { documento } = candidata;
   const tipo = tipoDe(candidata);
   const signo = tipo === '07' ? -1 : 1;
