@@ -50,10 +50,11 @@ export function LibroMayorConsolidadoScreen({ route, navigation }: Props) {
         failed={diario.failed}
         onRetry={diario.retry}
         periodo={periodo}
+        compacto={!atDesk}
         testID="movimientos-cuenta"
       />
     ),
-    [asientos, diario.failed, diario.retry, periodo],
+    [asientos, diario.failed, diario.retry, periodo, atDesk],
   );
 
   return (

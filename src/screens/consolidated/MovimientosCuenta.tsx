@@ -14,6 +14,8 @@ export type MovimientosCuentaProps = {
   onRetry: () => void;
   /** "Diciembre 2026", or every month. */
   periodo: string;
+  /** On a phone each movement takes two lines instead of a row of six columns. */
+  compacto?: boolean;
   testID?: string;
 };
 
@@ -27,7 +29,7 @@ const COLUMNAS = [
 ] as const;
 
 /** An account's movements in the journal, with the running balance, under its row of the ledger. */
-export function MovimientosCuenta({ movimientos, failed, onRetry, periodo, testID }: MovimientosCuentaProps) {
+export function MovimientosCuenta({ movimientos, failed, onRetry, periodo, compacto, testID }: MovimientosCuentaProps) {
   let cuerpo;
   if (failed) {
     cuerpo = (
@@ -40,6 +42,18 @@ export function MovimientosCuenta({ movimientos, failed, onRetry, periodo, testI
     cuerpo = <ActivityIndicator color={colors.accent} accessibilityRole="progressbar" accessibilityLabel="Cargando movimientos" />;
   } else if (movimientos.length === 0) {
     cuerpo = <Text style={styles.vacio}>El libro diario no tiene movimientos de esta cuenta en este período.</Text>;
+  } else if (compacto) {
+    cuerpo = movimientos.map((m) => (
+      <View key={m.key} style={styles.compacto} testID={`movimiento-${m.key}`}>
+        <Text style={styles.celda}>{m.glosa}</Text>
+        <Text style={styles.encabezado}>{`${fechaVisible(m.fecha)} · Asiento ${m.numero}`}</Text>
+        <Text style={styles.celda}>
+          {[m.debe !== 0 ? `Debe ${montoLinea(m.debe)}` : '', m.haber !== 0 ? `Haber ${montoLinea(m.haber)}` : '', `Saldo ${formatImporte(m.saldo, 'PEN')}`]
+            .filter(Boolean)
+            .join(' · ')}
+        </Text>
+      </View>
+    ));
   } else {
     cuerpo = (
       <View role="table" accessibilityLabel={`Movimientos · ${periodo}`}>
@@ -84,6 +98,7 @@ const styles = StyleSheet.create({
   bloque: { gap: spacing.xs, paddingVertical: spacing.sm, paddingHorizontal: spacing.md, backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
   titulo: { ...typography.label, color: colors.accent },
   fila: { flexDirection: 'row', gap: spacing.sm, paddingVertical: 2 },
+  compacto: { paddingVertical: spacing.xs, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   encabezado: { ...typography.label, color: colors.textMuted },
   celda: { ...typography.caption, color: colors.text },
   right: { textAlign: 'right' },

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   cliente: { ...typography.body, color: colors.text, marginTop: spacing.xs },
   muted: { ...typography.caption, color: colors.textMuted },
   montos: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginTop: spacing.sm },
-  cifra: { minWidth: 90, gap: 2 },
-  label: { ...typography.label, color: colors.textMuted },
+  cifra: { flex: 1, minWidth: 90, gap: 2 },
+  label: { ...typography.label, color: colors.textMuted, textAlign: 'right' },
   total: { ...typography.caption, color: colors.text, fontWeight: '600', textAlign: 'right' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { renderScreen, screen } from '../../../../test/render';
@@ -79,12 +79,11 @@ describe('LibroMayorConsolidadoScreen', () => {
     await fireEvent.press(card);
     expect(await screen.findByText('Cobro F001-9')).toBeTruthy();
     expect(screen.getByTestId('mayor-1041-t-pan')).toBeExpanded();
-    const filas = screen.getAllByTestId(/^movimiento-/).map((row) =>
-      row.children.map((cell) => (typeof cell === 'object' ? (cell.props.children as string) : cell)),
-    );
+    // On a phone each movement reads in two lines; another company's line on the account stays out.
+    const filas = screen.getAllByTestId(/^movimiento-/).map((row) => within(row).getAllByText(/./).map((t) => t.props.children as string));
     expect(filas).toEqual([
-      ['02/03/2025', '1', 'Cobro F001-9', '1,000.00', '', 'S/ 1,000.00'],
-      ['05/03/2025', '3', 'Pago a proveedor', '', '1,500.00', '-S/ 500.00'],
+      ['Cobro F001-9', '02/03/2025 · Asiento 1', 'Debe 1,000.00 · Saldo S/ 1,000.00'],
+      ['Pago a proveedor', '05/03/2025 · Asiento 3', 'Haber 1,500.00 · Saldo -S/ 500.00'],
     ]);
     expect(server.requestsTo(DIARIO, 'GET')).toHaveLength(1);
 
