@@ -131,6 +131,11 @@ test("the sales register lists the period's documents from their details and exp
   expect(datos).toHaveLength(esperados.length);
   const credito = datos.find((fila) => fila[4] === 'FC01' && fila[5] === '3');
   expect([credito?.[3], credito?.[10], credito?.[14], credito?.[18], credito?.[22], credito?.[23]]).toEqual(['07', -1500, -270, -1770, 'F001', '55']);
+
+  // A row opens its document, to compare it with what SUNAT holds.
+  await nota.click();
+  await expect(page).toHaveURL(/\/comprobantes\/notas\/not-0002$/);
+  await expect(page.getByText('FC01-3', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 

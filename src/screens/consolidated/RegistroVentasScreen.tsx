@@ -1,6 +1,8 @@
-import { useMemo } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { AppTabsParamList } from '../../app/routes';
 import { useInvoices } from '../../api/resources/invoices';
 import { useNotes } from '../../api/resources/notes';
 import { useLecturasDeVentas } from '../../api/resources/ventas';
@@ -12,6 +14,7 @@ import {
   totalesRegistro,
   ventasDelPeriodo,
   ventasSinBase,
+  type FilaRegistroVentas,
 } from '../../domain/consolidated';
 import { Button } from '../../ui/components/Button';
 import { EmptyState } from '../../ui/components/EmptyState';
@@ -39,6 +42,17 @@ export function RegistroVentasScreen() {
   const facturas = useInvoices();
   const notas = useNotes();
   const atDesk = useLayout() === 'desk';
+  const navigation = useNavigation<NavigationProp<AppTabsParamList>>();
+  // A document opens in its own tab, over its list, as when it is opened from there.
+  const abrir = useCallback(
+    (fila: FilaRegistroVentas) =>
+      navigation.navigate('Comprobantes', {
+        screen: fila.clase === 'invoice' ? 'FacturaDetail' : 'NotaDetail',
+        params: { id: fila.id },
+        initial: false,
+      }),
+    [navigation],
+  );
 
   const candidatas = useMemo(
     () => (facturas.data && notas.data ? ventasDelPeriodo(facturas.data, notas.data, periodo) : undefined),
@@ -92,12 +106,12 @@ export function RegistroVentasScreen() {
           </View>
         ) : null}
         {atDesk ? (
-          <RegistroVentasTabla filas={filas} pie={pie} />
+          <RegistroVentasTabla filas={filas} pie={pie} onOpen={abrir} />
         ) : (
           <FlatList
             data={filas}
             keyExtractor={(f) => f.key}
-            renderItem={({ item }) => <VentaCard fila={item} />}
+            renderItem={({ item }) => <VentaCard fila={item} onOpen={abrir} />}
             contentContainerStyle={styles.tarjetas}
             ListFooterComponent={pie}
           />

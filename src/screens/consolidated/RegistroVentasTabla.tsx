@@ -38,7 +38,13 @@ export function etiquetaVenta(fila: FilaRegistroVentas): string {
 }
 
 /** The sales register at a desk: one row per document, its totals per currency under it. */
-export function RegistroVentasTabla({ filas, pie }: { filas: readonly FilaRegistroVentas[]; pie: ReactNode }) {
+export type RegistroVentasVistaProps = {
+  filas: readonly FilaRegistroVentas[];
+  /** Opens the document, to compare it with what SUNAT holds. */
+  onOpen: (fila: FilaRegistroVentas) => void;
+};
+
+export function RegistroVentasTabla({ filas, pie, onOpen }: RegistroVentasVistaProps & { pie: ReactNode }) {
   const renderFila = useCallback<ListRenderItem<FilaRegistroVentas>>(
     ({ item }) => (
       <FilaTabla
@@ -58,10 +64,11 @@ export function RegistroVentasTabla({ filas, pie }: { filas: readonly FilaRegist
           estado: estadoLabel(item.estado),
         }}
         accessibilityLabel={etiquetaVenta(item)}
+        onPress={() => onOpen(item)}
         testID={`venta-${item.key}`}
       />
     ),
-    [],
+    [onOpen],
   );
   return (
     <TablaLibro

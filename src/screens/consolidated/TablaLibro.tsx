@@ -67,7 +67,7 @@ export type FilaTablaProps = {
   accessibilityLabel: string;
   /** An entry's heading or an account: set apart from the lines under it. */
   destacada?: boolean;
-  /** A row that opens what lies under it, and whether it is open. */
+  /** A row that opens: what lies under it (with `expanded`) or its document. */
   onPress?: () => void;
   expanded?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -100,8 +100,7 @@ function FilaTablaView({ columnas, celdas, accessibilityLabel, destacada, onPres
       role="row"
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ expanded: Boolean(expanded) }}
-      aria-expanded={Boolean(expanded)}
+      {...(expanded === undefined ? {} : { accessibilityState: { expanded }, 'aria-expanded': expanded })}
       onPress={onPress}
       style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [estilo, (pressed || hovered) && styles.hovered]}
       testID={testID}

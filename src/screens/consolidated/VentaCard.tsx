@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatImporte, type FilaRegistroVentas } from '../../domain/consolidated';
 import { estadoLabel } from '../../ui/format';
@@ -9,9 +9,15 @@ import { etiquetaVenta } from './RegistroVentasTabla';
 import { documentoCliente, MontoLeido, tipoVenta } from './ventaCeldas';
 
 /** One document of the sales register on a phone. */
-function VentaCardView({ fila }: { fila: FilaRegistroVentas }) {
+function VentaCardView({ fila, onOpen }: { fila: FilaRegistroVentas; onOpen: (fila: FilaRegistroVentas) => void }) {
   return (
-    <View style={commonStyles.card} accessible accessibilityLabel={etiquetaVenta(fila)} testID={`venta-${fila.key}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={etiquetaVenta(fila)}
+      onPress={() => onOpen(fila)}
+      style={({ pressed }) => [commonStyles.card, pressed && styles.pressed]}
+      testID={`venta-${fila.key}`}
+    >
       <Text style={styles.titulo}>{`${fila.serie}-${fila.numero} · ${tipoVenta(fila)}`}</Text>
       <Text style={styles.muted}>{[fila.fecha ? fechaVisible(fila.fecha) : '', estadoLabel(fila.estado)].filter(Boolean).join(' · ')}</Text>
       <Text style={styles.cliente}>{fila.cliente}</Text>
@@ -30,13 +36,14 @@ function VentaCardView({ fila }: { fila: FilaRegistroVentas }) {
           <Text style={styles.total}>{formatImporte(fila.total, fila.moneda)}</Text>
         </View>
       </View>
-    </View>
+    </Pressable>
   );
 }
 
 export const VentaCard = memo(VentaCardView);
 
 const styles = StyleSheet.create({
+  pressed: { backgroundColor: colors.accentSoft },
   titulo: { ...typography.bodyStrong, color: colors.text },
   cliente: { ...typography.body, color: colors.text, marginTop: spacing.xs },
   muted: { ...typography.caption, color: colors.textMuted },

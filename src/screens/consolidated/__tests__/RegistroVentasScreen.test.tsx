@@ -53,6 +53,7 @@ afterEach(async () => {
 async function renderRegistro(detalle: (path: string) => Reply | Promise<Reply> = (path) => DETALLES[path] ?? { status: 404 }) {
   return renderScreen(RegistroVentasScreen, {
     name: 'RegistroVentas',
+    routes: ['Comprobantes'],
     tenants: [tenantAccess({ razonSocial: 'ESTUDIO QUISPE S.A.C.', ruc: '20603458177' })],
     setup: (api) => {
       api.on('GET', '/api/invoices', { body: FACTURAS });
@@ -81,6 +82,15 @@ describe('RegistroVentasScreen', () => {
     expect(screen.getAllByText('Sin detalle')).toHaveLength(2);
     expect(screen.getByText('PEN: 3 comprobantes · Base S/ 950.00 · IGV S/ 171.00 · Total S/ 1,121.00')).toBeTruthy();
     expect(screen.getByText('USD: 1 comprobante · Total US$ 236.00 · Base e IGV incompletos (faltan 1)')).toBeTruthy();
+  });
+
+  it.each([
+    ['an invoice', 'venta-invoice:i-2', 'FacturaDetail', 'i-2'],
+    ['a note', 'venta-note:n-1', 'NotaDetail', 'n-1'],
+  ])('opens %s in the Comprobantes tab, over its list', async (_case, testID, screenName, id) => {
+    await renderRegistro();
+    await fireEvent.press(await screen.findByTestId(testID));
+    expect(await screen.findByText(`route:Comprobantes ${JSON.stringify({ screen: screenName, params: { id }, initial: false })}`)).toBeTruthy();
   });
 
   it('reads at most four details at a time and shows each as it arrives, with the progress', async () => {
