@@ -1,6 +1,8 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import ExcelJS from 'exceljs';
 import { Dimensions } from 'react-native';
 
+import { fakeSaveFile } from '../../../../test/fakePlatform';
 import { first } from '../../../../test/itemAt';
 import { renderScreen, screen } from '../../../../test/render';
 import type { AsientoConsolidado } from '../../../api/resources/consolidated';
@@ -147,6 +149,27 @@ describe('LibroDiarioConsolidadoScreen', () => {
       expect(screen.getByText('Total Debe: S/ 2,230.00')).toBeTruthy();
       expect(screen.getByText('Total Haber: S/ 1,235.00')).toBeTruthy();
     });
+  });
+
+  it('exports one row per line, numbered, with the account names and no empty lines', async () => {
+    await renderJournal();
+    await fireEvent.press(screen.getByText('Exportar'));
+    await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
+    const file = first(fakeSaveFile.files);
+    const libro = new ExcelJS.Workbook();
+    await libro.xlsx.load(file.bytes.buffer.slice(file.bytes.byteOffset, file.bytes.byteOffset + file.bytes.byteLength) as ArrayBuffer);
+    const filas: unknown[][] = [];
+    first(libro.worksheets).eachRow((row) => filas.push((row.values as unknown[]).slice(1)));
+    const cabecera = filas.findIndex((fila) => fila[0] === 'N° asiento');
+    expect(filas[cabecera]).toEqual(['N° asiento', 'Fecha', 'Empresa', 'Origen', 'Glosa', 'Cuenta', 'Nombre de la cuenta', 'Debe', 'Haber']);
+    const lineas = filas.slice(cabecera + 1).filter((fila) => typeof fila[5] === 'string' && /^\d+$/.test(fila[5]));
+    expect(lineas.map((fila) => [fila[0], fila[5], fila[6], fila[7], fila[8]])).toEqual([
+      ['1', '6011', 'Mercaderías manufacturadas', 500, 0],
+      ['3', '7761', 'Diferencia en cambio', -5, -0.5],
+      ['4', '1212', 'Facturas, boletas y otros comprobantes por cobrar – emitidas en cartera', 1234.5, 0],
+      ['4', '40111', 'IGV – Cuenta propia', 0, 188.31],
+      ['4', '70121', 'Mercaderías', 0, 1046.19],
+    ]);
   });
 
   it('an empty journal shows its empty state', async () => {
