@@ -20,6 +20,7 @@ import { Button } from '../../ui/components/Button';
 import { EmptyState } from '../../ui/components/EmptyState';
 import { ErrorState } from '../../ui/components/ErrorState';
 import { LoadingState } from '../../ui/components/LoadingState';
+import { formatCountOf } from '../../ui/format';
 import { colors, spacing, typography } from '../../ui/theme';
 import { useLayout } from '../../ui/useLayout';
 import { useEmpresaActiva } from '../desk/useEmpresaActiva';
@@ -66,6 +67,7 @@ export function RegistroVentasScreen() {
   // The workbook waits for every detail: a half-read register would file as complete.
   const hojas = useMemo(() => (filas && !leyendo ? [hojaRegistroVentas(filas)] : undefined), [filas, leyendo]);
   const aDeclarar = periodoAnterior(periodoDeterminacion(new Date()));
+  const comprobantes = formatCountOf(lectura.total, 'comprobante', 'comprobantes');
 
   let cuerpo;
   if (facturas.isError || notas.isError) {
@@ -99,8 +101,8 @@ export function RegistroVentasScreen() {
               {leyendo
                 ? `Leyendo el detalle de los comprobantes: ${lectura.leidas} de ${lectura.total}`
                 : lectura.fallidas > 0
-                  ? `No se pudo leer el detalle de ${lectura.fallidas} de ${lectura.total} comprobantes: su base e IGV quedan vacíos.`
-                  : `Detalle leído de ${lectura.total} comprobantes.`}
+                  ? `No se pudo leer el detalle de ${lectura.fallidas} de ${comprobantes}: su base e IGV quedan vacíos.`
+                  : `Detalle leído de ${comprobantes}.`}
             </Text>
             {!leyendo && lectura.fallidas > 0 ? <Button label="Reintentar lectura" variant="outline" onPress={lectura.reintentar} /> : null}
           </View>
