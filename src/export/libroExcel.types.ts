@@ -6,6 +6,11 @@ export interface ColumnaLibro {
   tipo: TipoColumna;
   /** The totals row under the table sums this column (amounts an accountant adds up). */
   total?: boolean;
+  /**
+   * The totals are one row per value of this column (the currency): amounts of different currencies
+   * are never added together.
+   */
+  agrupaTotales?: boolean;
 }
 
 /** A date cell is given as AAAA-MM-DD (a time may follow, which the cell leaves out). */
