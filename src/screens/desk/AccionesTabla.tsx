@@ -22,7 +22,7 @@ export function AccionesTabla({ libro, pagina }: AccionesTablaProps) {
         label="Exportar"
         variant="outline"
         loading={exportar.busy}
-        loadingLabel="Exportando..."
+        loadingLabel={exportar.avance === null ? 'Exportando...' : `Exportando... ${exportar.avance} %`}
         onPress={exportar.run}
         testID="exportar"
       />

@@ -9,16 +9,18 @@ import {
   type CamposFiltrables,
   type ParamsLista,
 } from '../../domain/listas';
-import { diaIso, nombreDeExportacion } from '../../export/exportar';
-import type { LibroAExportar } from '../../export/libroExcel.types';
+import { nombreDeExportacion } from '../../export/exportar';
+import { totalesImpresos } from '../../export/hojaImprimible';
+import type { HojaLibro, LibroAExportar } from '../../export/libroExcel.types';
 import { tablaImprimible } from '../../export/tablaImprimible';
 import { DataTable } from '../../ui/components/DataTable';
-import { formatDate, formatMoney } from '../../ui/format';
+import { formatMoney } from '../../ui/format';
 import { colors, spacing, typography } from '../../ui/theme';
 import { AccionesTabla } from './AccionesTabla';
 import { BarraFiltros, type FiltroGrupo } from './BarraFiltros';
 import type { ColumnaLista } from './columnaLista';
 import { textoImpreso } from './columnaLista';
+import { encabezadoDeLista } from './encabezadoLista';
 import { useEmpresaActiva } from './useEmpresaActiva';
 import { useListaEnDireccion } from './useListaEnDireccion';
 
@@ -71,7 +73,7 @@ export function ListaEscritorio<T>({
 }: ListaEscritorioProps<T>) {
   const claves = useMemo(() => columnas.map((c) => c.key), [columnas]);
   const { filtro, orden, cambiarFiltro, ordenarPor } = useListaEnDireccion(params, setParams, claves);
-  const empresa = useEmpresaActiva()?.razonSocial;
+  const empresa = useEmpresaActiva();
 
   const estados = useMemo(() => valoresDistintos(filas.map((f) => campos(f).estado)), [filas, campos]);
   const filtroGrupo = useMemo<FiltroGrupo | undefined>(
@@ -94,31 +96,35 @@ export function ListaEscritorio<T>({
   const cuenta = `${mostradas.length} de ${filas.length} ${contados}`;
   const lineaTotales = totales.map((t) => `Total ${t.moneda}: ${formatMoney(t.total, t.moneda)}`).join(' · ');
 
-  const libro = useCallback(
-    (): LibroAExportar => ({
-      nombreArchivo: nombreDeExportacion(titulo, empresa, new Date()),
-      hojas: [
+  // The workbook's sheet and the print hold the same heading, rows and totals as the table.
+  const hoja = useCallback(
+    (generado: Date): HojaLibro => ({
+      nombre: titulo,
+      encabezado: encabezadoDeLista({ titulo, empresa, filtro, conFechas, etiquetaEstado, grupo, generado }),
+      columnas: columnas.map((c) => ({ titulo: c.title, tipo: c.tipo, ...(c.total ? { total: true } : {}), ...(c.agrupaTotales ? { agrupaTotales: true } : {}) })),
+      filas: mostradas.map((fila) => columnas.map((c) => c.valor(fila))),
+    }),
+    [titulo, empresa, filtro, conFechas, etiquetaEstado, grupo, columnas, mostradas],
+  );
+  const libro = useCallback((): LibroAExportar => {
+    const generado = new Date();
+    return { nombreArchivo: nombreDeExportacion(titulo, empresa?.razonSocial, generado), hojas: [hoja(generado)] };
+  }, [titulo, empresa, hoja]);
+  const pagina = useCallback(() => {
+    const { encabezado, ...tabla } = hoja(new Date());
+    return tablaImprimible({
+      encabezado: encabezado ?? { titulo, generado: new Date() },
+      tablas: [
         {
-          nombre: titulo,
-          columnas: columnas.map((c) => ({ titulo: c.title, tipo: c.tipo })),
-          filas: mostradas.map((fila) => columnas.map((c) => c.valor(fila))),
+          encabezados: columnas.map((c) => c.title),
+          derecha: columnas.map((c) => c.align === 'right'),
+          filas: mostradas.map((fila) => columnas.map((c) => textoImpreso(c, fila))),
+          totales: totalesImpresos(tabla),
         },
       ],
-    }),
-    [titulo, empresa, columnas, mostradas],
-  );
-  const pagina = useCallback(
-    () =>
-      tablaImprimible({
-        titulo,
-        subtitulo: [empresa, formatDate(diaIso(new Date()))].filter(Boolean).join(' · '),
-        encabezados: columnas.map((c) => c.title),
-        derecha: columnas.map((c) => c.align === 'right'),
-        filas: mostradas.map((fila) => columnas.map((c) => textoImpreso(c, fila))),
-        pie: [cuenta, lineaTotales].filter(Boolean),
-      }),
-    [titulo, empresa, columnas, mostradas, cuenta, lineaTotales],
-  );
+      pie: [cuenta],
+    });
+  }, [titulo, hoja, columnas, mostradas, cuenta]);
 
   return (
     <View style={styles.screen}>

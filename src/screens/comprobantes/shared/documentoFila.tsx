@@ -90,6 +90,7 @@ export const COLUMNA_MONEDA: Columna = {
   tipo: 'texto',
   valor: (f) => f.moneda,
   render: (f) => f.moneda ?? '',
+  agrupaTotales: true,
 };
 
 export const COLUMNA_TOTAL: Columna = {
@@ -98,6 +99,7 @@ export const COLUMNA_TOTAL: Columna = {
   flex: 1.2,
   align: 'right',
   tipo: 'monto',
+  total: true,
   valor: (f) => f.total,
   render: (f) => (f.total === null ? '' : formatMoney(f.total, f.moneda ?? undefined)),
 };
