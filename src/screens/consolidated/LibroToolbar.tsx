@@ -4,7 +4,9 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Periodo } from '../../domain/consolidated';
 import { periodoLabel } from '../../domain/consolidated';
 import { nombreDeExportacion } from '../../export/exportar';
-import type { HojaLibro } from '../../export/libroExcel.types';
+import { tablaDeHoja } from '../../export/hojaImprimible';
+import type { HojaLibro, LibroAExportar } from '../../export/libroExcel.types';
+import { tablaImprimible } from '../../export/tablaImprimible';
 import { colors, spacing } from '../../ui/theme';
 import { AccionesTablaDiferidas } from '../desk/ListaEscritorioDiferida';
 import { useEmpresaActiva } from '../desk/useEmpresaActiva';
@@ -18,20 +20,46 @@ export type LibroToolbarProps = {
   periodo?: { valor: Periodo | ''; onChange: (periodo: Periodo) => void; todos?: string };
 };
 
-/** Above a book: its period where it takes one, and "Exportar" once it is read. */
+/**
+ * Every sheet of a book under the same heading: the book's title (and the sheet's, where it has
+ * several), its period. A consolidated book is of several companies, each named on its rows, so its
+ * heading names none.
+ */
+export function conEncabezado(hojas: readonly HojaLibro[], titulo: string, periodo: string | undefined, generado: Date): HojaLibro[] {
+  return hojas.map((hoja) => ({
+    ...hoja,
+    encabezado: hoja.encabezado ?? {
+      titulo: hoja.nombre === titulo ? titulo : `${titulo}: ${hoja.nombre}`,
+      ...(periodo ? { periodo } : {}),
+      filtros: [],
+      generado,
+    },
+  }));
+}
+
+/** Above a book: its period where it takes one, and "Exportar" and "Imprimir" once it is read. */
 export function LibroToolbar({ titulo, hojas, periodo }: LibroToolbarProps) {
   const empresa = useEmpresaActiva()?.razonSocial;
-  const libro = useCallback(
-    () => ({
-      nombreArchivo: nombreDeExportacion(periodo?.valor ? `${titulo} ${periodoLabel(periodo.valor)}` : titulo, empresa, new Date()),
-      hojas: hojas ?? [],
-    }),
-    [titulo, periodo, empresa, hojas],
-  );
+  const periodoLeido = periodo?.valor ? periodoLabel(periodo.valor) : periodo?.todos;
+  const libro = useCallback((): LibroAExportar => {
+    const generado = new Date();
+    return {
+      nombreArchivo: nombreDeExportacion(periodo?.valor ? `${titulo} ${periodoLabel(periodo.valor)}` : titulo, empresa, generado),
+      hojas: conEncabezado(hojas ?? [], titulo, periodoLeido, generado),
+    };
+  }, [titulo, periodo, periodoLeido, empresa, hojas]);
+  const pagina = useCallback(() => {
+    const conTitulo = conEncabezado(hojas ?? [], titulo, periodoLeido, new Date());
+    const [primera] = conTitulo;
+    return tablaImprimible({
+      encabezado: { ...(primera?.encabezado ?? { generado: new Date() }), titulo },
+      tablas: conTitulo.map((hoja) => tablaDeHoja(hoja, conTitulo.length > 1 ? hoja.nombre : undefined)),
+    });
+  }, [titulo, periodoLeido, hojas]);
   return (
     <View style={styles.bar}>
       {periodo ? <PeriodoControl periodo={periodo.valor} onChange={periodo.onChange} todos={periodo.todos} /> : null}
-      {hojas ? <AccionesTablaDiferidas libro={libro} /> : null}
+      {hojas ? <AccionesTablaDiferidas libro={libro} pagina={pagina} /> : null}
     </View>
   );
 }

@@ -20,8 +20,8 @@ export function hojaLibroDiario(asientos: readonly AsientoConsolidado[]): HojaLi
       { titulo: 'Origen', tipo: 'texto' },
       { titulo: 'Glosa', tipo: 'texto' },
       { titulo: 'Cuenta', tipo: 'texto' },
-      { titulo: 'Debe', tipo: 'monto' },
-      { titulo: 'Haber', tipo: 'monto' },
+      { titulo: 'Debe', tipo: 'monto', total: true },
+      { titulo: 'Haber', tipo: 'monto', total: true },
     ],
     filas: asientos.flatMap(({ razonSocial, asiento }) => {
       const glosa = asiento.extornadoPorAsientoId ? `${asiento.glosa} · extornado` : asiento.glosa;
@@ -44,8 +44,8 @@ export function hojaLibroMayor(saldos: readonly SaldoMayor[]): HojaLibro {
     columnas: [
       { titulo: 'Cuenta', tipo: 'texto' },
       { titulo: 'Empresa', tipo: 'texto' },
-      { titulo: 'Debe', tipo: 'monto' },
-      { titulo: 'Haber', tipo: 'monto' },
+      { titulo: 'Debe', tipo: 'monto', total: true },
+      { titulo: 'Haber', tipo: 'monto', total: true },
       { titulo: 'Saldo', tipo: 'monto' },
     ],
     filas: saldos.map((s) => [s.cuentaCodigo, s.razonSocial, s.debe, s.haber, s.saldo]),
@@ -57,11 +57,12 @@ export function hojaCuentaCorriente(cuenta: CuentaCorrienteConsolidada): HojaLib
     nombre: 'Cuenta Corriente',
     columnas: [
       { titulo: 'Empresa', tipo: 'texto' },
-      { titulo: 'Tipo', tipo: 'texto' },
+      // What is owed to the companies and what they owe are totalled apart.
+      { titulo: 'Tipo', tipo: 'texto', agrupaTotales: true },
       { titulo: 'Contraparte', tipo: 'texto' },
       { titulo: 'Fecha de emisión', tipo: 'fecha' },
       { titulo: 'Días', tipo: 'numero' },
-      { titulo: 'Saldo pendiente', tipo: 'monto' },
+      { titulo: 'Saldo pendiente', tipo: 'monto', total: true },
       { titulo: 'Vencido', tipo: 'texto' },
     ],
     filas: cuenta.perTenant.flatMap((empresa) => [
@@ -117,7 +118,9 @@ export function hojasDeterminacion(empresas: readonly DeterminacionEmpresa[]): H
         { titulo: 'IGV', tipo: 'texto' },
         { titulo: 'Monto IGV', tipo: 'monto' },
         { titulo: 'Renta', tipo: 'texto' },
-        { titulo: 'Monto renta', tipo: 'monto' },
+        // An IGV figure is either a payment or a balance in favour, which never add up; the income
+        // tax payments on account do.
+        { titulo: 'Monto renta', tipo: 'monto', total: true },
       ],
       filas: empresas.map(({ razonSocial, determinacion: { igv, renta } }) => {
         const cifra = cifraIgv(igv);

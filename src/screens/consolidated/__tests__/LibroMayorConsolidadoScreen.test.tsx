@@ -48,8 +48,8 @@ describe('LibroMayorConsolidadoScreen', () => {
     expect(screen.getByText('Haber: S/ 3,100.00')).toBeTruthy();
     expect(screen.getByText('Saldo: S/ 6,300.50')).toBeTruthy();
     expect(screen.getByText('Saldo: S/ -1,200.00')).toBeTruthy();
-    // Rows do not expand: the only button is the export's.
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Exportar']);
+    // Rows do not expand: the only buttons are the export's and the print's.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Exportar', 'Imprimir']);
   });
 
   it('no rows shows the empty state', async () => {
