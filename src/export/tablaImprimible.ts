@@ -28,7 +28,12 @@ export interface PaginaImprimible {
   pie?: readonly string[];
 }
 
-const CLASE_DE_LINEA = { empresa: 'empresa', titulo: 'titulo', detalle: 'detalle' } as const;
+// The book's title is the page's heading; the company above it and the details below it are lines.
+const ETIQUETA_DE_LINEA = {
+  empresa: ['<p class="empresa">', '</p>'],
+  titulo: ['<h1>', '</h1>'],
+  detalle: ['<p>', '</p>'],
+} as const;
 
 function tablaHtml(tabla: TablaImprimible): string {
   const celda = (tag: 'th' | 'td', texto: string, i: number) =>
@@ -49,7 +54,10 @@ ${tabla.filas.map((f) => fila('td', f)).join('\n')}
  */
 export function tablaImprimible(pagina: PaginaImprimible): string {
   const encabezado = lineasDeEncabezado(pagina.encabezado)
-    .map((linea) => `<p class="${CLASE_DE_LINEA[linea.clase]}">${escaparHtml(linea.texto)}</p>`)
+    .map((linea) => {
+      const [abre, cierra] = ETIQUETA_DE_LINEA[linea.clase];
+      return `${abre}${escaparHtml(linea.texto)}${cierra}`;
+    })
     .join('');
   const pie = (pagina.pie ?? []).map((linea) => `<p>${escaparHtml(linea)}</p>`).join('');
   return `<!DOCTYPE html>
@@ -60,7 +68,7 @@ body{font-family:system-ui,sans-serif;font-size:11px;color:#111;margin:16px}
 header{margin:0 0 12px}
 header p{margin:0 0 2px;color:#333}
 header .empresa{font-size:15px;font-weight:700;color:#111}
-header .titulo{font-size:13px;font-weight:700;color:#111;margin-top:4px}
+header h1{font-size:14px;margin:4px 0 2px}
 h2{font-size:12px;margin:16px 0 4px}
 table{border-collapse:collapse;width:100%}
 th,td{border-bottom:1px solid #ccc;padding:4px 6px;text-align:left;vertical-align:top}

@@ -188,7 +188,7 @@ describe('DeterminacionConsolidadaScreen', () => {
       await fireEvent.press(screen.getByText('Imprimir'));
       await waitFor(() => expect(fakePrint.pages).toHaveLength(1));
       const [page = ''] = fakePrint.pages;
-      expect(page).toContain('<p class="titulo">Determinación mensual</p><p class="detalle">Período: Marzo 2025</p>');
+      expect(page).toContain('<h1>Determinación mensual</h1><p>Período: Marzo 2025</p>');
       expect(page).toContain('<h2>Casillas 621</h2>');
       expect(page).toContain('<td>EMPRESA GEN</td><td>Régimen general</td><td>IGV por pagar</td><td class="r">S/ 1,840.25</td>');
       expect(page).toContain('<tfoot><tr><td>Total</td><td></td><td></td><td class="r"></td><td></td><td class="r">S/ 1,062.80</td></tr></tfoot>');

@@ -144,7 +144,7 @@ describe('the invoice list at a desk', () => {
     await fireEvent.press(screen.getByText('Imprimir'));
     expect(fakePrint.pages).toHaveLength(1);
     const [page] = fakePrint.pages;
-    expect(page).toContain('<p class="empresa">Comercial Andina S.A.C.</p><p class="detalle">RUC 20512345678</p><p class="titulo">Facturas y boletas</p>');
+    expect(page).toContain('<p class="empresa">Comercial Andina S.A.C.</p><p>RUC 20512345678</p><h1>Facturas y boletas</h1>');
     expect(page).toContain('Filtros: Búsqueda: &quot;i&quot;');
     expect(page).toContain('<th>Documento</th>');
     // A customer's name is printed as text, never as markup.
@@ -155,5 +155,18 @@ describe('the invoice list at a desk', () => {
     expect(page).toContain('<tr><td>Total USD</td><td></td><td></td><td></td><td></td><td></td><td class="r">US$ 50.00</td></tr></tfoot>');
     expect(page).toContain('counter(page)');
     expect(page).toContain('3 de 3 documentos');
+  });
+
+  it('shows how far the export is while it runs, and that it is busy', async () => {
+    await renderTable();
+    const { release } = fakeSaveFile.hold();
+    await fireEvent.press(screen.getByText('Exportar'));
+    await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
+    const boton = screen.getByTestId('exportar');
+    expect(boton.props.accessibilityLabel).toBe('Exportando... 100 %');
+    expect(boton.props.accessibilityState).toEqual(expect.objectContaining({ busy: true, disabled: true }));
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('exportar').props.accessibilityLabel).toBe('Exportar'));
+    expect(screen.getByTestId('exportar').props.accessibilityState).toEqual(expect.objectContaining({ busy: false }));
   });
 });
