@@ -45,6 +45,9 @@ const config: ExpoConfig = {
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#161826' },
     // Firebase's file for the project's Android app: Android push tokens come through Firebase.
     googleServicesFile: optionalSetting('GOOGLE_SERVICES_JSON'),
+    // A device backup would carry the company's saved reads, drafts and downloaded PDFs to Google's
+    // servers and to whichever phone restores it: nothing of a company leaves the phone that way.
+    allowBackup: false,
     // Asked for by the template or by bundled modules for features the app does not use: no camera
     // or microphone (the logo comes from the photo picker), no shared storage (PDFs and picked files
     // stay in the app's cache), no drawing over other apps.

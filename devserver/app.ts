@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerBodyShape } from './bodyShape';
 import { registerCors } from './cors';
 import { errorHandler } from './http';
 import { routes } from './routes';
@@ -34,6 +35,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.decorate('store', new Store(options.seedDir ?? DEFAULT_SEED_DIR, calendar));
   app.setErrorHandler(errorHandler);
   registerCors(app);
+  registerBodyShape(app);
   registerNotFound(app, options.webDist);
   app.register(routes, { testControls: options.testControls ?? process.env.DEVSERVER_TEST_CONTROLS === '1' });
   return app;

@@ -16,6 +16,18 @@ export const lineaGravada = (fields: Body = {}): Body => ({
   ...fields,
 });
 
+/** The same line on a note, which takes the IGV rate of the invoice it corrects. */
+export const lineaNota = (fields: Body = {}): Body => {
+  const { tasaIgv: _tasaIgv, ...line } = lineaGravada(fields);
+  return line;
+};
+
+/** The same line on a proforma, whose lines all go in units. */
+export const lineaProforma = (fields: Body = {}): Body => {
+  const { unidadMedida: _unidadMedida, ...line } = lineaGravada(fields);
+  return line;
+};
+
 /** A factura draft in F001 to the firm's customer with RUC, in soles, paid at once. */
 export const facturaBody = (fields: Body = {}): Body => ({
   customerId: 'cus-0001',
@@ -34,7 +46,7 @@ export const notaCreditoBody = (fields: Body = {}): Body => ({
   tipo: 'credito',
   motivoCodigo: '07',
   motivoDescripcion: 'Devolución parcial',
-  items: [lineaGravada()],
+  items: [lineaNota()],
   ...fields,
 });
 
@@ -43,7 +55,7 @@ export const proformaBody = (fields: Body = {}): Body => ({
   customerId: 'cus-0001',
   moneda: 'USD',
   tipoCambio: 3.75,
-  items: [lineaGravada()],
+  items: [lineaProforma()],
   ...fields,
 });
 

@@ -48,11 +48,16 @@ function decodedPath(urlPath: string): string | null {
 
 /**
  * A hidden file or folder, however spelled (%2E, a doubled slash, a way up): what the release keeps
- * for its web server in .release/ is never for a browser.
+ * for its web server in .release/ is never for a browser. Nor is a precompressed copy as a file of
+ * its own: it is only ever sent in place of its original.
  */
-function isHidden(urlPath: string): boolean {
+function isForServerOnly(urlPath: string): boolean {
   const decoded = decodedPath(urlPath);
-  return decoded === null || decoded.split(/[\\/]/).some((segment) => segment.startsWith('.'));
+  return (
+    decoded === null ||
+    decoded.split(/[\\/]/).some((segment) => segment.startsWith('.')) ||
+    ENCODINGS.some(([, suffix]) => decoded.endsWith(suffix))
+  );
 }
 
 /** The file under `root` that a URL path names, or null (also for paths that try to leave `root`). */
@@ -108,7 +113,7 @@ export function registerNotFound(app: FastifyInstance, webDist?: string): void {
     const isRead =
       (request.method === 'GET' || request.method === 'HEAD') &&
       !SERVER_PREFIXES.some((prefix) => urlPath.startsWith(prefix) || `${urlPath}/` === prefix) &&
-      !isHidden(urlPath);
+      !isForServerOnly(urlPath);
     if (root && isRead) {
       const file = fileFor(root, urlPath);
       if (file) return sendFile(request, reply, { file, urlPath, policy });

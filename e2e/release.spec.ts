@@ -125,6 +125,34 @@ test.describe('the served release', () => {
     }
   });
 
+  test('refuses hidden files under every prefix, and the precompressed copies as files of their own', async ({ request }) => {
+    const deploy = deployer();
+    try {
+      for (const hidden of [join(CODE_DIR, '.env'), join(RELEASE_DIR, 'assets', '.env'), join(RELEASE_DIR, 'icons', '.env')]) {
+        deploy.write(hidden, 'SECRET=1');
+      }
+      const index = `/_expo/static/js/web/${codeFile('index')}`;
+      for (const address of [
+        '/_expo/static/js/web/.env',
+        '/assets/.env',
+        '/icons/.env',
+        '/icons//.env',
+        '/assets/%2Eenv',
+        `${index}.gz`,
+        `${index}.br`,
+        '/index.html.br',
+      ]) {
+        for (const origin of [RELEASE_URL, DEVSERVER_URL]) {
+          const answer = await request.get(`${origin}${address}`);
+          expect(answer.status(), `${origin}${address}`).toBe(404);
+          expect(await answer.text(), `${origin}${address}`).not.toMatch(/SECRET|id="root"|\bfunction\b/);
+        }
+      }
+    } finally {
+      deploy.undo();
+    }
+  });
+
   test('answers an unknown address with a 404 that carries the page, its policy, and is checked again', async ({ request }) => {
     const answer = await request.get('/no/existe');
     expect(answer.status()).toBe(404);

@@ -104,6 +104,10 @@ describe('the Android project', () => {
     expect(strings.expo_system_ui_user_interface_style).toBe('light');
   });
 
+  it("keeps the companies' data out of device backups", () => {
+    expect(manifest.application?.[0]?.$?.['android:allowBackup']).toBe('false');
+  });
+
   it("carries the package's version and the app id", () => {
     const gradle = readFileSync(join(dir, 'android', 'app', 'build.gradle'), 'utf8');
     expect(gradle).toContain(`versionName "${packageVersion()}"`);

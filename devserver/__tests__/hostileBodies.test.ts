@@ -8,6 +8,8 @@ import {
   facturaBody,
   guiaPrivadaBody,
   lineaGravada,
+  lineaNota,
+  lineaProforma,
   notaCreditoBody,
   proformaBody,
   type Body,
@@ -50,7 +52,8 @@ const hostile: fc.Arbitrary<unknown> = fc.oneof(
   fc.constantFrom(null, true, false, [], {}, [1, 2], { a: 1 }, JSON.parse('{"__proto__":1}') as unknown, { hasOwnProperty: 1 }, { toString: 1 }),
 );
 
-const ITEM = lineaGravada({ tasaIsc: 0.1, descuento: 1 });
+const SPOILABLE = { tasaIsc: 0.1, descuento: 1 };
+const ITEM = lineaGravada(SPOILABLE);
 
 type SessionName = 'firm' | 'andina';
 
@@ -104,13 +107,13 @@ const ENDPOINTS: Endpoint[] = [
     method: 'POST',
     url: '/api/notes',
     session: 'firm',
-    body: () => notaCreditoBody({ items: [ITEM], icbperMonto: 0, montoPercepcion: 0 }),
+    body: () => notaCreditoBody({ items: [lineaNota(SPOILABLE)], icbperMonto: 0, montoPercepcion: 0 }),
   },
   {
     method: 'POST',
     url: '/api/proformas',
     session: 'firm',
-    body: () => proformaBody({ moneda: 'EUR', tipoCambio: 4.05, validaHasta: '2027-01-31', items: [ITEM] }),
+    body: () => proformaBody({ moneda: 'EUR', tipoCambio: 4.05, validaHasta: '2027-01-31', items: [lineaProforma(SPOILABLE)] }),
   },
   {
     method: 'POST',

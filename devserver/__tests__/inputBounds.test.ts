@@ -7,6 +7,8 @@ import {
   facturaBody,
   lineaCobranza,
   lineaGravada,
+  lineaNota,
+  lineaProforma,
   notaCreditoBody,
   proformaBody,
   type Body,
@@ -27,14 +29,17 @@ afterEach(() => app.close());
 
 const item = lineaGravada;
 
-// Each kind's sound body with `line` spoiling its one line; a factura in dollars, so that it has a rate.
-const factura = (fields: Body = {}, line: Body = {}) =>
-  facturaBody({ moneda: 'USD', tipoCambio: 3.75, items: [item(line)], ...fields });
-const nota = (fields: Body = {}, line: Body = {}) => notaCreditoBody({ items: [item(line)], ...fields });
-const proforma = (fields: Body = {}, line: Body = {}) => proformaBody({ items: [item(line)], ...fields });
-const cobranza = (fields: Body = {}, line: Body = {}) => cobranzaBody({ items: [lineaCobranza(line)], ...fields });
+// Each kind's sound body with `line` spoiling its lines (one unless told); a factura in dollars, so that it has a rate.
+const lines = (line: (fields: Body) => Body, fields: Body, count: number) => Array.from({ length: count }, () => line(fields));
+const factura = (fields: Body = {}, line: Body = {}, count = 1) =>
+  facturaBody({ moneda: 'USD', tipoCambio: 3.75, items: lines(item, line, count), ...fields });
+const nota = (fields: Body = {}, line: Body = {}, count = 1) => notaCreditoBody({ items: lines(lineaNota, line, count), ...fields });
+const proforma = (fields: Body = {}, line: Body = {}, count = 1) =>
+  proformaBody({ items: lines(lineaProforma, line, count), ...fields });
+const cobranza = (fields: Body = {}, line: Body = {}, count = 1) =>
+  cobranzaBody({ items: lines(lineaCobranza, line, count), ...fields });
 
-type Kind = [url: string, body: (fields?: Body, line?: Body) => Body, session: () => LoginAnswer];
+type Kind = [url: string, body: (fields?: Body, line?: Body, count?: number) => Body, session: () => LoginAnswer];
 
 const KINDS: Kind[] = [
   ['/api/invoices', factura, () => admin],
@@ -45,27 +50,27 @@ const KINDS: Kind[] = [
 
 const messagesOf = (response: { json: <T>() => T }) => response.json<{ message: string[]; code: string }>();
 
-type Case = [name: string, fields: Body, line: Body, problem: RegExp];
+type Case = [name: string, fields: Body, line: Body, problem: RegExp, lineCount: number];
 
 const LINE_CASES: Case[] = [
-  ['a quantity of 1e308', {}, { cantidad: 1e308 }, /Ítem 1: la cantidad debe ser como máximo 999999999/],
-  ['a unit price of 1e12', {}, { precioUnitario: 1e12 }, /Ítem 1: el precio unitario debe ser como máximo 999999999/],
-  ['a description of 600,000 characters', {}, { descripcion: 'x'.repeat(600_000) }, /Ítem 1: la descripción admite hasta 500 caracteres/],
-  ['201 lines', { items: Array.from({ length: 201 }, () => item()) }, {}, /La lista de ítems admite hasta 200 elementos/],
+  ['a quantity of 1e308', {}, { cantidad: 1e308 }, /Ítem 1: la cantidad debe ser como máximo 999999999/, 1],
+  ['a unit price of 1e12', {}, { precioUnitario: 1e12 }, /Ítem 1: el precio unitario debe ser como máximo 999999999/, 1],
+  ['a description of 600,000 characters', {}, { descripcion: 'x'.repeat(600_000) }, /Ítem 1: la descripción admite hasta 500 caracteres/, 1],
+  ['201 lines', {}, {}, /La lista de ítems admite hasta 200 elementos/, 201],
 ];
 
 // A note's currency and rate are its invoice's: its body carries none.
 const RATE_CASES: Case[] = [
-  ['an exchange rate of 1e308', { tipoCambio: 1e308 }, {}, /El tipo de cambio debe estar entre 0.0001 y 1000/],
-  ['an exchange rate of 5e-324', { tipoCambio: 5e-324 }, {}, /El tipo de cambio debe estar entre 0.0001 y 1000/],
+  ['an exchange rate of 1e308', { tipoCambio: 1e308 }, {}, /El tipo de cambio debe estar entre 0.0001 y 1000/, 1],
+  ['an exchange rate of 5e-324', { tipoCambio: 5e-324 }, {}, /El tipo de cambio debe estar entre 0.0001 y 1000/, 1],
 ];
 
 describe.each(KINDS)('POST %s', (url, body, session) => {
   it.each(url === '/api/notes' ? LINE_CASES : [...LINE_CASES, ...RATE_CASES])(
     'refuses %s with a 400 that names the field, and keeps nothing',
-    async (_case, fields, line, problem) => {
+    async (_case, fields, line, problem, lineCount) => {
       const before = (await callApi(app, session(), 'GET', url)).body;
-      const response = await callApi(app, session(), 'POST', url, { payload: body(fields, line) });
+      const response = await callApi(app, session(), 'POST', url, { payload: body(fields, line, lineCount) });
       expect(response.statusCode).toBe(400);
       expect(messagesOf(response).code).toBe('VALIDATION_ERROR');
       expect(messagesOf(response).message.join(' ')).toMatch(problem);
@@ -89,10 +94,8 @@ it.each<[string, string, Body, RegExp]>([
 });
 
 it('keeps the largest document the bounds allow with finite amounts', async () => {
-  const line = item({ cantidad: 999_999_999, precioUnitario: 999_999_999, descripcion: 'd'.repeat(500) });
-  const response = await callApi(app, admin, 'POST', '/api/proformas', {
-    payload: proforma({ tipoCambio: 1000, items: Array.from({ length: 200 }, () => line) }),
-  });
+  const line = { cantidad: 999_999_999, precioUnitario: 999_999_999, descripcion: 'd'.repeat(500) };
+  const response = await callApi(app, admin, 'POST', '/api/proformas', { payload: proforma({ tipoCambio: 1000 }, line, 200) });
   expect(response.statusCode).toBe(201);
   const { total } = response.json<{ total: number }>();
   expect(Number.isFinite(total)).toBe(true);

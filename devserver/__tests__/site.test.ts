@@ -109,7 +109,11 @@ describe('web-site pages', () => {
     it('lets only a loopback app frame the verification page, and runs exactly its own script', async () => {
       const response = await app.inject({ url: '/turnstile-mobile.html' });
       const policy = directives(response.headers['content-security-policy'] as string);
-      expect(policy['frame-ancestors']).toBe('frame-ancestors http://127.0.0.1:* http://localhost:* http://[::1]:*');
+      expect(policy['frame-ancestors']).toBe('frame-ancestors http://127.0.0.1:* http://localhost:*');
+      // Each source as a browser reads one: scheme, a host name (never an IPv6 literal) and a port.
+      for (const source of policy['frame-ancestors']!.split(' ').slice(1)) {
+        expect(source).toMatch(/^https?:\/\/[a-z0-9.-]+(:(\d+|\*))?$/);
+      }
       const script = /<script>([\s\S]*?)<\/script>/.exec(response.body)![1];
       const hash = require('node:crypto').createHash('sha256').update(script).digest('base64');
       expect(policy['script-src']).toBe(`script-src 'sha256-${hash}'`);
@@ -228,8 +232,11 @@ describe('the web app at /', () => {
     '/%2Erelease/content-security-policy.txt',
     '//.release/content-security-policy.txt',
     '/_expo/..%2f.release/content-security-policy.txt',
+    '/_expo/static/js/web/entry.js.br',
+    '/_expo/static/js/web/entry.js.gz',
+    '/index.html.gz',
   ])(
-    'answers a plain 404 for the missing file %s, never the page',
+    'answers a plain 404 for the missing or server-only file %s, never the page',
     async (url) => {
       const response = await app.inject({ url });
       expect(response.statusCode).toBe(404);

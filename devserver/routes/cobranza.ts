@@ -9,6 +9,9 @@ import {
   type CobranzaCliente,
   type CobranzaItemInput,
 } from '../cobranzaModel';
+import { refuseUnknownFields } from '../bodyShape';
+import { COBRANZA_FIELDS } from '../createFields';
+import { isBlank } from '../blank';
 import { cobranzaCliente } from '../documentCustomer';
 import { fieldName } from '../fieldLabels';
 import { documentFinder, HttpError, requireTenant } from '../http';
@@ -57,7 +60,7 @@ function readItems(value: unknown, problems: Problems): CobranzaItemInput[] {
 
 /** A customer typed by hand: a name that says something, and optional texts as typed. */
 function manualCliente(body: Record<string, unknown>, problems: Problems): CobranzaCliente {
-  if (!isText(body.clienteNombre) || body.clienteNombre.trim() === '') problems.add('Falta el nombre del cliente.');
+  if (!isText(body.clienteNombre) || isBlank(body.clienteNombre)) problems.add('Falta el nombre del cliente.');
   problems.length(body.clienteNombre, 'El nombre del cliente', MAX_LARGO.nombre);
   const texts = OPCIONALES_MANUALES.map(
     ([field, maxLength]) => problems.optionalText(body[field], fieldName(field), maxLength) || null,
@@ -133,6 +136,7 @@ export async function cobranzaRoutes(app: FastifyInstance) {
   // Issued at once: there is no draft and nothing goes to SUNAT.
   app.post('/api/cobranza', async (request, reply) => {
     const { tenant } = requireTenant(request);
+    refuseUnknownFields(request.body, COBRANZA_FIELDS);
     requireCobranza(tenant);
     const cobranza = documentFrom(store, tenant, request.body);
     store.state.cobranza.push(cobranza);
@@ -144,7 +148,7 @@ export async function cobranzaRoutes(app: FastifyInstance) {
     requireCobranza(tenant);
     const cobranza = found(tenant, request.params.id);
     const { motivo } = asBody(request.body);
-    if (!isText(motivo) || motivo.trim() === '') {
+    if (!isText(motivo) || isBlank(motivo)) {
       throw new HttpError(400, ['Indica el motivo de la anulación.'], 'VALIDATION_ERROR');
     }
     if (motivo.length > MAX_LARGO.motivo) {

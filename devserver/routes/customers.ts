@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { refuseUnknownFields } from '../bodyShape';
+import { CUSTOMER_FIELDS } from '../createFields';
+import { isBlank } from '../blank';
 import { HttpError, notFound, requireRole, requireTenant } from '../http';
 import { MAX_LARGO } from '../limits';
 import type { Customer } from '../store';
@@ -62,7 +65,7 @@ function optionalTextProblems(body: Body): string[] {
 }
 
 function razonSocialProblem(value: unknown): string | null {
-  if (typeof value !== 'string' || value.trim() === '') return 'La razón social es obligatoria.';
+  if (typeof value !== 'string' || isBlank(value)) return 'La razón social es obligatoria.';
   return value.length > MAX_LARGO.nombre ? `La razón social admite hasta ${MAX_LARGO.nombre} caracteres.` : null;
 }
 
@@ -139,6 +142,7 @@ export async function customersRoutes(app: FastifyInstance) {
 
   app.post('/api/customers', async (request, reply) => {
     const { tenant } = requireRole(request, ...MANAGING_ROLES);
+    refuseUnknownFields(request.body, CUSTOMER_FIELDS);
     const customer = newCustomer(tenant.id, asBody(request.body));
     // "Sin documento" is the anonymous final consumer: many sales share it, so it may repeat.
     const duplicate =

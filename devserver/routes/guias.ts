@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { refuseUnknownFields } from '../bodyShape';
+import { GUIA_FIELDS } from '../createFields';
+import { isBlank } from '../blank';
 import { fieldName } from '../fieldLabels';
 import { documentFinder, HttpError, requireTenant } from '../http';
 import { guiaAnswer, guiaCodigo, guiaPdfContent, guiaPdfPath, guiaSummary, guiaSunatName, type Guia, type GuiaItem } from '../guiaModel';
@@ -37,7 +40,7 @@ function nextGuiaId(store: Store): string {
 /** A text that must say something (blanks alone say nothing), within `maxLength`. */
 function requiredText(body: Body, field: string, problem: string, problems: Problems, maxLength: number = MAX_LARGO.nombre): string {
   const value = body[field];
-  if (!isText(value) || value.trim() === '') {
+  if (!isText(value) || isBlank(value)) {
     problems.add(problem);
     return '';
   }
@@ -230,6 +233,7 @@ export async function guiasRoutes(app: FastifyInstance) {
   // A draft only: the number is taken, and SUNAT hears of it, when the user signs it.
   app.post('/api/guias', async (request, reply) => {
     const { tenant } = requireTenant(request);
+    refuseUnknownFields(request.body, GUIA_FIELDS);
     const guia = draftFrom(store, tenant, request.body);
     store.state.guias.push(guia);
     return reply.code(201).send(guiaAnswer(guia));

@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { refuseUnknownFields } from '../bodyShape';
+import { INVOICE_FIELDS } from '../createFields';
+import { isBlank } from '../blank';
 import { formatMoney } from '../../src/domain/formatos';
 import { customerAsPrinted } from '../documentCustomer';
 import { HttpError, requireTenant } from '../http';
@@ -117,7 +120,7 @@ export interface PricedLine {
  * a quantity above 0 and a price from 0, each within its bound. What is missing or wrong reads as empty.
  */
 export function readPricedLine(item: Body, label: string, problems: Problems): PricedLine {
-  if (!isText(item.descripcion) || item.descripcion.trim() === '') problems.add(`${label}: falta la descripción.`);
+  if (!isText(item.descripcion) || isBlank(item.descripcion)) problems.add(`${label}: falta la descripción.`);
   problems.length(item.descripcion, `${label}: la descripción`, MAX_LARGO.descripcion);
   if (!isNumber(item.cantidad) || item.cantidad <= 0) problems.add(`${label}: la cantidad debe ser un número mayor que 0.`);
   problems.atMost(item.cantidad, MAX_CANTIDAD, `${label}: la cantidad debe ser como máximo ${MAX_CANTIDAD}.`);
@@ -340,6 +343,7 @@ export async function invoiceCreateRoutes(app: FastifyInstance) {
   // A draft only: the number is taken, and SUNAT hears of it, when the user signs it.
   app.post('/api/invoices', async (request, reply) => {
     const { tenant } = requireTenant(request);
+    refuseUnknownFields(request.body, INVOICE_FIELDS);
     const invoice = draftFrom(store, tenant, request.body);
     store.state.invoices.push(invoice);
     return reply.code(201).send(invoiceAnswer(invoice));

@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { refuseUnknownFields } from '../bodyShape';
+import { NOTE_FIELDS } from '../createFields';
+import { isBlank } from '../blank';
 import { formatMoney } from '../../src/domain/formatos';
 import { round2 } from '../../src/domain/round2';
 import { customerOf } from '../documentCustomer';
@@ -126,7 +129,7 @@ function draftFrom(store: Store, tenant: Tenant, raw: unknown): Note {
   const motivoCodigo = isText(body.motivoCodigo) ? body.motivoCodigo : '';
   if (!MOTIVO.test(motivoCodigo)) problems.add('El código de motivo debe tener dos dígitos (catálogos 09 y 10 de SUNAT).');
   const motivoDescripcion = isText(body.motivoDescripcion) ? body.motivoDescripcion : '';
-  if (motivoDescripcion.trim() === '') problems.add('Falta la descripción del motivo.');
+  if (isBlank(motivoDescripcion)) problems.add('Falta la descripción del motivo.');
   problems.length(motivoDescripcion, 'La descripción del motivo', MAX_LARGO.motivo);
   const rawItems = readItems(body.items, problems);
   if (rawItems.length === 0) problems.add('La nota necesita al menos un ítem.');
@@ -204,6 +207,7 @@ export async function notesRoutes(app: FastifyInstance) {
   // A draft only: the number is taken, and SUNAT hears of it, when the user signs it.
   app.post('/api/notes', async (request, reply) => {
     const { tenant } = requireTenant(request);
+    refuseUnknownFields(request.body, NOTE_FIELDS);
     const note = draftFrom(store, tenant, request.body);
     store.state.notes.push(note);
     return reply.code(201).send(noteAnswer(note));

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { refuseUnknownFields } from '../bodyShape';
+import { PROFORMA_FIELDS } from '../createFields';
 import { customerAsPrinted } from '../documentCustomer';
 import { documentFinder, HttpError, requireTenant } from '../http';
 import { invoiceItem, todayInLima } from '../invoiceModel';
@@ -86,6 +88,7 @@ export async function proformasRoutes(app: FastifyInstance) {
 
   app.post('/api/proformas', async (request, reply) => {
     const { tenant } = requireTenant(request);
+    refuseUnknownFields(request.body, PROFORMA_FIELDS);
     const proforma = proformaFrom(store, tenant, request.body);
     store.state.proformas.push(proforma);
     return reply.code(201).send(proformaAnswer(proforma));

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { refuseUnknownFields } from '../bodyShape';
+import { SIGNUP_FIELDS } from '../createFields';
 import { HttpError, notFound, requireTexts } from '../http';
 import { hasRucFormat, readSignup, type RucLookup, type SignupFields } from '../publicAuth';
 import type { Store } from '../store';
@@ -114,6 +116,7 @@ export async function publicAuthRoutes(app: FastifyInstance) {
   });
 
   app.post('/api/public/signup', async (request, reply) => {
+    refuseUnknownFields(request.body, SIGNUP_FIELDS);
     const body = bodyOf(request.body);
     requireTurnstileToken(body.turnstileToken);
     const { fields, problems } = readSignup(body);

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { refuseUnknownFields } from '../bodyShape';
+import { SERIES_FIELDS } from '../createFields';
 import { TIPO_COMPROBANTE_LABEL, tipoComprobanteLabel } from '../../src/domain/tipoComprobante';
 import { HttpError, requireRole, requireTexts } from '../http';
 import type { Series } from '../store';
@@ -50,6 +52,7 @@ export async function seriesCreateRoutes(app: FastifyInstance) {
 
   app.post('/api/series', async (request, reply) => {
     const { tenant } = requireRole(request, 'admin');
+    refuseUnknownFields(request.body, SERIES_FIELDS);
     const { codigo, tipoComprobante } = requireTexts(request.body, ['codigo', 'tipoComprobante']);
     checkCodigo(codigo, tipoComprobante);
     if (store.seriesOf(tenant.id).some((series) => series.codigo === codigo)) {

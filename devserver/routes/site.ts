@@ -11,8 +11,10 @@ import { issueToken } from '../turnstile';
 
 const PAGES_DIR = path.join(__dirname, '..', 'pages');
 
-// Where the app's web build may run during development: any loopback port.
-const APP_FRAMERS = 'http://127.0.0.1:* http://localhost:* http://[::1]:*';
+// Where the app's web build may run during development: any loopback port. A policy's host cannot be
+// an IPv6 literal (browsers reject "http://[::1]:*" and report the policy as broken), so the app on
+// [::1] is not among them.
+const APP_FRAMERS = 'http://127.0.0.1:* http://localhost:*';
 
 function inlineScriptHashes(html: string): string[] {
   return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { refuseUnknownFields } from '../bodyShape';
+import { INVITE_FIELDS } from '../createFields';
 import { HttpError, notFound, requireRole, requireTexts } from '../http';
 import { readEmail, readRol, sameEmail } from '../personInput';
 
@@ -23,6 +25,7 @@ export async function tenantMembersRoutes(app: FastifyInstance) {
 
   app.post('/api/tenant-members/invite', async (request, reply) => {
     const { tenant, user, membership } = requireRole(request, 'admin', 'empresa');
+    refuseUnknownFields(request.body, INVITE_FIELDS);
     const fields = requireTexts(request.body, ['email', 'rol']);
     const email = readEmail(fields.email);
     const rol = readRol(fields.rol);

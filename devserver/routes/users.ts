@@ -2,13 +2,16 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { refuseUnknownFields } from '../bodyShape';
+import { USER_FIELDS } from '../createFields';
+import { isBlank } from '../blank';
 import { HttpError, requireRole, requireTexts } from '../http';
 import { readEmail, readRol } from '../personInput';
 
 const MIN_PASSWORD_LENGTH = 8;
 
 function readPassword(value: string): string {
-  if (value.trim() === '') {
+  if (isBlank(value)) {
     throw new HttpError(400, 'La contraseña no puede quedar en blanco.', 'VALIDATION_ERROR');
   }
   if (value.length < MIN_PASSWORD_LENGTH) {
@@ -31,6 +34,7 @@ export async function usersRoutes(app: FastifyInstance) {
 
   app.post('/api/users', async (request, reply) => {
     const { tenant } = requireRole(request, 'admin');
+    refuseUnknownFields(request.body, USER_FIELDS);
     const fields = requireTexts(request.body, ['email', 'password', 'rol']);
     const email = readEmail(fields.email);
     const rol = readRol(fields.rol);

@@ -78,10 +78,31 @@ describe('deploy/nginx.conf', () => {
     expect(mapBody('scheme $quillora_hsts')).toMatch(/https\s+"max-age=31536000; includeSubDomains";/);
   });
 
-  it('never serves hidden files, what the release keeps for its server among them', () => {
-    expect(location('~ /\\.')).toContain('return 404;');
-    // Regular expressions are tried in order: the hidden files' rule comes before the page addresses'.
-    expect(CONFIG.indexOf('location ~ /\\.')).toBeLessThan(CONFIG.indexOf('location ~ ^/('));
+  describe('refuses hidden files and the precompressed twins under every prefix', () => {
+    const rule = /\n {4}if \(\$uri ~ "([^"]+)"\) \{\n {6}return 404;\n {4}\}/.exec(CONFIG);
+    // nginx matches $uri decoded, with its slashes merged: the paths below are as it sees them.
+    const refused = new RegExp(itemAt(rule ?? [], 1, 'the server-level refusal'));
+
+    it('is decided at the server, before any location (a ^~ prefix location would win over a regex one)', () => {
+      const server = CONFIG.slice(CONFIG.indexOf('  server {'));
+      expect(server.indexOf(rule![0])).toBeLessThan(server.indexOf('    location '));
+    });
+
+    it.each([
+      ['/.release/content-security-policy.txt', true],
+      ['/_expo/static/js/web/.secret', true],
+      ['/assets/.hidden/logo.png', true],
+      ['/icons/.git/config', true],
+      ['/_expo/static/js/web/index-0123abcd.js.gz', true],
+      ['/index.html.br', true],
+      ['/sw.js.gz', true],
+      ['/_expo/static/js/web/index-0123abcd.js', false],
+      ['/assets/assets/logo.0123.png', false],
+      ['/comprobantes/facturas/inv-0001', false],
+      ['/manifest.webmanifest', false],
+    ])('%s refused: %s', (uri, expected) => {
+      expect(refused.test(uri)).toBe(expected);
+    });
   });
 
   it('sends the precompressed copies, and compresses on the fly the code, styles, manifest and fonts that have none', () => {
