@@ -11,7 +11,7 @@ import {
 } from '../../domain/listas';
 import { nombreDeExportacion } from '../../export/exportar';
 import { totalesImpresos } from '../../export/hojaImprimible';
-import type { HojaLibro, LibroAExportar } from '../../export/libroExcel.types';
+import type { LibroAExportar } from '../../export/libroExcel.types';
 import { tablaImprimible } from '../../export/tablaImprimible';
 import { DataTable } from '../../ui/components/DataTable';
 import { formatMoney } from '../../ui/format';
@@ -97,34 +97,44 @@ export function ListaEscritorio<T>({
   const lineaTotales = totales.map((t) => `Total ${t.moneda}: ${formatMoney(t.total, t.moneda)}`).join(' · ');
 
   // The workbook's sheet and the print hold the same heading, rows and totals as the table.
-  const hoja = useCallback(
-    (generado: Date): HojaLibro => ({
-      nombre: titulo,
-      encabezado: encabezadoDeLista({ titulo, empresa, filtro, conFechas, etiquetaEstado, grupo, generado }),
-      columnas: columnas.map((c) => ({ titulo: c.title, tipo: c.tipo, ...(c.total ? { total: true } : {}), ...(c.agrupaTotales ? { agrupaTotales: true } : {}) })),
-      filas: mostradas.map((fila) => columnas.map((c) => c.valor(fila))),
-    }),
-    [titulo, empresa, filtro, conFechas, etiquetaEstado, grupo, columnas, mostradas],
+  const encabezado = useCallback(
+    (generado: Date) => encabezadoDeLista({ titulo, empresa, filtro, conFechas, etiquetaEstado, grupo, generado }),
+    [titulo, empresa, filtro, conFechas, etiquetaEstado, grupo],
   );
+  const columnasLibro = useMemo(
+    () =>
+      columnas.map((c) => ({
+        titulo: c.title,
+        tipo: c.tipo,
+        ...(c.total ? { total: true } : {}),
+        ...(c.agrupaTotales ? { agrupaTotales: true } : {}),
+      })),
+    [columnas],
+  );
+  const filasLibro = useCallback(() => mostradas.map((fila) => columnas.map((c) => c.valor(fila))), [mostradas, columnas]);
   const libro = useCallback((): LibroAExportar => {
     const generado = new Date();
-    return { nombreArchivo: nombreDeExportacion(titulo, empresa?.razonSocial, generado), hojas: [hoja(generado)] };
-  }, [titulo, empresa, hoja]);
-  const pagina = useCallback(() => {
-    const { encabezado, ...tabla } = hoja(new Date());
-    return tablaImprimible({
-      encabezado: encabezado ?? { titulo, generado: new Date() },
-      tablas: [
-        {
-          encabezados: columnas.map((c) => c.title),
-          derecha: columnas.map((c) => c.align === 'right'),
-          filas: mostradas.map((fila) => columnas.map((c) => textoImpreso(c, fila))),
-          totales: totalesImpresos(tabla),
-        },
-      ],
-      pie: [cuenta],
-    });
-  }, [titulo, hoja, columnas, mostradas, cuenta]);
+    return {
+      nombreArchivo: nombreDeExportacion(titulo, empresa?.razonSocial, generado),
+      hojas: [{ nombre: titulo, encabezado: encabezado(generado), columnas: columnasLibro, filas: filasLibro() }],
+    };
+  }, [titulo, empresa, encabezado, columnasLibro, filasLibro]);
+  const pagina = useCallback(
+    () =>
+      tablaImprimible({
+        encabezado: encabezado(new Date()),
+        tablas: [
+          {
+            encabezados: columnas.map((c) => c.title),
+            derecha: columnas.map((c) => c.align === 'right'),
+            filas: mostradas.map((fila) => columnas.map((c) => textoImpreso(c, fila))),
+            totales: totalesImpresos({ columnas: columnasLibro, filas: filasLibro() }),
+          },
+        ],
+        pie: [cuenta],
+      }),
+    [encabezado, columnas, mostradas, columnasLibro, filasLibro, cuenta],
+  );
 
   return (
     <View style={styles.screen}>
