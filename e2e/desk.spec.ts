@@ -57,7 +57,7 @@ test('the invoice table searches, sorts, filters, exports and keeps it all in th
   await expect(page).toHaveURL(/orden=total&dir=desc/);
 
   // Exactly the rows shown go to the workbook, with typed cells, under the heading of the company
-  // and the filters in force, with the totals under the Total column.
+  // and the filters in force.
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Exportar' }).filter({ visible: true }).click();
   const file = await download;
@@ -76,7 +76,8 @@ test('the invoice table searches, sorts, filters, exports and keeps it all in th
   expect(sheet.getRow(9).getCell(2).value).toBe('F002-9');
   expect(sheet.getRow(9).getCell(7).value).toBe(3776);
   expect(sheet.getRow(9).getCell(1).value).toBeInstanceOf(Date);
-  expect(String(sheet.getRow(13).getCell(1).value)).toMatch(/^Total (PEN|USD)$/);
+  // Drafts have no fiscal effect: as under the table, they add to no total.
+  expect(sheet.rowCount).toBe(12);
 
   // Enter opens a row; Escape comes back to the same rows, in the same order.
   await rows(page).first().focus();

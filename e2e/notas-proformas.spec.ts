@@ -95,7 +95,7 @@ test('a proforma in dollars is created, marked as sent and shared', async ({ pag
 
   await choose(page, 'customer-picker', 'TRANSPORTES HUALLAGA E.I.R.L.');
   await choose(page, 'moneda-picker', 'Dólares americanos (USD)');
-  await page.getByLabel('Tipo de cambio', { exact: true }).fill('3.742');
+  await page.getByLabel('Tipo de cambio', { exact: true }).fill('3.7420');
   await page.getByLabel('Válida hasta (AAAA-MM-DD, opcional)').fill('2027-01-31');
   await fillLine(page, 0, 'Estudio de precios de transferencia 2027', '1', '2500');
   await button(page, '+ Agregar ítem').click();

@@ -42,7 +42,8 @@ test('a boleta to a DNI customer with an exonerated line is created as a draft w
   await expectAccessible(page, 'the new invoice form');
 
   await choose(page, 'series-picker', 'B001 (Boleta)');
-  await expect(page.getByRole('heading', { name: 'Nueva boleta' })).toBeVisible();
+  // The header and the form's own title both name a boleta.
+  await expect(page.getByRole('heading', { name: 'Nueva boleta' })).toHaveCount(2);
   await choose(page, 'customer-picker', 'MAMANI CONDORI MARIA ELENA');
 
   await fillLine(page, 0, 'Asesoría contable mensual', '1', '100');

@@ -75,7 +75,8 @@ test('a first start leads from the carousel to a new account, which signs in aft
   await page.getByLabel('Contraseña', { exact: true }).fill('SantaRosa#2025');
   await verified(page);
   await page.getByRole('button', { name: 'Ingresar' }).click();
-  await closeAlert(page, 'Error al iniciar sesión', 'Correo electrónico o contraseña incorrectos.');
+  await closeAlert(page, 'Error al iniciar sesión', 'Correo o contraseña incorrectos.');
+  await expect(page.getByTestId('sesion-expirada')).toHaveCount(0);
 
   // The first token was spent: the widget verifies again and the next press carries a new one.
   await page.getByLabel('Contraseña', { exact: true }).fill(NEW_USER.password);

@@ -235,11 +235,11 @@ describe('invoice amounts, one computation for created and seeded documents', ()
       line({ precioUnitario: '100', tipoAfectacionIgv: '20' }),
       line({ cantidad: '3', precioUnitario: '10', esGratuita: true }),
     ]],
-    ['a total a cent above subtotal plus IGV', [line({ precioUnitario: '10.024' })]],
+    ['a total a cent above subtotal plus IGV', [line({ precioUnitario: '10.0240' })]],
     ['ISC inside the IGV base', [line({ precioUnitario: '100', tasaIsc: '10' })]],
-    ['a half cent stored just below', [line({ precioUnitario: '1.005', tipoAfectacionIgv: '30' })]],
+    ['a half cent stored just below', [line({ precioUnitario: '1.0050', tipoAfectacionIgv: '30' })]],
     ['the MYPE rate', [line({ cantidad: '3', precioUnitario: '33.33', tasaIgv: '10.5' })]],
-    ['a value past 4 the epsilon leaves alone', [line({ precioUnitario: '4.015', tipoAfectacionIgv: '20' })]],
+    ['a value past 4 the epsilon leaves alone', [line({ precioUnitario: '4.0150', tipoAfectacionIgv: '20' })]],
     ['many small lines', Array.from({ length: 7 }, () => line({ precioUnitario: '0.0035' }))],
   ])('agrees with the preview of the app: %s', (_case, lines) => {
     const preview = calcularTotalesItems(lines.map(([typed]) => typed));

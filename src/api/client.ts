@@ -4,6 +4,7 @@ import { clearSession, getTenantId, getToken } from '../auth/sessionStore';
 import { ApiError } from './ApiError';
 import { API_BASE_URL } from './config';
 import { OfflineError } from './failures';
+import { SESION_EXPIRADA } from '../platform/sesionExpirada';
 import { statusMessage } from './statusMessage';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -111,10 +112,12 @@ export async function request<T = unknown>(path: string, options: RequestOptions
     const bodyText = await response.text().catch(() => '');
     const error = errorFromBody(response.status, statusMessage(response.status), bodyText);
     // Only the session that sent the request ends: a 401 that comes back after someone else has
-    // signed in on this phone answers for the earlier user's token, not for the new one.
-    if (response.status === 401 && !endedSession && (await getToken().catch(() => token)) === token) {
+    // signed in on this phone answers for the earlier user's token, not for the new one. A call
+    // sent without a session (a sign-in with a wrong password) ends none.
+    if (response.status === 401 && token && !endedSession && (await getToken().catch(() => token)) === token) {
       await clearSession().catch(() => undefined);
       unauthorizedListener?.();
+      throw new ApiError(401, SESION_EXPIRADA, error.code);
     }
     throw error;
   } finally {

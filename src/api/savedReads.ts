@@ -43,9 +43,10 @@ export function savedReadsKey({ user, tenantId }: SavedReadsOwner): string {
 }
 
 /**
- * The reads kept: the lists, the details and the dashboard, which a user opens to look things up.
- * Never a write, and not what a form starts from (the company record, the series): a form starts
- * from the server's record, never from an earlier run's copy.
+ * The reads kept: the lists, the details and the dashboard, which a user opens to look things up,
+ * and the series and customers a form is filled from, so that a form opened without a connection
+ * can still be written. Never a write, and not the company record: its settings (the IGV rates it
+ * may use, its modules) come from the server's record, never from an earlier run's copy.
  */
 const KEPT_ROOTS: readonly unknown[] = [
   'dashboard-summary',
@@ -59,6 +60,7 @@ const KEPT_ROOTS: readonly unknown[] = [
   'guia',
   'cobranza',
   'customers',
+  'series',
 ];
 
 function isKept(query: Query): boolean {

@@ -1,3 +1,5 @@
+import { groupThousands } from './formatos';
+
 // Digits are ASCII only, the point separates the decimals, and the exponent needs digits after it.
 const PLAIN = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
 
@@ -12,6 +14,31 @@ export const MOTIVO_NO_ES_NUMERO = 'Escribe un número, por ejemplo 1200,50 o 12
 export const MOTIVO_SEPARADORES =
   'No se sabe qué separa los decimales: escribe, por ejemplo, 1200,50, 1.200,50 o 1,200.50.';
 export const MOTIVO_DEMASIADO_GRANDE = 'El número es demasiado grande.';
+export const MOTIVO_DEMASIADO_PEQUENO = 'El número es demasiado pequeño.';
+
+/**
+ * One separator followed by exactly three digits, after one to three digits without a leading
+ * zero: "1,200" is 1200 to whoever groups thousands with a comma (as the app writes amounts) and
+ * 1.2 to whoever separates decimals with it. "0,500", ",500" and "1234,500" can only be decimals.
+ */
+const AMBIGUO = /^([+-]?)([1-9][0-9]{0,2})[.,]([0-9]{3})$/;
+
+/**
+ * "¿1,200.00 o 1.20? Escribe 1200 o 1.2": both readings in the app's own format, and a way to type
+ * each that reads only one way.
+ */
+function motivoAmbiguo(sign: string, entero: string, decimales: string): string {
+  const minus = sign === '-' ? '-' : '';
+  const comoMiles = `${minus}${groupThousands(entero + decimales)}.00`;
+  const significativos = decimales.replace(/0+$/, '');
+  const comoDecimal = `${minus}${entero}.${significativos.padEnd(2, '0')}`;
+  // "1.2" reads only one way; "1.234" would be the same doubt again, "1.2340" is not.
+  const escritoDecimal =
+    significativos === ''
+      ? `${minus}${entero}`
+      : `${minus}${entero}.${significativos.length === 3 ? `${significativos}0` : significativos}`;
+  return `¿${comoMiles} o ${comoDecimal}? Escribe ${minus}${entero}${decimales} o ${escritoDecimal}`;
+}
 
 /** The number read (NaN or an overflow when it cannot be sent) and, if so, why. */
 type Lectura = { valor: number; motivo: string | null };
@@ -46,11 +73,20 @@ function normalizar(text: string): string | { motivo: string } {
 
 function leer(text: string): Lectura {
   const trimmed = text.trim();
+  const ambiguo = AMBIGUO.exec(trimmed);
+  if (ambiguo) {
+    const [, sign = '', entero = '', decimales = ''] = ambiguo;
+    return { valor: NaN, motivo: motivoAmbiguo(sign, entero, decimales) };
+  }
   const normal = normalizar(trimmed);
   if (typeof normal !== 'string') return { valor: NaN, motivo: normal.motivo };
   if (!PLAIN.test(normal)) return { valor: NaN, motivo: MOTIVO_NO_ES_NUMERO };
   const valor = Number(normal);
-  return Number.isFinite(valor) ? { valor, motivo: null } : { valor, motivo: MOTIVO_DEMASIADO_GRANDE };
+  if (!Number.isFinite(valor)) return { valor, motivo: MOTIVO_DEMASIADO_GRANDE };
+  // "1e-400" reads as 0 only because a double cannot hold it: what was typed is not zero.
+  const [mantisa = ''] = normal.split(/[eE]/);
+  if (valor === 0 && /[1-9]/.test(mantisa)) return { valor: NaN, motivo: MOTIVO_DEMASIADO_PEQUENO };
+  return { valor, motivo: null };
 }
 
 /**
@@ -58,7 +94,8 @@ function leer(text: string): Lectura {
  * (see `motivoDecimal` for texts with both), a sign and an exponent are accepted. Anything else,
  * the empty text included, is not a number: Number() alone would also read "0x1A", "Infinity" or a
  * blank text (as 0), and parseFloat would read "12abc" as 12. An exponent past the double range
- * reads as Infinity, like any other overflow.
+ * reads as Infinity, like any other overflow; one below it (a non-zero that would read as 0) and a
+ * text that reads as thousands or as decimals ("1,200") are not numbers.
  */
 export function parseDecimal(text: string): number {
   return leer(text).valor;

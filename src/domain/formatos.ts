@@ -50,7 +50,7 @@ function formatAmount(amount: unknown): string {
 }
 
 /** "1234567" as "1,234,567": Peruvian accounts separate thousands with a comma and cents with a point. */
-function groupThousands(integerDigits: string): string {
+export function groupThousands(integerDigits: string): string {
   return integerDigits.replace(/\B(?=(\d{3})+$)/g, ',');
 }
 

@@ -5,7 +5,7 @@ import type { TablaImprimible } from './tablaImprimible';
 import { totalesDeHoja } from './totalesLibro';
 
 /** The totals rows of a sheet as printed: the label first, each sum in the currency of its row. */
-export function totalesImpresos(hoja: Pick<HojaLibro, 'columnas' | 'filas'>): string[][] {
+export function totalesImpresos(hoja: Pick<HojaLibro, 'columnas' | 'filas' | 'totales'>): string[][] {
   return totalesDeHoja(hoja).map((total) =>
     total.sumas.map((suma, i) => (suma === null ? (i === 0 ? total.etiqueta : '') : formatMoney(suma, total.grupo || undefined))),
   );

@@ -31,7 +31,8 @@ async function anchosDeColumnas(hoja: HojaLibro, salida: SalidaDeHoja, totales: 
     medir(hoja.filas[n] ?? []);
     if (n % (FILAS_POR_TURNO * 8) === 0) await salida.turno();
   }
-  for (const total of totales) medir(total.sumas.map((suma, i) => (i === 0 && suma === null ? total.etiqueta : suma)));
+  // A total's label runs over the empty cells beside it, so only the sums size their columns.
+  for (const total of totales) medir(total.sumas);
   return anchos.map((ancho) => Math.min(ANCHO_MAXIMO, Math.max(ANCHO_MINIMO, ancho + 2)));
 }
 
@@ -39,8 +40,8 @@ const fila = (r: number, celdas: string) => `<row r="${r}">${celdas}</row>`;
 
 /**
  * One worksheet: the heading lines, a blank row, the bold header row (frozen, with filters over it
- * and the rows), the rows typed by their columns, and the totals rows under the amount columns,
- * whose sums follow the filters in Excel (SUBTOTAL) and are written already computed.
+ * and the rows), the rows typed by their columns, and the totals rows under the amount columns.
+ * Column sums are formulas that follow the filters in Excel (SUBTOTAL), written already computed.
  */
 export async function escribirHoja(hoja: HojaLibro, nombre: string, salida: SalidaDeHoja): Promise<HojaEnLibro> {
   const lineas = hoja.encabezado ? lineasDeEncabezado(hoja.encabezado) : [];
@@ -89,7 +90,8 @@ export async function escribirHoja(hoja: HojaLibro, nombre: string, salida: Sali
     const celdas = total.sumas.map((suma, i) => {
       const ref = `${letras[i]}${r}`;
       if (suma === null) return celdaXml(ref, i === 0 ? { texto: total.etiqueta } : null, ESTILO.totalEtiqueta);
-      if (hoja.filas.length === 0) return celdaXml(ref, { numero: suma }, ESTILO.totalMonto);
+      // Totals the app counted itself (some rows only) are no plain sum of the column.
+      if (hoja.filas.length === 0 || hoja.totales) return celdaXml(ref, { numero: suma }, ESTILO.totalMonto);
       const rango = `${letras[i]}${primeraFila}:${letras[i]}${ultimaFila}`;
       const formula =
         grupo < 0 || total.grupo === undefined

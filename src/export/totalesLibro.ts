@@ -11,11 +11,18 @@ export interface FilaTotal {
 }
 
 /**
- * The totals rows under a sheet: the sum of every column marked `total`, once, or once per value of
+ * The totals rows under a sheet: those the app counted, as given, or else the sum of every column marked `total`, once, or once per value of
  * the column marked `agrupaTotales`, in the order those values first appear. Sums are kept in cents,
  * so that thousands of amounts add up to the figure an accountant's calculator gives.
  */
-export function totalesDeHoja(hoja: Pick<HojaLibro, 'columnas' | 'filas'>): FilaTotal[] {
+export function totalesDeHoja(hoja: Pick<HojaLibro, 'columnas' | 'filas' | 'totales'>): FilaTotal[] {
+  if (hoja.totales) {
+    return hoja.totales.map((total) => ({
+      etiqueta: total.moneda ? `${total.etiqueta} ${total.moneda}` : total.etiqueta,
+      ...(total.moneda ? { grupo: total.moneda } : {}),
+      sumas: hoja.columnas.map((_, i) => total.sumas[i] ?? null),
+    }));
+  }
   const totalizadas = hoja.columnas.flatMap((columna, i) => (columna.total ? [i] : []));
   if (totalizadas.length === 0) return [];
   const grupo = hoja.columnas.findIndex((columna) => columna.agrupaTotales);

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native/pure';
 
 import type { AlertButton, ShowAlert } from '../../src/platform/alert.types';
+import { repiteSesionExpirada } from '../../src/platform/sesionExpirada';
 
 export interface AlertCall {
   title: string;
@@ -32,6 +33,8 @@ export const fakeAlert = {
   },
 };
 
+// Like the platform's, an alert that only repeats the sign-in's notice of an ended session is not shown.
 export const alert: ShowAlert = (title, message, buttons) => {
+  if (repiteSesionExpirada(message)) return;
   fakeAlert.calls.push({ title, message, buttons });
 };

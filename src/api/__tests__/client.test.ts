@@ -1,7 +1,8 @@
 import { installFakeApi } from '../../../test/fakeApi';
 import { fakeSecureStorage } from '../../../test/fakePlatform';
 import { first } from '../../../test/itemAt';
-import { getSession, setSession } from '../../auth/sessionStore';
+import { clearSession, getSession, setSession } from '../../auth/sessionStore';
+import { SESION_EXPIRADA } from '../../platform/sesionExpirada';
 import { ApiError } from '../ApiError';
 import { api, setUnauthorizedListener } from '../client';
 
@@ -109,9 +110,21 @@ describe('error answers', () => {
     })) as ApiError;
     setUnauthorizedListener(null);
     expect(failure.status).toBe(401);
-    expect(failure.message).toBe('Sesión expirada');
+    // The sign-in tells the user once; the caller's own alert would say the same and is not shown.
+    expect(failure.message).toBe(SESION_EXPIRADA);
     expect(order).toEqual(['listener, stored: false', 'caller']);
     await expect(getSession()).resolves.toBeNull();
+  });
+
+  it('a 401 to a call sent without a session (a wrong password) ends nothing and keeps its message', async () => {
+    await clearSession();
+    const listener = jest.fn();
+    installFakeApi().on('POST', '/api/auth/login', { status: 401, body: { message: 'Correo electrónico o contraseña incorrectos.' } });
+    setUnauthorizedListener(listener);
+    const failure = (await api.post('/api/auth/login', {}).catch((error: unknown) => error)) as ApiError;
+    setUnauthorizedListener(null);
+    expect(failure.message).toBe('Correo electrónico o contraseña incorrectos.');
+    expect(listener).not.toHaveBeenCalled();
   });
 
   it("a 401 that comes back after another user signed in fails the call and leaves the new user's session", async () => {

@@ -6,6 +6,7 @@ import { SAVED_READS_MAX_AGE_MS, savedReadsKey, startSavedReads, type SavedReads
 
 const ANA: SavedReadsOwner = { user: 'usr-ana', tenantId: 't-1' };
 const CUSTOMERS = [{ id: 'c-1', razonSocial: 'CLIENTE DE ANA' }];
+const SERIES = [{ id: 's-1', codigo: 'B001', tipoComprobante: 'boleta', activo: true }];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -15,6 +16,7 @@ async function savedByAnEarlierRun(): Promise<string> {
   const earlier = newTestQueryClient();
   const saving = await startSavedReads(earlier, ANA, SAVED_READS_MAX_AGE_MS);
   earlier.setQueryData(['customers'], CUSTOMERS);
+  earlier.setQueryData(['series'], SERIES);
   earlier.setQueryData(['tenant', 't-1'], { razonSocial: 'EMPRESA' });
   await jest.advanceTimersByTimeAsync(1500);
   saving.stop();
@@ -30,10 +32,11 @@ async function nextRun(owner: SavedReadsOwner): Promise<QueryClient> {
 }
 
 describe('saved reads at the next start', () => {
-  it("show the user's own lists, and never what a form starts from", async () => {
+  it("show the user's own lists and the series a form is filled from, never the company record", async () => {
     await savedByAnEarlierRun();
     const client = await nextRun(ANA);
     expect(client.getQueryData(['customers'])).toEqual(CUSTOMERS);
+    expect(client.getQueryData(['series'])).toEqual(SERIES);
     expect(client.getQueryData(['tenant', 't-1'])).toBeUndefined();
   });
 

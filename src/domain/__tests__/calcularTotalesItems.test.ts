@@ -32,7 +32,7 @@ describe('calcularTotalesItems', () => {
     ],
     [
       'total rounded from the unrounded sums (11.83, not 10.02 + 1.80)',
-      [linea({ cantidad: '1', precioUnitario: '10.024' })],
+      [linea({ cantidad: '1', precioUnitario: '10.0240' })],
       totales(10.02, 1.8, 11.83),
     ],
     [
@@ -42,7 +42,7 @@ describe('calcularTotalesItems', () => {
     ],
     [
       'half cent stored just below rounds up',
-      [linea({ cantidad: '1', precioUnitario: '1.005', tipoAfectacionIgv: '30' })],
+      [linea({ cantidad: '1', precioUnitario: '1.0050', tipoAfectacionIgv: '30' })],
       totales(1.01, 0, 1.01),
     ],
     [

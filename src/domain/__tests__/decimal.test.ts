@@ -1,6 +1,7 @@
 import {
   decimalOrNull,
   MOTIVO_DEMASIADO_GRANDE,
+  MOTIVO_DEMASIADO_PEQUENO,
   MOTIVO_NO_ES_NUMERO,
   MOTIVO_SEPARADORES,
   motivoDecimal,
@@ -26,8 +27,17 @@ describe('parseDecimal', () => {
     [',5', 0.5],
     ['5,', 5],
     ['1,5e3', 1500],
-    ['1,200', 1.2],
-    ['1.200', 1.2],
+    // Three digits after a lone separator are decimals only where they cannot be thousands.
+    ['0,500', 0.5],
+    ['.500', 0.5],
+    ['1234,500', 1234.5],
+    ['1,2000', 1.2],
+    ['3.7450', 3.745],
+    ['1,20', 1.2],
+    ['1,200e3', 1200],
+    ['1e-320', 1e-320],
+    ['0e-400', 0],
+    ['-0.000', -0],
     ['1.200,50', 1200.5],
     ['1,200.50', 1200.5],
     ['-1.200,50', -1200.5],
@@ -69,6 +79,15 @@ describe('parseDecimal', () => {
     '1.200,5e3',
     ',',
     '-,5.',
+    // Thousands to some, decimals to others.
+    '1,200',
+    '1.200',
+    '12,500',
+    '-3.750',
+    '+999,999',
+    // Not zero, but below what a double holds.
+    '1e-400',
+    '-2,5e-400',
   ])('does not read %p', (text) => {
     expect(parseDecimal(text)).toBeNaN();
   });
@@ -91,6 +110,18 @@ describe('motivoDecimal', () => {
     ['1.20,5', MOTIVO_SEPARADORES],
     ['1,2.5', MOTIVO_SEPARADORES],
     ['1e400', MOTIVO_DEMASIADO_GRANDE],
+    ['1e-400', MOTIVO_DEMASIADO_PEQUENO],
+    ['0.0001e-399', MOTIVO_DEMASIADO_PEQUENO],
+    ['0e-400', null],
+    ['0,500', null],
+    // Both readings in the app's own format, and how to type each.
+    ['1,200', '¿1,200.00 o 1.20? Escribe 1200 o 1.2'],
+    ['1.200', '¿1,200.00 o 1.20? Escribe 1200 o 1.2'],
+    [' 12,500 ', '¿12,500.00 o 12.50? Escribe 12500 o 12.5'],
+    ['-3.750', '¿-3,750.00 o -3.75? Escribe -3750 o -3.75'],
+    ['+1,234', '¿1,234.00 o 1.234? Escribe 1234 o 1.2340'],
+    ['3.745', '¿3,745.00 o 3.745? Escribe 3745 o 3.7450'],
+    ['5.000', '¿5,000.00 o 5.00? Escribe 5000 o 5'],
   ])('explains %p as %p', (text, expected) => {
     expect(motivoDecimal(text)).toBe(expected);
   });
@@ -106,6 +137,8 @@ describe('decimalOrNull', () => {
     ['', null],
     ['abc', null],
     ['1e400', null],
+    ['1e-400', null],
+    ['1,200', null],
   ])('gives %p as %p', (text, expected) => {
     expect(decimalOrNull(text)).toBe(expected);
   });

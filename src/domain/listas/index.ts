@@ -2,4 +2,4 @@ export { esFecha, filtrarFilas, SIN_FILTRO, valoresDistintos, type CamposFiltrab
 export { ordenarFilas, siguienteOrden, type Direccion, type Orden, type ValorOrden } from './ordenarFilas';
 export { filtroDeParams, ordenDeParams, paramsDeLista, type ParamsLista } from './paramsLista';
 export { coincideBusqueda } from './coincideBusqueda';
-export { totalesPorMoneda, type TotalMoneda } from './totalesPorMoneda';
+export { totalesPorMoneda, type MontoContado, type TotalMoneda } from './totalesPorMoneda';

@@ -1,20 +1,28 @@
 import { round2 } from '../round2';
 
-export interface TotalMoneda {
+/** A row's amount as the totals count it, under the name of its sum ("Total aceptado"). */
+export interface MontoContado {
+  etiqueta: string;
   moneda: string;
   total: number;
 }
 
+export type TotalMoneda = MontoContado;
+
 /**
- * The sum of the rows' totals for each currency (soles and dollars are never added together), in
- * the order the currencies first appear; rows without an amount are left out.
+ * The sum of the rows' totals for each label and currency (soles and dollars are never added
+ * together, nor credit notes and debit notes), in the order they first appear; rows the totals do
+ * not count, and rows without an amount, are left out.
  */
-export function totalesPorMoneda<T>(filas: readonly T[], monto: (fila: T) => { moneda: string; total: number } | null): TotalMoneda[] {
-  const sumas = new Map<string, number>();
+export function totalesPorMoneda<T>(filas: readonly T[], monto: (fila: T) => MontoContado | null): TotalMoneda[] {
+  const sumas = new Map<string, TotalMoneda>();
   for (const fila of filas) {
     const m = monto(fila);
     if (!m || !Number.isFinite(m.total)) continue;
-    sumas.set(m.moneda, (sumas.get(m.moneda) ?? 0) + m.total);
+    const clave = `${m.etiqueta}\u0000${m.moneda}`;
+    const suma = sumas.get(clave);
+    if (suma) suma.total += m.total;
+    else sumas.set(clave, { etiqueta: m.etiqueta, moneda: m.moneda, total: m.total });
   }
-  return [...sumas].map(([moneda, total]) => ({ moneda, total: round2(total) }));
+  return [...sumas.values()].map((suma) => ({ ...suma, total: round2(suma.total) }));
 }

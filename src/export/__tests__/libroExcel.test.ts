@@ -121,6 +121,22 @@ describe('the workbook read back', () => {
     expect(fila(leida, 6)).toEqual(['Total USD', undefined, { formula: 'SUMIF(B2:B4,"USD",C2:C4)', result: 50 }, { formula: 'SUMIF(B2:B4,"USD",D2:D4)', result: 59 }]);
   });
 
+  it('writes the totals the app counted itself as they are, never as a sum of the whole column', async () => {
+    const hoja: HojaLibro = {
+      ...FACTURAS,
+      totales: [
+        { etiqueta: 'Total aceptado', moneda: 'PEN', sumas: [null, null, null, null, 1180.5] },
+        { etiqueta: 'Total aceptado', moneda: 'USD', sumas: [null, null, null, null, 12345678.9] },
+      ],
+    };
+    const leida = first((await leer(await escribirLibro([hoja]))).worksheets);
+    expect(fila(leida, 13)).toEqual(['Total aceptado PEN', undefined, undefined, undefined, 1180.5]);
+    expect(fila(leida, 14)).toEqual(['Total aceptado USD', undefined, undefined, undefined, 12345678.9]);
+    expect(leida.getRow(14).getCell(5).numFmt).toBe('#,##0.00');
+    // "12,345,678.90" sizes the Total column.
+    expect(leida.getColumn(5).width).toBe(15);
+  });
+
   it('writes an empty list as its heading, header and a zero total', async () => {
     const hoja = first((await leer(await escribirLibro([{ ...FACTURAS, filas: [] }]))).worksheets);
     expect(fila(hoja, 8)).toEqual(['Fecha', 'Documento', 'Cliente', 'Días', 'Total']);

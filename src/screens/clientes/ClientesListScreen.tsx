@@ -73,6 +73,7 @@ export function ClientesListScreen({ navigation, route }: Props) {
           campos={camposCliente}
           contados="clientes"
           placeholder="Buscar por nombre, RUC/DNI o dirección"
+          vacia="Todavía no tienes clientes"
           grupo={GRUPO_CLIENTE}
           conFechas={false}
           etiquetaEstado={estadoCliente}

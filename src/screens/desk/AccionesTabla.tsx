@@ -10,10 +10,12 @@ export type AccionesTablaProps = {
   libro: () => LibroAExportar;
   /** Builds the printable page of the same rows; lists print, books export only. */
   pagina?: () => string;
+  /** No row is shown: an empty workbook or page says nothing, so both wait for one. */
+  sinFilas?: boolean;
 };
 
 /** "Exportar" to Excel and, where the view is a table, "Imprimir". */
-export function AccionesTabla({ libro, pagina }: AccionesTablaProps) {
+export function AccionesTabla({ libro, pagina, sinFilas = false }: AccionesTablaProps) {
   const exportar = useExportar(libro);
   const imprimir = useImprimir(pagina);
   return (
@@ -24,6 +26,7 @@ export function AccionesTabla({ libro, pagina }: AccionesTablaProps) {
         loading={exportar.busy}
         loadingLabel={exportar.avance === null ? 'Exportando...' : `Exportando... ${exportar.avance} %`}
         onPress={exportar.run}
+        disabled={sinFilas}
         testID="exportar"
       />
       {pagina ? (
@@ -33,6 +36,7 @@ export function AccionesTabla({ libro, pagina }: AccionesTablaProps) {
           loading={imprimir.busy}
           loadingLabel="Imprimiendo..."
           onPress={imprimir.run}
+          disabled={sinFilas}
           testID="imprimir"
         />
       ) : null}

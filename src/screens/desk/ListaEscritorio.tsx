@@ -5,6 +5,7 @@ import {
   filtrarFilas,
   ordenarFilas,
   totalesPorMoneda,
+  type MontoContado,
   valoresDistintos,
   type CamposFiltrables,
   type ParamsLista,
@@ -30,11 +31,16 @@ export type ListaEscritorioProps<T> = {
   filas: readonly T[];
   columnas: readonly ColumnaLista<T>[];
   campos: (fila: T) => CamposFiltrables;
-  /** A row's amount for the totals; lists without amounts give none. */
-  monto?: (fila: T) => { moneda: string; total: number } | null;
+  /**
+   * A row's amount as the totals count it, null for a row they leave out; lists without totals
+   * give none.
+   */
+  monto?: (fila: T) => MontoContado | null;
   /** "comprobantes", "clientes": what the count under the table counts. */
   contados: string;
   placeholder: string;
+  /** What the list says while it holds no row at all, e.g. "Todavía no tienes facturas". */
+  vacia: string;
   grupo?: Omit<FiltroGrupo, 'opciones'> & { opcion: (valor: string) => string };
   conFechas?: boolean;
   etiquetaEstado?: (estado: string) => string;
@@ -61,6 +67,7 @@ export function ListaEscritorio<T>({
   monto,
   contados,
   placeholder,
+  vacia,
   grupo,
   conFechas,
   etiquetaEstado,
@@ -92,9 +99,11 @@ export function ListaEscritorio<T>({
     return ordenarFilas(pasan, orden, (fila, clave) => porClave.get(clave)?.valor(fila) ?? null);
   }, [filas, filtro, campos, columnas, orden]);
 
+  const filtrada =
+    filtro.busqueda.trim() !== '' || filtro.estado !== '' || filtro.desde !== '' || filtro.hasta !== '' || filtro.grupo !== '';
   const totales = useMemo(() => (monto ? totalesPorMoneda(mostradas, monto) : []), [mostradas, monto]);
   const cuenta = `${mostradas.length} de ${filas.length} ${contados}`;
-  const lineaTotales = totales.map((t) => `Total ${t.moneda}: ${formatMoney(t.total, t.moneda)}`).join(' · ');
+  const lineaTotales = totales.map((t) => `${t.etiqueta} ${t.moneda}: ${formatMoney(t.total, t.moneda)}`).join(' · ');
 
   // The workbook's sheet and the print hold the same heading, rows and totals as the table.
   const encabezado = useCallback(
@@ -112,13 +121,19 @@ export function ListaEscritorio<T>({
     [columnas],
   );
   const filasLibro = useCallback(() => mostradas.map((fila) => columnas.map((c) => c.valor(fila))), [mostradas, columnas]);
+  // The workbook and the print total what the list totals under the table (only what SUNAT took in,
+  // say), each sum under the column marked `total`; a list without totals gets none there either.
+  const totalesLibro = useMemo(
+    () => totales.map((t) => ({ etiqueta: t.etiqueta, moneda: t.moneda, sumas: columnas.map((c) => (c.total ? t.total : null)) })),
+    [totales, columnas],
+  );
   const libro = useCallback((): LibroAExportar => {
     const generado = new Date();
     return {
       nombreArchivo: nombreDeExportacion(titulo, empresa?.razonSocial, generado),
-      hojas: [{ nombre: titulo, encabezado: encabezado(generado), columnas: columnasLibro, filas: filasLibro() }],
+      hojas: [{ nombre: titulo, encabezado: encabezado(generado), columnas: columnasLibro, filas: filasLibro(), totales: totalesLibro }],
     };
-  }, [titulo, empresa, encabezado, columnasLibro, filasLibro]);
+  }, [titulo, empresa, encabezado, columnasLibro, filasLibro, totalesLibro]);
   const pagina = useCallback(
     () =>
       tablaImprimible({
@@ -128,19 +143,19 @@ export function ListaEscritorio<T>({
             encabezados: columnas.map((c) => c.title),
             derecha: columnas.map((c) => c.align === 'right'),
             filas: mostradas.map((fila) => columnas.map((c) => textoImpreso(c, fila))),
-            totales: totalesImpresos({ columnas: columnasLibro, filas: filasLibro() }),
+            totales: totalesImpresos({ columnas: columnasLibro, filas: [], totales: totalesLibro }),
           },
         ],
         pie: [cuenta],
       }),
-    [encabezado, columnas, mostradas, columnasLibro, filasLibro, cuenta],
+    [encabezado, columnas, mostradas, columnasLibro, totalesLibro, cuenta],
   );
 
   return (
     <View style={styles.screen}>
       <View style={styles.toolbar}>
         {accionPrincipal}
-        <AccionesTabla libro={libro} pagina={pagina} />
+        <AccionesTabla libro={libro} pagina={pagina} sinFilas={mostradas.length === 0} />
       </View>
       <BarraFiltros
         filtro={filtro}
@@ -161,7 +176,7 @@ export function ListaEscritorio<T>({
         sort={orden}
         onSort={ordenarPor}
         testID="lista-tabla"
-        empty={<Text style={styles.vacio}>Ningún resultado con esta búsqueda y estos filtros.</Text>}
+        empty={<Text style={styles.vacio}>{filtrada ? 'Ningún resultado con esta búsqueda y estos filtros.' : vacia}</Text>}
         footer={
           <View style={styles.pie} testID="lista-resumen" accessibilityLiveRegion="polite" aria-live="polite">
             <Text style={styles.pieTexto}>{cuenta}</Text>

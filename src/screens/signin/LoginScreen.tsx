@@ -2,8 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { ApiError, isApiError } from '../../api/ApiError';
 import type { AuthStackParamList } from '../../app/routes';
 import { useAuth } from '../../auth/AuthContext';
+import { SESION_EXPIRADA } from '../../platform/sesionExpirada';
 import { Button } from '../../ui/components/Button';
 import { EmailInput } from '../../ui/components/EmailInput';
 import { PasswordInput } from '../../ui/components/PasswordInput';
@@ -15,6 +17,12 @@ import { useProtectedSubmit } from './useProtectedSubmit';
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
 const LOGIN_FAILURE = { title: 'Error al iniciar sesión', fallback: 'No se pudo conectar con el servidor.' };
+const CREDENCIALES_INCORRECTAS = 'Correo o contraseña incorrectos.';
+
+/** The service refuses a sign-in with a 401 only for the e-mail and password it was given. */
+function porCredenciales(error: unknown): never {
+  throw isApiError(error) && error.status === 401 ? new ApiError(401, CREDENCIALES_INCORRECTAS, error.code) : error;
+}
 
 export function LoginScreen({ navigation }: Props) {
   const { login, sessionExpired } = useAuth();
@@ -23,7 +31,7 @@ export function LoginScreen({ navigation }: Props) {
   const { busy, submit: send, challenge } = useProtectedSubmit(LOGIN_FAILURE);
 
   // Sent exactly as typed: the server judges empty or padded fields.
-  const submit = () => send((token) => login(email, password, token));
+  const submit = () => send((token) => login(email, password, token).catch(porCredenciales));
 
   return (
     <SignInScroll>
@@ -41,7 +49,7 @@ export function LoginScreen({ navigation }: Props) {
       </View>
       {sessionExpired ? (
         <Text style={styles.expired} accessibilityRole="alert" testID="sesion-expirada">
-          Tu sesión expiró. Inicia sesión de nuevo.
+          {SESION_EXPIRADA}
         </Text>
       ) : null}
 

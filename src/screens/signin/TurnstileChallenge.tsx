@@ -2,7 +2,9 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WEB_BASE_URL } from '../../api/config';
+import { OFFLINE_MESSAGE } from '../../api/failures';
 import { ChallengeWebView } from '../../platform/ChallengeWebView';
+import { useIsOnline } from '../../ui/components/ReadStatusBar';
 import { colors, radius, spacing } from '../../ui/theme';
 
 const CHALLENGE_URL = `${WEB_BASE_URL}/turnstile-mobile.html`;
@@ -39,6 +41,8 @@ function tokenFromMessage(text: string): string | null {
 export const TurnstileChallenge = memo(function TurnstileChallenge({ onToken, onError }: TurnstileChallengeProps) {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // Without a connection the page cannot load: the widget says so at once and loads it on return.
+  const online = useIsOnline();
 
   // The web view keeps one message handler for its whole life; the form's handlers may change.
   const handlers = useRef({ onToken, onError });
@@ -60,10 +64,10 @@ export const TurnstileChallenge = memo(function TurnstileChallenge({ onToken, on
 
   // Each attempt waits for the page's first message; a page that never loads posts nothing.
   useEffect(() => {
-    if (failed) return undefined;
+    if (failed || !online) return undefined;
     waiting.current = setTimeout(fail, CHALLENGE_TIMEOUT_MS);
     return stopWaiting;
-  }, [attempt, failed, fail, stopWaiting]);
+  }, [attempt, failed, online, fail, stopWaiting]);
 
   const handleMessage = useCallback(
     (text: string) => {
@@ -83,6 +87,17 @@ export const TurnstileChallenge = memo(function TurnstileChallenge({ onToken, on
     setFailed(false);
     setAttempt((value) => value + 1);
   }, []);
+
+  if (!online) {
+    return (
+      <View style={styles.frame} testID="verificacion-sin-conexion">
+        <Text style={styles.offline} accessibilityRole="alert">
+          {OFFLINE_MESSAGE}
+        </Text>
+        <Text style={styles.offlineNote}>La verificación de seguridad se carga cuando vuelva la conexión.</Text>
+      </View>
+    );
+  }
 
   if (failed) {
     return (
@@ -125,5 +140,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   failure: { color: FAILURE_RED, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  offline: { color: colors.text, fontSize: 15, lineHeight: 20, fontWeight: '600', textAlign: 'center' },
+  offlineNote: { color: colors.textMuted, fontSize: 13, lineHeight: 18, textAlign: 'center' },
   retry: { color: RETRY_BLUE, fontSize: 15, lineHeight: 20, fontWeight: '600' },
 });

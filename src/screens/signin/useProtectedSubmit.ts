@@ -1,6 +1,8 @@
+import { onlineManager } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { errorMessage } from '../../api/ApiError';
+import { OFFLINE_MESSAGE } from '../../api/failures';
 import { alert } from '../../platform/alert';
 import { useBusy } from './useBusy';
 import { alertVerificationPending, useTurnstileToken } from './useTurnstileToken';
@@ -22,6 +24,11 @@ export function useProtectedSubmit(failure: SubmitFailure) {
 
   const submit = useCallback(
     (send: (token: string) => Promise<unknown>, onSent?: () => void) => {
+      // Offline, no verification can have run or be redeemed: waiting for it would say nothing true.
+      if (!onlineManager.isOnline()) {
+        alert(title, OFFLINE_MESSAGE);
+        return;
+      }
       if (token === '') {
         alertVerificationPending();
         return;

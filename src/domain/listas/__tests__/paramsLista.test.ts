@@ -25,17 +25,17 @@ describe('a list in the address', () => {
 });
 
 describe('totals per currency', () => {
+  const total = (moneda: string, monto: number, etiqueta = 'Total aceptado') => ({ etiqueta, moneda, total: monto });
+
   it('adds each currency apart, to the cent, skipping rows without an amount', () => {
-    const filas = [
-      { moneda: 'PEN', total: 0.1 },
-      { moneda: 'USD', total: 50 },
-      { moneda: 'PEN', total: 0.2 },
-      null,
-      { moneda: 'PEN', total: 1000 },
-    ];
-    expect(totalesPorMoneda(filas, (f) => f)).toEqual([
-      { moneda: 'PEN', total: 1000.3 },
-      { moneda: 'USD', total: 50 },
-    ]);
+    const filas = [total('PEN', 0.1), total('USD', 50), total('PEN', 0.2), null, total('PEN', 1000), total('PEN', NaN)];
+    expect(totalesPorMoneda(filas, (f) => f)).toEqual([total('PEN', 1000.3), total('USD', 50)]);
+  });
+
+  it('keeps each label apart too, in the order it first appears', () => {
+    const credito = 'Notas de crédito aceptadas';
+    const debito = 'Notas de débito aceptadas';
+    const filas = [total('PEN', 100, debito), total('PEN', 30, credito), total('USD', 5, credito), total('PEN', 20, debito)];
+    expect(totalesPorMoneda(filas, (f) => f)).toEqual([total('PEN', 120, debito), total('PEN', 30, credito), total('USD', 5, credito)]);
   });
 });

@@ -5,7 +5,7 @@ import { useCobranzas, type Cobranza } from '../../../api/resources/cobranza';
 import type { ComprobantesStackParamList } from '../../../app/routes';
 import { formatMoney } from '../../../ui/format';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
-import { columnasDocumento, type FilaDocumento } from '../shared/documentoFila';
+import { columnasDocumento, montoEnEstados, type FilaDocumento } from '../shared/documentoFila';
 import { cobranzaTitle } from './cobranzaTitle';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'CobranzaList'>;
@@ -27,6 +27,9 @@ function cobranzaRow(cobranza: Cobranza): DocumentListRow {
 }
 
 const COLUMNAS = columnasDocumento();
+
+/** Receipts never go to SUNAT: what is issued and not voided is what the customers are asked for. */
+const MONTO_EMITIDO = montoEnEstados('Total emitido', new Set(['EMITIDO']));
 
 function cobranzaFila(cobranza: Cobranza): FilaDocumento {
   return {
@@ -57,7 +60,7 @@ export function CobranzaListScreen({ navigation, route }: Props) {
       newLabel="Nuevo documento de cobranza"
       onNew={openNew}
       empty={EMPTY}
-      desk={{ titulo: 'Documentos de cobranza', toFila: cobranzaFila, columnas: COLUMNAS, params: route.params, setParams: navigation.setParams }}
+      desk={{ titulo: 'Documentos de cobranza', toFila: cobranzaFila, columnas: COLUMNAS, params: route.params, setParams: navigation.setParams, totales: MONTO_EMITIDO }}
     />
   );
 }

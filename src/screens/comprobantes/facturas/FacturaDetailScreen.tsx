@@ -6,19 +6,22 @@ import type { ComprobantesStackParamList } from '../../../app/routes';
 import { ComprobanteDetailBody } from '../shared/ComprobanteDetailBody';
 import { DocumentDetailGate } from '../shared/DocumentDetailGate';
 import { useResumenEnLista } from '../shared/useResumenEnLista';
-import { useTituloDeSerie } from '../shared/useTituloDeSerie';
+import { tituloDeSerie, useTituloDeSerie } from '../shared/useTituloDeSerie';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'FacturaDetail'>;
 
-const SIGN_CONFIRMATION =
-  'Esta acción no se puede deshacer. Si la factura tiene un error, después vas a necesitar una nota de crédito para corregirla. Revisa bien los datos antes de continuar.';
+/** What signing a factura or a boleta means, by its own name. */
+const signConfirmation = (documento: 'factura' | 'boleta') =>
+  `Esta acción no se puede deshacer. Si la ${documento} tiene un error, después vas a necesitar una nota de crédito para corregirla. Revisa bien los datos antes de continuar.`;
 
 export function FacturaDetailScreen({ route }: Props) {
   const { id } = route.params;
   const invoice = useInvoice(id);
   const sign = useSignInvoice(id);
   const resumen = useResumenEnLista<InvoiceSummary>(invoiceKeys.list, id);
-  useTituloDeSerie(invoice.data?.seriesCodigo ?? resumen?.seriesCodigo);
+  const seriesCodigo = invoice.data?.seriesCodigo ?? resumen?.seriesCodigo;
+  useTituloDeSerie(seriesCodigo);
+  const documento = tituloDeSerie(seriesCodigo) === 'Boleta' ? 'boleta' : 'factura';
   return (
     <DocumentDetailGate query={invoice} errorTitle="No se pudo cargar la factura." listRoute="FacturasList">
       {(detail) => (
@@ -30,8 +33,8 @@ export function FacturaDetailScreen({ route }: Props) {
           pdfKind="invoices"
           shareOnWhatsapp={shareInvoiceOnWhatsapp}
           sign={sign}
-          signConfirmation={SIGN_CONFIRMATION}
-          signFallback="No se pudo firmar la factura."
+          signConfirmation={signConfirmation(documento)}
+          signFallback={`No se pudo firmar la ${documento}.`}
           datos={{
             cliente: detail.customerRazonSocial || resumen?.customerRazonSocial,
             clienteTipo: detail.customerTipoDocumento,

@@ -11,8 +11,9 @@ import { DocumentFormList } from '../shared/DocumentFormList';
 import { DraftFormFooter } from '../shared/DraftFormFooter';
 import { MonedaFields } from '../shared/MonedaFields';
 import { useCrearBorrador } from '../shared/useCrearBorrador';
+import { useTituloDelDocumento } from '../shared/useTituloDeSerie';
 import { useLineItemCards } from '../shared/useLineItemCards';
-import { DocumentoClienteCard } from './new/DocumentoClienteCard';
+import { DocumentoClienteCard, tituloNuevoComprobante } from './new/DocumentoClienteCard';
 import {
   FACTURA_LINE_OPTIONS,
   FORMA_PAGO_CREDITO,
@@ -66,12 +67,15 @@ function NuevaFacturaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   const factura = useNewFactura(recuerdos);
   const { form, lines, totales, tipoSerie } = factura;
   const alCrear = useMemoriaDocumento('factura', recuerdos, form, vacia, aprendido);
+  const boleta = tipoSerie === 'boleta';
+  // A boleta is called a boleta from its first series on: the header, the button, the failure.
+  useTituloDelDocumento(boleta ? tituloNuevoComprobante(tipoSerie) : 'Nueva factura');
   const { crear, creando } = useCrearBorrador(form, {
     validar: validarFactura,
     enviar,
     alCrear,
     detalle: 'FacturaDetail',
-    fallback: 'No se pudo crear la factura.',
+    fallback: boleta ? 'No se pudo crear la boleta.' : 'No se pudo crear la factura.',
   });
   // A press handler answers nothing: the create's outcome is shown by the form itself.
   const onCreate = useCallback(() => void crear(), [crear]);
@@ -148,7 +152,7 @@ function NuevaFacturaForm({ recuerdos }: { recuerdos: Recuerdos }) {
           totales={totales}
           moneda={form.moneda}
           nota={NOTA_BORRADOR}
-          createLabel={tipoSerie === 'boleta' ? 'Crear boleta' : 'Crear factura'}
+          createLabel={boleta ? 'Crear boleta' : 'Crear factura'}
           createTestID="crear-factura"
           creando={creando}
           onCreate={onCreate}

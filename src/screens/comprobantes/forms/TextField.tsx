@@ -11,6 +11,11 @@ export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibility
   label: string;
   /** A numeric field's keypad; text fields have none. */
   keypad?: Keypad;
+  /**
+   * Whether the text is read as a number, and so explained when it cannot be: always with the
+   * decimal keypad; a count on the number pad ("N.° de bultos") says so, a code (ubigeo, RUC) does not.
+   */
+  numero?: boolean;
 };
 
 /**
@@ -18,8 +23,15 @@ export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibility
  * renders again only when its own value changes. A decimal field says below itself, and to screen
  * readers, why its text cannot be read as a number.
  */
-export const TextField = memo(function TextField({ label, keypad, editable = true, value, ...rest }: TextFieldProps) {
-  const motivo = keypad === 'decimal' && value !== undefined ? motivoDecimal(value) : null;
+export const TextField = memo(function TextField({
+  label,
+  keypad,
+  numero = keypad === 'decimal',
+  editable = true,
+  value,
+  ...rest
+}: TextFieldProps) {
+  const motivo = numero && value !== undefined ? motivoDecimal(value) : null;
   return (
     <LabelledField label={label}>
       <TextInput

@@ -1,7 +1,11 @@
+import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '../../../api/ApiError';
+import { OFFLINE_MESSAGE } from '../../../api/failures';
 import { alert } from '../../../platform/alert';
+
+const SIN_CONEXION_AL_CREAR = 'El documento se crea con conexión. Lo que escribiste sigue en el formulario.';
 
 /** The alert of the first check that fails: a short title and what to do. */
 export interface Aviso {
@@ -38,6 +42,12 @@ export function useCrearDocumento<F>(form: F, options: CrearDocumentoOptions<F>)
   const crear = useCallback(async () => {
     if (enCurso.current) return;
     const { form: actual, options: opciones } = latest.current;
+    // Without a connection the series or the customers may not have loaded: "Faltan datos" would
+    // blame the user for what the device could not read.
+    if (!onlineManager.isOnline()) {
+      alert(OFFLINE_MESSAGE, SIN_CONEXION_AL_CREAR);
+      return;
+    }
     const aviso = opciones.validar(actual);
     if (aviso) {
       alert(aviso.titulo, aviso.mensaje);

@@ -1,10 +1,12 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { OFFLINE_MESSAGE } from '../../../api/failures';
 import { useAuth } from '../../../auth/AuthContext';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { LoadingState } from '../../../ui/components/LoadingState';
+import { useIsOnline } from '../../../ui/components/ReadStatusBar';
 import { colors, spacing, typography } from '../../../ui/theme';
 import { RECUERDO, type TipoFormulario } from './recuerdos';
 import { useRecuerdosFormulario, type Recuerdos } from './useRecuerdosFormulario';
@@ -30,6 +32,7 @@ export function FormularioRecordado(props: FormularioRecordadoProps) {
 function FormularioDeEmpresa({ tipo, tiposSerie, children }: FormularioRecordadoProps) {
   const recuerdos = useRecuerdosFormulario(tipo, tiposSerie);
   const [descartes, setDescartes] = useState(0);
+  const online = useIsOnline();
   const memoria = recuerdos?.memoria ?? null;
 
   // The discarded form saves itself as it unmounts; the draft is deleted after that.
@@ -48,6 +51,11 @@ function FormularioDeEmpresa({ tipo, tiposSerie, children }: FormularioRecordado
 
   return (
     <View style={styles.screen}>
+      {online ? null : (
+        <Text style={styles.sinConexion} accessibilityRole="alert" testID="formulario-sin-conexion">
+          {SIN_CONEXION}
+        </Text>
+      )}
       {restaurado ? (
         <View style={styles.banner}>
           <Text style={styles.text}>Recuperamos lo que dejaste a medias.</Text>
@@ -59,8 +67,18 @@ function FormularioDeEmpresa({ tipo, tiposSerie, children }: FormularioRecordado
   );
 }
 
+/** Series and customers come from the last read; the create waits for the connection. */
+const SIN_CONEXION = `${OFFLINE_MESSAGE}: las series y los clientes son los de tu última lectura. Podrás crear el documento cuando vuelva la conexión.`;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  sinConexion: {
+    ...typography.caption,
+    color: colors.text,
+    backgroundColor: colors.warnSoft,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

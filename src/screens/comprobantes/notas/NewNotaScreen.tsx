@@ -8,10 +8,11 @@ import { DocumentFormList } from '../shared/DocumentFormList';
 import { DraftFormFooter } from '../shared/DraftFormFooter';
 import { useCrearBorrador } from '../shared/useCrearBorrador';
 import { useLineItemCards } from '../shared/useLineItemCards';
+import { useTituloDelDocumento } from '../shared/useTituloDeSerie';
 import { MontosAcreditarCard } from './new/MontosAcreditarCard';
 import { MotivoNotaField } from './new/MotivoNotaField';
 import { buildNewNote } from './new/notaBody';
-import { NotaEncabezado } from './new/NotaEncabezado';
+import { NotaEncabezado, tituloNuevaNota } from './new/NotaEncabezado';
 import { NOTA_LINE_OPTIONS, serieDeNota, type NotaForm } from './new/notaForm';
 import { useNewNota } from './new/useNewNota';
 import { validarNota } from './new/validarNota';
@@ -52,6 +53,7 @@ export function NewNotaScreen() {
 function NuevaNotaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   const nota = useNewNota(recuerdos);
   const { form, totales } = nota;
+  useTituloDelDocumento(tituloNuevaNota(form.tipo));
   const alCrear = useMemoriaDocumento('nota', recuerdos, form, vacia, aprendido);
   const { crear, creando } = useCrearBorrador(form, {
     validar: validarNota,

@@ -7,7 +7,7 @@ import { tipoNotaLabel } from '../../../domain';
 import { formatMoney } from '../../../ui/format';
 import { documentTitle } from '../shared/documentTitle';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
-import { columnaExtra, columnasDocumento, type FilaDocumento } from '../shared/documentoFila';
+import { columnaExtra, columnasDocumento, montoNota, type FilaDocumento } from '../shared/documentoFila';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'NotasList'>;
 
@@ -64,7 +64,7 @@ export function NotasListScreen({ navigation, route }: Props) {
       newLabel="Nueva nota"
       onNew={openNew}
       empty={EMPTY}
-      desk={{ titulo: 'Notas de crédito y débito', toFila: notaFila, columnas: COLUMNAS, params: route.params, setParams: navigation.setParams, grupo: DESK_GRUPO }}
+      desk={{ titulo: 'Notas de crédito y débito', toFila: notaFila, columnas: COLUMNAS, params: route.params, setParams: navigation.setParams, grupo: DESK_GRUPO, totales: montoNota }}
     />
   );
 }

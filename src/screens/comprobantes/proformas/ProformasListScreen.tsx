@@ -57,7 +57,7 @@ export function ProformasListScreen({ navigation, route }: Props) {
       newLabel="Nueva proforma"
       onNew={openNew}
       empty={EMPTY}
-      desk={{ titulo: 'Proformas', toFila: proformaFila, columnas: COLUMNAS, params: route.params, setParams: navigation.setParams }}
+      desk={{ titulo: 'Proformas', toFila: proformaFila, columnas: COLUMNAS, params: route.params, setParams: navigation.setParams, totales: null }}
     />
   );
 }

@@ -13,10 +13,10 @@ import { recordKey } from '../../../ui/recordKey';
 import { colors, commonStyles, spacing } from '../../../ui/theme';
 import { useLayout } from '../../../ui/useLayout';
 import { ListaEscritorioDiferida } from '../../desk/ListaEscritorioDiferida';
-import type { ParamsLista } from '../../../domain/listas';
+import type { MontoContado, ParamsLista } from '../../../domain/listas';
 import type { ColumnaLista } from '../../desk/columnaLista';
 import { DocumentRowCard } from './DocumentRowCard';
-import { camposDocumento, etiquetaDocumento, keyDocumento, montoDocumento, type FilaDocumento } from './documentoFila';
+import { camposDocumento, etiquetaDocumento, keyDocumento, montoAceptado, type FilaDocumento } from './documentoFila';
 
 export interface DocumentListRow {
   titulo: string;
@@ -50,6 +50,11 @@ export interface DeskListOptions<T> {
   /** The second filter, where the list mixes series or kinds. */
   grupo?: { label: string; todos: string; opcion: (valor: string) => string };
   conMontos?: boolean;
+  /**
+   * What the totals under the table count of a row (by default the accepted and observed
+   * documents, under "Total aceptado"); null where the list's documents add up to nothing owed.
+   */
+  totales?: ((fila: FilaDocumento) => MontoContado | null) | null;
 }
 
 /**
@@ -112,9 +117,10 @@ export function DocumentListView<T extends { id: string }>({
           filas={filas}
           columnas={desk.columnas}
           campos={camposDocumento}
-          monto={desk.conMontos === false ? undefined : montoDocumento}
+          monto={desk.conMontos === false || desk.totales === null ? undefined : (desk.totales ?? montoAceptado)}
           contados="documentos"
           placeholder="Buscar por número, cliente o RUC/DNI"
+          vacia={empty.title}
           grupo={desk.grupo}
           params={desk.params}
           setParams={desk.setParams}

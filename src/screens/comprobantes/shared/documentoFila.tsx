@@ -1,4 +1,5 @@
-import type { CamposFiltrables } from '../../../domain/listas';
+import { lookup } from '../../../domain/consolidated/lookup';
+import type { CamposFiltrables, MontoContado } from '../../../domain/listas';
 import { Badge } from '../../../ui/components/Badge';
 import { estadoLabel, formatMoney } from '../../../ui/format';
 import type { ColumnaLista } from '../../desk/columnaLista';
@@ -30,8 +31,32 @@ export const camposDocumento = (fila: FilaDocumento): CamposFiltrables => ({
   grupo: fila.grupo,
 });
 
-export const montoDocumento = (fila: FilaDocumento) =>
-  fila.total === null ? null : { moneda: fila.moneda ?? 'PEN', total: fila.total };
+/** What SUNAT took in, with or without observations: the documents with fiscal effect. */
+const CON_EFECTO_FISCAL: ReadonlySet<string> = new Set(['ACEPTADO', 'OBSERVADO']);
+
+/**
+ * The row's amount under the label `etiqueta` when its state is one of `estados`; drafts, the
+ * pending, the rejected and the voided add nothing.
+ */
+export function montoEnEstados(etiqueta: string, estados: ReadonlySet<string>) {
+  return (fila: FilaDocumento): MontoContado | null =>
+    fila.total === null || !estados.has(fila.estado) ? null : { etiqueta, moneda: fila.moneda ?? 'PEN', total: fila.total };
+}
+
+/** The totals of a list of facturas and boletas: only what SUNAT accepted. */
+export const montoAceptado = montoEnEstados('Total aceptado', CON_EFECTO_FISCAL);
+
+/** Credit notes take away and debit notes add: each kind has its own totals, never one sum. */
+const MONTO_NOTA: Readonly<Record<string, (fila: FilaDocumento) => MontoContado | null>> = {
+  credito: montoEnEstados('Notas de crédito aceptadas', CON_EFECTO_FISCAL),
+  debito: montoEnEstados('Notas de débito aceptadas', CON_EFECTO_FISCAL),
+};
+
+/** A note's amount by its kind (the row's group); a kind the app does not know adds to no total. */
+export function montoNota(fila: FilaDocumento): MontoContado | null {
+  const delTipo = fila.grupo === null ? undefined : lookup(MONTO_NOTA, fila.grupo);
+  return delTipo ? delTipo(fila) : null;
+}
 
 export const keyDocumento = (fila: FilaDocumento) => fila.id;
 
@@ -90,7 +115,6 @@ export const COLUMNA_MONEDA: Columna = {
   tipo: 'texto',
   valor: (f) => f.moneda,
   render: (f) => f.moneda ?? '',
-  agrupaTotales: true,
 };
 
 export const COLUMNA_TOTAL: Columna = {

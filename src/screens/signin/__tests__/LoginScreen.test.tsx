@@ -2,6 +2,7 @@ import { fakeAlert, fakeChallenge, fakeSecureStorage } from '../../../../test/fa
 import { first } from '../../../../test/itemAt';
 import { renderScreen, screen } from '../../../../test/render';
 import { act, fireEvent } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { api } from '../../../api/client';
 import { LoginScreen } from '../LoginScreen';
@@ -87,7 +88,9 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['the server message', { status: 401, body: { message: 'Correo electrónico o contraseña incorrectos.' } }, 'Correo electrónico o contraseña incorrectos.'],
+    ['that the e-mail or the password is wrong', { status: 401, body: { message: 'Credenciales inválidas' } }, 'Correo o contraseña incorrectos.'],
+    ['the same for a refusal without a body', { status: 401, body: '' }, 'Correo o contraseña incorrectos.'],
+    ['the server message otherwise', { status: 429, body: { message: 'Demasiados intentos.' } }, 'Demasiados intentos.'],
     ['a fixed sentence without an answer', { networkError: true }, 'No se pudo conectar con el servidor.'],
   ])('a failed sign-in shows %s, keeps the fields and asks the widget for a new token', async (_case, reply, message) => {
     const { server } = await renderLogin((api) => api.on('POST', '/api/auth/login', reply));
@@ -96,6 +99,8 @@ describe('LoginScreen', () => {
     await pressIngresar();
 
     expect(fakeAlert.last()).toEqual({ title: 'Error al iniciar sesión', message });
+    // A refused sign-in is not an ended session.
+    expect(screen.queryByText('Tu sesión expiró. Inicia sesión de nuevo.')).toBeNull();
     expect(screen.getByPlaceholderText('Correo electrónico').props.value).toBe('ana.quispe@quispeasociados.pe');
     expect(screen.getByPlaceholderText('Contraseña').props.value).toBe('equivocada');
     // The spent token is gone and a new view is verifying.
@@ -164,5 +169,29 @@ describe('after a session that expired', () => {
     await act(() => api.get('/api/invoices').catch(() => undefined));
     expect(screen.getByText('Tu sesión expiró. Inicia sesión de nuevo.')).toBeTruthy();
     expect(server.requestsTo('/api/invoices')).toHaveLength(1);
+  });
+});
+
+describe('without a connection', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('says so at once instead of loading the verification, sends nothing, and verifies once it is back', async () => {
+    onlineManager.setOnline(false);
+    const { server } = await renderLogin();
+    expect(screen.getByTestId('verificacion-sin-conexion')).toHaveTextContent(
+      'Sin conexiónLa verificación de seguridad se carga cuando vuelva la conexión.',
+    );
+    expect(screen.queryByTestId('challenge-webview')).toBeNull();
+    await typeCredentials('ana.quispe@quispeasociados.pe', 'secreto');
+    await pressIngresar();
+    expect(fakeAlert.last()).toEqual({ title: 'Error al iniciar sesión', message: 'Sin conexión' });
+    expect(server.requestsTo('/api/auth/login')).toHaveLength(0);
+
+    await act(async () => onlineManager.setOnline(true));
+    expect(screen.queryByTestId('verificacion-sin-conexion')).toBeNull();
+    expect(screen.getByTestId('challenge-webview')).toBeTruthy();
+    await fakeChallenge.post('{"token":"0.tok-1"}');
+    await pressIngresar();
+    expect(server.requestsTo('/api/auth/login')).toHaveLength(1);
   });
 });

@@ -352,6 +352,21 @@ describe('FacturaDetailScreen: what the document is', () => {
     expect(tituloDeSerie(seriesCodigo)).toBe(titulo);
   });
 
+  it.each([
+    ['F001', 'factura'],
+    ['B001', 'boleta'],
+  ])('a %s draft asks to sign it as a %s and names it in a failed sign', async (seriesCodigo, documento) => {
+    await renderDetail(factura({ seriesCodigo, numero: null, estado: 'BORRADOR', pdfPath: null }), (s) =>
+      s.on('POST', '/api/invoices/7/sign', { networkError: true }),
+    );
+    await fireEvent.press(await screen.findByText('Firmar y enviar'));
+    expect(fakeAlert.last()?.message).toBe(
+      `Esta acción no se puede deshacer. Si la ${documento} tiene un error, después vas a necesitar una nota de crédito para corregirla. Revisa bien los datos antes de continuar.`,
+    );
+    await fakeAlert.press('Firmar y enviar');
+    expect(await screen.findByText(`No se pudo firmar la ${documento}.`)).toBeTruthy();
+  });
+
   it('names the customer and their RUC from the detail', async () => {
     await renderDetail(factura({ customerNumeroDocumento: '20452187362', customerTipoDocumento: '6' }));
     const datos = await screen.findByTestId('comprobante-datos');

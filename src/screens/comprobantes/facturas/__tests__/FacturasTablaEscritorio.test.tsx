@@ -55,7 +55,8 @@ describe('the invoice list at a desk', () => {
     expect(shownRows()).toEqual(['a', 'b', 'c']);
     expect(screen.getByText('20512345678')).toBeTruthy();
     expect(screen.getByText('3 de 3 documentos')).toBeTruthy();
-    expect(screen.getByText('Total PEN: S/ 1,200.50 · Total USD: US$ 50.00')).toBeTruthy();
+    // The draft and the rejected factura add nothing: only what SUNAT accepted counts.
+    expect(screen.getByText('Total aceptado PEN: S/ 1,180.50')).toBeTruthy();
     expect(summary()).toBeTruthy();
   });
 
@@ -137,7 +138,8 @@ describe('the invoice list at a desk', () => {
     expect(hoja.getCell('A6').value).toMatch(/^Generado: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
     expect(hoja.getRow(8).values).toEqual([undefined, 'Fecha', 'Documento', 'Cliente', 'RUC/DNI', 'Estado', 'Moneda', 'Total']);
     expect(hoja.getRow(9).values).toEqual([undefined, new Date(Date.UTC(2025, 2, 9)), 'F001-57', 'Inversiones José Muñoz S.A.C.', '20512345678', 'Aceptado', 'PEN', 1180.5]);
-    expect(hoja.getRow(10).values).toEqual([undefined, 'Total PEN', undefined, undefined, undefined, undefined, undefined, { formula: 'SUMIF(F9:F9,"PEN",G9:G9)', result: 1180.5 }]);
+    // The totals are the list's: what SUNAT accepted, per currency, under the Total column.
+    expect(hoja.getRow(10).values).toEqual([undefined, 'Total aceptado PEN', undefined, undefined, undefined, undefined, undefined, 1180.5]);
     expect(hoja.rowCount).toBe(10);
 
     await pick('filtro-estado', 'Todos');
@@ -150,9 +152,9 @@ describe('the invoice list at a desk', () => {
     // A customer's name is printed as text, never as markup.
     expect(page).toContain('Ángeles &lt;b&gt;Peña&lt;/b&gt; EIRL');
     expect(page).not.toContain('<b>Peña</b>');
-    // The totals sit under the Total column, one row per currency.
-    expect(page).toContain('<tfoot><tr><td>Total PEN</td><td></td><td></td><td></td><td></td><td></td><td class="r">S/ 1,200.50</td></tr>');
-    expect(page).toContain('<tr><td>Total USD</td><td></td><td></td><td></td><td></td><td></td><td class="r">US$ 50.00</td></tr></tfoot>');
+    // The totals sit under the Total column, as the list counts them: the draft and the rejected
+    // invoice (in dollars) add nothing.
+    expect(page).toContain('<tfoot><tr><td>Total aceptado PEN</td><td></td><td></td><td></td><td></td><td></td><td class="r">S/ 1,180.50</td></tr></tfoot>');
     expect(page).toContain('counter(page)');
     expect(page).toContain('3 de 3 documentos');
   });
@@ -168,5 +170,36 @@ describe('the invoice list at a desk', () => {
     await act(async () => release());
     await waitFor(() => expect(screen.getByTestId('exportar').props.accessibilityLabel).toBe('Exportar'));
     expect(screen.getByTestId('exportar').props.accessibilityState).toEqual(expect.objectContaining({ busy: false }));
+  });
+
+  const disabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled;
+
+  it('says the list is empty while it holds no document, and offers nothing to export or print', async () => {
+    await renderScreen(FacturasListScreen, {
+      name: 'FacturasList',
+      routes: ['FacturaDetail', 'NewFactura'],
+      setup: (server) => server.on('GET', '/api/invoices', { body: [] }),
+    });
+    expect(await screen.findByText('Todavía no tienes facturas')).toBeTruthy();
+    expect(screen.queryByText('Ningún resultado con esta búsqueda y estos filtros.')).toBeNull();
+    expect(disabled('Exportar')).toBe(true);
+    expect(disabled('Imprimir')).toBe(true);
+    expect(screen.getByText('0 de 0 documentos')).toBeTruthy();
+  });
+
+  it('blames the search when it leaves no row, and exports again once rows show', async () => {
+    await renderTable();
+    expect(disabled('Exportar')).toBe(false);
+    await fireEvent.changeText(screen.getByRole('searchbox'), 'nadie así');
+    expect(screen.getByText('Ningún resultado con esta búsqueda y estos filtros.')).toBeTruthy();
+    expect(screen.queryByText('Todavía no tienes facturas')).toBeNull();
+    expect(disabled('Exportar')).toBe(true);
+    expect(disabled('Imprimir')).toBe(true);
+    await fireEvent.press(screen.getByText('Exportar'));
+    expect(fakeSaveFile.files).toHaveLength(0);
+
+    await fireEvent.changeText(screen.getByRole('searchbox'), '');
+    expect(disabled('Exportar')).toBe(false);
+    expect(disabled('Imprimir')).toBe(false);
   });
 });

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { first } from '../../../../../test/itemAt';
 import type { Customer } from '../../../../api/resources/customers';
 import type { NewInvoice, NewInvoiceItem } from '../../../../api/resources/invoices';
 import type { Series } from '../../../../api/resources/series';
-import { MOTIVO_DEMASIADO_GRANDE, MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
+import { MOTIVO_DEMASIADO_GRANDE, MOTIVO_DEMASIADO_PEQUENO, MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { abrirLinea, abrirOpciones } from '../../../../../test/lineas';
-import { renderScreen } from '../../../../../test/render';
+import { newTestQueryClient, renderScreen } from '../../../../../test/render';
 import { NewFacturaScreen } from '../NewFacturaScreen';
 
 const SERIES: Series[] = [
@@ -172,7 +173,7 @@ describe('NewFacturaScreen, the body it posts', () => {
       {},
       async () => {
         await pick('moneda-picker', 'Dólares americanos (USD)');
-        await type('Tipo de cambio (SBS del día)', ' 3.745');
+        await type('Tipo de cambio (SBS del día)', ' 3.7450');
       },
       body({ moneda: 'USD', tipoCambio: 3.745 }),
     ],
@@ -382,6 +383,25 @@ describe('NewFacturaScreen, checks before sending', () => {
       await pick('moneda-picker', 'Dólares americanos (USD)');
       await type('Tipo de cambio (SBS del día)', '3.7.45');
     }, ['Revisa los números', `No se puede leer el tipo de cambio. ${MOTIVO_SEPARADORES}`]],
+    ['a price that reads as thousands or as decimals', async () => {
+      await basics();
+      await type('item-0-precioUnitario', '1,200');
+    }, ['Revisa los números', 'No se puede leer el precio unitario del ítem 1. ¿1,200.00 o 1.20? Escribe 1200 o 1.2']],
+    ['an exchange rate with three decimals after a point', async () => {
+      await basics();
+      await pick('moneda-picker', 'Dólares americanos (USD)');
+      await type('Tipo de cambio (SBS del día)', '3.745');
+    }, ['Revisa los números', 'No se puede leer el tipo de cambio. ¿3,745.00 o 3.745? Escribe 3745 o 3.7450']],
+    ['a number of bags that reads as thousands or as one', async () => {
+      await basics();
+      await showAdvanced();
+      await type('Bolsas plásticas (ICBPER)', '1.000');
+    }, ['Revisa los números', 'No se puede leer las bolsas ICBPER. ¿1,000.00 o 1.00? Escribe 1000 o 1']],
+    ['a percepción too small for a number, read as none', async () => {
+      await basics();
+      await showAdvanced();
+      await type('Monto percepción', '1e-400');
+    }, ['Revisa los números', `No se puede leer el monto de percepción. ${MOTIVO_DEMASIADO_PEQUENO}`]],
     ['a percepción that cannot be read, though its panel is closed again', async () => {
       await basics();
       await showAdvanced();
@@ -567,6 +587,8 @@ describe('NewFacturaScreen, lines', () => {
     ['a quantity with separators in no clear order', 'item-0-cantidad', '1,2.5', MOTIVO_SEPARADORES],
     ['a price that is no number', 'item-0-precioUnitario', '10 soles', MOTIVO_NO_ES_NUMERO],
     ['a discount with bad thousands', 'item-0-descuento', '1.00,5', MOTIVO_SEPARADORES],
+    ['a price that reads as thousands or as decimals', 'item-0-precioUnitario', '12,500', '¿12,500.00 o 12.50? Escribe 12500 o 12.5'],
+    ['a quantity that reads as thousands or as decimals', 'item-0-cantidad', '-3.750', '¿-3,750.00 o -3.75? Escribe -3750 o -3.75'],
   ])('while %s cannot be read, the field says why and the totals show "—"', async (_case, field, text, motivo) => {
     await renderForm();
     await fillLine(0, 'Servicio', '2', '50');
@@ -701,5 +723,31 @@ describe('NewFacturaScreen, failures', () => {
 
     expect(await screen.findByText('route:FacturaDetail {"id":"inv-10"}')).toBeOnTheScreen();
     expect(server.requestsTo('/api/invoices', 'POST')).toHaveLength(1);
+  });
+});
+
+describe('NewFacturaScreen without a connection', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('says so, keeps the saved series and customers, and never blames the user for what it could not load', async () => {
+    const queryClient = newTestQueryClient();
+    // What the saved reads of an earlier run restore.
+    queryClient.setQueryData(['series'], SERIES);
+    queryClient.setQueryData(['customers'], [FERRETERIA, MARIA]);
+    onlineManager.setOnline(false);
+    const { server } = await renderScreen(NewFacturaScreen, { name: 'NewFactura', routes: ['FacturaDetail'], queryClient });
+
+    expect(await screen.findByTestId('formulario-sin-conexion')).toHaveTextContent(/^Sin conexión: las series y los clientes son los de tu última lectura\./);
+    expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'F001 (Factura)', 'B001 (Boleta)']);
+
+    // Nothing chosen yet: offline, the series or the customers may be what is missing, not the user's typing.
+    await fireEvent.press(createButton());
+    expect(fakeAlert.calls).toEqual([
+      { title: 'Sin conexión', message: 'El documento se crea con conexión. Lo que escribiste sigue en el formulario.', buttons: undefined },
+    ]);
+    expect(server.requestsTo('/api/invoices')).toEqual([]);
+
+    await act(async () => onlineManager.setOnline(true));
+    expect(screen.queryByTestId('formulario-sin-conexion')).toBeNull();
   });
 });

@@ -20,7 +20,8 @@ const NOTA_BOLETA =
 
 const TIPOS_FACTURA_BOLETA = ['factura', 'boleta'] as const;
 
-function titulo(tipoSerie: string | null): string {
+/** The form's heading, and the screen's header, by the chosen series' kind. */
+export function tituloNuevoComprobante(tipoSerie: string | null): string {
   if (tipoSerie === 'factura') return 'Nueva factura';
   if (tipoSerie === 'boleta') return 'Nueva boleta';
   return 'Nuevo comprobante';
@@ -36,7 +37,7 @@ export const DocumentoClienteCard = memo(function DocumentoClienteCard({
   return (
     <View style={formStyles.section}>
       <Text accessibilityRole="header" style={formStyles.heading}>
-        {titulo(tipoSerie)}
+        {tituloNuevoComprobante(tipoSerie)}
       </Text>
       <CustomerPicker value={customerId} onChange={onCustomerChange} tipoComprobante={tipoSerie} />
       <SeriesPicker tiposComprobante={TIPOS_FACTURA_BOLETA} value={seriesId} onChange={onSeriesChange} />

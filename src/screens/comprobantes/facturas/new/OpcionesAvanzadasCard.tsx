@@ -50,7 +50,7 @@ export const OpcionesAvanzadasCard = memo(function OpcionesAvanzadasCard({
       />
       {visible ? (
         <Card style={formStyles.card}>
-          <TextField label="Bolsas plásticas (ICBPER)" keypad="whole" value={avanzadas.icbperBolsas} onChangeText={set.icbperBolsas} />
+          <TextField label="Bolsas plásticas (ICBPER)" keypad="whole" numero value={avanzadas.icbperBolsas} onChangeText={set.icbperBolsas} />
           <TextField label="Tasa ICBPER (S/ por bolsa)" keypad="decimal" value={avanzadas.icbperTasa} onChangeText={set.icbperTasa} />
           <TextField label="Monto percepción" keypad="decimal" value={avanzadas.montoPercepcion} onChangeText={set.montoPercepcion} />
           <TextField

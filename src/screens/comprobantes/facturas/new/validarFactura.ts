@@ -30,6 +30,7 @@ export function validarFactura(form: FacturaForm): Aviso | null {
       ? form.cuotas.map((cuota, index) => [`el monto de la cuota ${index + 1}`, cuota.monto] as const)
       : []),
     ['el tipo de cambio', form.moneda !== 'PEN' ? form.tipoCambio : undefined],
+    ['las bolsas ICBPER', avanzadas.icbperBolsas],
     ['la tasa ICBPER', avanzadas.icbperTasa],
     ['el monto de percepción', avanzadas.montoPercepcion],
     ['el porcentaje de detracción', avanzadas.sujetoDetraccion ? avanzadas.porcentajeDetraccion : undefined],

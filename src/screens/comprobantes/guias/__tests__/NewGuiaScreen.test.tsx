@@ -297,6 +297,8 @@ describe('NewGuiaScreen', () => {
     it.each([
       ['a gross weight', 'peso-bruto-input', '1.250,5.0', `No se puede leer el peso bruto total. ${MOTIVO_SEPARADORES}`],
       ['a quantity of goods', 'item-0-cantidad', 'ocho', `No se puede leer la cantidad del ítem 1. ${MOTIVO_NO_ES_NUMERO}`],
+      ['a gross weight that reads as thousands or as decimals', 'peso-bruto-input', '1.250', 'No se puede leer el peso bruto total. ¿1,250.00 o 1.25? Escribe 1250 o 1.25'],
+      ['a count of packages that reads as thousands or as one', 'numero-bultos-input', '1,000', 'No se puede leer el número de bultos. ¿1,000.00 o 1.00? Escribe 1000 o 1'],
     ])('%s that cannot be read: "Revisa los números" naming it, and nothing sent', async (_case, field, text, message) => {
       const { server } = await renderForm();
       await fillCommon();

@@ -64,6 +64,7 @@ export const TrasladoCard = memo(function TrasladoCard({ traslado, onChange, onM
         testID="numero-bultos-input"
         label="N.° de bultos"
         keypad="whole"
+        numero
         field="numeroBultos"
         value={traslado.numeroBultos}
         onChangeField={onChange}

@@ -36,5 +36,9 @@ export function validarGuia({ seriesId, destinatario, traslado, transportista, i
   ) {
     return { titulo: 'Faltan datos', mensaje: 'Completa el RUC y la razón social del transportista.' };
   }
-  return numeroIlegible([['el peso bruto total', traslado.pesoBrutoTotalKg], ...camposDeLineas(items)]);
+  return numeroIlegible([
+    ['el peso bruto total', traslado.pesoBrutoTotalKg],
+    ['el número de bultos', traslado.numeroBultos],
+    ...camposDeLineas(items),
+  ]);
 }

@@ -84,7 +84,7 @@ const lineaSimple = {
 describe('NewNotaScreen', () => {
   it('posts a credit note cancelling the operation by default, and replaces itself with the note', async () => {
     const result = await renderForm();
-    expect(screen.getByText('Nueva nota')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Nueva nota de crédito' })).toBeTruthy();
     expect(pickerLabels('tipo-nota-picker')).toEqual(['Nota de crédito', 'Nota de débito']);
     expect(pickerLabels('invoice-picker')).toEqual(['Selecciona una factura', 'F001-121', 'F001-120', 'B001-...']);
     expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'FC01 (Nota de crédito)']);
@@ -124,6 +124,8 @@ describe('NewNotaScreen', () => {
     await pick('motivo-picker', '03 - Corrección por error en la descripción');
 
     await pick('tipo-nota-picker', 'Nota de débito');
+    expect(screen.getByRole('header', { name: 'Nueva nota de débito' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Nueva nota de crédito' })).toBeNull();
     expect(selectedLabel('series-picker')).toBe('FD01 (Nota de débito)');
     expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'FD01 (Nota de débito)']);
     expect(screen.getByText('Motivo (Catálogo 10 SUNAT)')).toBeTruthy();

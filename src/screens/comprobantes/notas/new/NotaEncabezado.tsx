@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { TIPOS_NOTA, type TipoNota } from '../../../../domain';
+import { TIPOS_NOTA, tipoNotaLabel, type TipoNota } from '../../../../domain';
 import { formStyles } from '../../forms/formStyles';
 import { PickerField, type PickerOption } from '../../forms/PickerField';
 import { SeriesPicker } from '../../pickers/SeriesPicker';
@@ -14,6 +14,11 @@ export interface NotaEncabezadoProps {
   onTipoChange: (tipo: string) => void;
   onFacturaChange: (invoiceId: string) => void;
   onSerieChange: (seriesId: string) => void;
+}
+
+/** "Nueva nota de crédito", "Nueva nota de débito": the form and the screen's header name the kind. */
+export function tituloNuevaNota(tipo: TipoNota): string {
+  return `Nueva ${tipoNotaLabel(tipo).toLowerCase()}`;
 }
 
 const TIPO_OPTIONS: readonly PickerOption[] = TIPOS_NOTA.map(({ tipo, label }) => ({ label, value: tipo }));
@@ -33,7 +38,7 @@ export const NotaEncabezado = memo(function NotaEncabezado({
   return (
     <View style={formStyles.section}>
       <Text accessibilityRole="header" style={formStyles.heading}>
-        Nueva nota
+        {tituloNuevaNota(tipo)}
       </Text>
       <PickerField
         testID="tipo-nota-picker"
