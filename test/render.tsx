@@ -29,6 +29,7 @@ export const TEST_SESSION: Session = {
   tenantId: 't-1',
   rol: 'admin',
   username: 'Ana Torres',
+  email: 'ana.torres@comercialandina.pe',
 };
 
 export function tenantAccess(fields: Partial<TenantAccess> = {}): TenantAccess {

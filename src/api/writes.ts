@@ -1,6 +1,8 @@
 import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { checkScreenTenant, useScreenTenant } from '../auth/screenTenant';
+
 /**
  * One write of a resource and the reads it changes. Each resource module defines its writes beside
  * its key builders, so the keys a write refreshes are written once, where the keys are.
@@ -76,10 +78,13 @@ export interface UseWriteOptions {
 
 /**
  * Runs a write through the cache's mutations and refreshes what it changes. The function keeps its
- * identity across renders. A write is never kept to be sent later: offline it fails at once.
+ * identity across renders of one company. A write is never kept to be sent later: offline it fails
+ * at once. It is only sent for the company its screen was opened under: after a switch in another
+ * tab it fails with `EmpresaCambiadaError`, before anything is sent.
  */
 export function useWrite<V, R>(definition: Write<V, R>, { waitForRefresh = false }: UseWriteOptions = {}) {
   const queryClient = useQueryClient();
+  const { tenantId, movedElsewhere } = useScreenTenant();
   const { mutateAsync } = useMutation({
     mutationKey: definition.mutationKey,
     mutationFn: definition.mutationFn,
@@ -88,5 +93,11 @@ export function useWrite<V, R>(definition: Write<V, R>, { waitForRefresh = false
       return waitForRefresh ? refreshed : undefined;
     },
   });
-  return useCallback((variables: V) => mutateAsync(variables), [mutateAsync]);
+  return useCallback(
+    async (variables: V) => {
+      await checkScreenTenant({ tenantId, movedElsewhere });
+      return mutateAsync(variables);
+    },
+    [mutateAsync, tenantId, movedElsewhere],
+  );
 }

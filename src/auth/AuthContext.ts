@@ -9,7 +9,11 @@ export interface AuthContextValue {
   sessionExpired: boolean;
   rol: string | null;
   username: string | null;
+  /** The account's sign-in e-mail in lower case; null for a session stored before it was kept. */
+  email: string | null;
   tenantId: string | null;
+  /** The session's company was last changed by another browser tab, not by this one. */
+  tenantSwitchedElsewhere: boolean;
   accessibleTenants: TenantAccess[];
   login(email: string, password: string, turnstileToken: string): Promise<void>;
   /** Ends the session on the device at once and tells the server in the background; never rejects. */

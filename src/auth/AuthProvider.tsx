@@ -11,7 +11,9 @@ import { registerForPushNotifications, unregisterPushNotifications } from './pus
 import { sessionFromLoginAnswer, tenantFromSwitchAnswer } from './sessionAnswer';
 import type { Session } from './session.types';
 import type { TenantAccess } from '../domain/tenantAccess';
-import { clearDeviceMemory } from './deviceMemory';
+import { clearDeviceMemory } from './deviceMemoryClearing';
+import { accountEmail } from './deviceMemoryKey';
+import { logoutOnServer, retryPendingLogouts } from './pendingLogout';
 import { clearSession, getSession, getSessionNow, SESSION_KEY, setSession } from './sessionStore';
 
 function text(value: unknown): string | null {
@@ -33,10 +35,13 @@ async function readStoredSession(): Promise<Session | null> {
   }
 }
 
-/** The server forgets the device and the session; nobody waits, and failures are ignored. */
+/**
+ * The server forgets the device and the session; nobody waits, and failures are ignored (a logout
+ * that does not get through is sent again at the next start).
+ */
 async function signOutOnServer(ended: EndedSession): Promise<void> {
   await unregisterPushNotifications(ended);
-  await authApi.logout(ended).catch(() => undefined);
+  await logoutOnServer(ended);
 }
 
 type SessionEnd = 'signed-out' | 'expired' | 'elsewhere';
@@ -50,6 +55,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [isLoading, setLoading] = useState(readAtStart !== null);
   const [sessionExpired, setSessionExpired] = useState(false);
   const [accessibleTenants, setTenants] = useState<TenantAccess[]>([]);
+  const [tenantSwitchedElsewhere, setSwitchedElsewhere] = useState(false);
   const sessionRef = useRef<Session | null>(null);
   const savedReads = useRef<SavedReads | null>(null);
   // Counts the sessions that ended: an answer asked for by an earlier session is never applied.
@@ -99,6 +105,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       ended.current += 1;
       hold(null);
       setTenants([]);
+      setSwitchedElsewhere(false);
       setSessionExpired(why === 'expired');
       forgetReads();
       void clearDownloads();
@@ -120,6 +127,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         refreshTenants();
         void registerForPushNotifications();
       }
+      // The logouts an earlier run could not send go now, in the background, once the session is read.
+      void retryPendingLogouts().catch(() => undefined);
     };
     if (readAtStart !== undefined) void started(readAtStart);
     else void readStoredSession().then(started);
@@ -145,6 +154,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           if (sessionRef.current !== held) return;
           if (stored && stored.token === held.token) {
             if (stored.tenantId === held.tenantId && stored.rol === held.rol) return;
+            if (stored.tenantId !== held.tenantId) setSwitchedElsewhere(true);
             hold(stored);
             queryClient.clear();
             refreshTenants();
@@ -159,9 +169,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const login = useCallback(
     async (email: string, password: string, turnstileToken: string) => {
-      const answer = sessionFromLoginAnswer(await authApi.login(email, password, turnstileToken));
+      // The login answer may not name the account's e-mail: what the device remembers is kept
+      // under the one signed in with.
+      const answer: Session = {
+        ...sessionFromLoginAnswer(await authApi.login(email, password, turnstileToken)),
+        email: accountEmail(email),
+      };
       await setSession(answer);
       hold(answer);
+      setSwitchedElsewhere(false);
       setSessionExpired(false);
       refreshTenants();
       void keepReads(answer);
@@ -194,6 +210,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const next: Session = { ...current, rol: answer.rol, tenantId: answer.tenantId };
       await setSession(next);
       hold(next);
+      setSwitchedElsewhere(false);
       refreshTenants();
       // The reads saved for the company left behind are dropped; this company's are saved apart.
       savedReads.current?.stop();
@@ -218,13 +235,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       sessionExpired,
       rol: text(session?.rol),
       username: text(session?.username),
+      email: typeof session?.email === 'string' && session.email !== '' ? accountEmail(session.email) : null,
       tenantId: text(session?.tenantId),
+      tenantSwitchedElsewhere,
       accessibleTenants,
       login,
       logout,
       switchTenant,
     }),
-    [isLoading, session, sessionExpired, accessibleTenants, login, logout, switchTenant],
+    [isLoading, session, sessionExpired, tenantSwitchedElsewhere, accessibleTenants, login, logout, switchTenant],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -2,11 +2,14 @@ import { useMemo } from 'react';
 
 import { deviceStore } from '../platform/deviceStore';
 import { useAuth } from './AuthContext';
+import { clearingsSoFar } from './deviceMemoryClearing';
+import { deviceMemoryKey } from './deviceMemoryKey';
+import { useScreenTenant } from './screenTenant';
 
 /**
- * What the device remembers for the signed-in user in the current company: read and written as
- * JSON under keys that name both, so nothing of one user or company reaches the next. Failures are
- * swallowed: a full disk or an odd stored text costs the convenience, never the user's work.
+ * What the device remembers for the signed-in account in the current company: read and written as
+ * JSON under keys that name both, so nothing of one account or company reaches the next. Failures
+ * are swallowed: a full disk or an odd stored text costs the convenience, never the user's work.
  */
 export interface DeviceMemory {
   /** The stored value, or null when none is stored or it is not what `isValid` expects. */
@@ -15,13 +18,9 @@ export interface DeviceMemory {
   remove(name: string): Promise<void>;
 }
 
-/** Counts the sign-outs: a memory handed out before one writes nothing more. */
-let clearings = 0;
-
-function memoryOf(username: string, tenantId: string): DeviceMemory {
-  // A JSON array keeps the parts apart whatever characters a user name holds.
-  const keyOf = (name: string) => JSON.stringify([username, tenantId, name]);
-  const since = clearings;
+function memoryOf(email: string, tenantId: string): DeviceMemory {
+  const keyOf = (name: string) => deviceMemoryKey(email, tenantId, name);
+  const since = clearingsSoFar();
   return {
     async read(name, isValid) {
       try {
@@ -35,7 +34,7 @@ function memoryOf(username: string, tenantId: string): DeviceMemory {
     },
     async write(name, value) {
       // A form left by the sign-out saves its draft as it goes: after the sign-out, nowhere.
-      if (since !== clearings) return;
+      if (since !== clearingsSoFar()) return;
       await deviceStore.setItem(keyOf(name), JSON.stringify(value)).catch(() => undefined);
     },
     async remove(name) {
@@ -44,14 +43,12 @@ function memoryOf(username: string, tenantId: string): DeviceMemory {
   };
 }
 
-/** The device's memory for the signed-in user and company; null without a session. */
+/**
+ * The device's memory for the signed-in account in the company the screen was opened under; null
+ * without a session, or for a session stored before sign-ins kept their e-mail.
+ */
 export function useDeviceMemory(): DeviceMemory | null {
-  const { username, tenantId } = useAuth();
-  return useMemo(() => (username && tenantId ? memoryOf(username, tenantId) : null), [username, tenantId]);
-}
-
-/** Forgets everything the device kept for anyone: the phone may pass to another person. */
-export function clearDeviceMemory(): Promise<void> {
-  clearings += 1;
-  return deviceStore.clear().catch(() => undefined);
+  const { email } = useAuth();
+  const { tenantId } = useScreenTenant();
+  return useMemo(() => (email && tenantId ? memoryOf(email, tenantId) : null), [email, tenantId]);
 }

@@ -1,13 +1,13 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import type { DeviceStore } from './deviceStore.types';
+import { deviceStoreFileName, deviceStoreKeyOf } from './deviceStoreFileName';
 
 // One folder of the documents directory (which the system does not clear, unlike the cache) holds
 // one file per key, so that a sign-out removes them all at once.
 const folder = () => new Directory(Paths.document, 'device-store');
 
-// Keys carry user names and ids: encoded, none of them can name a path outside the folder.
-const fileOf = (key: string) => new File(folder(), `${encodeURIComponent(key).replace(/\./g, '%2E')}.json`);
+const fileOf = (key: string) => new File(folder(), deviceStoreFileName(key));
 
 export const deviceStore = {
   async getItem(key) {
@@ -30,7 +30,7 @@ export const deviceStore = {
     return all
       .list()
       .filter((entry): entry is File => entry instanceof File && entry.name.endsWith('.json'))
-      .map((file) => decodeURIComponent(file.name.slice(0, -'.json'.length)));
+      .map((file) => deviceStoreKeyOf(file.name));
   },
   async clear() {
     const all = folder();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { errorMessage } from '../api/ApiError';
+import { checkScreenTenant, useScreenTenant } from '../auth/screenTenant';
 import { alert } from '../platform/alert';
 
 export interface SubmitActionOptions {
@@ -13,14 +14,17 @@ export interface SubmitActionOptions {
 
 /**
  * A form's send button: busy while the task runs; a failure is told with the server's message, or
- * with `failureMessage` when the server gave none.
+ * with `failureMessage` when the server gave none. Nothing runs for a screen left in the company
+ * another tab switched away from.
  */
 export function useSubmitAction(failureMessage: string, { leavesScreen = false }: SubmitActionOptions = {}) {
   const [busy, setBusy] = useState(false);
+  const screenTenant = useScreenTenant();
 
   const submit = async (task: () => Promise<void>) => {
     setBusy(true);
     try {
+      await checkScreenTenant(screenTenant);
       await task();
       if (!leavesScreen) setBusy(false);
     } catch (error) {

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -13,12 +13,14 @@ import {
   fakeSessionSync,
 } from '../../../test/fakePlatform';
 import { first } from '../../../test/itemAt';
+import { settle } from '../../../test/settle';
 import { renderWithProviders, TEST_SESSION, tenantAccess } from '../../../test/render';
 import { api } from '../../api/client';
 import { downloadDocumentPdf } from '../../api/documentPdf';
 import { downloadAuthenticatedFile } from '../../api/downloadAuthenticatedFile';
 import { useAuth, type AuthContextValue } from '../AuthContext';
 import { useDeviceMemory } from '../deviceMemory';
+import { deviceMemoryKey } from '../deviceMemoryKey';
 
 const probe: { value: AuthContextValue | null } = { value: null };
 const auth = () => probe.value as AuthContextValue;
@@ -103,6 +105,18 @@ describe('AuthProvider', () => {
     expect(stored()).toEqual(answer);
     expect(auth().accessibleTenants).toEqual([tenantAccess()]);
     expect(first(server.requestsTo('/api/push/register-device')).headers.Authorization).toBe('Bearer tok-new');
+  });
+
+  it('login keeps the e-mail signed in with, in lower case, beside an answer that names none', async () => {
+    const { email: _none, ...answer } = { ...TEST_SESSION, token: 'tok-new' };
+    await renderWithProviders(<Probe />, {
+      session: null,
+      setup: (s) => s.on('POST', '/api/auth/login', { body: answer }),
+    });
+    await act(() => auth().login(' Ana.Torres@ComercialAndina.PE', 'secreto', 'ts-1'));
+    await flush();
+    expect(stored()).toEqual({ ...answer, email: 'ana.torres@comercialandina.pe' });
+    expect(auth().email).toBe('ana.torres@comercialandina.pe');
   });
 
   it.each([
@@ -370,7 +384,7 @@ describe('a phone shared by two users', () => {
     ['a 401', 1],
   ] as const)("after %s the device's drafts, remembered lines and series are gone only at a sign-out", async (name, left) => {
     await signedInAsAna();
-    fakeDeviceStore.values.set(JSON.stringify(['ana', 't-1', 'borrador:factura']), '{}');
+    fakeDeviceStore.values.set(deviceMemoryKey('ana@estudio.pe', 't-1', 'borrador:factura'), '{}');
     const [, leave] = leaves.find(([leaving]) => leaving === name) ?? first(leaves);
     await act(leave);
     // An expired session keeps them: the same user signs in again and finds the form as typed.
@@ -436,6 +450,80 @@ describe('logout always ends signed out', () => {
     expect(auth().accessibleTenants).toEqual([]);
     expect(fakeDownloads.clears).toBe(1);
     expect(fakeSecureStorage.values.get('quillora_session')).toBe(left);
+  });
+});
+
+describe('a logout the server did not hear', () => {
+  const PENDING = 'quillora_pending_logout';
+
+  async function signOutWith(reply: Parameters<FakeApi['on']>[2]) {
+    const rendered = await renderWithProviders(<Probe />, { setup: (s) => s.on('POST', '/api/auth/logout', reply) });
+    await flush();
+    await act(() => auth().logout());
+    await waitFor(() => expect(rendered.server.requestsTo('/api/auth/logout')).toHaveLength(1));
+    await settle();
+    await rendered.unmount();
+  }
+
+  async function nextStart(reply: Parameters<FakeApi['on']>[2] = { status: 204 }) {
+    const rendered = await renderWithProviders(<Probe />, {
+      session: null,
+      setup: (s) => s.on('POST', '/api/auth/logout', reply),
+    });
+    await flush();
+    return rendered;
+  }
+
+  const logoutsSent = (server: FakeApi) =>
+    server.requestsTo('/api/auth/logout', 'POST').map((r) => [r.headers.Authorization, r.headers['X-Tenant-Id'], r.rawBody]);
+
+  it.each<[string, Parameters<FakeApi['on']>[2]]>([
+    ['no answer at all', { networkError: true }],
+    ['a failure of the service', { status: 503, text: '<html>Bad gateway</html>' }],
+  ])('after %s is sent again once at the next start, in the background and silently', async (_case, reply) => {
+    await signOutWith(reply);
+    // Kept with the session's own care, never among what the device remembers in the clear.
+    expect(fakeSecureStorage.values.get(PENDING)).toContain('tok-test');
+    expect([...fakeDeviceStore.values.values()].join()).not.toContain('tok-test');
+
+    const { server, unmount } = await nextStart({ networkError: true });
+    expect(screen.getByText('out')).toBeTruthy();
+    expect(logoutsSent(server)).toEqual([['Bearer tok-test', 't-1', '{}']]);
+    expect(fakeSecureStorage.values.get(PENDING) ?? '').toBe('');
+    expect(fakeAlert.calls).toEqual([]);
+    await unmount();
+
+    // Once: a retry that failed too is not sent a third time.
+    const third = await nextStart();
+    expect(logoutsSent(third.server)).toEqual([]);
+  });
+
+  it('does not hold up the start: the next session is in use while the logout is on its way', async () => {
+    await signOutWith({ networkError: true });
+    let gate: ReturnType<FakeApi['hold']> | undefined;
+    const { server } = await renderWithProviders(<Probe />, {
+      session: { token: 'tok-luis' },
+      setup: (s) => {
+        gate = s.hold('POST', '/api/auth/logout');
+      },
+    });
+    await flush();
+    expect(screen.getByText('in:t-1:admin')).toBeTruthy();
+    expect(logoutsSent(server)).toEqual([['Bearer tok-test', 't-1', '{}']]);
+    await act(async () => gate?.release({ status: 204 }));
+    // The ended session's answer touches nothing of the one in use.
+    expect(screen.getByText('in:t-1:admin')).toBeTruthy();
+    expect(stored()?.token).toBe('tok-luis');
+  });
+
+  it.each<[string, Parameters<FakeApi['on']>[2]]>([
+    ['a refusal of the token', { status: 401, body: { message: 'Sesión inválida' } }],
+    ['a logout that went through', { status: 204 }],
+  ])('after %s is not sent again', async (_case, reply) => {
+    await signOutWith(reply);
+    expect(fakeSecureStorage.values.get(PENDING)).toBeUndefined();
+    const { server } = await nextStart();
+    expect(logoutsSent(server)).toEqual([]);
   });
 });
 

@@ -19,6 +19,7 @@ import { PdfViewerScreen } from './pdf/PdfViewerScreen';
 import { NewProformaScreen } from './proformas/NewProformaScreen';
 import { ProformaDetailScreen } from './proformas/ProformaDetailScreen';
 import { ProformasListScreen } from './proformas/ProformasListScreen';
+import { keepsCompany } from '../ScreenTenantLayout';
 
 const Stack = createNativeStackNavigator<ComprobantesStackParamList>();
 
@@ -29,19 +30,19 @@ export function ComprobantesStack() {
       <Stack.Screen name="ComprobantesHome" component={ComprobantesHomeScreen} options={{ title: 'Comprobantes' }} />
       <Stack.Screen name="FacturasList" component={FacturasListScreen} options={{ title: 'Facturas', ...FULL_WIDTH }} />
       <Stack.Screen name="FacturaDetail" component={FacturaDetailScreen} options={{ title: 'Factura' }} />
-      <Stack.Screen name="NewFactura" component={NewFacturaScreen} options={{ title: 'Nueva factura' }} />
+      <Stack.Screen name="NewFactura" layout={keepsCompany} component={NewFacturaScreen} options={{ title: 'Nueva factura' }} />
       <Stack.Screen name="NotasList" component={NotasListScreen} options={{ title: 'Notas', ...FULL_WIDTH }} />
       <Stack.Screen name="NotaDetail" component={NotaDetailScreen} options={{ title: 'Nota' }} />
-      <Stack.Screen name="NewNota" component={NewNotaScreen} options={{ title: 'Nueva nota' }} />
+      <Stack.Screen name="NewNota" layout={keepsCompany} component={NewNotaScreen} options={{ title: 'Nueva nota' }} />
       <Stack.Screen name="ProformasList" component={ProformasListScreen} options={{ title: 'Proformas', ...FULL_WIDTH }} />
       <Stack.Screen name="ProformaDetail" component={ProformaDetailScreen} options={{ title: 'Proforma' }} />
-      <Stack.Screen name="NewProforma" component={NewProformaScreen} options={{ title: 'Nueva proforma' }} />
+      <Stack.Screen name="NewProforma" layout={keepsCompany} component={NewProformaScreen} options={{ title: 'Nueva proforma' }} />
       <Stack.Screen name="GuiasList" component={GuiasListScreen} options={{ title: 'Guías', ...FULL_WIDTH }} />
       <Stack.Screen name="GuiaDetail" component={GuiaDetailScreen} options={{ title: 'Guía' }} />
-      <Stack.Screen name="NewGuia" component={NewGuiaScreen} options={{ title: 'Nueva guía' }} />
+      <Stack.Screen name="NewGuia" layout={keepsCompany} component={NewGuiaScreen} options={{ title: 'Nueva guía' }} />
       <Stack.Screen name="CobranzaList" component={CobranzaListScreen} options={{ title: 'Cobranza', ...FULL_WIDTH }} />
       <Stack.Screen name="CobranzaDetail" component={CobranzaDetailScreen} options={{ title: 'Documento de cobranza' }} />
-      <Stack.Screen name="NewCobranza" component={NewCobranzaScreen} options={{ title: 'Nuevo documento de cobranza' }} />
+      <Stack.Screen name="NewCobranza" layout={keepsCompany} component={NewCobranzaScreen} options={{ title: 'Nuevo documento de cobranza' }} />
       <Stack.Screen name="PdfViewer" component={PdfViewerScreen} options={({ route }) => ({ title: route.params.title, ...FULL_WIDTH })} />
     </Stack.Navigator>
   );

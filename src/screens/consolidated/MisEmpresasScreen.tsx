@@ -26,13 +26,19 @@ export function MisEmpresasScreen({ navigation }: Props) {
       if (tenant.tenantId === tenantId || switching.current) return;
       switching.current = true;
       setSwitchingId(tenant.tenantId);
+      // The screen may stay mounted after going back (it is the first of its tab when the desk rail
+      // opened it): the next tap must find it ready, whichever way this switch ended.
+      const ready = () => {
+        switching.current = false;
+        setSwitchingId(null);
+      };
       switchTenant(tenant.tenantId).then(
-        () => navigation.goBack(),
         () => {
-          // The session still holds the previous company; staying here is the whole answer.
-          switching.current = false;
-          setSwitchingId(null);
+          ready();
+          navigation.goBack();
         },
+        // The session still holds the previous company; staying here is the whole answer.
+        ready,
       );
     },
     [navigation, switchTenant, tenantId],

@@ -12,6 +12,7 @@ import { TenantMembersScreen } from './TenantMembersScreen';
 import { TributacionScreen } from './TributacionScreen';
 import { UsersScreen } from './UsersScreen';
 import { EmpresaActivaHeader } from './EmpresaActivaHeader';
+import { keepsCompany } from '../ScreenTenantLayout';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -31,12 +32,12 @@ export function AccountStack() {
   return (
     <Stack.Navigator initialRouteName="AccountHome" screenOptions={{ contentStyle: column }}>
       <Stack.Screen name="AccountHome" component={AccountHomeScreen} options={{ title: 'Mi cuenta', headerRight: empresaActivaHeader }} />
-      <Stack.Screen name="Users" component={UsersScreen} options={{ title: 'Usuarios' }} />
-      <Stack.Screen name="MiEmpresa" component={MiEmpresaScreen} options={{ title: 'Mi empresa' }} />
-      <Stack.Screen name="ActivarProduccion" component={ActivarProduccionScreen} options={{ title: 'Activar producción' }} />
+      <Stack.Screen name="Users" layout={keepsCompany} component={UsersScreen} options={{ title: 'Usuarios' }} />
+      <Stack.Screen name="MiEmpresa" layout={keepsCompany} component={MiEmpresaScreen} options={{ title: 'Mi empresa' }} />
+      <Stack.Screen name="ActivarProduccion" layout={keepsCompany} component={ActivarProduccionScreen} options={{ title: 'Activar producción' }} />
       <Stack.Screen name="MisEmpresas" component={MisEmpresasScreen} options={{ title: 'Cambiar de empresa' }} />
       <Stack.Screen name="ResumenConsolidado" component={ResumenConsolidadoScreen} options={{ title: 'Resumen consolidado' }} />
-      <Stack.Screen name="TenantMembers" component={TenantMembersScreen} options={{ title: 'Contadores y colaboradores' }} />
+      <Stack.Screen name="TenantMembers" layout={keepsCompany} component={TenantMembersScreen} options={{ title: 'Contadores y colaboradores' }} />
       <Stack.Screen name="Tributacion" component={TributacionScreen} options={{ title: 'Régimen y tributos' }} />
       <Stack.Screen name="CertificadoAyuda" component={CertificadoAyudaScreen} options={{ title: 'Certificado digital' }} />
       <Stack.Screen name="ContabilidadConsolidada" component={ContabilidadConsolidadaScreen} options={{ title: 'Contabilidad de mis empresas' }} />

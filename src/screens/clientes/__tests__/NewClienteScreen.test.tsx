@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../test/fakeApi';
-import { fakeAlert, fakeKeyboard } from '../../../../test/fakePlatform';
+import { fakeAlert, fakeKeyboard, fakeSecureStorage, fakeSessionSync } from '../../../../test/fakePlatform';
 import { first } from '../../../../test/itemAt';
 import { renderWithProviders, screen } from '../../../../test/render';
 import { ClientesStack } from '../ClientesStack';
@@ -267,5 +267,64 @@ describe('NewClienteScreen: Escape', () => {
     });
     await waitFor(() => expect(screen.queryByRole('header', { name: 'Nuevo cliente' })).toBeNull());
     expect(screen.getByTestId('cliente-cus-1')).toBeTruthy();
+  });
+});
+
+describe('NewClienteScreen: the company switched in another tab', () => {
+  const otherTabSwitchesTo = async (tenantId: string) => {
+    const stored = JSON.parse(fakeSecureStorage.values.get('quillora_session') ?? '{}') as object;
+    fakeSecureStorage.values.set('quillora_session', JSON.stringify({ ...stored, tenantId }));
+    await fakeSessionSync.otherTabChanged('quillora_session');
+  };
+  const banner = () => screen.queryByText('Cambiaste de empresa en otra pestaña');
+
+  it('says so, keeps what was typed and creates nothing until the form is opened again on the new company', async () => {
+    const { server } = await renderForm((fake) =>
+      fake.on('POST', '/api/customers', (request) => ({ status: 201, body: { id: 'cus-9', estado: 'activo', ...(request.body as object) } })),
+    );
+    await type('RUC/DNI', '20100070970');
+    await type('Razón social', 'FERRETERÍA EL SOL S.A.C.');
+    expect(banner()).toBeNull();
+
+    await otherTabSwitchesTo('t-2');
+    expect(banner()).toBeTruthy();
+    expect(field('Razón social').props.value).toBe('FERRETERÍA EL SOL S.A.C.');
+    await press('Crear cliente');
+    await act(async () => undefined);
+    expect(server.requestsTo('/api/customers', 'POST')).toEqual([]);
+    expect(fakeAlert.last()?.message).toMatch(/^Cambiaste de empresa en otra pestaña\./);
+
+    await press('Volver a abrir');
+    expect(banner()).toBeNull();
+    expect(field('Razón social').props.value).toBe('');
+    await type('RUC/DNI', '20100070970');
+    await type('Razón social', 'FERRETERÍA EL SOL S.A.C.');
+    await press('Crear cliente');
+    await waitFor(() => expect(server.requestsTo('/api/customers', 'POST')).toHaveLength(1));
+    expect(first(server.requestsTo('/api/customers', 'POST')).headers['X-Tenant-Id']).toBe('t-2');
+  });
+
+  it('refuses a create sent before this tab heard of the switch', async () => {
+    const { server } = await renderForm();
+    await type('RUC/DNI', '20100070970');
+    await type('Razón social', 'FERRETERÍA EL SOL S.A.C.');
+    const stored = JSON.parse(fakeSecureStorage.values.get('quillora_session') ?? '{}') as object;
+    fakeSecureStorage.values.set('quillora_session', JSON.stringify({ ...stored, tenantId: 't-2' }));
+    await press('Crear cliente');
+    await act(async () => undefined);
+    expect(server.requestsTo('/api/customers', 'POST')).toEqual([]);
+    expect(fakeAlert.last()?.message).toMatch(/^Cambiaste de empresa en otra pestaña\./);
+  });
+
+  it('that switches back lets the form go on as typed', async () => {
+    const { server } = await renderForm((fake) => fake.on('POST', '/api/customers', { status: 201, body: { id: 'cus-9' } }));
+    await type('RUC/DNI', '20100070970');
+    await type('Razón social', 'FERRETERÍA EL SOL S.A.C.');
+    await otherTabSwitchesTo('t-2');
+    await otherTabSwitchesTo('t-1');
+    expect(banner()).toBeNull();
+    await press('Crear cliente');
+    await waitFor(() => expect(server.requestsTo('/api/customers', 'POST')).toHaveLength(1));
+    expect(first(server.requestsTo('/api/customers', 'POST')).headers['X-Tenant-Id']).toBe('t-1');
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OFFLINE_MESSAGE } from '../../../api/failures';
 import { useAuth } from '../../../auth/AuthContext';
+import { useScreenTenant } from '../../../auth/screenTenant';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { LoadingState } from '../../../ui/components/LoadingState';
@@ -25,8 +26,9 @@ export interface FormularioRecordadoProps {
  * over from its own memory: what was typed stays in the draft of the company it was typed for.
  */
 export function FormularioRecordado(props: FormularioRecordadoProps) {
-  const { username, tenantId } = useAuth();
-  return <FormularioDeEmpresa key={JSON.stringify([username, tenantId])} {...props} />;
+  const { email } = useAuth();
+  const { tenantId } = useScreenTenant();
+  return <FormularioDeEmpresa key={JSON.stringify([email, tenantId])} {...props} />;
 }
 
 function FormularioDeEmpresa({ tipo, tiposSerie, children }: FormularioRecordadoProps) {

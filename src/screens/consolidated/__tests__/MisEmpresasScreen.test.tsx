@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent } from '@testing-library/react-native';
@@ -41,6 +42,7 @@ const rosa = tenantAccess({
 });
 
 const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
 
 function AccountHomeStandIn() {
   return <Text>route:AccountHome</Text>;
@@ -161,6 +163,51 @@ describe('MisEmpresasScreen', () => {
     // And the next tap is not ignored.
     await fireEvent.press(screen.getByText(andina.razonSocial));
     expect(server.requestsTo('/api/auth/switch-tenant')).toHaveLength(2);
+  });
+
+  it('opened as the first screen of its tab (the desk rail), it switches every time it is used', async () => {
+    function CuentaStack() {
+      return (
+        <Stack.Navigator>
+          <Stack.Screen name="MisEmpresas" component={MisEmpresasScreen as never} />
+        </Stack.Navigator>
+      );
+    }
+    const { server } = await renderWithProviders(
+      <NavigationContainer>
+        <Tab.Navigator backBehavior="history">
+          <Tab.Screen name="Inicio">{() => <Text>route:Inicio</Text>}</Tab.Screen>
+          <Tab.Screen name="Cuenta" component={CuentaStack} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+      {
+        tenants: [estudio, andina, panificadora],
+        setup: (api) =>
+          api.on('POST', '/api/auth/switch-tenant', (request) => ({
+            body: { tenantId: (request.body as { tenantId: string }).tenantId, rol: 'admin' },
+          })),
+      },
+    );
+    const openCuenta = async () => {
+      await fireEvent.press(screen.getByRole('button', { name: /Cuenta/ }));
+      await screen.findByText(andina.razonSocial);
+    };
+    await openCuenta();
+
+    await fireEvent.press(screen.getByText(andina.razonSocial));
+    await act(async () => undefined);
+    expect(storedTenant()).toBe('t-2');
+
+    await openCuenta();
+    expect(screen.getByTestId('empresa-t-2')).not.toBeBusy();
+    await fireEvent.press(screen.getByText(panificadora.razonSocial));
+    await act(async () => undefined);
+
+    expect(server.requestsTo('/api/auth/switch-tenant', 'POST').map((post) => post.rawBody)).toEqual([
+      JSON.stringify({ tenantId: 't-2' }),
+      JSON.stringify({ tenantId: 't-3' }),
+    ]);
+    expect(storedTenant()).toBe('t-3');
   });
 
   it('an empty list of companies shows nothing', async () => {

@@ -63,7 +63,11 @@ describe('LoginScreen', () => {
       password: 'pa ss ',
       turnstileToken: '0.tok-2',
     });
-    expect(JSON.parse(fakeSecureStorage.values.get('quillora_session') ?? 'null')).toEqual(SESSION);
+    // With the account's e-mail as signed in with, in lower case, which the login answer need not carry.
+    expect(JSON.parse(fakeSecureStorage.values.get('quillora_session') ?? 'null')).toEqual({
+      ...SESSION,
+      email: 'ana.quispe@quispeasociados.pe',
+    });
     expect(fakeAlert.calls).toEqual([]);
   });
 

@@ -1,15 +1,18 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { first } from '../../../../../test/itemAt';
 import type { Customer } from '../../../../api/resources/customers';
 import { useAuth, type AuthContextValue } from '../../../../auth/AuthContext';
+import { deviceMemoryKey } from '../../../../auth/deviceMemoryKey';
 import type { Series } from '../../../../api/resources/series';
 import type { FakeApi } from '../../../../../test/fakeApi';
-import { fakeAlert, fakeDeviceStore } from '../../../../../test/fakePlatform';
+import { fakeAlert, fakeDeviceStore, fakeSecureStorage, fakeSessionSync } from '../../../../../test/fakePlatform';
 import { abrirLinea } from '../../../../../test/lineas';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
-import { renderScreen, tenantAccess } from '../../../../../test/render';
+import { renderScreen, renderWithProviders, tenantAccess, TEST_SESSION } from '../../../../../test/render';
+import { ComprobantesStack } from '../../ComprobantesStack';
 import { NewFacturaScreen } from '../NewFacturaScreen';
 
 // The counter of a small shop: a factura and a boleta series, an old one switched off.
@@ -25,8 +28,9 @@ const CLIENTES: Customer[] = [
   { id: 'c-jose', razonSocial: 'José Ñahui Pérez', numeroDocumento: '41234567', tipoDocumento: '1', estado: 'activo' },
 ];
 
-/** The device store's key for the signed-in user (TEST_SESSION) and company. */
-const clave = (name: string, username = 'Ana Torres', tenantId = 't-1') => JSON.stringify([username, tenantId, name]);
+const TEST_EMAIL = TEST_SESSION.email ?? '';
+/** The device store's key for the signed-in account (TEST_SESSION) and company. */
+const clave = (name: string, email = TEST_EMAIL, tenantId = 't-1') => deviceMemoryKey(email, tenantId, name);
 const guardado = (name: string): unknown => {
   const text = fakeDeviceStore.values.get(clave(name));
   return text === undefined ? undefined : JSON.parse(text);
@@ -103,7 +107,8 @@ describe('the series a new invoice opens with', () => {
     expect(guardado('serie:factura_boleta')).toBe('s-b');
     // Besides the reads saved for when the service is out of reach, which are keyed apart.
     const remembered = [...fakeDeviceStore.values.keys()].filter((key) => !key.startsWith('quillora_reads:'));
-    expect(remembered.every((key) => key.startsWith('["Ana Torres","t-1",'))).toBe(true);
+    const mine = ['serie:factura_boleta', 'lineas', 'clientes', 'precioIncluyeIgv', 'borrador:factura'].map((name) => clave(name));
+    expect(remembered.filter((key) => !mine.includes(key))).toEqual([]);
   });
 });
 
@@ -303,12 +308,12 @@ describe('the draft', () => {
     expect(screen.getByTestId('item-0-descripcion').props.value).toBe('');
   });
 
-  it('belongs to its user: another user of the same company starts empty', async () => {
+  it('belongs to its account: another account of the same company and display name starts empty', async () => {
     recordar('borrador:factura', { observacion: 'de Ana' });
-    fakeDeviceStore.values.set(clave('borrador:factura', 'Luis Rojas'), JSON.stringify({ observacion: 'de Luis' }));
+    fakeDeviceStore.values.set(clave('borrador:factura', 'luis.rojas@comercialandina.pe'), JSON.stringify({ observacion: 'de Luis' }));
     await renderScreen(NewFacturaScreen, {
       name: 'NewFactura',
-      session: { username: 'Otro Usuario' },
+      session: { username: 'Ana Torres', email: 'ana.torres@gmail.com' },
       setup: (server) => {
         server.on('GET', '/api/series', { body: SERIES });
         server.on('GET', '/api/customers', { body: CLIENTES });
@@ -429,7 +434,7 @@ describe('the draft across a company switch', () => {
   }
 
   it('stays with its company: the other company’s form starts from its own', async () => {
-    fakeDeviceStore.values.set(clave('borrador:factura', 'Ana Torres', 't-2'), JSON.stringify({ observacion: 'de t-2' }));
+    fakeDeviceStore.values.set(clave('borrador:factura', TEST_EMAIL, 't-2'), JSON.stringify({ observacion: 'de t-2' }));
     await renderScreen(FormWithAuth, {
       name: 'NewFactura',
       tenants: [tenantAccess(), tenantAccess({ tenantId: 't-2', razonSocial: 'COMERCIAL ANDINA E.I.R.L.', isHome: false })],
@@ -448,8 +453,46 @@ describe('the draft across a company switch', () => {
     await waitFor(() => expect(screen.getByLabelText('Observación (opcional)').props.value).toBe('de t-2'));
     await screen.unmount();
     expect(guardado('borrador:factura')).toMatchObject({ observacion: 'de t-1' });
-    expect(JSON.parse(fakeDeviceStore.values.get(clave('borrador:factura', 'Ana Torres', 't-2')) ?? '{}')).toMatchObject({
+    expect(JSON.parse(fakeDeviceStore.values.get(clave('borrador:factura', TEST_EMAIL, 't-2')) ?? '{}')).toMatchObject({
       observacion: 'de t-2',
     });
+  });
+
+  it('made in another tab leaves the form on its company: the draft stays there and nothing is created', async () => {
+    const { server } = await renderWithProviders(
+      <NavigationContainer initialState={{ routes: [{ name: 'ComprobantesHome' }, { name: 'NewFactura' }] }}>
+        <ComprobantesStack />
+      </NavigationContainer>,
+      {
+        setup: (api) => {
+          api.on('GET', '/api/series', { body: SERIES });
+          api.on('GET', '/api/customers', { body: CLIENTES });
+          api.on('GET', /^\/api\/tenants\/t-[12]$/, (request) => ({ body: { id: request.path.slice(-3) } }));
+          api.on('POST', '/api/invoices', { status: 201, body: { id: 'inv-9', estado: 'BORRADOR' } });
+        },
+      },
+    );
+    await waitFor(() => expect(pickerLabels('series-picker')).toContain('B001 (Boleta)'));
+    await pick('series-picker', 'B001 (Boleta)');
+    await pick('customer-picker', 'María Quispe Rojas');
+    await fillLine(0, 'Menú del día', '1', '12');
+    await type('Observación (opcional)', 'de t-1');
+
+    const session = JSON.parse(fakeSecureStorage.values.get('quillora_session') ?? '{}') as object;
+    fakeSecureStorage.values.set('quillora_session', JSON.stringify({ ...session, tenantId: 't-2' }));
+    await fakeSessionSync.otherTabChanged('quillora_session');
+
+    expect(await screen.findByText('Cambiaste de empresa en otra pestaña')).toBeTruthy();
+    // Its reads load again (the cache held the other company's); what was typed stays.
+    await waitFor(() => expect(pickerLabels('series-picker')).toContain('B001 (Boleta)'));
+    expect(screen.getByLabelText('Observación (opcional)').props.value).toBe('de t-1');
+    await press('Crear boleta');
+    await act(async () => undefined);
+    expect(server.requestsTo('/api/invoices', 'POST')).toEqual([]);
+
+    await type('Observación (opcional)', 'de t-1, todavía');
+    await screen.unmount();
+    expect(guardado('borrador:factura')).toMatchObject({ observacion: 'de t-1, todavía' });
+    expect(fakeDeviceStore.values.has(clave('borrador:factura', TEST_EMAIL, 't-2'))).toBe(false);
   });
 });

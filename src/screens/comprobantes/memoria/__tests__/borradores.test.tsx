@@ -8,12 +8,13 @@ import type { FakeApi } from '../../../../../test/fakeApi';
 import { fakeAppLifecycle, fakeDeviceStore, fakeKeyboard } from '../../../../../test/fakePlatform';
 import { renderScreen, renderWithProviders } from '../../../../../test/render';
 import { settle } from '../../../../../test/settle';
+import { deviceMemoryKey } from '../../../../auth/deviceMemoryKey';
 import { NewCobranzaScreen } from '../../cobranza/NewCobranzaScreen';
 import { NewGuiaScreen } from '../../guias/NewGuiaScreen';
 import { NewNotaScreen } from '../../notas/NewNotaScreen';
 import { NewProformaScreen } from '../../proformas/NewProformaScreen';
 
-const clave = (name: string) => JSON.stringify(['Ana Torres', 't-1', name]);
+const clave = (name: string) => deviceMemoryKey('ana.torres@comercialandina.pe', 't-1', name);
 
 const SERIES = [
   { id: 's-nc', codigo: 'FC01', tipoComprobante: 'nota_credito', activo: true, currentNumber: 2 },

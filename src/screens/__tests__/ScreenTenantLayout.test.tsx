@@ -1,0 +1,71 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakeAlert, fakeSecureStorage, fakeSessionSync } from '../../../test/fakePlatform';
+import { renderWithProviders, screen } from '../../../test/render';
+import { useAuth } from '../../auth/AuthContext';
+import { Button } from '../../ui/components/Button';
+import { ScreenTenantProvider } from '../ScreenTenantLayout';
+import { useSubmitAction } from '../useSubmitAction';
+
+const sent: string[] = [];
+let reopened = 0;
+
+/** A card that saves through a call of its own, not a cache write (the SOL credentials). */
+function Card() {
+  const { submit } = useSubmitAction('No se pudo guardar.');
+  const { tenantId, switchTenant } = useAuth();
+  return (
+    <>
+      <Text>{`session:${tenantId}`}</Text>
+      <Button label="Guardar" onPress={() => void submit(async () => void sent.push(`saved for ${tenantId}`))} />
+      <Button label="Cambiar aquí" onPress={() => void switchTenant('t-2')} />
+    </>
+  );
+}
+
+async function renderCard() {
+  sent.length = 0;
+  reopened = 0;
+  await renderWithProviders(
+    <ScreenTenantProvider onReopen={() => (reopened += 1)}>
+      <Card />
+    </ScreenTenantProvider>,
+    { setup: (api) => api.on('POST', '/api/auth/switch-tenant', { body: { tenantId: 't-2', rol: 'admin' } }) },
+  );
+}
+
+async function otherTabSwitchesTo(tenantId: string) {
+  const stored = JSON.parse(fakeSecureStorage.values.get('quillora_session') ?? '{}') as object;
+  fakeSecureStorage.values.set('quillora_session', JSON.stringify({ ...stored, tenantId }));
+  await fakeSessionSync.otherTabChanged('quillora_session');
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('a screen that keeps its company', () => {
+  it('runs nothing after another tab switched, says why, and offers to open it again', async () => {
+    await renderCard();
+    await otherTabSwitchesTo('t-2');
+    expect(await screen.findByText('session:t-2')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent('Cambiaste de empresa en otra pestaña');
+
+    await press('Guardar');
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+    expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: expect.stringMatching(/^Cambiaste de empresa en otra pestaña\./) });
+
+    await press('Volver a abrir');
+    expect(reopened).toBe(1);
+  });
+
+  it('goes along with a switch made in this tab', async () => {
+    await renderCard();
+    await press('Cambiar aquí');
+    expect(await screen.findByText('session:t-2')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await press('Guardar');
+    await act(async () => undefined);
+    expect(sent).toEqual(['saved for t-2']);
+  });
+});
