@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { checkScreenTenant, useScreenTenant } from '../auth/screenTenant';
+import { checkScreenTenant, useScreenTenant } from '../session/screenTenant';
 
 /**
  * One write of a resource and the reads it changes. Each resource module defines its writes beside

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { errorMessage } from '../api/ApiError';
-import { checkScreenTenant, useScreenTenant } from '../auth/screenTenant';
+import { errorMessage } from '../failures/ApiError';
+import { checkScreenTenant, useScreenTenant } from '../session/screenTenant';
 import { alert } from '../platform/alert';
 
 export interface SubmitActionOptions {

@@ -1,7 +1,7 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 
 import { fakeConnectivity, fakeForeground } from '../../../test/fakePlatform';
-import { shouldRetryRead } from '../../api/failures';
+import { shouldRetryRead } from '../../failures/failures';
 import { followPlatform, queryPolicy, READ_STALE_TIME_MS } from '../queryClient';
 
 describe('the query cache policy', () => {

@@ -1,8 +1,8 @@
 import { onlineManager } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { errorMessage } from '../../api/ApiError';
-import { OFFLINE_MESSAGE } from '../../api/failures';
+import { errorMessage } from '../../failures/ApiError';
+import { OFFLINE_MESSAGE } from '../../failures/failures';
 import { alert } from '../../platform/alert';
 import { useBusy } from './useBusy';
 import { alertVerificationPending, useTurnstileToken } from './useTurnstileToken';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { errorMessage } from '../../../api/ApiError';
+import { errorMessage } from '../../../failures/ApiError';
 import { useDocumentAction, type DocumentAction } from './useDocumentAction';
 
 /**

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { errorMessage } from '../../../api/ApiError';
+import { errorMessage } from '../../../failures/ApiError';
 import { deleteTenant } from '../../../api/resources/tenantProfile';
 import { useAuth } from '../../../auth/AuthContext';
 import { alert } from '../../../platform/alert';

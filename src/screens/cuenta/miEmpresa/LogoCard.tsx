@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { errorMessage } from '../../../api/ApiError';
+import { errorMessage } from '../../../failures/ApiError';
 import { LOGO_FILE_NAME, tenantProfileWrites, useTenantLogo } from '../../../api/resources/tenantProfile';
 import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';
