@@ -28,7 +28,7 @@ const layerZones = [
     target: './src/failures',
     from: './src',
     except: ['./failures'],
-    message: 'How a call fails is told apart by itself; every layer above reads it.',
+    message: 'The failures of a call are told apart here, below every layer that reads them.',
   },
   {
     target: './src/session',
