@@ -1,5 +1,6 @@
 import type { NewInvoice, NewInvoiceItem } from '../../../../api/resources/invoices';
 import { decimalOrNull, lineaSinIgv, type LineItem } from '../../../../domain';
+import { fechaEnviada } from '../../../../domain/leerFecha';
 import { percentFraction } from '../../forms/percentFraction';
 import { FORMA_PAGO_CREDITO, type FacturaForm, type OpcionesAvanzadas } from './facturaForm';
 
@@ -68,7 +69,7 @@ export function buildNewInvoice(form: FacturaForm, customerId: string): NewInvoi
     ...(credito && {
       cuotas: form.cuotas.map((cuota) => ({
         monto: decimalOrNull(cuota.monto),
-        fechaVencimiento: cuota.fechaVencimiento,
+        fechaVencimiento: fechaEnviada(cuota.fechaVencimiento),
       })),
     }),
     ...detraccionBody(form.avanzadas),
