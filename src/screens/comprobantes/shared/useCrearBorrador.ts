@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { errorMessage } from '../../../api/ApiError';
-import { OFFLINE_MESSAGE } from '../../../api/failures';
+import { errorMessage } from '../../../failures/ApiError';
+import { OFFLINE_MESSAGE } from '../../../failures/failures';
 import { useWrite } from '../../../api/writes';
 import type { ComprobantesStackParamList } from '../../../app/routes';
 import { alert } from '../../../platform/alert';
