@@ -22,8 +22,7 @@ const RELEASE_DIR = `${OUT_DIR}-release`;
 const RESULTS_DIR = join('test-results', `run-${process.pid}`);
 
 /** The port the environment names (a firewall or a container may allow only some), else a free one. */
-async function portFrom(name) {
-  const text = process.env[name];
+async function portFrom(name, text) {
   if (text === undefined || text === '') return freePort();
   const port = Number(text);
   if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error(`${name} must be a port number, got "${text}"`);
@@ -33,7 +32,7 @@ async function portFrom(name) {
 
 async function main() {
   const chromium = findChromium();
-  const port = await portFrom('E2E_PORT');
+  const port = await portFrom('E2E_PORT', process.env.E2E_PORT);
   const origin = `http://127.0.0.1:${port}`;
   try {
     await buildWebRelease({ outDir: OUT_DIR, env: { ...process.env, ...devserverSettings(port) } });
@@ -46,7 +45,7 @@ async function main() {
 
 async function runTests({ chromium, port, origin }) {
   const devserver = await startDevserver({ port, webDist: OUT_DIR, testControls: true });
-  const nginx = await startNginx({ port: await portFrom('E2E_RELEASE_PORT'), webRoot: RELEASE_DIR }).catch(async (error) => {
+  const nginx = await startNginx({ port: await portFrom('E2E_RELEASE_PORT', process.env.E2E_RELEASE_PORT), webRoot: RELEASE_DIR }).catch(async (error) => {
     await devserver.stop();
     throw error;
   });

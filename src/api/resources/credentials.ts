@@ -1,22 +1,7 @@
 import { api } from '../client';
 import { tenantPath } from './tenantProfile';
-
-/**
- * SUNAT credentials go to the server and are never read back: there is no query and no cache entry,
- * and the calls are plain functions (no mutation state keeps the typed values).
- */
-export interface SunatCredentials {
-  usuarioSol: string;
-  claveSol: string;
-  accountPassword: string;
-}
-
-/** The client credentials of SUNAT's remission-guide (GRE) interface. */
-export interface GreCredentials {
-  clientId: string;
-  clientSecret: string;
-  accountPassword: string;
-}
+import type { SunatCredentials, GreCredentials } from '../wire/credentials';
+export type { SunatCredentials, GreCredentials } from '../wire/credentials';
 
 export function saveSunatCredentials(tenantId: string, credentials: SunatCredentials): Promise<unknown> {
   return api.patch(`${tenantPath(tenantId)}/sunat-credentials`, credentials);

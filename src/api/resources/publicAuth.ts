@@ -1,23 +1,6 @@
 import { api } from '../client';
-
-/** What SUNAT's register tells about a RUC; a taxpayer may have no registered address. */
-export interface RucLookupAnswer {
-  razonSocial: string;
-  direccion?: string;
-  ubigeo?: string;
-}
-
-/** The account creation, every text exactly as the user typed it. */
-export interface SignupFields {
-  ruc: string;
-  razonSocial: string;
-  direccion: string;
-  ubigeo: string;
-  username: string;
-  email: string;
-  password: string;
-  turnstileToken: string;
-}
+import type { RucLookupAnswer, SignupFields } from '../wire/publicAuth';
+export type { RucLookupAnswer, SignupFields } from '../wire/publicAuth';
 
 /** The answer is not read: it says the same whether or not an account has the e-mail. */
 export async function requestPasswordReset(email: string, turnstileToken: string): Promise<void> {

@@ -4,19 +4,8 @@ import { getList } from '../answers';
 import { api } from '../client';
 import { write } from '../writes';
 import { tenantMemberKeys } from './tenantMembers';
-
-/** One user account of the current company; `rol` is the code the server sends. */
-export interface User {
-  id: string;
-  email: string;
-  rol: string;
-}
-
-export interface NewUser {
-  email: string;
-  password: string;
-  rol: string;
-}
+import type { User, NewUser } from '../wire/users';
+export type { User, NewUser } from '../wire/users';
 
 export const userKeys = {
   all: ['users'] as const,

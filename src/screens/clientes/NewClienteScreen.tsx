@@ -15,6 +15,7 @@ import { FormTextInput } from './FormTextInput';
 import { TipoDocumentoPicker } from './TipoDocumentoPicker';
 import { mismosDatos, useClienteDatos } from './useClienteDatos';
 import { KEYPADS } from '../../ui/keypads';
+import { codigoDe, esTipoDocumentoIdentidad } from '../../api/codigos';
 
 type Props = NativeStackScreenProps<ClientesStackParamList, 'NewCliente'>;
 
@@ -48,7 +49,7 @@ export function NewClienteScreen({ navigation }: Props) {
       return;
     }
     await submitCliente(async () => {
-      await create({ tipoDocumento, numeroDocumento, ...datos });
+      await create({ tipoDocumento: codigoDe(esTipoDocumentoIdentidad, tipoDocumento, '6'), numeroDocumento, ...datos });
       navigation.goBack();
     });
   };

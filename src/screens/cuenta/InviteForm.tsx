@@ -11,6 +11,7 @@ import { useSubmitAction } from '../useSubmitAction';
 import { personFormStyles as styles } from './personFormStyles';
 import { RolPicker } from './RolPicker';
 import { INVITE_ROLES } from './rolOptions';
+import { codigoDe, esRol } from '../../api/codigos';
 
 /** Holds its own fields, so typing here never re-renders the lists above it. */
 export function InviteForm() {
@@ -25,7 +26,7 @@ export function InviteForm() {
       return;
     }
     await submit(async () => {
-      await inviteMember({ email, rol });
+      await inviteMember({ email, rol: codigoDe(esRol, rol, 'contador') });
       setEmail('');
     });
   };

@@ -13,6 +13,7 @@ import { useSubmitAction } from '../useSubmitAction';
 import { personFormStyles as styles } from './personFormStyles';
 import { RolPicker } from './RolPicker';
 import { NEW_USER_ROLES } from './rolOptions';
+import { codigoDe, esRol } from '../../api/codigos';
 
 /** Holds its own fields, so typing here never re-renders the list above it. */
 export function NewUserForm() {
@@ -28,7 +29,7 @@ export function NewUserForm() {
       return;
     }
     await submit(async () => {
-      await createUser({ email, password, rol });
+      await createUser({ email, password, rol: codigoDe(esRol, rol, 'empresa') });
       setEmail('');
       setPassword('');
     });

@@ -5,6 +5,7 @@ import { customerWrites, lookupDocumento, type Customer } from '../../../api/res
 import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';
 import { NOMBRE_SIN_DOCUMENTO, NUMERO_SIN_DOCUMENTO, TIPO_RUC, TIPO_SIN_DOCUMENTO } from './tiposDocumento';
+import { codigoDe, esTipoDocumentoIdentidad } from '../../../api/codigos';
 
 /**
  * The create-customer form inside the customer picker. Its fields outlive a "Cancelar" and live as
@@ -67,7 +68,12 @@ export function useNewCliente(facturaMode: boolean, onCreated: (customer: Custom
     setGuardando(true);
     let creado: Customer;
     try {
-      creado = await createCustomer({ tipoDocumento, numeroDocumento, razonSocial, direccion });
+      creado = await createCustomer({
+        tipoDocumento: codigoDe(esTipoDocumentoIdentidad, tipoDocumento, TIPO_RUC),
+        numeroDocumento,
+        razonSocial,
+        direccion,
+      });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo crear el cliente.'));
       guardandoRef.current = false;

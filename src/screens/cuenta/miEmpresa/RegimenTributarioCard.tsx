@@ -16,6 +16,7 @@ import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
 import { REGIMEN_OPTIONS, regimenDe } from './regimenes';
 import { KEYPADS } from '../../../ui/keypads';
+import { codigoDe, esRegimenTributario } from '../../../api/codigos';
 
 export interface RegimenTributarioCardProps {
   tenantId: string;
@@ -44,7 +45,7 @@ export function RegimenTributarioCard({ tenantId, regimenTributario, coeficiente
     setSaving(true);
     try {
       // The coefficient goes whatever the regime: a hidden field keeps what was typed before.
-      await updateRegimen({ tenantId, changes: { regimenTributario: regimen, coeficienteRenta: leido.valor } });
+      await updateRegimen({ tenantId, changes: { regimenTributario: codigoDe(esRegimenTributario, regimen, 'general'), coeficienteRenta: leido.valor } });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo guardar el régimen.'));
     } finally {

@@ -12,6 +12,7 @@ import { LoadOrRetry } from '../../../ui/components/LoadOrRetry';
 import { PickerField, type PickerOption } from '../../comprobantes/forms/PickerField';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
+import { codigoDe, esTipoComprobanteSerie } from '../../../api/codigos';
 
 /** The document kinds a new series can number, by name; the request carries the code. */
 const TIPOS: readonly PickerOption[] = Object.entries(TIPO_COMPROBANTE_LABEL).map(([value, label]) => ({ label, value }));
@@ -39,7 +40,7 @@ export function SeriesCard() {
     }
     setCreating(true);
     try {
-      await createSeries({ codigo, tipoComprobante });
+      await createSeries({ codigo, tipoComprobante: codigoDe(esTipoComprobanteSerie, tipoComprobante, 'factura') });
       setCodigo('');
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo crear la serie.'));

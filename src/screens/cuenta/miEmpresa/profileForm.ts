@@ -3,6 +3,7 @@ import type { TenantProfileChanges } from '../../../api/resources/tenantProfile'
 import { CIIU_CATALOG, getCiiuEntry } from '../../../domain/ciiu';
 import { colors } from '../../../ui/theme';
 import type { PickerOption } from '../../comprobantes/forms/PickerField';
+import { codigoDe, esPdfTemplate } from '../../../api/codigos';
 
 export const DEFAULT_ACCENT_COLOR = colors.accent;
 
@@ -84,7 +85,7 @@ export function profileChanges(fields: ProfileFields): TenantProfileChanges {
     telefono: emptyToNull(fields.telefono),
     paginaWeb: emptyToNull(fields.paginaWeb),
     email: emptyToNull(fields.email),
-    pdfTemplate: fields.pdfTemplate,
+    pdfTemplate: codigoDe(esPdfTemplate, fields.pdfTemplate, 'clasico'),
     pdfAccentColor: fields.pdfAccentColor,
     pdfFooterMessage: emptyToNull(fields.pdfFooterMessage),
     cobranzaEnabled: fields.cobranzaEnabled,

@@ -1,6 +1,7 @@
 import type { NewCobranza } from '../../../../api/resources/cobranza';
 import { decimalOrNull } from '../../../../domain';
 import type { ClienteManual, CobranzaForm } from './cobranzaForm';
+import { codigoDe, esMoneda } from '../../../../api/codigos';
 
 const OPCIONALES_MANUALES = ['clienteTipoDocumento', 'clienteNumeroDocumento', 'clienteDireccion', 'clientePais'] as const;
 
@@ -13,7 +14,7 @@ function clienteManualBody(manual: ClienteManual): Partial<NewCobranza> {
 export function buildNewCobranza(form: CobranzaForm): NewCobranza {
   return {
     ...(form.clienteManual ? clienteManualBody(form.manual) : { customerId: form.customerId ?? '' }),
-    moneda: form.moneda,
+    moneda: codigoDe(esMoneda, form.moneda, 'PEN'),
     ...(form.moneda !== 'PEN' && { tipoCambio: decimalOrNull(form.tipoCambio) }),
     exoneradoIgv: form.exoneradoIgv,
     items: form.items.map((item) => ({

@@ -2,13 +2,14 @@ import type { NewProforma, NewProformaItem } from '../../../../api/resources/pro
 import { decimalOrNull, lineaSinIgv, type LineItem } from '../../../../domain';
 import { percentFraction } from '../../forms/percentFraction';
 import type { ProformaForm } from './proformaForm';
+import { codigoDe, esMonedaProforma, esTipoAfectacionIgv } from '../../../../api/codigos';
 
 function itemBody(line: LineItem): NewProformaItem {
   return {
     descripcion: line.descripcion,
     cantidad: decimalOrNull(line.cantidad),
     precioUnitario: decimalOrNull(line.precioUnitario),
-    tipoAfectacionIgv: line.tipoAfectacionIgv,
+    tipoAfectacionIgv: codigoDe(esTipoAfectacionIgv, line.tipoAfectacionIgv, '10'),
     // Only a taxed line has an IGV rate.
     ...(line.tipoAfectacionIgv === '10' && { tasaIgv: percentFraction(line.tasaIgv ?? '') }),
   };
@@ -18,7 +19,7 @@ function itemBody(line: LineItem): NewProformaItem {
 export function buildNewProforma(form: ProformaForm & { customerId: string }): NewProforma {
   return {
     customerId: form.customerId,
-    moneda: form.moneda,
+    moneda: codigoDe(esMonedaProforma, form.moneda, 'PEN'),
     ...(form.moneda !== 'PEN' && { tipoCambio: decimalOrNull(form.tipoCambio) }),
     ...(form.validaHasta !== '' && { validaHasta: form.validaHasta }),
     items: form.lines.map((line) => itemBody(form.precioIncluyeIgv ? lineaSinIgv(line) : line)),
