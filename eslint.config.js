@@ -39,11 +39,12 @@ const layerZones = [
   },
   {
     // Serving the web release as nginx does, the devserver answers the page under the app's page
-    // addresses, the list that deploy/nginx.conf names too.
+    // addresses, the list that deploy/nginx.conf names too. It answers and reads the request and
+    // answer types of src/api/wire, which are types only.
     target: './devserver',
     from: './src',
-    except: ['./domain', './app/web/pageAddresses.ts'],
-    message: 'The devserver shares only the domain and the page addresses with the app.',
+    except: ['./domain', './app/web/pageAddresses.ts', './api/wire'],
+    message: 'The devserver shares only the domain, the page addresses and the wire types with the app.',
   },
 ];
 

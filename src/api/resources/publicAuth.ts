@@ -1,6 +1,6 @@
 import { api } from '../client';
-import type { RucLookupAnswer, SignupFields } from '../wire/publicAuth';
-export type { RucLookupAnswer, SignupFields } from '../wire/publicAuth';
+import type { RucLookupAnswer, Signup, SignupFields } from '../wire/publicAuth';
+export type { RucLookupAnswer, Signup, SignupFields } from '../wire/publicAuth';
 
 /** The answer is not read: it says the same whether or not an account has the e-mail. */
 export async function requestPasswordReset(email: string, turnstileToken: string): Promise<void> {
@@ -13,5 +13,6 @@ export function lookupRuc(ruc: string): Promise<RucLookupAnswer> {
 
 /** Only a company account is created from the app, and only once the terms were accepted. */
 export async function signup(fields: SignupFields): Promise<void> {
-  await api.post('/api/public/signup', { ...fields, aceptaTerminos: true, tipoCuenta: 'empresa' });
+  const body: Signup = { ...fields, aceptaTerminos: true, tipoCuenta: 'empresa' };
+  await api.post('/api/public/signup', body);
 }

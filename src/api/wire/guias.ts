@@ -25,6 +25,7 @@ export interface Guia {
   fechaEmision?: string | null;
   fechaTraslado?: string | null;
   puntoLlegadaDireccion?: string | null;
+  modalidadTraslado?: ModalidadTraslado;
   estado: Abierto<EstadoComprobante>;
   sunatMensaje?: string | null;
   items: GuiaItem[];

@@ -3,9 +3,13 @@ import type { Abierto, EstadoComprobante, FormaPago, Moneda, TipoAfectacionIgv, 
 /** An element of GET /api/invoices. */
 export interface InvoiceSummary {
   id: string;
+  /** The series decides it: F... facturas, B... boletas. */
+  tipoComprobante?: 'factura' | 'boleta';
   seriesCodigo: string;
   /** Absent or null on a draft that has no number yet. */
   numero?: number | string | null;
+  /** The customer of the register the invoice was issued to, as it was when it was issued. */
+  customerId?: string | null;
   customerRazonSocial: string;
   /** The customer's RUC or DNI, where the service lists it. */
   customerNumeroDocumento?: string | null;

@@ -13,6 +13,7 @@ export interface ProformaLine {
 export interface Proforma {
   id: string;
   numero: number | string;
+  customerId?: string;
   customerRazonSocial: string;
   customerNumeroDocumento?: string | null;
   fechaEmision?: string | null;

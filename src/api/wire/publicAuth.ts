@@ -16,3 +16,10 @@ export interface SignupFields {
   password: string;
   turnstileToken: string;
 }
+
+/** POST /api/public/signup: the typed fields, the accepted terms and the kind of account. */
+export interface Signup extends SignupFields {
+  aceptaTerminos: true;
+  /** Only a company account is created from the app. */
+  tipoCuenta: 'empresa';
+}

@@ -11,10 +11,17 @@ export interface ProximoVencimiento {
 export interface Tenant {
   id: string;
   razonSocial: string;
+  nombreComercial?: string | null;
   ruc: string;
   estado: EstadoEmpresa;
   /** "produccion" issues to SUNAT for real; any other value is the test mode. */
   modo: string;
+  /** The fiscal address, with its district code and the names of its department, province and district. */
+  direccion?: string;
+  ubigeo?: string;
+  departamento?: string;
+  provincia?: string;
+  distrito?: string;
   regimenTributario: RegimenTributario;
   /** Left out by the server when the company has none. */
   coeficienteRenta?: number | null;
