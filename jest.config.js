@@ -3,9 +3,6 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // The first render of a file compiles the app's whole module graph, which on a loaded machine
-      // takes longer than jest's 5 s default; a hung test still fails.
-      testTimeout: 20_000,
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: ['<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],

@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import { expectCleanMarkup } from './markup';
+
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 const MAX_NODES_SHOWN = 5;
@@ -15,7 +17,8 @@ function describe(violation: Violation): string {
 }
 
 /**
- * Fails the test with every WCAG 2 A/AA violation that axe finds on what the page shows now.
+ * Fails the test with every WCAG 2 A/AA violation that axe finds on what the page shows now, and
+ * with every attribute of its markup that leaks a value (`[object Object]`, `undefined`).
  * Call it once the screen has settled (its texts visible), e.g.
  *   await expect(page.getByText('Iniciar sesión')).toBeVisible();
  *   await expectAccessible(page, 'login');
@@ -26,4 +29,5 @@ export async function expectAccessible(page: Page, screen: string, options: { ex
   const { violations } = await builder.analyze();
   const report = violations.map(describe).join('\n');
   expect(violations.length, `accessibility violations on ${screen}:\n${report}`).toBe(0);
+  await expectCleanMarkup(page, screen);
 }

@@ -5,6 +5,10 @@ import { act } from 'react';
 import { endHeldRequests } from './fakeApi';
 import { resetFakePlatform } from './fakePlatform';
 
+// The first render of a file compiles the app's whole module graph, which on a loaded machine takes
+// longer than jest's 5 s default; a hung test still fails.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   resetFakePlatform();
 });

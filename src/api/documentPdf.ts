@@ -1,6 +1,7 @@
 import { safeCacheFileName } from '../platform/cacheFileName';
 import { downloadToCache } from '../platform/downloadToCache';
 import { printPdf } from '../platform/print';
+import type { PrintOutcome } from '../platform/print.types';
 import { share } from '../platform/share';
 import type { ShareFile, ShareOutcome } from '../platform/share.types';
 import { tokenOfShownSession } from './client';
@@ -104,11 +105,29 @@ export async function shareDocumentPdf(path: string, fileName: string): Promise<
   return shareLocalPdf(uri, safeCacheFileName(fileName));
 }
 
-/** Prints an already downloaded PDF through the system's print dialog. */
-export async function printLocalPdf(uri: string): Promise<void> {
+/**
+ * Prints a downloaded PDF (or one whose download is on its way) through the system's print
+ * dialog, or says that it opened in a tab of its own, for a browser that prints it only there.
+ * A failed download passes on as it is; any other failure is the print's.
+ */
+export async function printLocalPdf(file: string | Promise<string>): Promise<PrintOutcome> {
+  const downloaded = Promise.resolve(file);
   try {
-    await printPdf(uri);
+    return await printPdf(downloaded);
   } catch {
-    throw new Error(PDF_PRINT_FAILED);
+    const downloadFailure = await downloaded.then(
+      () => null,
+      (error: unknown) => error,
+    );
+    throw downloadFailure ?? new Error(PDF_PRINT_FAILED);
+  }
+}
+
+/** Keeps an already downloaded PDF on the device (the browser's downloads, a phone's files). */
+export async function saveLocalPdf(uri: string, title: string): Promise<ShareOutcome> {
+  try {
+    return await share.saveToDevice({ uri, mimeType: PDF_MIME_TYPE, title });
+  } catch {
+    throw new Error(PDF_DOWNLOAD_FAILED);
   }
 }

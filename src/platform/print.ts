@@ -18,6 +18,9 @@ async function print(options: { uri: string } | { html: string }): Promise<void>
   }
 }
 
-export const printPdf: PrintPdf = (uri) => print({ uri });
+export const printPdf: PrintPdf = async (file) => {
+  await print({ uri: await file });
+  return 'dialog';
+};
 
 export const printHtml: PrintHtml = (html) => print({ html });

@@ -36,4 +36,5 @@ export const share = {
     return 'handed';
   },
   openShareSheet: openSheet,
+  saveToDevice: openSheet,
 } satisfies ShareService;

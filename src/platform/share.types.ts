@@ -19,4 +19,9 @@ export interface ShareService {
   shareSingleToApp(file: ShareFile, social: 'whatsapp' | 'whatsappbusiness'): Promise<ShareOutcome>;
   /** Opens the system share sheet; a dismissal by the user is not an error. */
   openShareSheet(file: ShareFile): Promise<ShareOutcome>;
+  /**
+   * Keeps the file on the device where the user finds it again: the browser's downloads, or on a
+   * phone the share sheet, whose "save to files" is how a phone keeps one.
+   */
+  saveToDevice(file: ShareFile): Promise<ShareOutcome>;
 }

@@ -58,4 +58,8 @@ export const share = {
   // No browser can name WhatsApp as the target: its sheet, where WhatsApp is one of the choices.
   shareSingleToApp: (file) => shareInBrowser(file),
   openShareSheet: shareInBrowser,
+  async saveToDevice(file) {
+    downloadInBrowser(file);
+    return 'downloaded';
+  },
 } satisfies ShareService;

@@ -5,7 +5,8 @@ type ShareMethod = keyof ShareService;
 export type ShareCall =
   | { method: 'isPackageInstalled'; packageName: string }
   | { method: 'shareSingleToApp'; file: ShareFile; social: 'whatsapp' | 'whatsappbusiness' }
-  | { method: 'openShareSheet'; file: ShareFile };
+  | { method: 'openShareSheet'; file: ShareFile }
+  | { method: 'saveToDevice'; file: ShareFile };
 
 export const fakeShare = {
   /** Package identifiers answered as installed. */
@@ -42,6 +43,11 @@ export const share = {
   async openShareSheet(file) {
     fakeShare.calls.push({ method: 'openShareSheet', file });
     failIfAsked('openShareSheet');
+    return fakeShare.outcome;
+  },
+  async saveToDevice(file) {
+    fakeShare.calls.push({ method: 'saveToDevice', file });
+    failIfAsked('saveToDevice');
     return fakeShare.outcome;
   },
 } satisfies ShareService;

@@ -165,4 +165,12 @@ describe('printLocalPdf', () => {
     fakePrint.error = new Error('PrintingJobFailedException');
     await expect(printLocalPdf('file:///cache/F001-57.pdf')).rejects.toThrow(new Error('No se pudo imprimir el PDF.'));
   });
+
+  it('takes a download still on its way and passes its failure on as the download\'s', async () => {
+    await expect(printLocalPdf(Promise.resolve('file:///cache/F001-57.pdf'))).resolves.toBe('dialog');
+    expect(fakePrint.uris).toEqual(['file:///cache/F001-57.pdf']);
+    await expect(printLocalPdf(Promise.reject(new Error('No se pudo descargar el PDF.')))).rejects.toThrow(
+      new Error('No se pudo descargar el PDF.'),
+    );
+  });
 });

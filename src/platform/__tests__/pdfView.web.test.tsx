@@ -1,16 +1,22 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { cacheBlob, cachedBlob } from '../browserFileCache';
 import { downloadToCache } from '../downloadToCache.web';
-import { PdfView } from '../pdfView.web';
+import { PDF_CHECK_LIMIT_MS, PdfView } from '../pdfView.web';
 
 const fetchMock = jest.fn();
 
 let blobUrls = 0;
 
+/** The browser's answer to whether it shows PDFs itself (false when set to download them). */
+function browserShowsPdfs(shows: boolean) {
+  Object.defineProperty(globalThis, 'navigator', { value: { pdfViewerEnabled: shows }, configurable: true });
+}
+
 beforeEach(() => {
   fetchMock.mockReset();
   global.fetch = fetchMock;
+  browserShowsPdfs(true);
   // The test environment cannot mint Blob URLs; the browser's are opaque addresses like these.
   jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:http://app.test/${++blobUrls}`);
   jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
@@ -64,14 +70,41 @@ describe('web PDF view', () => {
     expect(frame()).toBeNull();
   });
 
-  it('reports an error when the frame of a PDF fails to load', async () => {
+  it('reports the PDF loaded once it is framed, without waiting for the frame to load it', async () => {
     fetchMock.mockResolvedValue(answer('%PDF-1.7\n...', 'application/pdf'));
     const uri = await downloadToCache('https://api.quillora.pe/api/invoices/7/pdf', {}, 'F001-57.pdf');
     const { onLoad, onError } = await renderView(uri);
-    await waitFor(() => expect(frame()).not.toBeNull());
-    (frame()?.props.onError as () => void)();
-    expect(onError).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+    expect(frame()?.props.src).toBe(uri);
+    expect(frame()?.props.onLoad).toBeUndefined();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('reports an error and frames nothing in a browser set to download PDFs rather than show them', async () => {
+    browserShowsPdfs(false);
+    fetchMock.mockResolvedValue(answer('%PDF-1.7\n...', 'application/pdf'));
+    const uri = await downloadToCache('https://api.quillora.pe/api/invoices/7/pdf', {}, 'F001-57.pdf');
+    const { onLoad, onError } = await renderView(uri);
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(frame()).toBeNull();
     expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('gives up with an error when the file cannot be read in time', async () => {
+    jest.useFakeTimers();
+    try {
+      const uri = cacheBlob('F001-58.pdf', new Blob(['%PDF-1.7']));
+      jest.spyOn(Blob.prototype, 'slice').mockReturnValue({ arrayBuffer: () => new Promise<ArrayBuffer>(() => undefined) } as Blob);
+      const { onLoad, onError } = await renderView(uri);
+      await act(() => jest.advanceTimersByTimeAsync(PDF_CHECK_LIMIT_MS - 1));
+      expect(onError).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onLoad).not.toHaveBeenCalled();
+      expect(frame()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('frames nothing that this app did not download', async () => {

@@ -25,7 +25,7 @@ it('hands the local file to the system print dialog', async () => {
 
 it('takes a dialog closed without printing as no failure', async () => {
   printDialog.mockRejectedValue(nativeError('ERR_PRINT_INCOMPLETE'));
-  await expect(printPdf('file:///data/cache/F001-57.pdf')).resolves.toBeUndefined();
+  await expect(printPdf('file:///data/cache/F001-57.pdf')).resolves.toBe('dialog');
 });
 
 it.each(['ERR_PRINTING_JOB_FAILED', 'ERR_PDF_NOT_RENDERED'])('passes on a print that fails (%s)', async (code) => {

@@ -3,6 +3,7 @@
  */
 import { TextDecoder, TextEncoder } from 'util';
 
+import { fakeAlert } from '../../../test/fakePlatform';
 import { first } from '../../../test/itemAt';
 import { cacheBlob, clearCachedBlobs } from '../browserFileCache';
 import { PRINT_FRAME_LOAD_LIMIT_MS, printPdf } from '../print.web';
@@ -35,7 +36,15 @@ beforeAll(() => {
   jest.spyOn(window, 'print').mockImplementation(() => undefined);
 });
 
+/** What this browser says of itself: Chromium's engines carry userAgentData; each case sets it. */
+function browserIs(engine: 'chromium' | 'firefox' | 'webkit') {
+  Reflect.deleteProperty(navigator, 'userAgentData');
+  if (engine === 'chromium') Object.defineProperty(navigator, 'userAgentData', { value: { brands: [] }, configurable: true });
+  Object.defineProperty(navigator, 'pdfViewerEnabled', { value: true, configurable: true });
+}
+
 beforeEach(() => {
+  browserIs('chromium');
   clearCachedBlobs();
   createObjectURL.mockReset();
   revokeObjectURL.mockReset();
@@ -70,7 +79,7 @@ observer.observe(document.body, { childList: true });
 const frames = () => Array.from(document.querySelectorAll('iframe'));
 
 it('prints the PDF once from a hidden frame holding a Blob URL typed as a PDF', async () => {
-  await printPdf(downloaded('F001-51.pdf'));
+  await expect(printPdf(downloaded('F001-51.pdf'))).resolves.toBe('dialog');
 
   const blob = createObjectURL.mock.calls[1][0] as Blob;
   expect(blob.type).toBe('application/pdf');
@@ -146,5 +155,76 @@ describe('a frame that never loads its PDF', () => {
     expect(frames()).toEqual([]);
     await jest.advanceTimersByTimeAsync(PRINT_FRAME_LOAD_LIMIT_MS);
     expect(await outcome).toBe('The print frame did not load');
+  });
+});
+
+describe('a browser that cannot print a PDF from a frame', () => {
+  /** The tabs the page opened, with where each was sent. */
+  let tabs: { opened: string; shows: string; closed: boolean }[] = [];
+  let blocked = false;
+  beforeEach(() => {
+    tabs = [];
+    blocked = false;
+    jest.spyOn(window, 'open').mockImplementation((url) => {
+      if (blocked) return null;
+      const tab = { opened: String(url), shows: String(url), closed: false };
+      tabs.push(tab);
+      const view = {
+        opener: window,
+        get closed() {
+          return tab.closed;
+        },
+        close: () => {
+          tab.closed = true;
+        },
+        location: { replace: (next: string) => (tab.shows = next) },
+      };
+      return view as unknown as Window;
+    });
+  });
+  afterEach(() => jest.mocked(window.open).mockRestore());
+
+  it.each(['firefox', 'webkit'] as const)(
+    '%s: opens a tab at the tap, before the download ends, and shows the PDF in it once downloaded; no frame',
+    async (engine) => {
+      browserIs(engine);
+      let finishDownload: (uri: string) => void = () => undefined;
+      const printing = printPdf(new Promise<string>((resolve) => (finishDownload = resolve)));
+      expect(tabs).toEqual([{ opened: 'about:blank', shows: 'about:blank', closed: false }]);
+      finishDownload(downloaded('F001-51.pdf'));
+      await expect(printing).resolves.toBe('tab');
+      expect(tabs).toEqual([{ opened: 'about:blank', shows: 'blob:http://localhost/file-2', closed: false }]);
+      expect((createObjectURL.mock.calls[1][0] as Blob).type).toBe('application/pdf');
+      expect(frames()).toEqual([]);
+      expect(printCalls).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a download that fails', () => Promise.reject(new Error('No se pudo descargar el PDF.')), 'No se pudo descargar el PDF.'],
+    ['a file that is not a PDF', async () => downloaded('F001-53.pdf', bytesOf('<!DOCTYPE html>')), 'not a downloaded PDF'],
+  ])('closes the tab again on %s and passes the failure on', async (_case, file, message) => {
+    browserIs('firefox');
+    await expect(printPdf(file())).rejects.toThrow(message);
+    expect(tabs.map((tab) => tab.closed)).toEqual([true]);
+  });
+
+  it("frees the tab's file at the next print and with the session", async () => {
+    browserIs('firefox');
+    await printPdf(downloaded('F001-51.pdf'));
+    await printPdf(downloaded('F001-52.pdf'));
+    expect(revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/file-2');
+    clearCachedBlobs();
+    expect(revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/file-4');
+  });
+
+  it('offers the tab from a tap on an alert when the browser blocks it', async () => {
+    browserIs('webkit');
+    blocked = true;
+    await expect(printPdf(downloaded('F001-51.pdf'))).resolves.toBe('tab');
+    expect(fakeAlert.last()?.message).toBe('Tu navegador no dejó abrir el PDF en una pestaña nueva.');
+    blocked = false;
+    await fakeAlert.press('Abrir PDF');
+    expect(tabs).toEqual([{ opened: 'blob:http://localhost/file-2', shows: 'blob:http://localhost/file-2', closed: false }]);
   });
 });

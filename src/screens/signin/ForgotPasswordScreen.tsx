@@ -11,6 +11,7 @@ import { colors, spacing, typography } from '../../ui/theme';
 import { SignInScroll } from './SignInScroll';
 import { TurnstileChallenge } from './TurnstileChallenge';
 import { useProtectedSubmit } from './useProtectedSubmit';
+import { signInButtons } from './signInButtons';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 
@@ -41,8 +42,8 @@ export function ForgotPasswordScreen({ navigation }: Props) {
 
       <TurnstileChallenge key={challenge.round} onToken={challenge.onToken} onError={challenge.onError} />
 
-      <Button label="Enviar enlace" loading={busy} loadingLabel="Enviando..." onPress={submit} />
-      <Button label="Volver a iniciar sesión" variant="ghost" onPress={() => navigation.goBack()} />
+      <Button label="Enviar enlace" loading={busy} loadingLabel="Enviando..." onPress={submit} style={signInButtons.action} />
+      <Button label="Volver a iniciar sesión" variant="ghost" onPress={() => navigation.goBack()} style={signInButtons.link} />
     </SignInScroll>
   );
 }

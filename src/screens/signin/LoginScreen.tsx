@@ -13,6 +13,7 @@ import { colors, commonStyles, radius, spacing, typography } from '../../ui/them
 import { SignInScroll } from './SignInScroll';
 import { TurnstileChallenge } from './TurnstileChallenge';
 import { useProtectedSubmit } from './useProtectedSubmit';
+import { signInButtons } from './signInButtons';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
@@ -75,9 +76,19 @@ export function LoginScreen({ navigation }: Props) {
 
       <TurnstileChallenge key={challenge.round} onToken={challenge.onToken} onError={challenge.onError} />
 
-      <Button label="Ingresar" loading={busy} loadingLabel="Ingresando..." onPress={submit} />
-      <Button label="Crear una cuenta" variant="ghost" onPress={() => navigation.navigate('Signup')} />
-      <Button label="Olvidé mi contraseña" variant="ghost" onPress={() => navigation.navigate('ForgotPassword')} />
+      <Button label="Ingresar" loading={busy} loadingLabel="Ingresando..." onPress={submit} style={signInButtons.action} />
+      <Button
+        label="Crear una cuenta"
+        variant="ghost"
+        onPress={() => navigation.navigate('Signup')}
+        style={signInButtons.link}
+      />
+      <Button
+        label="Olvidé mi contraseña"
+        variant="ghost"
+        onPress={() => navigation.navigate('ForgotPassword')}
+        style={signInButtons.link}
+      />
     </SignInScroll>
   );
 }

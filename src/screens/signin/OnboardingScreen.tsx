@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '../../app/routes';
@@ -25,9 +25,19 @@ function clampIndex(value: number): number {
 
 export function OnboardingScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
-  const [pageWidth] = useState(() => Dimensions.get('window').width);
+  // The window's width as it is now: a resized window or a turned phone resizes the pages.
+  const { width: pageWidth } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
+  const shownIndex = useRef(index);
+  useEffect(() => {
+    shownIndex.current = index;
+  });
+
+  // At a new width the pager's offset no longer meets a page: the page that showed comes back whole.
+  useEffect(() => {
+    pager.current?.scrollTo({ x: shownIndex.current * pageWidth, animated: false });
+  }, [pageWidth]);
   const finishing = useRef(false);
   const isLast = index === LAST_INDEX;
 

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyboardAvoiding } from '../../ui/keyboardAvoiding';
 import { colors, commonStyles, spacing } from '../../ui/theme';
+
+const SIGN_IN_COLUMN_MAX_WIDTH = 440;
 
 /**
  * The frame of the sign-in forms: the content scrolls, stays above the keyboard and clear of the
@@ -28,7 +30,7 @@ export function SignInScroll({ children }: { children: ReactNode }) {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
-        {children}
+        <View style={styles.column}>{children}</View>
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -37,4 +39,6 @@ export function SignInScroll({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.bg },
   content: { justifyContent: 'center' },
+  // A form's width on a wide window, its fields and buttons one column; a phone's whole width.
+  column: { width: '100%', maxWidth: SIGN_IN_COLUMN_MAX_WIDTH, alignSelf: 'center', gap: spacing.md },
 });

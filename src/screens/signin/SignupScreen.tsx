@@ -17,6 +17,7 @@ import { SignInScroll } from './SignInScroll';
 import { TurnstileChallenge } from './TurnstileChallenge';
 import { useBusy } from './useBusy';
 import { useProtectedSubmit } from './useProtectedSubmit';
+import { signInButtons } from './signInButtons';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Signup'>;
 
@@ -113,6 +114,7 @@ export function SignupScreen({ navigation }: Props) {
         loading={searching}
         loadingLabel="Buscando..."
         onPress={buscarRuc}
+        style={signInButtons.action}
       />
       <SignInInput placeholder="Razón social" value={form.razonSocial} onChangeText={setters.razonSocial} />
       <SignInInput placeholder="Dirección" value={form.direccion} onChangeText={setters.direccion} />
@@ -152,8 +154,9 @@ export function SignupScreen({ navigation }: Props) {
         loading={creating}
         loadingLabel="Creando..."
         onPress={crearCuenta}
+        style={signInButtons.action}
       />
-      <Button label="¿Ya tienes cuenta? Iniciar sesión" variant="ghost" onPress={goToLogin} />
+      <Button label="¿Ya tienes cuenta? Iniciar sesión" variant="ghost" onPress={goToLogin} style={signInButtons.link} />
     </SignInScroll>
   );
 }

@@ -15,6 +15,8 @@ export type ErrorStateProps = {
   /** The description for a record that does not exist, for a screen that says what it is. */
   notFound?: string;
   onRetry?: () => void;
+  /** Another way on, shown before "Reintentar" (the file itself, say, where it cannot be shown). */
+  action?: { label: string; onPress: () => void; testID?: string };
   /** A way out for a screen that may have nothing to retry, e.g. a document that does not exist. */
   onBack?: () => void;
 };
@@ -25,6 +27,7 @@ export function ErrorState({
   error,
   notFound,
   onRetry,
+  action,
   onBack,
 }: ErrorStateProps) {
   const shown = description ?? (error === undefined ? 'Revisa tu conexión e inténtalo de nuevo.' : failureDescription(error, notFound));
@@ -37,6 +40,9 @@ export function ErrorState({
         {title}
       </Text>
       <Text style={stateStyles.description}>{shown}</Text>
+      {action ? (
+        <Button label={action.label} onPress={action.onPress} testID={action.testID} style={stateStyles.cta} />
+      ) : null}
       {onRetry ? (
         <Button label="Reintentar" variant="outline" onPress={onRetry} style={stateStyles.cta} />
       ) : null}

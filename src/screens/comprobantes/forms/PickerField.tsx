@@ -27,7 +27,8 @@ export interface PickerFieldProps {
 
 /**
  * A labelled drop-down. A disabled picker ignores changes itself: the iOS wheel has no disabled
- * state of its own.
+ * state of its own. The pickers pass on no accessibility state (the browser's <select> would wear
+ * it as a stringified attribute): `enabled` is what disables and announces it, where the platform can.
  */
 export const PickerField = memo(function PickerField({
   label,
@@ -52,7 +53,6 @@ export const PickerField = memo(function PickerField({
         <Picker
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? label}
-          accessibilityState={{ disabled: !enabled }}
           selectedValue={selectedValue}
           onValueChange={handleChange}
           enabled={enabled}

@@ -15,6 +15,10 @@ export interface ClienteBusquedaProps {
   onNuevo?: () => void;
 }
 
+// Room for the whole placeholder and for the button's label, at the text sizes of the theme.
+const SEARCH_MIN_WIDTH = 260;
+const NUEVO_MIN_WIDTH = 150;
+
 // A phone shows this many results under the field; the drop-down below lists them all.
 const MAX_RESULTADOS = 6;
 
@@ -40,7 +44,7 @@ export const ClienteBusqueda = memo(function ClienteBusqueda({
           autoCorrect={false}
           style={[commonStyles.input, styles.input]}
         />
-        {onNuevo ? <Button variant="outline" label="Nuevo cliente" onPress={onNuevo} /> : null}
+        {onNuevo ? <Button variant="outline" label="Nuevo cliente" onPress={onNuevo} style={styles.nuevo} /> : null}
       </View>
       {buscando ? (
         encontrados.length === 0 ? (
@@ -68,8 +72,10 @@ export const ClienteBusqueda = memo(function ClienteBusqueda({
 
 const styles = StyleSheet.create({
   box: { gap: spacing.xs },
-  row: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center' },
-  input: { flex: 1 },
+  // Side by side where both fit whole; on a narrow phone the button goes under the field, as wide as it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, alignItems: 'center' },
+  input: { flexGrow: 3, flexShrink: 1, flexBasis: SEARCH_MIN_WIDTH, minWidth: 0 },
+  nuevo: { flexGrow: 1, flexBasis: NUEVO_MIN_WIDTH, maxWidth: '100%' },
   list: { borderWidth: 1, borderColor: colors.border, borderRadius: radius.sm, overflow: 'hidden' },
   item: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, minHeight: 44, backgroundColor: colors.surface },
   pressed: { backgroundColor: colors.accentSoft },

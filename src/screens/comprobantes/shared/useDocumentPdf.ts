@@ -47,6 +47,9 @@ const AVISO_COMPARTIR: Record<ShareOutcome, string> = {
   downloaded: 'El PDF se descargó.',
 };
 
+// A browser that prints a PDF only in its own tab: the user prints from there.
+const AVISO_PESTANA = 'El PDF se abrió en una pestaña nueva: imprímelo desde ahí con Ctrl+P (⌘P en Mac).';
+
 const VIEW_FALLBACK = 'No se pudo abrir el PDF.';
 const SHARE_FALLBACK = 'No se pudo compartir por WhatsApp.';
 
@@ -90,9 +93,16 @@ export function useDocumentPdf(
     setAviso(AVISO_COMPARTIR[await shareDocumentPdf(path, fileName)]);
   }, [path, fileName]);
 
+  // The print starts with the download, within the tap: a browser that prints in a tab of its own
+  // opens it only while the tap counts as the user's. A failed download goes to the error line.
   const printFile = useCallback(async () => {
-    const uri = await viewDocumentPdf(path, fileName);
-    await printLocalPdf(uri).catch((error: unknown) => alert('Error', describePrintFailure(error)));
+    setAviso('');
+    try {
+      if ((await printLocalPdf(viewDocumentPdf(path, fileName))) === 'tab') setAviso(AVISO_PESTANA);
+    } catch (error) {
+      if (!(error instanceof Error && error.message === PDF_PRINT_FAILED)) throw error;
+      alert('Error', describePrintFailure(error));
+    }
   }, [path, fileName]);
 
   const view = useDocumentAction(openViewer, {

@@ -58,6 +58,19 @@ describe('OnboardingScreen', () => {
     expect(buttonNames()).toEqual(['Omitir', 'Siguiente']);
   });
 
+  it('follows a narrower window: each page takes the new width and the pager reads offsets by it', async () => {
+    const wide = Dimensions.get('window');
+    await renderOnboarding();
+    await act(async () => Dimensions.set({ window: { ...wide, width: 320 }, screen: { ...wide, width: 320 } }));
+    try {
+      for (const title of TITLES) expect(screen.getByText(title).parent).toHaveStyle({ width: 320 });
+      await fireEvent(pager(), 'momentumScrollEnd', scrollEvent(3 * 320));
+      expect(buttonNames()).toEqual(['Crear cuenta', 'Iniciar sesión']);
+    } finally {
+      await act(async () => Dimensions.set({ window: wide, screen: wide }));
+    }
+  });
+
   it('"Siguiente" moves on at once, up to the last slide', async () => {
     await renderOnboarding();
     for (let step = 0; step < 3; step += 1) await press('Siguiente');

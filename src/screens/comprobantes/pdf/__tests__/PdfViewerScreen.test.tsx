@@ -32,15 +32,46 @@ describe('PdfViewerScreen', () => {
     expect(screen.getByTestId('pdf-view')).toBeTruthy();
   });
 
-  it('replaces the body with an error state without retry when the view fails; the share button stays', async () => {
+  it('replaces the body with an error state offering the file and a retry when the view fails; the share button stays', async () => {
     await renderViewer();
     await fakePdfView.fail();
     expect(screen.getByText('No se pudo mostrar el PDF.')).toBeTruthy();
     expect(screen.getByText('Inténtalo de nuevo en unos segundos.')).toBeTruthy();
-    expect(screen.queryByText('Reintentar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Descargar PDF' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
     expect(screen.queryByTestId('pdf-view')).toBeNull();
     expect(screen.queryByLabelText('Cargando')).toBeNull();
     expect(screen.getByLabelText('Compartir PDF')).toBeTruthy();
+  });
+
+  it('"Descargar PDF" keeps the downloaded file on the device under its title', async () => {
+    await renderViewer();
+    await fakePdfView.fail();
+    await fireEvent.press(screen.getByRole('button', { name: 'Descargar PDF' }));
+    expect(fakeShare.calls).toEqual([
+      { method: 'saveToDevice', file: { uri: 'file:///cache/F001-57.pdf', mimeType: 'application/pdf', title: 'F001-57' } },
+    ]);
+    expect(fakeAlert.calls).toEqual([]);
+  });
+
+  it('says so when the file cannot be kept', async () => {
+    fakeShare.errors.saveToDevice = new Error('no space');
+    await renderViewer();
+    await fakePdfView.fail();
+    await fireEvent.press(screen.getByRole('button', { name: 'Descargar PDF' }));
+    await act(async () => undefined);
+    expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: 'No se pudo descargar el PDF.' });
+  });
+
+  it('"Reintentar" shows the same file again in a new view, under the loading state until it loads', async () => {
+    await renderViewer();
+    await fakePdfView.fail();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(fakePdfView.props()?.uri).toBe('file:///cache/F001-57.pdf');
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(screen.queryByText('No se pudo mostrar el PDF.')).toBeNull();
+    await fakePdfView.load();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
   });
 
   it('shares the file with the message through the system sheet from the header; a dismissed sheet shows nothing', async () => {

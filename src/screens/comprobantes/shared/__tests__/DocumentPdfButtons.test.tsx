@@ -143,6 +143,17 @@ describe.each(kinds)('the PDF buttons of $name', (kind) => {
     expect(fakeAlert.calls).toEqual([]);
     expect(screen.queryByTestId('detail-error')).toBeNull();
   });
+
+  it('"Imprimir" in a browser that prints the PDF in a tab of its own says how to print it there', async () => {
+    fakePrint.outcome = 'tab';
+    await renderDetail(kind);
+    await fireEvent.press(button('Imprimir'));
+    expect(fakePrint.uris).toEqual([`file:///cache/${kind.fileName}`]);
+    expect(screen.getByTestId('pdf-aviso')).toHaveTextContent(
+      'El PDF se abrió en una pestaña nueva: imprímelo desde ahí con Ctrl+P (⌘P en Mac).',
+    );
+    expect(fakeAlert.calls).toEqual([]);
+  });
 });
 
 describe('the confirmation after a share', () => {
