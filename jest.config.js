@@ -18,6 +18,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver'],
       setupFiles: ['<rootDir>/devserver/jestSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/devserver/jestTimeout.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // pdfkit's Node build requires fontkit, which ships only as ES modules; its self-contained
       // build renders the same PDFs.
