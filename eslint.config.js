@@ -25,6 +25,12 @@ const layerZones = [
     message: 'The domain is pure business rules and imports nothing else of the app.',
   },
   {
+    target: './src/api/wire',
+    from: './src',
+    except: ['./api/wire'],
+    message: 'The wire types stand alone: the devserver imports them.',
+  },
+  {
     target: ['./src/api', './src/auth'],
     from: ['./src/screens', './src/app'],
     message: 'The server and the session know nothing of screens or of the navigation.',
@@ -66,6 +72,21 @@ module.exports = defineConfig([
     // load a module afresh in an isolated registry.
     files: ['**/__tests__/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}', 'native-check/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The wire types are what the app and the devserver share: types only, so that importing them
+    // brings nothing of the app (no React, no module that runs) into the server.
+    files: ['src/api/wire/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['VariableDeclaration', 'FunctionDeclaration', 'ClassDeclaration', 'TSEnumDeclaration', 'ExpressionStatement'].map(
+          (selector) => ({ selector: `Program > ${selector}, ExportNamedDeclaration > ${selector}`, message: 'src/api/wire holds types only.' }),
+        ),
+        { selector: 'ImportDeclaration[importKind="value"]', message: 'src/api/wire imports types only (import type).' },
+        { selector: 'ExportNamedDeclaration[source][exportKind="value"]', message: 'src/api/wire re-exports types only (export type).' },
+      ],
+    },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],

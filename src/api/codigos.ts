@@ -2,7 +2,6 @@ import type {
   FormaPago,
   ModalidadTraslado,
   Moneda,
-  MotivoNota,
   PdfTemplate,
   RegimenTributario,
   Rol,
@@ -31,7 +30,6 @@ export const esTipoDocumentoIdentidad = guarda<TipoDocumentoIdentidad>({ '0': tr
 export const esTipoDocumentoDestinatario = guarda<TipoDocumentoDestinatario>({ '6': true, '1': true });
 export const esTipoDocumentoConductor = guarda<TipoDocumentoConductor>({ '1': true, '4': true, '7': true });
 export const esModalidadTraslado = guarda<ModalidadTraslado>({ '01': true, '02': true });
-export const esMotivoNota = guarda<MotivoNota>({ '01': true, '02': true, '03': true });
 export const esRol = guarda<Rol>({ admin: true, empresa: true, contador: true });
 export const esRegimenTributario = guarda<RegimenTributario>({ general: true, mype: true, rer: true, nrus: true });
 export const esPdfTemplate = guarda<PdfTemplate>({ clasico: true, moderno: true });

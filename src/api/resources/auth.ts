@@ -3,6 +3,7 @@ import type { TenantAccess } from '../../domain/tenantAccess';
 import { getList } from '../answers';
 import { api, request } from '../client';
 import type { SwitchTenantAnswer } from '../wire/auth';
+
 export type { SwitchTenantAnswer } from '../wire/auth';
 
 /** The calls that follow a sign-out run in the background and give up after this long. */

@@ -3,8 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { api } from '../client';
 import { appendFile, type UploadFile } from '../uploadFile';
 import { write } from '../writes';
-import { tenantPath } from './tenantProfile';
 import type { Certificate } from '../wire/certificates';
+import { tenantPath } from './tenantProfile';
+
 export type { Certificate } from '../wire/certificates';
 
 export interface CertificateUpload {

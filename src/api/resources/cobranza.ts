@@ -4,8 +4,9 @@ import { useCallback } from 'react';
 import { getList, getRecord } from '../answers';
 import { api } from '../client';
 import { write, writeThenReread } from '../writes';
-import { dashboardKeys } from './dashboard';
 import type { Cobranza, NewCobranza } from '../wire/cobranza';
+import { dashboardKeys } from './dashboard';
+
 export type { CobranzaItem, Cobranza, NewCobranzaItem, NewCobranza } from '../wire/cobranza';
 
 export const cobranzaKeys = {

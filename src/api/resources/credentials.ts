@@ -1,6 +1,7 @@
 import { api } from '../client';
-import { tenantPath } from './tenantProfile';
 import type { SunatCredentials, GreCredentials } from '../wire/credentials';
+import { tenantPath } from './tenantProfile';
+
 export type { SunatCredentials, GreCredentials } from '../wire/credentials';
 
 export function saveSunatCredentials(tenantId: string, credentials: SunatCredentials): Promise<unknown> {

@@ -3,8 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { getList, getRecord } from '../answers';
 import { api } from '../client';
 import { write } from '../writes';
-import { dashboardKeys } from './dashboard';
 import type { Customer, NewCustomer, CustomerChanges, DocumentoLookup } from '../wire/customers';
+import { dashboardKeys } from './dashboard';
+
 export type { Customer, NewCustomer, CustomerChanges, DocumentoLookup } from '../wire/customers';
 
 export const customerKeys = {

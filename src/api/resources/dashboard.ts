@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getRecord } from '../answers';
 import type { DashboardSummary } from '../wire/dashboard';
+
 export type { DailyTotal, EstadoBreakdown, DashboardSummary } from '../wire/dashboard';
 
 export const dashboardKeys = {

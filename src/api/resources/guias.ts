@@ -5,9 +5,10 @@ import { getList, getRecord } from '../answers';
 import { api } from '../client';
 import { signFlow, type SignFlow } from '../signAndFollow';
 import { write } from '../writes';
+import type { Guia, NewGuia } from '../wire/guias';
 import { dashboardKeys } from './dashboard';
 import { seriesKeys } from './series';
-import type { Guia, NewGuia } from '../wire/guias';
+
 export type { GuiaItem, Guia, NewGuiaItem, NewGuia } from '../wire/guias';
 
 /**

@@ -5,9 +5,10 @@ import { getList, getRecord } from '../answers';
 import { api } from '../client';
 import { signFlow, type SignFlow } from '../signAndFollow';
 import { write } from '../writes';
+import type { InvoiceSummary, InvoiceDetail, NewInvoice } from '../wire/invoices';
 import { dashboardKeys } from './dashboard';
 import { seriesKeys } from './series';
-import type { InvoiceSummary, InvoiceDetail, NewInvoice } from '../wire/invoices';
+
 export type { InvoiceSummary, InvoiceLine, InvoiceDetail, NewInvoiceItem, NewInvoiceCuota, NewInvoice } from '../wire/invoices';
 
 /** States in which SUNAT has answered; "FIRMADO" and "ENVIADO" are still on their way. */

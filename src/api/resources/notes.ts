@@ -5,10 +5,11 @@ import { getList, getRecord } from '../answers';
 import { api } from '../client';
 import { signFlow, type SignFlow } from '../signAndFollow';
 import { write } from '../writes';
+import type { NoteSummary, NoteDetail, NewNote } from '../wire/notes';
 import { dashboardKeys } from './dashboard';
 import { invoiceKeys, invoicesApi } from './invoices';
 import { seriesKeys } from './series';
-import type { NoteSummary, NoteDetail, NewNote } from '../wire/notes';
+
 export type { NoteSummary, NoteDetail, NewNoteItem, NewNote } from '../wire/notes';
 
 /** A note follows SUNAT's answer exactly as an invoice does. */

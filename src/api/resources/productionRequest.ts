@@ -3,8 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useAuth } from '../../auth/AuthContext';
 import { api } from '../client';
 import { write } from '../writes';
-import { tenantModoKeys, tenantPath } from './tenantProfile';
 import type { ProductionRequest, DeclaredSeries } from '../wire/productionRequest';
+import { tenantModoKeys, tenantPath } from './tenantProfile';
+
 export type { ProductionRequest, DeclaredSeries } from '../wire/productionRequest';
 
 export const productionRequestKeys = {

@@ -4,8 +4,9 @@ import { useCallback } from 'react';
 import { getList, getRecord } from '../answers';
 import { api } from '../client';
 import { write, writeThenReread } from '../writes';
-import { dashboardKeys } from './dashboard';
 import type { Proforma, NewProforma } from '../wire/proformas';
+import { dashboardKeys } from './dashboard';
+
 export type { ProformaLine, Proforma, NewProformaItem, NewProforma } from '../wire/proformas';
 
 export const proformaKeys = {

@@ -1,5 +1,6 @@
 import { api } from '../client';
 import type { RucLookupAnswer, Signup, SignupFields } from '../wire/publicAuth';
+
 export type { RucLookupAnswer, Signup, SignupFields } from '../wire/publicAuth';
 
 /** The answer is not read: it says the same whether or not an account has the e-mail. */

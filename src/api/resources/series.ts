@@ -4,6 +4,7 @@ import { getList } from '../answers';
 import { api } from '../client';
 import { write } from '../writes';
 import type { Series, NewSeries } from '../wire/series';
+
 export type { TipoComprobanteSerie, Series, NewSeries } from '../wire/series';
 
 export const seriesKeys = {

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useAuth } from '../../auth/AuthContext';
 import { getRecord } from '../answers';
 import type { Tenant } from '../wire/tenant';
+
 export type { ProximoVencimiento, Tenant } from '../wire/tenant';
 
 export const tenantKeys = {

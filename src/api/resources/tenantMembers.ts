@@ -4,6 +4,7 @@ import { isListOf } from '../answers';
 import { api } from '../client';
 import { write } from '../writes';
 import type { PendingInvitation, TenantMembers, Invite } from '../wire/tenantMembers';
+
 export type { TenantMember, PendingInvitation, TenantMembers, Invite } from '../wire/tenantMembers';
 
 export const tenantMemberKeys = {

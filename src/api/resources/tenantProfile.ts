@@ -5,8 +5,9 @@ import { api } from '../client';
 import { downloadAuthenticatedFile } from '../downloadAuthenticatedFile';
 import { appendFile, type UploadFile } from '../uploadFile';
 import { write } from '../writes';
-import { fetchTenant, tenantKeys } from './tenant';
 import type { TenantProfileChanges, RegimenChanges } from '../wire/tenantProfile';
+import { fetchTenant, tenantKeys } from './tenant';
+
 export type { TenantProfileChanges, RegimenChanges } from '../wire/tenantProfile';
 
 export const tenantLogoKeys = {

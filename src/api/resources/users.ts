@@ -3,8 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { getList } from '../answers';
 import { api } from '../client';
 import { write } from '../writes';
-import { tenantMemberKeys } from './tenantMembers';
 import type { User, NewUser } from '../wire/users';
+import { tenantMemberKeys } from './tenantMembers';
+
 export type { User, NewUser } from '../wire/users';
 
 export const userKeys = {

@@ -45,9 +45,6 @@ export type FormaPago = 'Contado' | 'Credito';
 /** A credit note cancels or reduces an invoice; a debit note adds charges to it. */
 export type TipoNota = 'credito' | 'debito';
 
-/** SUNAT catalogs 09 (credit) and 10 (debit): the motive codes the note form offers. */
-export type MotivoNota = '01' | '02' | '03';
-
 /** SUNAT catalog 18: "01" public transport (a carrier), "02" private (the company's own vehicle). */
 export type ModalidadTraslado = '01' | '02';
 

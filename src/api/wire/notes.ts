@@ -1,4 +1,4 @@
-import type { Abierto, EstadoComprobante, Moneda, MotivoNota, TipoAfectacionIgv, TipoNota } from './codes';
+import type { Abierto, EstadoComprobante, Moneda, TipoAfectacionIgv, TipoNota } from './codes';
 import type { InvoiceLine } from './invoices';
 
 /** An element of GET /api/notes. */
@@ -51,7 +51,8 @@ export interface NewNote {
   invoiceId: string;
   seriesId: string;
   tipo: TipoNota;
-  motivoCodigo: MotivoNota;
+  /** SUNAT catalog 09 (credit) or 10 (debit), two digits: one the form offers or one typed. */
+  motivoCodigo: string;
   motivoDescripcion: string;
   items: NewNoteItem[];
   icbperMonto?: number | null;

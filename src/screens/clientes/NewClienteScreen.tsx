@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
+import { codigoDe, esTipoDocumentoIdentidad } from '../../api/codigos';
 import { customerWrites, lookupDocumento } from '../../api/resources/customers';
 import { useWrite } from '../../api/writes';
 import type { ClientesStackParamList } from '../../app/routes';
@@ -15,7 +16,6 @@ import { FormTextInput } from './FormTextInput';
 import { TipoDocumentoPicker } from './TipoDocumentoPicker';
 import { mismosDatos, useClienteDatos } from './useClienteDatos';
 import { KEYPADS } from '../../ui/keypads';
-import { codigoDe, esTipoDocumentoIdentidad } from '../../api/codigos';
 
 type Props = NativeStackScreenProps<ClientesStackParamList, 'NewCliente'>;
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { codigoDe, esRol } from '../../api/codigos';
 import { tenantMemberWrites } from '../../api/resources/tenantMembers';
 import { useWrite } from '../../api/writes';
 import { alert } from '../../platform/alert';
@@ -11,7 +12,6 @@ import { useSubmitAction } from '../useSubmitAction';
 import { personFormStyles as styles } from './personFormStyles';
 import { RolPicker } from './RolPicker';
 import { INVITE_ROLES } from './rolOptions';
-import { codigoDe, esRol } from '../../api/codigos';
 
 /** Holds its own fields, so typing here never re-renders the lists above it. */
 export function InviteForm() {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { codigoDe, esRol } from '../../api/codigos';
 import { userWrites } from '../../api/resources/users';
 import { useWrite } from '../../api/writes';
 import { alert } from '../../platform/alert';
@@ -13,7 +14,6 @@ import { useSubmitAction } from '../useSubmitAction';
 import { personFormStyles as styles } from './personFormStyles';
 import { RolPicker } from './RolPicker';
 import { NEW_USER_ROLES } from './rolOptions';
-import { codigoDe, esRol } from '../../api/codigos';
 
 /** Holds its own fields, so typing here never re-renders the list above it. */
 export function NewUserForm() {

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { errorMessage } from '../../../api/ApiError';
+import { codigoDe, esTipoDocumentoIdentidad } from '../../../api/codigos';
 import { customerWrites, lookupDocumento, type Customer } from '../../../api/resources/customers';
 import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';
 import { NOMBRE_SIN_DOCUMENTO, NUMERO_SIN_DOCUMENTO, TIPO_RUC, TIPO_SIN_DOCUMENTO } from './tiposDocumento';
-import { codigoDe, esTipoDocumentoIdentidad } from '../../../api/codigos';
 
 /**
  * The create-customer form inside the customer picker. Its fields outlive a "Cancelar" and live as

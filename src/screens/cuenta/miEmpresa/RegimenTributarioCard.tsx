@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { errorMessage } from '../../../api/ApiError';
+import { codigoDe, esRegimenTributario } from '../../../api/codigos';
 import { tenantProfileWrites } from '../../../api/resources/tenantProfile';
 import { useWrite } from '../../../api/writes';
 import { shortestDecimal } from '../../../domain/decimal';
@@ -16,7 +17,6 @@ import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
 import { REGIMEN_OPTIONS, regimenDe } from './regimenes';
 import { KEYPADS } from '../../../ui/keypads';
-import { codigoDe, esRegimenTributario } from '../../../api/codigos';
 
 export interface RegimenTributarioCardProps {
   tenantId: string;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { errorMessage } from '../../../api/ApiError';
+import { codigoDe, esTipoComprobanteSerie } from '../../../api/codigos';
 import { seriesWrites, useSeries, type Series } from '../../../api/resources/series';
 import { useWrite } from '../../../api/writes';
 import { TIPO_COMPROBANTE_LABEL, tipoComprobanteLabel } from '../../../domain/tipoComprobante';
@@ -12,7 +13,6 @@ import { LoadOrRetry } from '../../../ui/components/LoadOrRetry';
 import { PickerField, type PickerOption } from '../../comprobantes/forms/PickerField';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
-import { codigoDe, esTipoComprobanteSerie } from '../../../api/codigos';
 
 /** The document kinds a new series can number, by name; the request carries the code. */
 const TIPOS: readonly PickerOption[] = Object.entries(TIPO_COMPROBANTE_LABEL).map(([value, label]) => ({ label, value }));

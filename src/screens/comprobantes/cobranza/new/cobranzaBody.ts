@@ -1,7 +1,7 @@
+import { codigoDe, esMoneda } from '../../../../api/codigos';
 import type { NewCobranza } from '../../../../api/resources/cobranza';
 import { decimalOrNull } from '../../../../domain';
 import type { ClienteManual, CobranzaForm } from './cobranzaForm';
-import { codigoDe, esMoneda } from '../../../../api/codigos';
 
 const OPCIONALES_MANUALES = ['clienteTipoDocumento', 'clienteNumeroDocumento', 'clienteDireccion', 'clientePais'] as const;
 

@@ -1,8 +1,8 @@
+import { codigoDe, esFormaPago, esMoneda, esTipoAfectacionIgv } from '../../../../api/codigos';
 import type { NewInvoice, NewInvoiceItem } from '../../../../api/resources/invoices';
 import { decimalOrNull, lineaSinIgv, type LineItem } from '../../../../domain';
 import { percentFraction } from '../../forms/percentFraction';
 import { FORMA_PAGO_CONTADO, FORMA_PAGO_CREDITO, type FacturaForm, type OpcionesAvanzadas } from './facturaForm';
-import { codigoDe, esFormaPago, esMoneda, esTipoAfectacionIgv } from '../../../../api/codigos';
 
 /** One line as POST /api/invoices takes it; a note line is the same but for the IGV rate. */
 export function invoiceItemBody(line: LineItem): NewInvoiceItem {

@@ -1,7 +1,7 @@
+import { codigoDe, esModalidadTraslado, esTipoDocumentoConductor, esTipoDocumentoDestinatario } from '../../../../api/codigos';
 import type { NewGuia } from '../../../../api/resources/guias';
 import { decimalOrNull } from '../../../../domain';
 import { declaraVehiculo, MODALIDAD_PRIVADO, MODALIDAD_PUBLICO, type GuiaForm, type Transportista, type VehiculoConductor } from './guiaForm';
-import { codigoDe, esModalidadTraslado, esTipoDocumentoConductor, esTipoDocumentoDestinatario } from '../../../../api/codigos';
 
 /** The given texts that are not empty, under their own names. */
 function noVacios<T extends object, K extends keyof T & string>(source: T, keys: readonly K[]): Partial<Pick<T, K>> {

@@ -2,7 +2,6 @@ import type { NewNote, NewNoteItem } from '../../../../api/resources/notes';
 import { decimalOrNull, lineaSinIgv, type LineItem } from '../../../../domain';
 import { invoiceItemBody } from '../../facturas/new/invoiceBody';
 import type { NotaForm } from './notaForm';
-import { codigoDe, esMotivoNota } from '../../../../api/codigos';
 
 /** An invoice line without its IGV rate: the note takes the rate from its invoice. */
 function itemBody(line: LineItem): NewNoteItem {
@@ -20,7 +19,7 @@ export function buildNewNote(form: NotaForm): NewNote {
     invoiceId: form.invoiceId,
     seriesId: form.seriesId,
     tipo: form.tipo,
-    motivoCodigo: codigoDe(esMotivoNota, form.motivo.codigo, '01'),
+    motivoCodigo: form.motivo.codigo,
     motivoDescripcion: form.motivo.descripcion,
     items: form.lines.map((line) => itemBody(form.precioIncluyeIgv ? lineaSinIgv({ ...line, tasaIgv }) : line)),
     ...(form.icbperMonto !== '' && { icbperMonto: decimalOrNull(form.icbperMonto) }),

@@ -1,8 +1,8 @@
+import { codigoDe, esMonedaProforma, esTipoAfectacionIgv } from '../../../../api/codigos';
 import type { NewProforma, NewProformaItem } from '../../../../api/resources/proformas';
 import { decimalOrNull, lineaSinIgv, type LineItem } from '../../../../domain';
 import { percentFraction } from '../../forms/percentFraction';
 import type { ProformaForm } from './proformaForm';
-import { codigoDe, esMonedaProforma, esTipoAfectacionIgv } from '../../../../api/codigos';
 
 function itemBody(line: LineItem): NewProformaItem {
   return {
