@@ -27,8 +27,8 @@ const layerZones = [
   {
     target: './src/api/wire',
     from: './src',
-    except: ['./api/wire'],
-    message: 'The wire types stand alone: the devserver imports them.',
+    except: ['./api/wire', './domain'],
+    message: 'The wire types take only the domain\'s codes: the devserver imports them.',
   },
   {
     target: ['./src/api', './src/auth'],

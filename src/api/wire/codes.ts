@@ -1,4 +1,8 @@
 // The few-valued fields of the service's requests and answers. Pure types: the devserver imports them.
+// The codes the domain's rules are written over are the domain's own.
+
+export type { TipoAfectacionIgv } from '../../domain/lineItem';
+export type { TipoNota } from '../../domain/motivosNota';
 
 /**
  * A code the app sends, or reads among the ones it knows, that the service may extend: the known
@@ -36,14 +40,8 @@ export type TipoDocumentoIdentidad = '0' | '1' | '4' | '6' | '7';
 /** The currencies a document may be issued in (ISO 4217). */
 export type Moneda = 'PEN' | 'USD' | 'EUR' | 'GBP' | 'CAD' | 'JPY' | 'SEK' | 'CHF';
 
-/** SUNAT's IGV affectation codes the forms offer: "10" gravado (the only one bearing IGV), "20" exonerado, "30" inafecto, "40" exportación. */
-export type TipoAfectacionIgv = '10' | '20' | '30' | '40';
-
 /** Paid at once, or in instalments ("cuotas"). */
 export type FormaPago = 'Contado' | 'Credito';
-
-/** A credit note cancels or reduces an invoice; a debit note adds charges to it. */
-export type TipoNota = 'credito' | 'debito';
 
 /** SUNAT catalog 18: "01" public transport (a carrier), "02" private (the company's own vehicle). */
 export type ModalidadTraslado = '01' | '02';
