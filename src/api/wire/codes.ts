@@ -25,9 +25,6 @@ export type EstadoCliente = 'activo' | 'inactivo';
  */
 export type EstadoComprobante = 'BORRADOR' | 'FIRMADO' | 'ENVIADO' | 'ACEPTADO' | 'OBSERVADO' | 'RECHAZADO' | 'ANULADO';
 
-/** SUNAT's final answers to a document it received. */
-export type RespuestaSunat = 'ACEPTADO' | 'OBSERVADO' | 'RECHAZADO';
-
 /** A proforma: a draft, sent to the customer, turned into an invoice, or voided. */
 export type EstadoProforma = 'BORRADOR' | 'ENVIADA' | 'CONVERTIDA' | 'ANULADA';
 
