@@ -2,9 +2,31 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { periodoDeterminacion, periodoReportes, type Periodo } from '../../domain/consolidated';
 import { getList, getRecord, type Shape } from '../answers';
-import type { ResumenPorEmpresa, ResumenConsolidado, AsientoConsolidado, CuentaCorrienteConsolidada, SaldoMayor, ReporteFinancieroEmpresa, DeterminacionEmpresa } from '../wire/consolidated';
+import type {
+  ResumenPorEmpresa,
+  ResumenConsolidado,
+  AsientoConsolidado,
+  CuentaCorrienteConsolidada,
+  SaldoMayor,
+  ReporteFinancieroEmpresa,
+  DeterminacionEmpresa,
+} from '../wire/consolidated';
 
-export type { ResumenPorEmpresa, ResumenConsolidado, LineaAsiento, AsientoConsolidado, PorCobrar, PorPagar, CuentaCorrienteEmpresa, CuentaCorrienteConsolidada, SaldoMayor, CuentaMonto, ReporteFinancieroEmpresa, Casilla621, DeterminacionEmpresa } from '../wire/consolidated';
+export type {
+  ResumenPorEmpresa,
+  ResumenConsolidado,
+  LineaAsiento,
+  AsientoConsolidado,
+  PorCobrar,
+  PorPagar,
+  CuentaCorrienteEmpresa,
+  CuentaCorrienteConsolidada,
+  SaldoMayor,
+  CuentaMonto,
+  ReporteFinancieroEmpresa,
+  Casilla621,
+  DeterminacionEmpresa,
+} from '../wire/consolidated';
 
 // The consolidated views keep their answers in the screen's own state, not in the query cache:
 // each opening reads afresh and nothing outlives the screen.

@@ -9,7 +9,14 @@ import type { InvoiceSummary, InvoiceDetail, NewInvoice } from '../wire/invoices
 import { dashboardKeys } from './dashboard';
 import { seriesKeys } from './series';
 
-export type { InvoiceSummary, InvoiceLine, InvoiceDetail, NewInvoiceItem, NewInvoiceCuota, NewInvoice } from '../wire/invoices';
+export type {
+  InvoiceSummary,
+  InvoiceLine,
+  InvoiceDetail,
+  NewInvoiceItem,
+  NewInvoiceCuota,
+  NewInvoice,
+} from '../wire/invoices';
 
 /** States in which SUNAT has answered; "FIRMADO" and "ENVIADO" are still on their way. */
 export const INVOICE_RESOLVED_STATES = ['ACEPTADO', 'OBSERVADO', 'RECHAZADO'] as const;
