@@ -106,7 +106,7 @@ test('the production wizard takes a certificate, the SOL credentials and the ser
   await (await chooser).setFiles(TEST_CERTIFICATES.vigente.file);
   await expect(shown(page, 'certificado-vigente.p12')).toBeVisible();
   await field(page, 'Contraseña del certificado').fill(TEST_CERTIFICATES.vigente.password);
-  await field(page, 'Fecha de vigencia (AAAA-MM-DD)').fill(TEST_CERTIFICATES.vigente.fechaVigencia);
+  await page.getByLabel('Fecha de vigencia (dd/mm/aaaa)', { exact: true }).filter({ visible: true }).fill(TEST_CERTIFICATES.vigente.fechaVigencia);
   await field(page, 'Tu contraseña').fill('no es mi clave');
   await button(page, 'Subir certificado').click();
   // The server refuses a wrong own password without signing out.

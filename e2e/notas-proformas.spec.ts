@@ -52,7 +52,7 @@ test('a credit note on an accepted invoice is created from the list, signed, and
   await expectAccessible(page, 'the new note form');
 
   // F001-51 was accepted by SUNAT; its only earlier credit note was rejected.
-  await choose(page, 'invoice-picker', 'F001-51');
+  await choose(page, 'invoice-picker', 'F001-51 · DISTRIBUIDORA EL MISTI S.A.C. · S/ 1,770.00');
   await choose(page, 'series-picker', 'FC01 (Nota de crédito)');
   await fillLine(page, 0, 'Servicio de contabilidad mensual - noviembre 2026', '1', '1500');
   for (const amount of ['S/ 1,500.00', 'S/ 270.00', 'S/ 1,770.00']) await expect(shown(page, amount)).toBeVisible();
@@ -96,7 +96,7 @@ test('a proforma in dollars is created, marked as sent and shared', async ({ pag
   await choose(page, 'customer-picker', 'TRANSPORTES HUALLAGA E.I.R.L.');
   await choose(page, 'moneda-picker', 'Dólares americanos (USD)');
   await page.getByLabel('Tipo de cambio', { exact: true }).fill('3.7420');
-  await page.getByLabel('Válida hasta (AAAA-MM-DD, opcional)').fill('2027-01-31');
+  await page.getByLabel('Válida hasta (dd/mm/aaaa, opcional)').fill('2027-01-31');
   await fillLine(page, 0, 'Estudio de precios de transferencia 2027', '1', '2500');
   await button(page, '+ Agregar ítem').click();
   await fillLine(page, 1, 'Traducción jurada', '4', '25');

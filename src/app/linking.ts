@@ -194,11 +194,13 @@ export function stateFromAddress(path: string): AddressState | undefined {
 
 /**
  * Params that never reach an address: the viewer's downloaded file (an address must not choose what
- * the viewer loads), and the customer the edit form starts from (a name and an address are personal
+ * the viewer loads), the invoice a note starts on (an address never fills a form; the form's draft
+ * keeps it over a reload), and the customer the edit form starts from (a name and an address are personal
  * data, and the browser's history keeps every address; the form reads them from the register).
  */
 const KEPT_OUT_OF_ADDRESS: Record<string, readonly string[]> = {
   PdfViewer: ['uri'],
+  NewNota: ['invoiceId'],
   EditCliente: ['razonSocial', 'direccion', 'ubigeo'],
 };
 

@@ -20,7 +20,8 @@ export type ComprobantesStackParamList = {
   NewFactura: undefined;
   NotasList: ParamsLista | undefined;
   NotaDetail: { id: string };
-  NewNota: undefined;
+  /** Opened from an invoice's detail, the note starts on that invoice. */
+  NewNota: { invoiceId?: string } | undefined;
   ProformasList: ParamsLista | undefined;
   ProformaDetail: { id: string };
   NewProforma: undefined;

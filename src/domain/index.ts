@@ -1,3 +1,4 @@
+export { admiteNota } from './admiteNota';
 export { calcularTotales, type ItemCobranza, type TotalesCobranza } from './calcularTotales';
 export { calcularTotalesItems, type TotalesItems } from './calcularTotalesItems';
 export { labelDeCatalogo, MONEDAS, MONEDAS_PROFORMA, UNIDADES_MEDIDA, type OpcionCatalogo } from './catalogos';

@@ -11,3 +11,8 @@ export const ROL_LABEL = {
 export function rolLabel(rol: string): string {
   return lookup(ROL_LABEL, rol) ?? rol;
 }
+
+/** The roles that keep the books: the company's administrator and its accountant. */
+export function llevaContabilidad(rol: string | null): boolean {
+  return rol === 'admin' || rol === 'contador';
+}

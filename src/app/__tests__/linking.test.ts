@@ -155,6 +155,7 @@ describe('stateFromAddress', () => {
       'Clientes',
       '/clientes/cus-1/editar',
     ],
+    ['the invoice a note starts on out of the note form\'s address', { name: 'NewNota', params: { invoiceId: 'inv-1' } }, 'Comprobantes', '/comprobantes/notas/nueva'],
   ])('keeps %s', (_case, route, tab, address) => {
     expect(addressFromState(shown(route, tab))).toBe(address);
   });
@@ -183,6 +184,10 @@ describe('stateFromAddress', () => {
       ['anything on a screen that takes nothing', '/comprobantes/facturas/nueva?customerId=c-1&total=1', {
         tab: undefined,
         screens: [['ComprobantesHome', undefined], ['FacturasList', undefined], ['NewFactura', undefined]],
+      }],
+      ['an invoice for the note form to start on', '/comprobantes/notas/nueva?invoiceId=inv-1', {
+        tab: undefined,
+        screens: [['ComprobantesHome', undefined], ['NotasList', undefined], ['NewNota', undefined]],
       }],
       ['anything on the dashboard', '/?summary=x', { tab: undefined, screens: undefined }],
     ])('%s', (_case, path, expected) => {

@@ -1,4 +1,4 @@
-import { coincideBusqueda } from './coincideBusqueda';
+import { coincidenPalabras, palabrasBuscadas, textosBuscables } from './coincideBusqueda';
 
 /** What the user narrowed a list to. Empty texts mean "no filter". */
 export interface FiltroLista {
@@ -41,15 +41,37 @@ function dentroDelRango(fecha: string | null, desde: string, hasta: string): boo
   return (!conDesde || dia >= desde) && (!conHasta || dia <= hasta);
 }
 
+/** A row with what the filters look at, its search texts already prepared. */
+export interface FilaPreparada<T> {
+  fila: T;
+  campos: CamposFiltrables;
+  textos: readonly string[];
+}
+
+/** Prepares a list's rows for filtering: once per answer, not once per keystroke. */
+export function prepararFilas<T>(filas: readonly T[], campos: (fila: T) => CamposFiltrables): FilaPreparada<T>[] {
+  return filas.map((fila) => {
+    const c = campos(fila);
+    return { fila, campos: c, textos: textosBuscables(c.buscables) };
+  });
+}
+
+/** The prepared rows that pass every filter, in the order given. */
+export function filtrarPreparadas<T>(preparadas: readonly FilaPreparada<T>[], filtro: FiltroLista): T[] {
+  const palabras = palabrasBuscadas(filtro.busqueda);
+  const pasan: T[] = [];
+  for (const { fila, campos: c, textos } of preparadas) {
+    if (filtro.estado !== '' && c.estado !== filtro.estado) continue;
+    if (filtro.grupo !== '' && c.grupo !== filtro.grupo) continue;
+    if (!dentroDelRango(c.fecha, filtro.desde, filtro.hasta)) continue;
+    if (coincidenPalabras(textos, palabras)) pasan.push(fila);
+  }
+  return pasan;
+}
+
 /** The rows that pass every filter, in the order given. */
 export function filtrarFilas<T>(filas: readonly T[], filtro: FiltroLista, campos: (fila: T) => CamposFiltrables): T[] {
-  return filas.filter((fila) => {
-    const c = campos(fila);
-    if (filtro.estado !== '' && c.estado !== filtro.estado) return false;
-    if (filtro.grupo !== '' && c.grupo !== filtro.grupo) return false;
-    if (!dentroDelRango(c.fecha, filtro.desde, filtro.hasta)) return false;
-    return coincideBusqueda(c.buscables, filtro.busqueda);
-  });
+  return filtrarPreparadas(prepararFilas(filas, campos), filtro);
 }
 
 /** The distinct values of a list, in the order they first appear: the options of a filter. */

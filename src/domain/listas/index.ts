@@ -1,4 +1,14 @@
-export { esFecha, filtrarFilas, SIN_FILTRO, valoresDistintos, type CamposFiltrables, type FiltroLista } from './filtroLista';
+export {
+  esFecha,
+  filtrarFilas,
+  filtrarPreparadas,
+  prepararFilas,
+  SIN_FILTRO,
+  valoresDistintos,
+  type CamposFiltrables,
+  type FilaPreparada,
+  type FiltroLista,
+} from './filtroLista';
 export { ordenarFilas, siguienteOrden, type Direccion, type Orden, type ValorOrden } from './ordenarFilas';
 export { filtroDeParams, ordenDeParams, paramsDeLista, type ParamsLista } from './paramsLista';
 export { coincideBusqueda } from './coincideBusqueda';

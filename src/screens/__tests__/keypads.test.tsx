@@ -48,7 +48,7 @@ function answers(server: FakeApi) {
   server.on('GET', '/api/tenants/t-1', { body: { id: 't-1', ciiuCodigo: '4719' } });
   server.on('GET', '/api/series', { body: [] });
   server.on('GET', '/api/customers', { body: [] });
-  server.on('GET', '/api/invoices', { body: [{ id: 'inv-1', seriesCodigo: 'F001', numero: 7, estado: 'ACEPTADO', total: 118, moneda: 'PEN' }] });
+  server.on('GET', '/api/invoices', { body: [{ id: 'inv-1', seriesCodigo: 'F001', numero: 7, customerRazonSocial: 'ACME S.A.C.', estado: 'ACEPTADO', total: 118, moneda: 'PEN' }] });
   server.on('GET', '/api/invoices/inv-1', { body: { id: 'inv-1', estado: 'ACEPTADO', moneda: 'PEN', items: [], icbperMonto: 0.5, montoPercepcion: 2 } });
 }
 
@@ -87,7 +87,7 @@ const CASES: KeypadCase[] = [
     what: 'a note on an invoice that carried ICBPER and percepción',
     render: screenOf(NewNotaScreen, 'NewNota'),
     reveal: async () => {
-      await pick('invoice-picker', 'F001-7');
+      await pick('invoice-picker', 'F001-7 · ACME S.A.C. · S/ 118.00');
       await settle();
     },
     fields: { ...INVOICE_LINE, 'ICBPER a acreditar': DECIMAL, 'Percepción a acreditar': DECIMAL },

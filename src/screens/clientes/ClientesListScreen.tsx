@@ -10,7 +10,6 @@ import { EmptyState } from '../../ui/components/EmptyState';
 import { ErrorState } from '../../ui/components/ErrorState';
 import { LoadingState } from '../../ui/components/LoadingState';
 import { ReadStatusBar } from '../../ui/components/ReadStatusBar';
-import { WithReadStatus } from '../../ui/components/WithReadStatus';
 import { recordKey } from '../../ui/recordKey';
 import { colors, commonStyles, spacing } from '../../ui/theme';
 import { useLayout } from '../../ui/useLayout';
@@ -65,7 +64,7 @@ export function ClientesListScreen({ navigation, route }: Props) {
 
   if (atDesk) {
     return (
-      <WithReadStatus read={customers} onRefresh={reload}>
+      <View style={styles.screen}>
         <ListaEscritorioDiferida
           titulo="Clientes"
           filas={customers.data}
@@ -83,8 +82,9 @@ export function ClientesListScreen({ navigation, route }: Props) {
           rowLabel={etiquetaCliente}
           onOpen={canManage ? openEdit : ignorar}
           accionPrincipal={canManage ? <Button label="Nuevo cliente" onPress={openNew} /> : null}
+          lectura={{ read: customers, onRefresh: reload }}
         />
-      </WithReadStatus>
+      </View>
     );
   }
 

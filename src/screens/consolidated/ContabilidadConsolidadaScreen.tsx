@@ -10,13 +10,16 @@ import { colors, commonStyles, spacing, typography } from '../../ui/theme';
 type Props = NativeStackScreenProps<AccountStackParamList, 'ContabilidadConsolidada'>;
 
 type Vista =
+  | 'ResumenConsolidado'
   | 'LibroDiarioConsolidado'
   | 'CuentaCorrienteConsolidada'
   | 'LibroMayorConsolidado'
   | 'ReportesFinancierosConsolidado'
   | 'DeterminacionConsolidada';
 
+// The summary first: the desk's "Contabilidad" opens here, and every figure starts from it.
 const ENTRADAS: readonly { label: string; icon: IconName; route: Vista }[] = [
+  { label: 'Resumen consolidado', icon: 'bar-chart-2', route: 'ResumenConsolidado' },
   { label: 'Libro diario', icon: 'book-open', route: 'LibroDiarioConsolidado' },
   { label: 'Cuenta corriente', icon: 'dollar-sign', route: 'CuentaCorrienteConsolidada' },
   { label: 'Libro mayor', icon: 'layers', route: 'LibroMayorConsolidado' },

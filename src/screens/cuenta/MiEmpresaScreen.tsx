@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTenant } from '../../api/resources/tenant';
 import { Badge } from '../../ui/components/Badge';
+import { DosColumnas } from '../../ui/components/DosColumnas';
 import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
 import { colors, commonStyles, spacing, typography } from '../../ui/theme';
 import { CertificadoCard } from './miEmpresa/CertificadoCard';
@@ -35,26 +36,28 @@ export function MiEmpresaScreen() {
       contentContainerStyle={commonStyles.scrollContent}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {tenant.razonSocial}
-        </Text>
-        <Badge estado={tenant.estado} />
-        <Text style={styles.line}>{`RUC ${tenant.ruc}`}</Text>
-        <Text style={styles.line}>{`Modo: ${tenant.modo === 'produccion' ? 'Producción' : 'Beta'}`}</Text>
-      </View>
-      <LogoCard tenantId={tenant.id} />
-      <ProfileCard tenantId={tenant.id} tenant={tenant} />
-      <RegimenTributarioCard
-        tenantId={tenant.id}
-        regimenTributario={tenant.regimenTributario}
-        coeficienteRenta={tenant.coeficienteRenta}
-      />
-      <CertificadoCard tenantId={tenant.id} />
-      <CredencialesSolCard tenantId={tenant.id} />
-      <GreCredentialsCard tenantId={tenant.id} />
-      <SeriesCard />
-      <DarDeBajaCard tenantId={tenant.id} tenantRuc={tenant.ruc} />
+      <DosColumnas izquierda={4}>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            {tenant.razonSocial}
+          </Text>
+          <Badge estado={tenant.estado} />
+          <Text style={styles.line}>{`RUC ${tenant.ruc}`}</Text>
+          <Text style={styles.line}>{`Modo: ${tenant.modo === 'produccion' ? 'Producción' : 'Beta'}`}</Text>
+        </View>
+        <LogoCard tenantId={tenant.id} />
+        <ProfileCard tenantId={tenant.id} tenant={tenant} />
+        <RegimenTributarioCard
+          tenantId={tenant.id}
+          regimenTributario={tenant.regimenTributario}
+          coeficienteRenta={tenant.coeficienteRenta}
+        />
+        <CertificadoCard tenantId={tenant.id} />
+        <CredencialesSolCard tenantId={tenant.id} />
+        <GreCredentialsCard tenantId={tenant.id} />
+        <SeriesCard />
+        <DarDeBajaCard tenantId={tenant.id} tenantRuc={tenant.ruc} />
+      </DosColumnas>
     </ScrollView>
   );
 }

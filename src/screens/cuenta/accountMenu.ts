@@ -1,5 +1,5 @@
 import type { AccountStackParamList } from '../../app/routes';
-import { rolLabel } from '../../domain/rol';
+import { llevaContabilidad, rolLabel } from '../../domain/rol';
 import type { IconName } from '../../ui/components/Icon';
 
 export type AccountRoute = keyof AccountStackParamList;
@@ -30,7 +30,7 @@ const MENU: readonly MenuEntry[] = [
     label: 'Contabilidad de mis empresas',
     icon: 'briefcase',
     target: { route: 'ContabilidadConsolidada' },
-    shownTo: forRoles('admin', 'contador'),
+    shownTo: llevaContabilidad,
   },
   { label: 'Cambiar de empresa', icon: 'briefcase', target: { route: 'MisEmpresas' }, shownTo: withSeveralCompanies },
   {

@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { esFecha, type FiltroLista } from '../../domain/listas';
-import { LabelledField } from '../../ui/components/LabelledField';
+import { fechaParaEscribir, leerFecha } from '../../domain/leerFecha';
+import type { FiltroLista } from '../../domain/listas';
+import { CampoFecha } from '../../ui/components/CampoFecha';
 import { estadoLabel } from '../../ui/format';
-import { colors, commonStyles, spacing } from '../../ui/theme';
+import { spacing } from '../../ui/theme';
 import { PickerField, type PickerOption } from '../comprobantes/forms/PickerField';
 import { CampoBusqueda } from './CampoBusqueda';
 
@@ -30,34 +31,26 @@ export type BarraFiltrosProps = {
 };
 
 function FechaField({ label, value, onChange, testID }: { label: string; value: string; onChange: (v: string) => void; testID: string }) {
-  // A half-typed date stays in the field; the address takes it once it is a whole date, or empty.
-  const [texto, setTexto] = useState(value);
+  // What is typed stays in the field; the address takes a whole date that exists, or empty. A day
+  // that does not exist is said under the field and the list keeps its filter.
+  const [texto, setTexto] = useState(() => fechaParaEscribir(value));
   const [recibido, setRecibido] = useState(value);
   if (value !== recibido) {
     setRecibido(value);
-    setTexto(value);
+    setTexto(fechaParaEscribir(value));
   }
   const cambiar = (nuevo: string) => {
     setTexto(nuevo);
-    if (nuevo === '' || esFecha(nuevo)) {
-      setRecibido(nuevo);
-      onChange(nuevo);
+    const leida = leerFecha(nuevo);
+    const fecha = leida.estado === 'valida' ? leida.iso : leida.estado === 'vacia' ? '' : null;
+    if (fecha !== null) {
+      setRecibido(fecha);
+      onChange(fecha);
     }
   };
   return (
-    <View style={styles.filtro}>
-      <LabelledField label={label}>
-        <TextInput
-          accessibilityLabel={label}
-          placeholder="AAAA-MM-DD"
-          placeholderTextColor={colors.textMuted}
-          value={texto}
-          onChangeText={cambiar}
-          maxLength={10}
-          style={commonStyles.input}
-          testID={testID}
-        />
-      </LabelledField>
+    <View style={styles.fecha}>
+      <CampoFecha label={label} value={texto} onChangeText={cambiar} testID={testID} />
     </View>
   );
 }
@@ -113,4 +106,6 @@ const styles = StyleSheet.create({
   barra: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: spacing.md },
   busqueda: { flexGrow: 1, flexBasis: 280, justifyContent: 'flex-end' },
   filtro: { width: 170 },
+  // dd/mm/aaaa and the calendar's button.
+  fecha: { width: 190 },
 });

@@ -2,7 +2,8 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  filtrarFilas,
+  filtrarPreparadas,
+  prepararFilas,
   ordenarFilas,
   totalesPorMoneda,
   type MontoContado,
@@ -14,6 +15,7 @@ import { diaIso, nombreDeExportacion } from '../../export/exportar';
 import type { LibroAExportar } from '../../export/libroExcel.types';
 import { tablaImprimible } from '../../export/tablaImprimible';
 import { DataTable } from '../../ui/components/DataTable';
+import { ReadStatusBar, type ReadState } from '../../ui/components/ReadStatusBar';
 import { formatDate, formatMoney } from '../../ui/format';
 import { colors, spacing, typography } from '../../ui/theme';
 import { AccionesTabla } from './AccionesTabla';
@@ -50,6 +52,8 @@ export type ListaEscritorioProps<T> = {
   onOpen: (fila: T) => void;
   /** The "new" button, first in the toolbar. */
   accionPrincipal?: ReactNode;
+  /** The list's read: "Actualizar", and the saved-data line while it shows saved data, in the toolbar. */
+  lectura?: { read: ReadState; onRefresh: () => void };
 };
 
 /**
@@ -75,27 +79,29 @@ export function ListaEscritorio<T>({
   rowLabel,
   onOpen,
   accionPrincipal,
+  lectura,
 }: ListaEscritorioProps<T>) {
   const claves = useMemo(() => columnas.map((c) => c.key), [columnas]);
   const { filtro, orden, cambiarFiltro, ordenarPor } = useListaEnDireccion(params, setParams, claves);
   const empresa = useEmpresaActiva()?.razonSocial;
 
-  const estados = useMemo(() => valoresDistintos(filas.map((f) => campos(f).estado)), [filas, campos]);
+  const preparadas = useMemo(() => prepararFilas(filas, campos), [filas, campos]);
+  const estados = useMemo(() => valoresDistintos(preparadas.map((f) => f.campos.estado)), [preparadas]);
   const filtroGrupo = useMemo<FiltroGrupo | undefined>(
     () =>
       grupo && {
         label: grupo.label,
         todos: grupo.todos,
-        opciones: valoresDistintos(filas.map((f) => campos(f).grupo)).map((valor) => ({ label: grupo.opcion(valor), value: valor })),
+        opciones: valoresDistintos(preparadas.map((f) => f.campos.grupo)).map((valor) => ({ label: grupo.opcion(valor), value: valor })),
       },
-    [grupo, filas, campos],
+    [grupo, preparadas],
   );
 
   const mostradas = useMemo(() => {
-    const pasan = filtrarFilas(filas, filtro, campos);
+    const pasan = filtrarPreparadas(preparadas, filtro);
     const porClave = new Map(columnas.map((c) => [c.key, c]));
     return ordenarFilas(pasan, orden, (fila, clave) => porClave.get(clave)?.valor(fila) ?? null);
-  }, [filas, filtro, campos, columnas, orden]);
+  }, [preparadas, filtro, columnas, orden]);
 
   const filtrada =
     filtro.busqueda.trim() !== '' || filtro.estado !== '' || filtro.desde !== '' || filtro.hasta !== '' || filtro.grupo !== '';
@@ -131,8 +137,10 @@ export function ListaEscritorio<T>({
 
   return (
     <View style={styles.screen}>
+      {/* One row of actions, one of filters: a 768 px high window still shows fourteen rows. */}
       <View style={styles.toolbar}>
         {accionPrincipal}
+        {lectura ? <ReadStatusBar read={lectura.read} onRefresh={lectura.onRefresh} style={styles.lectura} /> : <View style={styles.lectura} />}
         <AccionesTabla libro={libro} pagina={pagina} sinFilas={mostradas.length === 0} />
       </View>
       <BarraFiltros
@@ -167,15 +175,17 @@ export function ListaEscritorio<T>({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: spacing.lg, gap: spacing.md, backgroundColor: colors.bg },
-  toolbar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
+  screen: { flex: 1, padding: spacing.md, gap: spacing.sm, backgroundColor: colors.bg },
+  toolbar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  lectura: { flexGrow: 1, flexShrink: 1 },
   vacio: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
   pie: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     gap: spacing.md,
-    padding: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     borderTopWidth: 1,
     borderTopColor: colors.border,
     backgroundColor: colors.bg,

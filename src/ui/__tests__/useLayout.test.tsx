@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { columnStyle, layoutForWidth, useLayout, type Layout } from '../useLayout';
+import { columnsForWidth, columnStyle, layoutForWidth, useLayout, type Layout } from '../useLayout';
 
 describe('layoutForWidth', () => {
   it.each<[number, Layout]>([
@@ -40,5 +40,22 @@ describe('columnStyle', () => {
     for (const layout of ['wide', 'desk'] as const) {
       expect(columnStyle(layout)).toEqual({ width: '100%', maxWidth: 720, alignSelf: 'center' });
     }
+  });
+
+  it('gives two columns room side by side from 1280 px', () => {
+    expect(columnStyle('desk', 2)).toEqual({ width: '100%', maxWidth: 1480, alignSelf: 'center' });
+    expect(columnStyle('phone', 2)).toBeUndefined();
+  });
+});
+
+describe('columnsForWidth', () => {
+  it.each<[number, 1 | 2]>([
+    [412, 1],
+    [1024, 1],
+    [1279, 1],
+    [1280, 2],
+    [1920, 2],
+  ])('%i px wide lays a form in %i column(s)', (width, columns) => {
+    expect(columnsForWidth(width)).toBe(columns);
   });
 });

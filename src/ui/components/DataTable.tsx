@@ -183,20 +183,21 @@ export function DataTable<T>({
   );
 }
 
-const ROW_HEIGHT = 48;
+// Compact, as a desk's tables are: a 768 px high window shows fourteen rows under the filters.
+const ROW_HEIGHT = 32;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, borderWidth: 1, borderColor: colors.border, borderRadius: 8, backgroundColor: colors.surface, overflow: 'hidden' },
   table: { flex: 1 },
   header: { flexDirection: 'row', backgroundColor: colors.bg, borderBottomWidth: 1, borderBottomColor: colors.border },
   headerText: { ...typography.label, color: colors.text },
-  sortButton: { minHeight: 40, justifyContent: 'center' },
+  sortButton: { minHeight: 32, justifyContent: 'center' },
   pressed: { opacity: 0.8 },
   body: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   striped: { backgroundColor: colors.bg },
   hovered: { backgroundColor: colors.accentSoft },
-  cell: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs, justifyContent: 'center' },
+  cell: { paddingHorizontal: spacing.sm, paddingVertical: 2, justifyContent: 'center' },
   cellText: { ...typography.caption, color: colors.text },
   right: { textAlign: 'right' },
   empty: { padding: spacing.xl },

@@ -53,6 +53,39 @@ describe('searching a list', () => {
   });
 });
 
+describe('searching a document number', () => {
+  // The service may send the correlative padded; the list shows what it was sent.
+  const FACTURAS: Doc[] = [
+    { ...first(DOCS), numero: 'F001-53', cliente: 'Andina' },
+    { ...first(DOCS), numero: 'F001-00000054', cliente: 'Sierra' },
+    { ...first(DOCS), numero: 'F002-53', cliente: 'Costa' },
+    { ...first(DOCS), numero: 'B001-7', cliente: 'Selva' },
+  ];
+  const halladas = (busqueda: string) =>
+    filtrarFilas(FACTURAS, { ...SIN_FILTRO, busqueda }, campos).map((d) => d.numero);
+
+  it.each<[string, string[]]>([
+    ['F001-53', ['F001-53']],
+    ['f001-0053', ['F001-53']],
+    ['F001-00000053', ['F001-53']],
+    ['53', ['F001-53', 'F002-53']],
+    ['0053', ['F001-53', 'F002-53']],
+    ['F001-54', ['F001-00000054']],
+    ['F001-0054', ['F001-00000054']],
+    ['54', ['F001-00000054']],
+    ['f001 53', ['F001-53']],
+    ['B001-0007', ['B001-7']],
+    ['F001-5', ['F001-53', 'F001-00000054']],
+    ['F003-53', []],
+  ])('"%s" finds %j', (busqueda, esperados) => {
+    expect(halladas(busqueda)).toEqual(esperados);
+  });
+
+  it('still finds a DNI that starts with a zero', () => {
+    expect(coincideBusqueda(['04567891'], '0456789')).toBe(true);
+  });
+});
+
 describe('filtering a list', () => {
   it.each<[string, Partial<FiltroLista>, string[]]>([
     ['by state', { estado: 'ACEPTADO' }, ['F001-57', 'B001-12']],

@@ -3,6 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { shareInvoiceOnWhatsapp } from '../../../api/documentPdf';
 import { invoiceKeys, useInvoice, useSignInvoice, type InvoiceSummary } from '../../../api/resources/invoices';
 import type { ComprobantesStackParamList } from '../../../app/routes';
+import { admiteNota } from '../../../domain';
+import { Button } from '../../../ui/components/Button';
 import { ComprobanteDetailBody } from '../shared/ComprobanteDetailBody';
 import { DocumentDetailGate } from '../shared/DocumentDetailGate';
 import { useResumenEnLista } from '../shared/useResumenEnLista';
@@ -14,7 +16,7 @@ type Props = NativeStackScreenProps<ComprobantesStackParamList, 'FacturaDetail'>
 const signConfirmation = (documento: 'factura' | 'boleta') =>
   `Esta acción no se puede deshacer. Si la ${documento} tiene un error, después vas a necesitar una nota de crédito para corregirla. Revisa bien los datos antes de continuar.`;
 
-export function FacturaDetailScreen({ route }: Props) {
+export function FacturaDetailScreen({ route, navigation }: Props) {
   const { id } = route.params;
   const invoice = useInvoice(id);
   const sign = useSignInvoice(id);
@@ -41,6 +43,17 @@ export function FacturaDetailScreen({ route }: Props) {
             clienteDocumento: detail.customerNumeroDocumento ?? resumen?.customerNumeroDocumento,
             sunatMensaje: detail.sunatMensaje,
           }}
+          acciones={
+            // SUNAT took it in: what corrects it now is a credit note on it.
+            admiteNota(detail.estado) ? (
+              <Button
+                label="Emitir nota de crédito"
+                variant="outline"
+                onPress={() => navigation.navigate('NewNota', { invoiceId: id })}
+                testID="emitir-nota-credito"
+              />
+            ) : null
+          }
         />
       )}
     </DocumentDetailGate>

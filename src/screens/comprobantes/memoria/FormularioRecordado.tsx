@@ -9,7 +9,7 @@ import { Button } from '../../../ui/components/Button';
 import { LoadingState } from '../../../ui/components/LoadingState';
 import { useIsOnline } from '../../../ui/components/ReadStatusBar';
 import { colors, spacing, typography } from '../../../ui/theme';
-import { RECUERDO, type TipoFormulario } from './recuerdos';
+import { RECUERDO, type Borrador, type TipoFormulario } from './recuerdos';
 import { useRecuerdosFormulario, type Recuerdos } from './useRecuerdosFormulario';
 
 export interface FormularioRecordadoProps {
@@ -17,6 +17,11 @@ export interface FormularioRecordadoProps {
   /** The kinds of series whose last one the form opens with; none for a form without series. */
   tiposSerie: readonly string[];
   children: (recuerdos: Recuerdos) => ReactNode;
+  /**
+   * Whether the stored draft fits what the form was opened for (a note opened on an invoice takes
+   * only that invoice's draft); any draft by default. One that does not fit is not restored.
+   */
+  admiteBorrador?: (borrador: Borrador) => boolean;
 }
 
 /**
@@ -31,7 +36,7 @@ export function FormularioRecordado(props: FormularioRecordadoProps) {
   return <FormularioDeEmpresa key={JSON.stringify([email, tenantId])} {...props} />;
 }
 
-function FormularioDeEmpresa({ tipo, tiposSerie, children }: FormularioRecordadoProps) {
+function FormularioDeEmpresa({ tipo, tiposSerie, children, admiteBorrador }: FormularioRecordadoProps) {
   const recuerdos = useRecuerdosFormulario(tipo, tiposSerie);
   const [descartes, setDescartes] = useState(0);
   const online = useIsOnline();
@@ -43,7 +48,8 @@ function FormularioDeEmpresa({ tipo, tiposSerie, children }: FormularioRecordado
   }, [descartes, memoria, tipo]);
 
   if (!recuerdos) return <LoadingState />;
-  const restaurado = descartes === 0 && recuerdos.borrador !== null;
+  const restaurado =
+    descartes === 0 && recuerdos.borrador !== null && (admiteBorrador?.(recuerdos.borrador) ?? true);
 
   const descartar = () =>
     alert('Descartar borrador', 'Se borra lo que escribiste en este formulario y empieza de cero.', [

@@ -1,8 +1,13 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
 import { createNote } from '../../../api/resources/notes';
+import type { ComprobantesStackParamList } from '../../../app/routes';
 import { lineaVacia } from '../forms/lineaVacia';
 import { FormularioRecordado } from '../memoria/FormularioRecordado';
 import { useElegirRecordada } from '../memoria/useElegirRecordada';
 import { useMemoriaDocumento } from '../memoria/useMemoriaDocumento';
+import type { Borrador } from '../memoria/recuerdos';
 import type { Recuerdos } from '../memoria/useRecuerdosFormulario';
 import { DocumentFormList } from '../shared/DocumentFormList';
 import { DraftFormFooter } from '../shared/DraftFormFooter';
@@ -41,17 +46,27 @@ function aprendido(form: NotaForm) {
   };
 }
 
-/** Creates a draft credit or debit note on one of the tenant's invoices. */
-export function NewNotaScreen() {
+type Props = NativeStackScreenProps<ComprobantesStackParamList, 'NewNota'>;
+
+/**
+ * Creates a draft credit or debit note on one of the tenant's invoices. Opened from an invoice, it
+ * is a credit note on that invoice, and only a draft begun for that invoice is restored.
+ */
+export function NewNotaScreen({ route }: Props) {
+  const invoiceId = route.params?.invoiceId;
+  const admiteBorrador = useCallback(
+    (borrador: Borrador) => invoiceId === undefined || borrador.invoiceId === invoiceId,
+    [invoiceId],
+  );
   return (
-    <FormularioRecordado tipo="nota" tiposSerie={TIPOS_SERIE}>
-      {(recuerdos) => <NuevaNotaForm recuerdos={recuerdos} />}
+    <FormularioRecordado tipo="nota" tiposSerie={TIPOS_SERIE} admiteBorrador={admiteBorrador}>
+      {(recuerdos) => <NuevaNotaForm recuerdos={recuerdos} invoiceId={invoiceId} />}
     </FormularioRecordado>
   );
 }
 
-function NuevaNotaForm({ recuerdos }: { recuerdos: Recuerdos }) {
-  const nota = useNewNota(recuerdos);
+function NuevaNotaForm({ recuerdos, invoiceId }: { recuerdos: Recuerdos; invoiceId: string | undefined }) {
+  const nota = useNewNota(recuerdos, invoiceId);
   const { form, totales } = nota;
   useTituloDelDocumento(tituloNuevaNota(form.tipo));
   const alCrear = useMemoriaDocumento('nota', recuerdos, form, vacia, aprendido);

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { documentPdfPath, type DocumentPdfKind } from '../../../api/documentPdf';
 import type { SignFlow } from '../../../api/signAndFollow';
 import { ComprobanteDatosCard, type DatosComprobante } from './ComprobanteDatosCard';
@@ -33,6 +35,8 @@ export type ComprobanteDetailBodyProps = {
   signFallback: string;
   /** The customer, the corrected document and SUNAT's words, as far as they are known. */
   datos?: Omit<DatosComprobante, 'estado'>;
+  /** What else the document's state allows, after signing ("Emitir nota de crédito"). */
+  acciones?: ReactNode;
 };
 
 /**
@@ -48,6 +52,7 @@ export function ComprobanteDetailBody({
   signConfirmation,
   signFallback,
   datos,
+  acciones,
 }: ComprobanteDetailBodyProps) {
   const titulo = documentTitle(comprobante.seriesCodigo, comprobante.numero);
   const { errorLine, setErrorLine, pdf } = useDocumentDetail({
@@ -69,6 +74,7 @@ export function ComprobanteDetailBody({
         <>
           {signing.offered ? <SignButton sign={signing.action} confirmation={signConfirmation} /> : null}
           {signing.consultar ? <ConsultarEstadoButton consultar={signing.consultar} /> : null}
+          {acciones}
         </>
       }
       pdf={comprobante.pdfPath ? pdf : null}

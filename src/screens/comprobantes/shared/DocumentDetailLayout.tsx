@@ -1,8 +1,8 @@
-import type { ReactNode, Ref } from 'react';
+import { Children, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { commonStyles, spacing } from '../../../ui/theme';
-import { useLayout } from '../../../ui/useLayout';
+import { useColumns, useLayout } from '../../../ui/useLayout';
 import { useEscapeBack } from '../../desk/useEscapeBack';
 import { ComprobanteDetailHeader } from './ComprobanteDetailHeader';
 import { DetailErrorLine } from './DetailErrorLine';
@@ -29,8 +29,9 @@ export type DocumentDetailLayoutProps = {
 
 /**
  * The page of every document detail, top to bottom: heading with the state badge, the document's
- * cards, the error line, the state's actions and the PDF buttons. Taps reach the controls while
- * the keyboard is up.
+ * cards, the error line, the state's actions and the PDF buttons. On a wide desk the last card (the
+ * lines and amounts) takes a column of its own beside the rest. Taps reach the controls while the
+ * keyboard is up.
  */
 export function DocumentDetailLayout({
   titulo,
@@ -45,6 +46,7 @@ export function DocumentDetailLayout({
 }: DocumentDetailLayoutProps) {
   useEscapeBack(!conCambios);
   const wide = useLayout() !== 'phone';
+  const paired = useColumns() === 2;
   const botones = (
     <>
       {actions}
@@ -52,17 +54,33 @@ export function DocumentDetailLayout({
       {destructive}
     </>
   );
-  return (
-    <ScrollView contentContainerStyle={commonStyles.scrollContent} keyboardShouldPersistTaps="handled">
+  const cards = Children.toArray(children);
+  const aside = paired && cards.length > 1 ? cards.pop() : null;
+  const main = (
+    <>
       <ComprobanteDetailHeader titulo={titulo} estado={estado} estadoRef={estadoRef} />
-      {children}
+      {cards}
       <DetailErrorLine message={errorLine} />
       {/* A wide window has room for every action in one row, the state's own first. */}
       {wide ? <View style={styles.acciones}>{botones}</View> : botones}
+    </>
+  );
+  return (
+    <ScrollView contentContainerStyle={commonStyles.scrollContent} keyboardShouldPersistTaps="handled">
+      {aside ? (
+        <View style={styles.pair}>
+          <View style={styles.column}>{main}</View>
+          <View style={styles.column}>{aside}</View>
+        </View>
+      ) : (
+        main
+      )}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   acciones: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.sm },
+  pair: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.lg },
+  column: { flex: 1, flexBasis: 0, gap: spacing.md },
 });

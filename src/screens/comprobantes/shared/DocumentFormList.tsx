@@ -1,7 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { FlatList, Text, View, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
 
-import { commonStyles } from '../../../ui/theme';
+import { commonStyles, spacing } from '../../../ui/theme';
+import { useColumns } from '../../../ui/useLayout';
 import { formStyles } from '../forms/formStyles';
 import type { FormLine } from '../forms/lineItems';
 import { createFormListStore, type FormListStore } from './formListStore';
@@ -37,7 +38,8 @@ export function DocumentFormList<T extends object>({ lines, renderLine, header, 
   const joined = lines.map((line) => line.key).join('\n');
   const keys = useMemo(() => (joined === '' ? [] : joined.split('\n')), [joined]);
 
-  return <FormListView store={store} keys={keys} renderLine={renderLine} linesTitle={linesTitle} />;
+  const columns = useColumns();
+  return <FormListView store={store} keys={keys} renderLine={renderLine} linesTitle={linesTitle} columns={columns} />;
 }
 
 interface FormListViewProps<T extends object> {
@@ -45,16 +47,22 @@ interface FormListViewProps<T extends object> {
   keys: readonly string[];
   renderLine: ListRenderItem<FormLine<T>>;
   linesTitle: string;
+  columns: 1 | 2;
 }
 
-const FormListView = memo(function FormListView<T extends object>({ store, keys, renderLine, linesTitle }: FormListViewProps<T>) {
+/**
+ * On a wide desk the form's fields take the left column and its lines, totals and create button
+ * the right one, each scrolling on its own; elsewhere everything is one scroll, the lines between.
+ */
+const FormListView = memo(function FormListView<T extends object>({ store, keys, renderLine, linesTitle, columns }: FormListViewProps<T>) {
   const renderKey = useCallback(
     ({ item }: ListRenderItemInfo<string>) => <LineRow store={store} lineKey={item} renderLine={renderLine} />,
     [store, renderLine],
   );
-  const Header = useMemo(() => makeSlot(store, 'header', linesTitle), [store, linesTitle]);
+  const paired = columns === 2;
+  const Header = useMemo(() => makeSlot(store, paired ? null : 'header', linesTitle), [store, linesTitle, paired]);
   const Footer = useMemo(() => makeSlot(store, 'footer'), [store]);
-  return (
+  const lines = (
     <FlatList
       data={keys}
       keyExtractor={keyOf}
@@ -68,7 +76,17 @@ const FormListView = memo(function FormListView<T extends object>({ store, keys,
       contentContainerStyle={commonStyles.scrollContent}
       ListHeaderComponent={Header}
       ListFooterComponent={Footer}
+      style={paired ? styles.column : undefined}
     />
+  );
+  if (!paired) return lines;
+  return (
+    <View style={styles.pair}>
+      <ScrollView style={styles.column} contentContainerStyle={commonStyles.scrollContent} keyboardShouldPersistTaps="handled">
+        <FormFields store={store} />
+      </ScrollView>
+      {lines}
+    </View>
   );
 }) as <T extends object>(props: FormListViewProps<T>) => ReactNode;
 
@@ -85,9 +103,17 @@ const LineRow = memo(function LineRow<T extends object>({ store, lineKey, render
   return renderLine({ item: entry.item, index: entry.index } as ListRenderItemInfo<FormLine<T>>);
 }) as <T extends object>(props: LineRowProps<T>) => ReactNode;
 
-function makeSlot<T extends object>(store: FormListStore<T>, slot: 'header' | 'footer', linesTitle?: string) {
+/** The form's fields in a column of their own, read from the store as the list's slots are. */
+function FormFields<T extends object>({ store }: { store: FormListStore<T> }) {
+  const content = useSyncExternalStore(store.subscribe, () => store.header());
+  return <View style={formStyles.section}>{content}</View>;
+}
+
+/** A part of the form read from the store: its fields, what follows the lines, or none but a title. */
+function makeSlot<T extends object>(store: FormListStore<T>, slot: 'header' | 'footer' | null, linesTitle?: string) {
+  const read = () => (slot === null ? null : store[slot]());
   function Slot() {
-    const content = useSyncExternalStore(store.subscribe, () => store[slot]());
+    const content = useSyncExternalStore(store.subscribe, read);
     return (
       <View style={formStyles.section}>
         {content}
@@ -101,3 +127,8 @@ function makeSlot<T extends object>(store: FormListStore<T>, slot: 'header' | 'f
   }
   return Slot;
 }
+
+const styles = StyleSheet.create({
+  pair: { flex: 1, flexDirection: 'row', gap: spacing.md },
+  column: { flex: 1, flexBasis: 0 },
+});

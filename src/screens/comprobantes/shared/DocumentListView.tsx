@@ -8,7 +8,6 @@ import { ErrorState } from '../../../ui/components/ErrorState';
 import type { IconName } from '../../../ui/components/Icon';
 import { LoadingState } from '../../../ui/components/LoadingState';
 import { ReadStatusBar } from '../../../ui/components/ReadStatusBar';
-import { WithReadStatus } from '../../../ui/components/WithReadStatus';
 import { recordKey } from '../../../ui/recordKey';
 import { colors, commonStyles, spacing } from '../../../ui/theme';
 import { useLayout } from '../../../ui/useLayout';
@@ -111,7 +110,7 @@ export function DocumentListView<T extends { id: string }>({
   }
   if (atDesk) {
     return (
-      <WithReadStatus read={query} onRefresh={reload}>
+      <View style={styles.desk}>
         <ListaEscritorioDiferida
           titulo={desk.titulo}
           filas={filas}
@@ -128,8 +127,9 @@ export function DocumentListView<T extends { id: string }>({
           rowLabel={etiquetaDocumento}
           onOpen={openFila}
           accionPrincipal={<Button label={newLabel} onPress={onNew} testID="document-list-new" />}
+          lectura={{ read: query, onRefresh: reload }}
         />
-      </WithReadStatus>
+      </View>
     );
   }
   return (
@@ -163,6 +163,7 @@ export function DocumentListView<T extends { id: string }>({
 }
 
 const styles = StyleSheet.create({
+  desk: { flex: 1, backgroundColor: colors.bg },
   list: { flex: 1, backgroundColor: colors.bg },
   content: { flexGrow: 1, padding: spacing.lg, gap: spacing.md },
   header: { gap: spacing.md },

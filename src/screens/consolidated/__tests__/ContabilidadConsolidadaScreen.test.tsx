@@ -4,6 +4,7 @@ import { renderScreen, screen } from '../../../../test/render';
 import { ContabilidadConsolidadaScreen } from '../ContabilidadConsolidadaScreen';
 
 const ROUTES = [
+  ['Resumen consolidado', 'ResumenConsolidado'],
   ['Libro diario', 'LibroDiarioConsolidado'],
   ['Cuenta corriente', 'CuentaCorrienteConsolidada'],
   ['Libro mayor', 'LibroMayorConsolidado'],

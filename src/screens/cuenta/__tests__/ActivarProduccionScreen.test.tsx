@@ -59,13 +59,14 @@ async function renderWizard(answers: Answers = {}, extra?: (server: FakeApi) => 
 
 const shownStep = () => STEP_TITLES.findIndex((title) => screen.queryByText(title) !== null) + 1;
 const press = (name: string) => fireEvent.press(screen.getByRole(name.startsWith('Sí') || name.startsWith('No,') ? 'radio' : 'button', { name }));
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const type = (name: string, text: string) =>
+  fireEvent.changeText(screen.queryByPlaceholderText(name) ?? screen.getByLabelText(name), text);
 
 async function uploadCertificate() {
   fakePickers.documents.push({ uri: 'file:///cache/DocumentPicker/a/empresa.p12', name: 'empresa.p12', mimeType: null });
   await press('Seleccionar archivo .p12');
   await type('Contraseña del certificado', 'Cert#2026');
-  await type('Fecha de vigencia (AAAA-MM-DD)', '2027-08-31');
+  await type('Fecha de vigencia (dd/mm/aaaa)', '2027-08-31');
   await type('Tu contraseña', 'Ramos#Ventas2026');
   await press('Subir certificado');
   await settle();

@@ -3,14 +3,15 @@ import { Text } from 'react-native';
 
 import { certificateWrites } from '../../../api/resources/certificates';
 import { useWrite } from '../../../api/writes';
+import { FECHA_INCOMPLETA, leerFecha } from '../../../domain/leerFecha';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
+import { CampoFecha } from '../../../ui/components/CampoFecha';
 import { Card } from '../../../ui/components/Card';
 import { useSubmitAction } from '../../useSubmitAction';
 import { CertificadoAyudaLink } from '../miEmpresa/CertificadoAyudaLink';
 import { LabelledPasswordInput } from '../miEmpresa/LabelledPasswordInput';
 import { miEmpresaStyles } from '../miEmpresa/miEmpresaStyles';
-import { PlaceholderInput } from '../miEmpresa/PlaceholderInput';
 import { usePickedCertificate } from '../miEmpresa/usePickedCertificate';
 
 export interface CertificadoStepProps {
@@ -31,8 +32,13 @@ export function CertificadoStep({ tenantId, onUploaded }: CertificadoStepProps) 
       alert('Faltan datos', 'Selecciona el archivo .p12, la contraseña, la fecha de vigencia, y tu contraseña.');
       return;
     }
+    const vigencia = leerFecha(fechaVigencia);
+    if (vigencia.estado !== 'valida') {
+      alert('Revisa las fechas', `No se puede leer la fecha de vigencia. ${vigencia.estado === 'invalida' ? vigencia.motivo : FECHA_INCOMPLETA}`);
+      return;
+    }
     await submit(async () => {
-      await uploadCertificate({ tenantId, upload: { file: picked.upload, password, fechaVigencia, accountPassword } });
+      await uploadCertificate({ tenantId, upload: { file: picked.upload, password, fechaVigencia: vigencia.iso, accountPassword } });
       // The certificate and its passwords are the server's now: nothing of them stays on the device.
       forget();
       setPassword('');
@@ -55,12 +61,7 @@ export function CertificadoStep({ tenantId, onUploaded }: CertificadoStepProps) 
         onChangeText={setPassword}
         autoComplete="off"
       />
-      <PlaceholderInput
-        label="Fecha de vigencia (AAAA-MM-DD)"
-        value={fechaVigencia}
-        onChangeText={setFechaVigencia}
-        autoCorrect={false}
-      />
+      <CampoFecha label="Fecha de vigencia (dd/mm/aaaa)" value={fechaVigencia} onChangeText={setFechaVigencia} />
       <LabelledPasswordInput
         label="Tu contraseña"
         value={accountPassword}

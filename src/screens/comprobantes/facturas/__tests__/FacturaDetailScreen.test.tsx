@@ -39,7 +39,7 @@ async function renderDetail(first: InvoiceDetail | Reply, setup?: (server: FakeA
   const result = await renderScreen(FacturaDetailScreen, {
     name: 'FacturaDetail',
     params: { id: '7' },
-    routes: ['PdfViewer', 'FacturasList'],
+    routes: ['PdfViewer', 'FacturasList', 'NewNota'],
     setup: (server) => {
       server.on('GET', '/api/invoices/7', 'id' in first ? { body: first } : first);
       setup?.(server);
@@ -130,6 +130,27 @@ describe('FacturaDetailScreen', () => {
     expect(await screen.findByText('No se pudo cargar la factura.')).toBeTruthy();
     expect(screen.getByText(description)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+  });
+
+  describe('"Emitir nota de crédito"', () => {
+    it.each([
+      ['ACEPTADO', true],
+      ['OBSERVADO', true],
+      ['BORRADOR', false],
+      ['ENVIADO', false],
+      ['RECHAZADO', false],
+      ['ANULADO', false],
+    ])('in %s: offered %s', async (estado, ofrecida) => {
+      await renderDetail(factura({ estado }));
+      await screen.findByText('F001-57');
+      expect(screen.queryByRole('button', { name: 'Emitir nota de crédito' }) !== null).toBe(ofrecida);
+    });
+
+    it('opens the note form on this invoice', async () => {
+      await renderDetail(aceptada);
+      await fireEvent.press(await screen.findByRole('button', { name: 'Emitir nota de crédito' }));
+      expect(await screen.findByText('route:NewNota {"invoiceId":"7"}')).toBeTruthy();
+    });
   });
 
   it('an invoice that does not exist offers "Volver", which opens the list even with nothing beneath', async () => {

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ExcelJS from 'exceljs';
 import { Dimensions } from 'react-native';
@@ -31,10 +32,13 @@ const resizeTo = (width: number) => Dimensions.set({ window: { ...initial, width
 beforeEach(() => act(() => resizeTo(1366)));
 afterEach(() => act(() => resizeTo(initial.width)));
 
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
 async function renderTable(params?: object) {
   const result = await renderScreen(FacturasListScreen, {
     name: 'FacturasList',
     params,
+    navigationRef,
     routes: ['FacturaDetail', 'NewFactura'],
     setup: (server) => server.on('GET', '/api/invoices', { body: INVOICES }),
   });
@@ -68,6 +72,8 @@ describe('the invoice list at a desk', () => {
     ['45678912', ['b']],
     ['2051', ['a']],
     ['b001', ['b']],
+    ['F001-0057', ['a']],
+    ['F001-00000057', ['a']],
   ])('searching "%s" shows %j', async (texto, ids) => {
     await renderTable();
     await fireEvent.changeText(screen.getByRole('searchbox'), texto);
@@ -91,6 +97,26 @@ describe('the invoice list at a desk', () => {
     await fireEvent.changeText(screen.getByTestId('filtro-desde'), '2025-03');
     expect(shownRows()).toEqual(['a', 'b', 'c']);
     await fireEvent.changeText(screen.getByTestId('filtro-desde'), '2025-03-01');
+    expect(shownRows()).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['as Peru writes it', '01/03/2025'],
+    ['without leading zeros', '1/3/2025'],
+    ['in ISO', '2025-03-01'],
+  ])('filters by a date typed %s, and keeps it in the address as ISO', async (_case, texto) => {
+    await renderTable();
+    await fireEvent.changeText(screen.getByTestId('filtro-desde'), texto);
+    expect(shownRows()).toEqual(['a', 'b']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ desde: '2025-03-01' });
+  });
+
+  it('says so under the field when a day does not exist, and keeps the filter it had', async () => {
+    await renderTable({ desde: '2025-03-01' });
+    expect(screen.getByTestId('filtro-desde').props.value).toBe('01/03/2025');
+    expect(shownRows()).toEqual(['a', 'b']);
+    await fireEvent.changeText(screen.getByTestId('filtro-desde'), '31/02/2025');
+    expect(screen.getByText('Esa fecha no existe.')).toBeTruthy();
     expect(shownRows()).toEqual(['a', 'b']);
   });
 

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../../../../ui/components/Button';
+import { CampoFecha } from '../../../../ui/components/CampoFecha';
 import { formStyles } from '../../forms/formStyles';
 import { TextField } from '../../forms/TextField';
 import type { Cuota, CuotaField } from './facturaForm';
@@ -27,9 +28,9 @@ export const CuotaRow = memo(function CuotaRow({ index, cuota, removable, onChan
         value={cuota.monto}
         onChangeText={onMonto}
       />
-      <TextField
+      <CampoFecha
         testID={`cuota-${index}-fecha`}
-        label="Vencimiento (AAAA-MM-DD)"
+        label="Vencimiento (dd/mm/aaaa)"
         value={cuota.fechaVencimiento}
         onChangeText={onFecha}
       />

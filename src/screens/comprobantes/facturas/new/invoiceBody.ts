@@ -1,6 +1,7 @@
 import { codigoDe, esFormaPago, esMoneda, esTipoAfectacionIgv } from '../../../../api/codigos';
 import type { NewInvoice, NewInvoiceItem } from '../../../../api/resources/invoices';
 import { decimalOrNull, lineaSinIgv, type LineItem } from '../../../../domain';
+import { fechaEnviada } from '../../../../domain/leerFecha';
 import { percentFraction } from '../../forms/percentFraction';
 import { FORMA_PAGO_CONTADO, FORMA_PAGO_CREDITO, type FacturaForm, type OpcionesAvanzadas } from './facturaForm';
 
@@ -69,7 +70,7 @@ export function buildNewInvoice(form: FacturaForm, customerId: string): NewInvoi
     ...(credito && {
       cuotas: form.cuotas.map((cuota) => ({
         monto: decimalOrNull(cuota.monto),
-        fechaVencimiento: cuota.fechaVencimiento,
+        fechaVencimiento: fechaEnviada(cuota.fechaVencimiento),
       })),
     }),
     ...detraccionBody(form.avanzadas),

@@ -1,3 +1,4 @@
+import { fechaIlegible } from '../../forms/fechaIlegible';
 import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
 import type { Aviso } from '../../forms/useCrearDocumento';
 import { FORMA_PAGO_CREDITO, type FacturaForm } from './facturaForm';
@@ -22,6 +23,12 @@ export function validarFactura(form: FacturaForm): Aviso | null {
       mensaje: 'Ingresa el tipo de cambio SBS del día para esta moneda.',
     };
   }
+  const fechas = fechaIlegible(
+    form.formaPago === FORMA_PAGO_CREDITO
+      ? form.cuotas.map((cuota, index) => [`el vencimiento de la cuota ${index + 1}`, cuota.fechaVencimiento] as const)
+      : [],
+  );
+  if (fechas) return fechas;
   const { avanzadas } = form;
   // Only what the request carries: cuotas on credit, the rate outside soles, detracción when it applies.
   return numeroIlegible([

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
+import { CampoFecha } from '../../../../ui/components/CampoFecha';
 import { FieldTextField } from '../../forms/FieldTextField';
 import { formStyles } from '../../forms/formStyles';
 import { PickerField } from '../../forms/PickerField';
@@ -17,6 +18,7 @@ export interface TrasladoCardProps {
 /** Why, when, how much and how the goods travel, and from where to where. */
 export const TrasladoCard = memo(function TrasladoCard({ traslado, onChange, onMotivoChange }: TrasladoCardProps) {
   const onModalidad = useCallback((modalidad: string) => onChange('modalidadTraslado', modalidad), [onChange]);
+  const onFecha = useCallback((fecha: string) => onChange('fechaTraslado', fecha), [onChange]);
   return (
     <View style={formStyles.section}>
       <Text accessibilityRole="header" style={formStyles.sectionTitle}>
@@ -45,12 +47,11 @@ export const TrasladoCard = memo(function TrasladoCard({ traslado, onChange, onM
           />
         </>
       ) : null}
-      <FieldTextField
+      <CampoFecha
         testID="fecha-traslado-input"
-        label="Fecha de traslado (AAAA-MM-DD)"
-        field="fechaTraslado"
+        label="Fecha de traslado (dd/mm/aaaa)"
         value={traslado.fechaTraslado}
-        onChangeField={onChange}
+        onChangeText={onFecha}
       />
       <FieldTextField
         testID="peso-bruto-input"

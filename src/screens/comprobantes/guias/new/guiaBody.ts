@@ -1,6 +1,7 @@
 import { codigoDe, esModalidadTraslado, esTipoDocumentoConductor, esTipoDocumentoDestinatario } from '../../../../api/codigos';
 import type { NewGuia } from '../../../../api/resources/guias';
 import { decimalOrNull } from '../../../../domain';
+import { fechaEnviada } from '../../../../domain/leerFecha';
 import { declaraVehiculo, MODALIDAD_PRIVADO, MODALIDAD_PUBLICO, type GuiaForm, type Transportista, type VehiculoConductor } from './guiaForm';
 
 /** The given texts that are not empty, under their own names. */
@@ -42,7 +43,7 @@ export function buildNewGuia({ seriesId, destinatario, traslado, transportista, 
     destinatarioRazonSocial: destinatario.destinatarioRazonSocial,
     motivoTrasladoCodigo: traslado.motivoTrasladoCodigo,
     motivoTrasladoDescripcion: traslado.motivoTrasladoDescripcion,
-    fechaTraslado: traslado.fechaTraslado,
+    fechaTraslado: fechaEnviada(traslado.fechaTraslado),
     pesoBrutoTotalKg: decimalOrNull(traslado.pesoBrutoTotalKg),
     numeroBultos: decimalOrNull(traslado.numeroBultos),
     modalidadTraslado: codigoDe(esModalidadTraslado, modalidadTraslado, MODALIDAD_PRIVADO),

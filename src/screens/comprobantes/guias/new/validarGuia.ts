@@ -1,10 +1,11 @@
+import { fechaIlegible } from '../../forms/fechaIlegible';
 import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
 import type { Aviso } from '../../forms/useCrearDocumento';
 import { MODALIDAD_PUBLICO, type GuiaForm } from './guiaForm';
 
 /**
  * The first missing piece. Only the empty text counts as missing; the vehicle and driver are never
- * required; a number that cannot be read is named, and other formats (date, ubigeo) are left to the server.
+ * required; a date or a number that cannot be read is named, and other formats (ubigeo) are left to the server.
  */
 export function validarGuia({ seriesId, destinatario, traslado, transportista, items }: GuiaForm): Aviso | null {
   const requeridos = [
@@ -36,6 +37,8 @@ export function validarGuia({ seriesId, destinatario, traslado, transportista, i
   ) {
     return { titulo: 'Faltan datos', mensaje: 'Completa el RUC y la razón social del transportista.' };
   }
+  const fechas = fechaIlegible([['la fecha de traslado', traslado.fechaTraslado]]);
+  if (fechas) return fechas;
   return numeroIlegible([
     ['el peso bruto total', traslado.pesoBrutoTotalKg],
     ['el número de bultos', traslado.numeroBultos],

@@ -1,20 +1,30 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
-import { fakeAlert } from '../../../../../test/fakePlatform';
+import { fakeAlert, fakeDeviceStore } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { abrirLinea, abrirOpciones } from '../../../../../test/lineas';
 import { renderScreen } from '../../../../../test/render';
 import { settle } from '../../../../../test/settle';
+import { deviceMemoryKey } from '../../../../auth/deviceMemoryKey';
 import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
 import { NewNotaScreen } from '../NewNotaScreen';
 
 const invoices = [
   { id: 'inv-1', seriesCodigo: 'F001', numero: 121, customerRazonSocial: 'CONSTRUCTORA PUNO NORTE S.A.', estado: 'OBSERVADO', total: 3525.84, moneda: 'PEN' },
   { id: 'inv-2', seriesCodigo: 'F001', numero: 120, customerRazonSocial: 'MINIMARKET LA CANASTA S.A.C.', estado: 'ACEPTADO', total: 2410.98, moneda: 'USD' },
-  { id: 'inv-3', seriesCodigo: 'B001', numero: null, customerRazonSocial: 'Cliente varios', estado: 'BORRADOR', total: 179.36, moneda: 'PEN' },
+  { id: 'inv-3', seriesCodigo: 'B001', numero: 15, customerRazonSocial: 'Cliente varios', estado: 'ACEPTADO', total: 179.36, moneda: 'PEN' },
+  // None of these can take a note.
+  { id: 'inv-4', seriesCodigo: 'F001', numero: null, customerRazonSocial: 'Borrador S.A.C.', estado: 'BORRADOR', total: 50, moneda: 'PEN' },
+  { id: 'inv-5', seriesCodigo: 'F001', numero: 119, customerRazonSocial: 'Anulada S.A.C.', estado: 'ANULADO', total: 60, moneda: 'PEN' },
+  { id: 'inv-6', seriesCodigo: 'F001', numero: 118, customerRazonSocial: 'Rechazada S.A.C.', estado: 'RECHAZADO', total: 70, moneda: 'PEN' },
 ];
+
+// What the picker shows: number, customer and total.
+const F121 = 'F001-121 · CONSTRUCTORA PUNO NORTE S.A. · S/ 3,525.84';
+const F120 = 'F001-120 · MINIMARKET LA CANASTA S.A.C. · US$ 2,410.98';
+const B15 = 'B001-15 · Cliente varios · S/ 179.36';
 
 function detail(id: string, icbperMonto: number, montoPercepcion: number) {
   const summary = invoices.find((invoice) => invoice.id === id);
@@ -32,9 +42,10 @@ const CONTEXTO_MONTOS =
   'La factura llevó ICBPER y/o percepción -- precargados con el monto completo. Para anular la operación entera déjalos así; para una nota parcial, ajústalos.';
 const FALTAN_DATOS = { title: 'Faltan datos', message: 'Completa la factura, la serie, el motivo, y cada ítem antes de continuar.', buttons: undefined };
 
-async function renderForm(setup?: (server: FakeApi) => void) {
+async function renderForm(setup?: (server: FakeApi) => void, params?: { invoiceId: string }) {
   const result = await renderScreen(NewNotaScreen, {
     name: 'NewNota',
+    params,
     routes: ['NotaDetail'],
     setup: (server) => {
       server.on('GET', '/api/tenants/t-1', { body: { id: 't-1', ciiuCodigo: '4719' } });
@@ -86,7 +97,8 @@ describe('NewNotaScreen', () => {
     const result = await renderForm();
     expect(screen.getByRole('header', { name: 'Nueva nota de crédito' })).toBeTruthy();
     expect(pickerLabels('tipo-nota-picker')).toEqual(['Nota de crédito', 'Nota de débito']);
-    expect(pickerLabels('invoice-picker')).toEqual(['Selecciona una factura', 'F001-121', 'F001-120', 'B001-...']);
+    // Drafts, voided and rejected invoices cannot take a note: they are not offered.
+    expect(pickerLabels('invoice-picker')).toEqual(['Selecciona una factura', F121, F120, B15]);
     expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'FC01 (Nota de crédito)']);
     expect(screen.getByText('Motivo (Catálogo 09 SUNAT)')).toBeTruthy();
     expect(pickerLabels('motivo-picker')).toEqual([
@@ -97,7 +109,7 @@ describe('NewNotaScreen', () => {
     ]);
     expect(selectedLabel('motivo-picker')).toBe('01 - Anulación de la operación');
 
-    await chooseInvoice(result, 'F001-120', 'inv-2');
+    await chooseInvoice(result, F120, 'inv-2');
     await pick('series-picker', 'FC01 (Nota de crédito)');
     await fillLine(0, lineaSimple.descripcion, '10', '165');
     await create();
@@ -119,7 +131,7 @@ describe('NewNotaScreen', () => {
 
   it('switching to a debit note resets a catalog motive to its "01" and takes the first debit series', async () => {
     const result = await renderForm();
-    await chooseInvoice(result, 'F001-121', 'inv-1');
+    await chooseInvoice(result, F121, 'inv-1');
     await pick('series-picker', 'FC01 (Nota de crédito)');
     await pick('motivo-picker', '03 - Corrección por error en la descripción');
 
@@ -146,7 +158,7 @@ describe('NewNotaScreen', () => {
 
   it('takes a motive typed by hand, which survives a change of type', async () => {
     const result = await renderForm();
-    await chooseInvoice(result, 'F001-120', 'inv-2');
+    await chooseInvoice(result, F120, 'inv-2');
     await pick('series-picker', 'FC01 (Nota de crédito)');
     await fillLine(0, 'Ajuste', '1', '10');
     expect(screen.queryByLabelText('Código de motivo')).toBeNull();
@@ -173,11 +185,11 @@ describe('NewNotaScreen', () => {
   it.each([
     ['no invoice is chosen', null, true, false],
     ['the placeholder is chosen back', 'Selecciona una factura', true, false],
-    ['no series is chosen', 'F001-121', false, true],
+    ['no series is chosen', F121, false, true],
   ])('alerts "Faltan datos" when %s', async (_case, invoice, serie, montos) => {
     const result = await renderForm();
     if (invoice) {
-      await chooseInvoice(result, 'F001-121', 'inv-1');
+      await chooseInvoice(result, F121, 'inv-1');
       await pick('invoice-picker', invoice);
     }
     expect(screen.queryByText(CONTEXTO_MONTOS) !== null).toBe(montos);
@@ -192,15 +204,15 @@ describe('NewNotaScreen', () => {
     it('prefills the whole amounts of the chosen invoice, and starts over when another is chosen', async () => {
       const result = await renderForm();
       expect(screen.queryByText(CONTEXTO_MONTOS)).toBeNull();
-      await chooseInvoice(result, 'F001-121', 'inv-1');
+      await chooseInvoice(result, F121, 'inv-1');
       expect(screen.getByText(CONTEXTO_MONTOS)).toBeTruthy();
       expect(screen.getByLabelText('ICBPER a acreditar').props.value).toBe('0.5');
       expect(screen.getByLabelText('Percepción a acreditar').props.value).toBe('70.52');
 
       await fireEvent.changeText(screen.getByLabelText('ICBPER a acreditar'), '0.2');
-      await chooseInvoice(result, 'F001-120', 'inv-2');
+      await chooseInvoice(result, F120, 'inv-2');
       expect(screen.queryByText(CONTEXTO_MONTOS)).toBeNull();
-      await pick('invoice-picker', 'F001-121');
+      await pick('invoice-picker', F121);
       expect(screen.getByLabelText('ICBPER a acreditar').props.value).toBe('0.5');
     });
 
@@ -209,7 +221,7 @@ describe('NewNotaScreen', () => {
       ['percepción', '0.5', '70.53', 'Percepción excede el tope', 'No puede superar S/ 70.52, el monto de la factura.'],
     ])('refuses more %s than the invoice carried', async (_case, icbper, percepcion, title, message) => {
       const result = await renderForm();
-      await chooseInvoice(result, 'F001-121', 'inv-1');
+      await chooseInvoice(result, F121, 'inv-1');
       await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Anulación', '1', '2988');
       await fireEvent.changeText(screen.getByLabelText('ICBPER a acreditar'), icbper);
@@ -224,7 +236,7 @@ describe('NewNotaScreen', () => {
       ['a line price, before the caps', ['1', '2988 soles'], '99', `No se puede leer el precio unitario del ítem 1. ${MOTIVO_NO_ES_NUMERO}`],
     ])('names %s when it cannot be read, and sends nothing', async (_case, [cantidad, precio], percepcion, message) => {
       const result = await renderForm();
-      await chooseInvoice(result, 'F001-121', 'inv-1');
+      await chooseInvoice(result, F121, 'inv-1');
       await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Anulación', cantidad, precio);
       await fireEvent.changeText(screen.getByLabelText('Percepción a acreditar'), percepcion);
@@ -235,7 +247,7 @@ describe('NewNotaScreen', () => {
 
     it("sends amounts equal to the invoice's", async () => {
       const result = await renderForm();
-      await chooseInvoice(result, 'F001-121', 'inv-1');
+      await chooseInvoice(result, F121, 'inv-1');
       await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Anulación', '1', '2988');
       await create();
@@ -245,7 +257,7 @@ describe('NewNotaScreen', () => {
 
     it('leaves out an amount the user emptied', async () => {
       const result = await renderForm();
-      await chooseInvoice(result, 'F001-121', 'inv-1');
+      await chooseInvoice(result, F121, 'inv-1');
       await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Anulación parcial', '1', '100');
       await fireEvent.changeText(screen.getByLabelText('Percepción a acreditar'), '');
@@ -256,8 +268,8 @@ describe('NewNotaScreen', () => {
     });
 
     it.each([
-      ['carried neither', 'F001-120', 'inv-2'],
-      ['cannot be read', 'B001-...', 'inv-3'],
+      ['carried neither', F120, 'inv-2'],
+      ['cannot be read', B15, 'inv-3'],
     ])('shows no card and sends neither when the invoice %s', async (_case, label, id) => {
       const result = await renderForm();
       await chooseInvoice(result, label, id);
@@ -276,7 +288,7 @@ describe('NewNotaScreen', () => {
   describe('lines', () => {
     it('carry unit, discount, ISC and the free switch but no IGV rate, and are sent with them', async () => {
       const result = await renderForm();
-      await chooseInvoice(result, 'F001-120', 'inv-2');
+      await chooseInvoice(result, F120, 'inv-2');
       await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Pisco quebranta 750 ml', '6', '40');
       await abrirOpciones(0);
@@ -302,9 +314,9 @@ describe('NewNotaScreen', () => {
     });
 
     it.each([
-      ['in dollars for an invoice in dollars', 'F001-120', 'inv-2', 'US$', true],
-      ['in soles for an invoice in soles', 'F001-121', 'inv-1', 'S/', true],
-      ['in the currency the list gives for an invoice whose detail cannot be read', 'F001-120', 'inv-2', 'US$', false],
+      ['in dollars for an invoice in dollars', F120, 'inv-2', 'US$', true],
+      ['in soles for an invoice in soles', F121, 'inv-1', 'S/', true],
+      ['in the currency the list gives for an invoice whose detail cannot be read', F120, 'inv-2', 'US$', false],
     ])('shows the totals at 18 %% %s', async (_case, label, id, symbol, detailReads) => {
       const result = await renderForm((server) => {
         if (!detailReads) server.on('GET', `/api/invoices/${id}`, { status: 500, body: { message: 'Error interno del servidor.' } });
@@ -336,13 +348,41 @@ describe('NewNotaScreen', () => {
     ['the connection fails', { networkError: true }, 'No se pudo crear la nota.'],
   ])('when %s, alerts "Error" and keeps the form', async (_case, reply, message) => {
     const result = await renderForm((server) => server.on('POST', '/api/notes', reply));
-    await chooseInvoice(result, 'F001-120', 'inv-2');
+    await chooseInvoice(result, F120, 'inv-2');
     await pick('series-picker', 'FC01 (Nota de crédito)');
     await fillLine(0, 'Ajuste', '1', '10');
     await create();
     await waitFor(() => expect(fakeAlert.last()).toEqual({ title: 'Error', message, buttons: undefined }));
     expect(screen.getByText('Crear nota')).toBeTruthy();
-    expect(selectedLabel('invoice-picker')).toBe('F001-120');
+    expect(selectedLabel('invoice-picker')).toBe(F120);
     expect(screen.getByTestId('item-0-descripcion').props.value).toBe('Ajuste');
+  });
+
+  describe('opened from an invoice', () => {
+    const BORRADOR = deviceMemoryKey('ana.torres@comercialandina.pe', 't-1', 'borrador:nota');
+    const abrirSobre = (invoiceId: string) => renderForm(undefined, { invoiceId });
+
+    it('starts as a credit note on that invoice and creates it', async () => {
+      const result = await abrirSobre('inv-2');
+      expect(selectedLabel('invoice-picker')).toBe(F120);
+      expect(selectedLabel('tipo-nota-picker')).toBe('Nota de crédito');
+      await pick('series-picker', 'FC01 (Nota de crédito)');
+      await fillLine(0, lineaSimple.descripcion, '10', '165');
+      await create();
+
+      expect(await screen.findByText('route:NotaDetail {"id":"note-9"}')).toBeTruthy();
+      expect(first(result.server.requestsTo('/api/notes', 'POST')).body).toMatchObject({ invoiceId: 'inv-2', tipo: 'credito' });
+    });
+
+    it.each([
+      ['restores a draft begun for that invoice', 'inv-2', true],
+      ['leaves a draft begun for another invoice', 'inv-1', false],
+    ])('%s', async (_case, invoiceDelBorrador, restaurado) => {
+      fakeDeviceStore.values.set(BORRADOR, JSON.stringify({ invoiceId: invoiceDelBorrador, tipo: 'debito' }));
+      await abrirSobre('inv-2');
+      expect(screen.queryByText('Recuperamos lo que dejaste a medias.') !== null).toBe(restaurado);
+      expect(selectedLabel('invoice-picker')).toBe(F120);
+      expect(selectedLabel('tipo-nota-picker')).toBe(restaurado ? 'Nota de débito' : 'Nota de crédito');
+    });
   });
 });

@@ -45,11 +45,17 @@ function tasaDe(factura: InvoiceDetail | undefined): string {
 
 const esTipoNota = (value: unknown): value is TipoNota => value === 'credito' || value === 'debito';
 
-/** The new-note form's state, what it derives on every change, and its stable change handlers. */
-export function useNewNota({ borrador, series: ultimas, precioIncluyeIgv: igvIncluido, memoria }: Recuerdos) {
+/**
+ * The new-note form's state, what it derives on every change, and its stable change handlers. A
+ * form opened on an invoice starts with it chosen, as a credit note unless its draft says otherwise.
+ */
+export function useNewNota(
+  { borrador, series: ultimas, precioIncluyeIgv: igvIncluido, memoria }: Recuerdos,
+  facturaInicial?: string,
+) {
   const { data: tenant } = useTenant();
   const { data: series } = useSeries();
-  const [invoiceId, setInvoiceId] = useState(() => campo(borrador, 'invoiceId', esTexto, ''));
+  const [invoiceId, setInvoiceId] = useState(() => facturaInicial ?? campo(borrador, 'invoiceId', esTexto, ''));
   const [tipo, setTipo] = useState<TipoNota>(() => campo(borrador, 'tipo', esTipoNota, 'credito'));
   const [seriesId, setSeriesId] = useState(() => campo(borrador, 'seriesId', esTexto, ''));
   const [motivo, setMotivo] = useState<Motivo>(() => grupo(borrador?.motivo, primerMotivo(tipo)));

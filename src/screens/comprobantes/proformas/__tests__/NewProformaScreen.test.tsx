@@ -79,7 +79,7 @@ describe('NewProformaScreen', () => {
     await fillLine(0, 'Consultoría', '1', '1000');
     await pick('moneda-picker', 'Dólares americanos (USD)');
     await fireEvent.changeText(screen.getByLabelText('Tipo de cambio'), '3.742');
-    await fireEvent.changeText(screen.getByLabelText('Válida hasta (AAAA-MM-DD, opcional)'), '2027-01-15');
+    await fireEvent.changeText(screen.getByLabelText('Válida hasta (dd/mm/aaaa, opcional)'), '2027-01-15');
 
     await pick('moneda-picker', 'Soles (PEN)');
     expect(screen.queryByLabelText('Tipo de cambio')).toBeNull();
@@ -91,6 +91,29 @@ describe('NewProformaScreen', () => {
       validaHasta: '2027-01-15',
       items: [{ descripcion: 'Consultoría', cantidad: 1, precioUnitario: 1000, tipoAfectacionIgv: '10', tasaIgv: 0.18 }],
     });
+  });
+
+  it.each([
+    ['as Peru writes it', '15/01/2027', { validaHasta: '2027-01-15' }, null],
+    ['as a day the calendar lacks', '31/02/2027', null, 'Esa fecha no existe.'],
+    ['half typed', '15/01', null, 'Fecha incompleta: escribe dd/mm/aaaa.'],
+  ])('takes the validity typed %s as a day, or names why not and sends nothing', async (_case, texto, enviado, motivo) => {
+    const { server } = await renderForm();
+    await pick('customer-picker', CLIENTE);
+    await fillLine(0, 'Consultoría', '1', '1000');
+    await fireEvent.changeText(screen.getByLabelText('Válida hasta (dd/mm/aaaa, opcional)'), texto);
+    await create();
+    if (enviado) {
+      expect(await screen.findByText(/route:ProformaDetail/)).toBeTruthy();
+      expect(server.last().body).toMatchObject(enviado);
+      return;
+    }
+    expect(fakeAlert.last()).toEqual({
+      title: 'Revisa las fechas',
+      message: `No se puede leer la fecha de validez. ${motivo}`,
+      buttons: undefined,
+    });
+    expect(server.requestsTo('/api/proformas', 'POST')).toEqual([]);
   });
 
   it('brings the typed rate back with its input and sends it for dollars', async () => {

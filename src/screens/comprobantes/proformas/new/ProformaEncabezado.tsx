@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { MONEDAS_PROFORMA } from '../../../../domain';
+import { CampoFecha } from '../../../../ui/components/CampoFecha';
 import { formStyles } from '../../forms/formStyles';
 import type { PickerOption } from '../../forms/PickerField';
-import { TextField } from '../../forms/TextField';
 import { CustomerPicker } from '../../pickers/CustomerPicker';
 import { MonedaFields } from '../../shared/MonedaFields';
 
@@ -46,7 +46,7 @@ export const ProformaEncabezado = memo(function ProformaEncabezado({
         onMonedaChange={onMonedaChange}
         onTipoCambioChange={onTipoCambioChange}
       />
-      <TextField label="Válida hasta (AAAA-MM-DD, opcional)" value={validaHasta} onChangeText={onValidaHastaChange} />
+      <CampoFecha label="Válida hasta (dd/mm/aaaa, opcional)" value={validaHasta} onChangeText={onValidaHastaChange} />
     </View>
   );
 });

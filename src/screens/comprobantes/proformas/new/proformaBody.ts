@@ -1,6 +1,7 @@
 import { codigoDe, esMonedaProforma, esTipoAfectacionIgv } from '../../../../api/codigos';
 import type { NewProforma, NewProformaItem } from '../../../../api/resources/proformas';
 import { decimalOrNull, lineaSinIgv, type LineItem } from '../../../../domain';
+import { fechaEnviada } from '../../../../domain/leerFecha';
 import { percentFraction } from '../../forms/percentFraction';
 import type { ProformaForm } from './proformaForm';
 
@@ -21,7 +22,7 @@ export function buildNewProforma(form: ProformaForm & { customerId: string }): N
     customerId: form.customerId,
     moneda: codigoDe(esMonedaProforma, form.moneda, 'PEN'),
     ...(form.moneda !== 'PEN' && { tipoCambio: decimalOrNull(form.tipoCambio) }),
-    ...(form.validaHasta !== '' && { validaHasta: form.validaHasta }),
+    ...(form.validaHasta !== '' && { validaHasta: fechaEnviada(form.validaHasta) }),
     items: form.lines.map((line) => itemBody(form.precioIncluyeIgv ? lineaSinIgv(line) : line)),
   };
 }

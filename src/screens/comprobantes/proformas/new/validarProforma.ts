@@ -1,3 +1,4 @@
+import { fechaIlegible } from '../../forms/fechaIlegible';
 import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
 import type { Aviso } from '../../forms/useCrearDocumento';
 import type { ProformaForm } from './proformaForm';
@@ -13,6 +14,8 @@ export function validarProforma(form: ProformaForm): Aviso | null {
   if (form.moneda !== 'PEN' && form.tipoCambio === '') {
     return { titulo: 'Falta el tipo de cambio', mensaje: 'Ingresa el tipo de cambio para esta moneda.' };
   }
+  const fechas = fechaIlegible([['la fecha de validez', form.validaHasta]]);
+  if (fechas) return fechas;
   return numeroIlegible([
     ...camposDeLineas(form.lines),
     ['el tipo de cambio', form.moneda !== 'PEN' ? form.tipoCambio : undefined],

@@ -25,10 +25,12 @@ async function renderStep(reply: object = { status: 201, body: {} }) {
   });
 }
 
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+// The passwords are named by their placeholder, the date by its label above it.
+const type = (name: string, text: string) =>
+  fireEvent.changeText(screen.queryByPlaceholderText(name) ?? screen.getByLabelText(name), text);
 const FIELDS: [string, string][] = [
   ['Contraseña del certificado', 'Cert#2026'],
-  ['Fecha de vigencia (AAAA-MM-DD)', '31/08/2027'],
+  ['Fecha de vigencia (dd/mm/aaaa)', '31/08/2027'],
   ['Tu contraseña', 'Ramos#Ventas2026'],
 ];
 
@@ -52,7 +54,7 @@ describe('CertificadoStep', () => {
     expect(fakePickers.documentCalls).toEqual(['application/x-pkcs12']);
   });
 
-  it('uploads file, password, date as typed and own password in this order, then moves on without alert', async () => {
+  it('uploads file, password, the date as a day (ISO) and own password in this order, then moves on without alert', async () => {
     const { server } = await renderStep();
     await fill();
     await fireEvent.press(screen.getByRole('button', { name: 'Subir certificado' }));
@@ -60,7 +62,7 @@ describe('CertificadoStep', () => {
     expect(formParts(first(server.requestsTo(PATH, 'POST')).body)).toEqual([
       ['file', { uri: P12.uri, name: 'empresa.p12', type: 'application/x-pkcs12' }],
       ['password', 'Cert#2026'],
-      ['fechaVigencia', '31/08/2027'],
+      ['fechaVigencia', '2027-08-31'],
       ['accountPassword', 'Ramos#Ventas2026'],
     ]);
     expect(onUploaded).toHaveBeenCalledTimes(1);

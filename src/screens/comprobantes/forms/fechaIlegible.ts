@@ -1,0 +1,21 @@
+import { FECHA_INCOMPLETA, leerFecha } from '../../../domain/leerFecha';
+import type { Aviso } from './useCrearDocumento';
+
+/** A typed date as the alert names it ("el vencimiento de la cuota 2") and its text. */
+export type CampoFechaNombrado = readonly [nombre: string, texto: string | undefined];
+
+/**
+ * The alert for the first typed date that is not a day of the calendar, before anything is sent:
+ * "31/02/2026" is never sent as another day. Its field says the same below itself; an empty field
+ * is left to the checks of what is missing.
+ */
+export function fechaIlegible(campos: readonly CampoFechaNombrado[]): Aviso | null {
+  for (const [nombre, texto] of campos) {
+    if (texto === undefined) continue;
+    const leida = leerFecha(texto);
+    if (leida.estado === 'valida' || leida.estado === 'vacia') continue;
+    const motivo = leida.estado === 'invalida' ? leida.motivo : FECHA_INCOMPLETA;
+    return { titulo: 'Revisa las fechas', mensaje: `No se puede leer ${nombre}. ${motivo}` };
+  }
+  return null;
+}
