@@ -13,10 +13,19 @@ export async function settle(turns = 3): Promise<void> {
 }
 
 /**
- * One turn of the event loop outside act, for a press left running (its create held by the fake API):
- * the press's own act ends a turn later and then switches the act environment back on, so a query that
- * started waiting before that would see the screen's later updates reported as outside act.
+ * Starts a press whose handler outlasts it (a create the fake API holds) and hands back the handler's
+ * promise once the press has been handled. A press's own act goes on flushing for a few turns after
+ * its handler was called; a query that starts waiting meanwhile turns the act environment off, and a
+ * cache notice landing then in that still-open act is reported as an unsupported act. Run inside an
+ * outer act, the press's act ends with its callback, and the outer act ends, flushed, a turn later.
+ *
+ *   const { done } = await pressLeftRunning(() => fireEvent.press(screen.getByText('Crear')));
  */
-export function pressHandled(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+export async function pressLeftRunning(press: () => Promise<void>): Promise<{ done: Promise<void> }> {
+  let done: Promise<void> = Promise.resolve();
+  await act(async () => {
+    done = press();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return { done };
 }

@@ -5,7 +5,7 @@ import { fakeAlert } from '../../../../../test/fakePlatform';
 import { first, itemAt } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderScreen } from '../../../../../test/render';
-import { pressHandled } from '../../../../../test/settle';
+import { pressLeftRunning } from '../../../../../test/settle';
 import type { NewCobranza } from '../../../../api/resources/cobranza';
 import type { Customer } from '../../../../api/resources/customers';
 import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
@@ -250,12 +250,11 @@ describe('NewCobranzaScreen', () => {
       const gate = server.hold('POST', '/api/cobranza');
       await twoItems();
       await pick('customer-picker', 'Kenji Tanaka');
-      // Not awaited: the press may last as long as the create.
-      const pressing = create();
-      await pressHandled();
+      // The press's handler may last as long as the create.
+      const { done: pressing } = await pressLeftRunning(create);
       const busy = await screen.findByRole('button', { name: 'Creando...' });
       expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
-      void fireEvent.press(busy);
+      await fireEvent.press(busy);
       await act(async () => gate.release({ status: 201, body: { id: 'cb-9' } }));
       await pressing;
       expect(await screen.findByText('route:CobranzaDetail {"id":"cb-9"}')).toBeTruthy();

@@ -5,7 +5,7 @@ import { fakeAlert } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderScreen } from '../../../../../test/render';
-import { pressHandled } from '../../../../../test/settle';
+import { pressLeftRunning } from '../../../../../test/settle';
 import type { Customer } from '../../../../api/resources/customers';
 import type { NewGuia } from '../../../../api/resources/guias';
 import type { Series } from '../../../../api/resources/series';
@@ -394,12 +394,11 @@ describe('NewGuiaScreen', () => {
         release = s.hold('POST', '/api/guias').release;
       });
       await fillCommon();
-      // Not awaited: the press may last as long as the create.
-      const pressing = create();
-      await pressHandled();
+      // The press's handler may last as long as the create.
+      const { done: pressing } = await pressLeftRunning(create);
       const busy = await screen.findByRole('button', { name: 'Creando...' });
       expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
-      void fireEvent.press(busy);
+      await fireEvent.press(busy);
       await act(async () => release({ status: 201, body: { id: 'g-9' } }));
       await pressing;
       expect(await screen.findByText('route:GuiaDetail {"id":"g-9"}')).toBeTruthy();

@@ -6,7 +6,7 @@ import { first, itemAt } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { abrirLinea, abrirOpciones } from '../../../../../test/lineas';
 import { renderScreen } from '../../../../../test/render';
-import { pressHandled, settle } from '../../../../../test/settle';
+import { pressLeftRunning, settle } from '../../../../../test/settle';
 import { NewProformaScreen } from '../NewProformaScreen';
 
 const CLIENTE = 'MINIMARKET LA CANASTA S.A.C.';
@@ -264,9 +264,8 @@ describe('NewProformaScreen', () => {
       const gate = server.hold('POST', '/api/proformas');
       await pick('customer-picker', CLIENTE);
       await fillLine(0, 'Consultoría', '1', '100');
-      // The press resolves only once the create has ended.
-      const pressed = create();
-      await pressHandled();
+      // The press's handler ends only once the create has ended.
+      const { done: pressed } = await pressLeftRunning(create);
       const busy = await screen.findByRole('button', { name: 'Creando...' });
       expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
       await fireEvent.press(busy);
