@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { checkScreenTenant, useScreenTenant } from '../auth/screenTenant';
+import { checkScreenTenant, useScreenTenant, type ScreenTenant } from '../auth/screenTenant';
 
 /**
  * One write of a resource and the reads it changes. Each resource module defines its writes beside
@@ -76,28 +76,44 @@ export interface UseWriteOptions {
   waitForRefresh?: boolean;
 }
 
+/** A screen's hold on one write: its runner and the state of its latest run. */
+export interface WriteState<V, R> {
+  /** Sends the write; resolves with the server's answer, rejects with its failure. */
+  run: (variables: V) => Promise<R>;
+  /** The latest run has not ended yet (the screen-tenant check included). */
+  isPending: boolean;
+  /** The failure of the latest run; null while it runs and once one succeeded. */
+  error: Error | null;
+}
+
 /**
- * Runs a write through the cache's mutations and refreshes what it changes. The function keeps its
+ * Runs a write through the cache's mutations and refreshes what it changes. `run` keeps its
  * identity across renders of one company. A write is never kept to be sent later: offline it fails
  * at once. It is only sent for the company its screen was opened under: after a switch in another
  * tab it fails with `EmpresaCambiadaError`, before anything is sent.
  */
-export function useWrite<V, R>(definition: Write<V, R>, { waitForRefresh = false }: UseWriteOptions = {}) {
+export function useWrite<V, R>(
+  definition: Write<V, R>,
+  { waitForRefresh = false }: UseWriteOptions = {},
+): WriteState<V, R> {
   const queryClient = useQueryClient();
   const { tenantId, movedElsewhere } = useScreenTenant();
-  const { mutateAsync } = useMutation({
+  const { mutateAsync, isPending, error } = useMutation({
     mutationKey: definition.mutationKey,
-    mutationFn: definition.mutationFn,
-    onSuccess: (answer: R, variables: V) => {
+    // The screen's company travels with the press and is checked inside the mutation: a refused
+    // write is pending while the stored session is read, and leaves its failure in `error`.
+    mutationFn: async ({ variables, screen }: { variables: V; screen: ScreenTenant }) => {
+      await checkScreenTenant(screen);
+      return definition.mutationFn(variables);
+    },
+    onSuccess: (answer: R, { variables }) => {
       const refreshed = refresh(queryClient, definition.refreshes(variables, answer));
       return waitForRefresh ? refreshed : undefined;
     },
   });
-  return useCallback(
-    async (variables: V) => {
-      await checkScreenTenant({ tenantId, movedElsewhere });
-      return mutateAsync(variables);
-    },
+  const run = useCallback(
+    (variables: V) => mutateAsync({ variables, screen: { tenantId, movedElsewhere } }),
     [mutateAsync, tenantId, movedElsewhere],
   );
+  return { run, isPending, error };
 }

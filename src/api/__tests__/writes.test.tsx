@@ -2,7 +2,9 @@ import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { installFakeApi } from '../../../test/fakeApi';
+import { EMPRESA_CAMBIADA, EmpresaCambiadaError, ScreenTenantContext } from '../../auth/screenTenant';
 import { newTestQueryClient } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import { certificateWrites } from '../resources/certificates';
 import { cobranzaWrites } from '../resources/cobranza';
 import { customerWrites } from '../resources/customers';
@@ -63,7 +65,7 @@ describe('the invalidation map', () => {
 describe('useWrite', () => {
   const write = {
     mutationKey: ['customers', 'create'],
-    mutationFn: (name: string) => (name === 'bad' ? Promise.reject(new Error('refused')) : Promise.resolve({ id: name })),
+    mutationFn: jest.fn((name: string) => (name === 'bad' ? Promise.reject(new Error('refused')) : Promise.resolve({ id: name }))),
     refreshes: () => [['customers'], DASHBOARD],
   };
 
@@ -79,7 +81,7 @@ describe('useWrite', () => {
         .getAll()
         .filter((query) => query.state.isInvalidated)
         .map((query) => query.queryKey);
-    return { run: result.current, stale };
+    return { run: result.current.run, stale, result };
   }
 
   it('refreshes the exact keys of the write once it succeeds, and nothing when it fails', async () => {
@@ -88,6 +90,45 @@ describe('useWrite', () => {
     expect(stale()).toEqual([]);
     await act(async () => expect(run('c-9')).resolves.toEqual({ id: 'c-9' }));
     expect(stale()).toEqual([['customers'], DASHBOARD]);
+  });
+
+  it('carries its state: pending while it runs, the failure once it failed, none once one succeeded', async () => {
+    const { run, result } = await setUp();
+    expect(result.current).toMatchObject({ isPending: false, error: null });
+    await act(async () => expect(run('bad')).rejects.toThrow('refused'));
+    await settle();
+    expect(result.current).toMatchObject({ isPending: false, error: new Error('refused') });
+    let answer = (_: { id: string }) => {};
+    write.mutationFn.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    let sent: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      sent = run('c-9');
+    });
+    await settle();
+    expect(result.current).toMatchObject({ isPending: true, error: null });
+    await act(async () => {
+      answer({ id: 'c-9' });
+      await sent;
+    });
+    await settle();
+    expect(result.current).toMatchObject({ isPending: false, error: null });
+  });
+
+  it('refuses a write for a screen of a company the session left, and sends nothing', async () => {
+    const queryClient = newTestQueryClient();
+    const screen = { tenantId: 't-1', movedElsewhere: true };
+    const { result } = await renderHook(() => useWrite(write), {
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={queryClient}>
+          <ScreenTenantContext.Provider value={screen}>{children}</ScreenTenantContext.Provider>
+        </QueryClientProvider>
+      ),
+    });
+    const calls = write.mutationFn.mock.calls.length;
+    await act(async () => expect(result.current.run('c-9')).rejects.toThrow(EMPRESA_CAMBIADA));
+    await settle();
+    expect(result.current.error).toBeInstanceOf(EmpresaCambiadaError);
+    expect(write.mutationFn.mock.calls.length).toBe(calls);
   });
 });
 

@@ -19,7 +19,7 @@ export interface EditClienteFormProps {
 
 export function EditClienteForm({ id, inicial, onSaved }: EditClienteFormProps) {
   const { datos, fields } = useClienteDatos(inicial);
-  const update = useWrite(customerWrites.update);
+  const { run: update } = useWrite(customerWrites.update);
   const { busy: guardando, submit } = useSubmitAction('No se pudo editar el cliente.', { leavesScreen: true });
   useEscapeBack(mismosDatos(datos, inicial));
 

@@ -24,7 +24,7 @@ const SIN_DATOS = { razonSocial: '', direccion: '', ubigeo: '' };
 export function NewClienteScreen({ navigation }: Props) {
   const [tipoDocumento, setTipoDocumento] = useState('6');
   const [numeroDocumento, setNumeroDocumento] = useState('');
-  const create = useWrite(customerWrites.create);
+  const { run: create } = useWrite(customerWrites.create);
   const { datos, fields, fill } = useClienteDatos(SIN_DATOS);
   useEscapeBack(numeroDocumento === '' && mismosDatos(datos, SIN_DATOS));
   const { busy: buscando, submit: submitBusqueda } = useSubmitAction('No se pudo buscar el documento.');

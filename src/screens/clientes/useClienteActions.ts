@@ -12,8 +12,8 @@ export function estadoTrasCambio(estado: string): 'activo' | 'inactivo' {
 
 /** The list's switch and delete: each writes, then waits for ["customers"] to reload. */
 export function useClienteActions() {
-  const update = useWrite(customerWrites.update, { waitForRefresh: true });
-  const deleteCustomer = useWrite(customerWrites.remove, { waitForRefresh: true });
+  const { run: update } = useWrite(customerWrites.update, { waitForRefresh: true });
+  const { run: deleteCustomer } = useWrite(customerWrites.remove, { waitForRefresh: true });
 
   const toggle = useCallback(
     async (customer: Customer) => {

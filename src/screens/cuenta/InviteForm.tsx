@@ -15,7 +15,7 @@ import { INVITE_ROLES } from './rolOptions';
 
 /** Holds its own fields, so typing here never re-renders the lists above it. */
 export function InviteForm() {
-  const inviteMember = useWrite(tenantMemberWrites.invite, { waitForRefresh: true });
+  const { run: inviteMember } = useWrite(tenantMemberWrites.invite, { waitForRefresh: true });
   const [email, setEmail] = useState('');
   const [rol, setRol] = useState('contador');
   const { busy: inviting, submit } = useSubmitAction('No se pudo enviar la invitación.');

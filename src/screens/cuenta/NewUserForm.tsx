@@ -17,7 +17,7 @@ import { NEW_USER_ROLES } from './rolOptions';
 
 /** Holds its own fields, so typing here never re-renders the list above it. */
 export function NewUserForm() {
-  const createUser = useWrite(userWrites.create, { waitForRefresh: true });
+  const { run: createUser } = useWrite(userWrites.create, { waitForRefresh: true });
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rol, setRol] = useState('empresa');

@@ -7,8 +7,8 @@ import { alert } from '../../platform/alert';
 
 /** Removal (after a confirmation) and revocation; neither has a busy state, each tap sends its request. */
 export function useMemberActions() {
-  const removeMember = useWrite(tenantMemberWrites.remove, { waitForRefresh: true });
-  const revokeInvitation = useWrite(tenantMemberWrites.revoke, { waitForRefresh: true });
+  const { run: removeMember } = useWrite(tenantMemberWrites.remove, { waitForRefresh: true });
+  const { run: revokeInvitation } = useWrite(tenantMemberWrites.revoke, { waitForRefresh: true });
 
   const remove = useCallback(
     async (member: TenantMember) => {

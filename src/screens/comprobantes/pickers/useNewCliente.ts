@@ -13,7 +13,7 @@ import { NOMBRE_SIN_DOCUMENTO, NUMERO_SIN_DOCUMENTO, TIPO_RUC, TIPO_SIN_DOCUMENT
  */
 export function useNewCliente(facturaMode: boolean, onCreated: (customer: Customer) => void) {
   // The picker must already list the new customer when the form is told about it.
-  const createCustomer = useWrite(customerWrites.create, { waitForRefresh: true });
+  const { run: createCustomer } = useWrite(customerWrites.create, { waitForRefresh: true });
   const [tipoDocumento, setTipoDocumento] = useState(TIPO_RUC);
   const [numeroDocumento, setNumeroDocumento] = useState('');
   const [razonSocial, setRazonSocial] = useState('');

@@ -37,7 +37,7 @@ export interface CrearBorradorOptions<F> extends Omit<CrearDocumentoOptions<F>, 
 export function useCrearBorrador<F>(form: F, { detalle, enviar, ...options }: CrearBorradorOptions<F>) {
   const navigation = useNavigation<NativeStackNavigationProp<ComprobantesStackParamList>>();
   const { mutationKey, refreshes } = CREATES[detalle];
-  const crear = useWrite({ mutationKey, mutationFn: enviar, refreshes });
+  const { run: crear } = useWrite({ mutationKey, mutationFn: enviar, refreshes });
   // The options are read when the button is pressed: a new object on every render costs nothing.
   return useCrearDocumento(form, { ...options, enviar: crear, abrir: (id) => navigation.replace(detalle, { id }) });
 }

@@ -19,7 +19,7 @@ export interface CertificadoCardProps {
 }
 
 export function CertificadoCard({ tenantId }: CertificadoCardProps) {
-  const uploadCertificate = useWrite(certificateWrites.upload);
+  const { run: uploadCertificate } = useWrite(certificateWrites.upload);
   const certificate = useCertificate(tenantId);
   const { picked, pick, forget } = usePickedCertificate();
   const [password, setPassword] = useState('');

@@ -26,7 +26,7 @@ function logoSource(uri: string, version: number) {
 }
 
 export function LogoCard({ tenantId }: LogoCardProps) {
-  const uploadLogo = useWrite(tenantProfileWrites.logo);
+  const { run: uploadLogo } = useWrite(tenantProfileWrites.logo);
   const logo = useTenantLogo(tenantId);
   const [uploading, setUploading] = useState(false);
 

@@ -28,7 +28,7 @@ export interface ProfileCardProps {
 }
 
 export function ProfileCard({ tenantId, tenant }: ProfileCardProps) {
-  const updateProfile = useWrite(tenantProfileWrites.profile);
+  const { run: updateProfile } = useWrite(tenantProfileWrites.profile);
   const { fields, changed, saved, setText, setCobranza, markSaved } = useProfileForm(tenant);
   const [saving, setSaving] = useState(false);
 

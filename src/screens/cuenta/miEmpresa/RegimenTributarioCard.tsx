@@ -28,7 +28,7 @@ export interface RegimenTributarioCardProps {
 const COEFICIENTE_LABEL = 'Coeficiente de renta (opcional)';
 
 export function RegimenTributarioCard({ tenantId, regimenTributario, coeficienteRenta }: RegimenTributarioCardProps) {
-  const updateRegimen = useWrite(tenantProfileWrites.regimen);
+  const { run: updateRegimen } = useWrite(tenantProfileWrites.regimen);
   const [regimen, setRegimen] = useState(regimenTributario);
   const [coeficiente, setCoeficiente] = useState(
     typeof coeficienteRenta === 'number' ? shortestDecimal(coeficienteRenta) : '',

@@ -27,7 +27,7 @@ function SeriesRow({ series }: { series: Series }) {
 }
 
 export function SeriesCard() {
-  const createSeries = useWrite(seriesWrites.create, { waitForRefresh: true });
+  const { run: createSeries } = useWrite(seriesWrites.create, { waitForRefresh: true });
   const series = useSeries();
   const [codigo, setCodigo] = useState('');
   const [tipoComprobante, setTipoComprobante] = useState('factura');

@@ -25,7 +25,7 @@ export function CertificadoStep({ tenantId, onUploaded }: CertificadoStepProps) 
   const [fechaVigencia, setFechaVigencia] = useState('');
   const [accountPassword, setAccountPassword] = useState('');
   const { busy: uploading, submit } = useSubmitAction('No se pudo subir el certificado.');
-  const uploadCertificate = useWrite(certificateWrites.upload);
+  const { run: uploadCertificate } = useWrite(certificateWrites.upload);
 
   const handleSubmit = async () => {
     if (!picked || password === '' || fechaVigencia === '' || accountPassword === '') {

@@ -22,7 +22,7 @@ export interface ConfirmarStepProps {
 
 export function ConfirmarStep({ tenantId, declaredSeries, onSubmitted }: ConfirmarStepProps) {
   const [sending, setSending] = useState(false);
-  const submitProductionRequest = useWrite(productionRequestWrites.submit);
+  const { run: submitProductionRequest } = useWrite(productionRequestWrites.submit);
 
   const handleSubmit = async () => {
     setSending(true);
