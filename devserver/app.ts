@@ -5,6 +5,7 @@ import { registerCors } from './cors';
 import { errorHandler } from './http';
 import { routes } from './routes';
 import { calendarFor } from './seedCalendar';
+import { seedInvoicesSetting } from './seedScale';
 import { DEFAULT_SEED_DIR, Store } from './store';
 import { registerNotFound } from './webApp';
 
@@ -27,12 +28,14 @@ export interface ServerOptions {
   startedAt?: number;
   /** The /__dev/ test controls; by default only when DEVSERVER_TEST_CONTROLS is "1". */
   testControls?: boolean;
+  /** How many invoices the seed's first company holds; by default DEVSERVER_SEED_INVOICES, else the seed's. */
+  seedInvoices?: number;
 }
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ? { level: 'error' } : false });
   const calendar = options.startedAt === undefined ? undefined : calendarFor(options.startedAt);
-  app.decorate('store', new Store(options.seedDir ?? DEFAULT_SEED_DIR, calendar));
+  app.decorate('store', new Store(options.seedDir ?? DEFAULT_SEED_DIR, calendar, options.seedInvoices ?? seedInvoicesSetting(process.env)));
   app.setErrorHandler(errorHandler);
   registerCors(app);
   registerBodyShape(app);

@@ -18,6 +18,7 @@ import type { Note } from './noteModel';
 import type { Proforma } from './proformaModel';
 import type { RucLookup, SentEmail } from './publicAuth';
 import { shiftSeed, type SeedCalendar } from './seedCalendar';
+import { grownInvoices } from './seedScale';
 import type {
   Invitation,
   LibroConsolidado,
@@ -104,18 +105,25 @@ export class Store {
   private readonly seedFiles: Map<string, string>;
   private readonly calendar: SeedCalendar | undefined;
 
-  /** Without a calendar the seed's dates stay as written. */
-  constructor(seedDir: string = DEFAULT_SEED_DIR, calendar?: SeedCalendar) {
+  private readonly seedInvoices: number | undefined;
+
+  /**
+   * Without a calendar the seed's dates stay as written. `seedInvoices` grows the first company's
+   * invoices to that many (seedScale.ts); without it the seed's own are kept.
+   */
+  constructor(seedDir: string = DEFAULT_SEED_DIR, calendar?: SeedCalendar, seedInvoices?: number) {
     this.seedFiles = readSeedFiles(seedDir);
     this.calendar = calendar;
+    this.seedInvoices = seedInvoices;
     this.reset();
   }
 
   /**
    * Back to the seed: every collection parsed afresh (so nothing is shared with earlier state), its dates
-   * on the calendar of the server's start, no sessions.
+   * on the calendar of the server's start, no sessions; the first company's invoices grown to
+   * `seedInvoices` when given (by default the size the server started with).
    */
-  reset(): void {
+  reset(seedInvoices: number | undefined = this.seedInvoices): void {
     const state = emptyState();
     const collections: Record<string, unknown> = {};
     for (const [name, text] of this.seedFiles) {
@@ -125,6 +133,7 @@ export class Store {
       collections[name] = JSON.parse(text);
     }
     Object.assign(state, this.calendar ? shiftSeed(collections, this.calendar) : collections);
+    if (seedInvoices !== undefined) state.invoices = grownInvoices(state.invoices, seedInvoices);
     this.state = state;
     this.sessions.clear();
   }

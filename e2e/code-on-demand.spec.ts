@@ -26,7 +26,7 @@ async function offlineFor(page: Page, name: string) {
 
 const SIGNED_IN_CODE = ['AppTabs', 'ComprobantesStack', 'ClientesStack', 'AccountStack', 'consolidatedScreens'];
 
-test('the sign-in screens fetch none of the signed-in code; a session fetches all of it in the background', async ({
+test("the login fetches only the tabs' code, where the dashboard is; a session fetches the rest in the background", async ({
   page,
   request,
 }) => {
@@ -40,7 +40,10 @@ test('the sign-in screens fetch none of the signed-in code; a session fetches al
   await page.evaluate(() => localStorage.setItem('quillora_onboarding_seen', 'true'));
   await page.reload();
   await expect(page.getByText('Iniciar sesión', { exact: true })).toBeVisible();
-  expect([...fetched]).toEqual([]);
+  // The dashboard follows the login: its code comes while the form is shown, the other tabs' not.
+  await expect.poll(() => [...fetched]).toEqual(['AppTabs']);
+  await page.waitForLoadState('networkidle');
+  expect([...fetched]).toEqual(['AppTabs']);
 
   await signIn(page, request);
   await expect(page.getByRole('tab', { name: /Dashboard/ })).toHaveAttribute('aria-selected', 'true');

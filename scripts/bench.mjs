@@ -3,7 +3,8 @@
 // Builds the web release, serves it with the devserver and prints one table of figures.
 // Each module in scripts/bench/ exports a default async function (context) that returns a list of
 // { name, value, unit, goal? } (goal: { atMost } or { atLeast }, printed and marked when missed);
-// they run one after another in file-name order.
+// they run one after another in file-name order. Names given (`npm run bench -- form-keystroke
+// desk-scale`) run only the modules whose file names contain one of them.
 
 import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -51,7 +52,10 @@ async function main() {
   const lines = [];
   let failed = false;
   try {
-    const modules = readdirSync(BENCH_DIR).filter((file) => file.endsWith('.mjs')).sort();
+    const only = process.argv.slice(2);
+    const modules = readdirSync(BENCH_DIR)
+      .filter((file) => file.endsWith('.mjs') && (only.length === 0 || only.some((name) => file.includes(name))))
+      .sort();
     for (const file of modules) {
       say(`Running ${file} ...`);
       try {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../http';
+import { MAX_SEED_INVOICES } from '../seedScale';
 import { clearTokens, issueToken } from '../turnstile';
 
 /** Longest path a failing read may name: any API path, and far below what a body could carry. */
@@ -25,8 +26,15 @@ export async function devRoutes(app: FastifyInstance) {
     return reply;
   });
 
-  app.post('/__dev/reset', async () => {
-    store.reset();
+  // A body { "seedInvoices": 50000 } grows the first company's invoices for this state, as
+  // DEVSERVER_SEED_INVOICES does at start (the benches measure a company's whole year with it).
+  app.post<{ Body: unknown }>('/__dev/reset', async (request) => {
+    const body = request.body;
+    const asked = typeof body === 'object' && body !== null && 'seedInvoices' in body ? body.seedInvoices : undefined;
+    if (asked !== undefined && (!Number.isInteger(asked) || (asked as number) < 0 || (asked as number) > MAX_SEED_INVOICES)) {
+      throw new HttpError(400, `seedInvoices debe ser un número entero entre 0 y ${MAX_SEED_INVOICES}.`, 'BAD_SEED_SIZE');
+    }
+    store.reset(asked as number | undefined);
     clearTokens();
     failingReads.clear();
     return { ok: true };

@@ -7,6 +7,7 @@ import { demoAccounts } from '../lib/seedAccounts.mjs';
 const CPU_SLOWDOWN = 4;
 const LINES = 100;
 const KEYSTROKES = 21;
+const PAUSE_MS = 150;
 const TIMEOUT_MS = 60_000;
 
 async function signIn(origin) {
@@ -45,30 +46,63 @@ function seed([session, draftKey, draftText]) {
 }
 
 /**
- * Types one character after another into the field the way the browser delivers a keystroke (the
- * value, then its input event) and times each from the event to the layout of its result: the
- * handlers, React's render and commit with their effects, and the browser's style and layout.
+ * Watches the page's key presses, each timed from the moment the browser stamped the key event to
+ * the next paint after it, by the Event Timing API (PerformanceEventTiming: the key's handlers, the
+ * browser's editing of the field, React's render and commit, style, layout and paint). That API only
+ * reports an event that took 16 ms or more; a faster one is timed by the frame after it instead
+ * (the first task after its animation frame). Each press counts its slowest event (keydown, input,
+ * keyup).
  */
-function typeAndTime({ testId, times }) {
-  const input = document.querySelector(`[data-testid="${testId}"]`);
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-  const elapsed = [];
-  return new Promise((resolve) => {
-    let n = 0;
-    const next = () => {
-      const text = n % 6 === 0 ? '1' : `${input.value}${n % 10}`;
-      const start = performance.now();
-      setValue.call(input, text);
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-      void document.body.offsetHeight;
-      elapsed.push(performance.now() - start);
-      n += 1;
-      // One keystroke per frame, as a fast typist's come.
-      if (n < times) requestAnimationFrame(() => setTimeout(next, 0));
-      else resolve(elapsed);
-    };
-    next();
+function watchKeyPresses() {
+  const presses = [];
+  const timings = [];
+  window.__keyPresses = presses;
+  window.__eventTimings = timings;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) timings.push({ name: entry.name, startTime: entry.startTime, duration: entry.duration, interactionId: entry.interactionId });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const press = { stamp: event.timeStamp, painted: null };
+      presses.push(press);
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (press.painted = performance.now());
+        channel.port2.postMessage(null);
+      });
+    },
+    { capture: true },
+  );
+}
+
+/** Each press's time to its next paint: the Event Timing API's where it reported one, else the frame's. */
+function pressTimes() {
+  const presses = window.__keyPresses;
+  const timings = window.__eventTimings;
+  return presses.map((press, i) => {
+    const until = presses[i + 1]?.stamp ?? Infinity;
+    const reported = timings.filter((t) => t.startTime >= press.stamp - 1 && t.startTime < until).map((t) => t.duration);
+    const byFrame = press.painted === null ? 0 : press.painted - press.stamp;
+    return reported.length > 0 ? Math.max(byFrame, ...reported) : byFrame;
   });
+}
+
+// Digits and the key that erases one, as someone corrects a quantity: the field stays short.
+const KEYS = [
+  { key: '1', code: 'Digit1', keyCode: 49, text: '1' },
+  { key: '2', code: 'Digit2', keyCode: 50, text: '2' },
+  { key: 'Backspace', code: 'Backspace', keyCode: 8 },
+  { key: '5', code: 'Digit5', keyCode: 53, text: '5' },
+  { key: 'Backspace', code: 'Backspace', keyCode: 8 },
+  { key: 'Backspace', code: 'Backspace', keyCode: 8 },
+];
+
+/** One real key press through the DevTools protocol: the browser's own key events and editing. */
+async function pressKey(cdp, { key, code, keyCode, text }) {
+  const common = { key, code, windowsVirtualKeyCode: keyCode, nativeVirtualKeyCode: keyCode };
+  await cdp.send('Input.dispatchKeyEvent', { type: text ? 'keyDown' : 'rawKeyDown', ...common, ...(text ? { text, unmodifiedText: text } : {}) });
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...common });
 }
 
 /** The page's element count once it has not changed for a second. */
@@ -111,13 +145,21 @@ export default async function formKeystroke({ origin, chromiumPath }) {
     const openCards = await page.locator('[data-testid$="-mas-opciones"]').count();
 
     const cdp = await context.newCDPSession(page);
+    await page.evaluate(watchKeyPresses);
+    await field.click();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const times = await page.evaluate(typeAndTime, { testId: 'item-0-cantidad', times: KEYSTROKES });
+    for (let n = 0; n < KEYSTROKES; n++) {
+      await pressKey(cdp, KEYS[n % KEYS.length]);
+      // A fast typist's pace: the next key once this one has painted.
+      await page.waitForTimeout(PAUSE_MS);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const times = await page.evaluate(pressTimes);
+    if (times.length !== KEYSTROKES) throw new Error(`expected ${KEYSTROKES} key presses, the page saw ${times.length}`);
     const worst = Math.max(...times);
     return [
-      { name: `new invoice of ${LINES} lines, keystroke to layout at ${CPU_SLOWDOWN}× CPU slowdown (median of ${KEYSTROKES})`, value: median(times), unit: 'ms' },
-      { name: `new invoice of ${LINES} lines, slowest keystroke at ${CPU_SLOWDOWN}× CPU slowdown`, value: worst, unit: 'ms' },
+      { name: `new invoice of ${LINES} lines, key press to next paint at ${CPU_SLOWDOWN}× CPU slowdown (median of ${KEYSTROKES})`, value: median(times), unit: 'ms', goal: { atMost: 16 } },
+      { name: `new invoice of ${LINES} lines, slowest key press to next paint at ${CPU_SLOWDOWN}× CPU slowdown`, value: worst, unit: 'ms', goal: { atMost: 33 } },
       { name: `new invoice of ${LINES} lines, elements on the page`, value: elements, unit: 'elements' },
       { name: `new invoice of ${LINES} lines, line cards open`, value: openCards, unit: 'cards' },
     ];

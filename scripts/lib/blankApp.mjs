@@ -43,16 +43,26 @@ registerRootComponent(App);
 `;
 
 /**
- * Exports the blank app for the web into a temporary project whose node_modules is the project's own.
- * @returns {Promise<{ distDir: string, remove: () => void }>}
+ * The blank app as a temporary project whose node_modules is the project's own, with Expo's
+ * default settings (none of the app's Metro configuration or build flags).
+ * @returns {{ dir: string, remove: () => void }}
  */
-export async function exportBlankApp() {
+export function blankAppProject() {
   const dir = mkdtempSync(join(tmpdir(), 'quillora-blank-'));
   const remove = () => rmSync(dir, { recursive: true, force: true });
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }));
   writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro' } } }));
   writeFileSync(join(dir, 'index.js'), ENTRY);
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return { dir, remove };
+}
+
+/**
+ * Exports the blank app for the web.
+ * @returns {Promise<{ distDir: string, remove: () => void }>}
+ */
+export async function exportBlankApp() {
+  const { dir, remove } = blankAppProject();
   say('Exporting the blank app for comparison ...');
   const code = await run(localBin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,

@@ -48,7 +48,7 @@ async function completePage(dir, env) {
   const { preloadLogo, webPageFiles } = await appModule('../../src/app/web/webPage.ts');
   const { headerContentSecurityPolicy } = await appModule('../../src/app/web/contentSecurityPolicy.ts');
   const settings = readWebSettings(env);
-  const completed = webPageFiles(readFileSync(join(dir, 'index.html'), 'utf8'), settings);
+  const completed = webPageFiles(readFileSync(join(dir, 'index.html'), 'utf8'), settings, filesUnder(dir));
   const logo = filesUnder(dir).find((file) => /^assets\/assets\/logo\.[0-9a-f]+\.png$/.test(file));
   const files = {
     ...completed,

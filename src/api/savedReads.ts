@@ -63,8 +63,44 @@ const KEPT_ROOTS: readonly unknown[] = [
   'series',
 ];
 
+/**
+ * A company's whole list can run to tens of thousands of rows, more than the storage a browser gives
+ * a site (about 5 MB, beside the drafts) and long to write out at every change. A list answer of more
+ * rows than this is not saved: with the service out of reach it is read again, while the details,
+ * the dashboard and the shorter lists are still shown from the device.
+ */
+export const SAVED_LIST_MAX_ROWS = 5000;
+
+/**
+ * The most text the saved reads take on the device. Past it, or when the device refuses the write
+ * (its storage full), the largest reads are left out first until the rest fits; at worst nothing is
+ * saved. A save that fails never fails a read.
+ */
+export const SAVED_READS_MAX_CHARS = 2_000_000;
+
 function isKept(query: Query): boolean {
-  return query.state.status === 'success' && KEPT_ROOTS.includes(query.queryKey[0]);
+  if (query.state.status !== 'success' || !KEPT_ROOTS.includes(query.queryKey[0])) return false;
+  const data: unknown = query.state.data;
+  return !Array.isArray(data) || data.length <= SAVED_LIST_MAX_ROWS;
+}
+
+/** The saved text, refused when it would not fit the room the saved reads have. */
+function serializeWithin(client: PersistedClient): string {
+  const text = JSON.stringify(client);
+  if (text.length > SAVED_READS_MAX_CHARS) throw new RangeError(`the saved reads would take ${text.length} characters`);
+  return text;
+}
+
+/** What is tried after a refused save: the same reads without the largest one. */
+function withoutLargestRead({ persistedClient }: { persistedClient: PersistedClient }): PersistedClient | undefined {
+  const { queries } = persistedClient.clientState;
+  if (queries.length === 0) return undefined;
+  const sizes = queries.map((query) => JSON.stringify(query.state.data ?? null).length);
+  const largest = sizes.indexOf(Math.max(...sizes));
+  return {
+    ...persistedClient,
+    clientState: { ...persistedClient.clientState, queries: queries.filter((_, index) => index !== largest) },
+  };
 }
 
 /** Read as nothing saved: the persister deletes it. */
@@ -119,7 +155,9 @@ export async function startSavedReads(queryClient: QueryClient, owner: SavedRead
   let stopped = false;
   const persister = createAsyncStoragePersister({
     key: savedReadsKey(owner),
+    serialize: serializeWithin,
     deserialize: savedClient,
+    retry: withoutLargestRead,
     storage: {
       getItem: (key) => deviceStore.getItem(key),
       setItem: (key, value) => (stopped ? Promise.resolve() : deviceStore.setItem(key, value)),

@@ -9,10 +9,12 @@ import { splash } from '../platform/splash';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { AppSplashScreen } from './AppSplashScreen';
 import { AuthStack } from './AuthStack';
+import { firstReadsSettled } from './firstReadsSettled';
 import { linking } from './linking';
 import { appTabsChunk } from './lazy/appTabsChunk';
 import { prefetchSignedInChunks, prefetchSignInChunk } from './lazy/prefetchChunks';
 import { navigationRef } from './navigationRef';
+import { followShownScreen } from './shownScreen';
 import { navigationTheme } from './navigationTheme';
 import { installNotificationTapListener } from './notificationTaps';
 import { dropPendingRoute, keepingTabAddresses, openPendingRoute } from './pendingRoute';
@@ -25,6 +27,12 @@ if (onboardingSeenNow() === true && getSessionNow() === null) prefetchSignInChun
 
 const AppTabs = lazyScreen(appTabsChunk, (m) => m.AppTabs);
 
+// A first screen that reads nothing, or whose reads hang, does not hold the other tabs' code back longer.
+const FIRST_READS_WAIT_MS = 5000;
+
+/** After the frame that shows what has just arrived. */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 export function RootNavigator() {
   const { isLoading, isAuthenticated } = useAuth();
   // Read once: at once where the storage answers so (the first render is then the sign-in), else later.
@@ -33,11 +41,13 @@ export function RootNavigator() {
   const queryClient = useQueryClient();
 
   // A screen that shows again (its tab or its place in a stack regains focus) reads again what has
-  // grown stale, as when the app returns to the front.
+  // grown stale, as when the app returns to the front. A keystroke in a list's search changes only
+  // its screen's params: reading a whole list again at each one would stall the typing.
+  const [screenShown] = useState(() => followShownScreen(() => queryClient.getQueryCache().onFocus()));
   const navigationChanged = useCallback(() => {
     openPendingRoute();
-    queryClient.getQueryCache().onFocus();
-  }, [queryClient]);
+    screenShown(navigationRef.getCurrentRoute()?.key);
+  }, [screenShown]);
 
   useEffect(() => {
     let active = true;
@@ -65,10 +75,12 @@ export function RootNavigator() {
 
   const showing = isLoading || onboardingSeen === null ? 'splash' : isAuthenticated ? 'tabs' : 'sign-in';
   useEffect(() => {
-    if (showing === 'tabs') prefetchSignedInChunks('session');
+    // The other tabs' code waits until the first screen (the dashboard, or the one an address
+    // opened) has its answers painted, so as not to slow it down.
+    if (showing === 'tabs') prefetchSignedInChunks('session', firstReadsSettled(queryClient, FIRST_READS_WAIT_MS).then(nextFrame));
     // The carousel shows: the login comes next.
     if (showing === 'sign-in') prefetchSignInChunk();
-  }, [showing]);
+  }, [showing, queryClient]);
 
   if (showing === 'splash') return <AppSplashScreen />;
 

@@ -1,7 +1,7 @@
 import { focusManager, onlineManager, QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
 import { readRetryDelay, shouldRetryRead } from '../api/failures';
-import { SAVED_READS_MAX_AGE_MS } from '../api/savedReads';
+import { SAVED_LIST_MAX_ROWS, SAVED_READS_MAX_AGE_MS } from '../api/savedReads';
 import { connectivity } from '../platform/connectivity';
 import { foreground } from '../platform/foreground';
 
@@ -32,6 +32,21 @@ export function followPlatform(): void {
   onlineManager.setEventListener((setOnline) => connectivity.subscribe(setOnline));
 }
 
+/**
+ * Reads are kept a day for when the service is out of reach, but a list too long to be saved on the
+ * device (a company's whole year of documents, tens of megabytes in memory) is not kept for that:
+ * it leaves memory when the last screen showing it closes, and is read again when one opens.
+ */
+export function dropLongListsWhenClosed(client: QueryClient): () => void {
+  const cache = client.getQueryCache();
+  return cache.subscribe((event) => {
+    if (event.type !== 'observerRemoved' || event.query.getObserversCount() > 0) return;
+    const data: unknown = event.query.state.data;
+    if (Array.isArray(data) && data.length > SAVED_LIST_MAX_ROWS) cache.remove(event.query);
+  });
+}
+
 /** The one cache of server reads for the whole process. */
 export const queryClient = new QueryClient({ defaultOptions: queryPolicy });
 followPlatform();
+dropLongListsWhenClosed(queryClient);

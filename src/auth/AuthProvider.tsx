@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { setHeldSessionToken, setUnauthorizedListener } from '../api/client';
 import { authApi, type EndedSession } from '../api/resources/auth';
+import { prefetchDashboardReads } from '../api/resources/dashboard';
 import { dropSavedReads, SAVED_READS_MAX_AGE_MS, startSavedReads, type SavedReads } from '../api/savedReads';
 import { clearDownloads } from '../platform/downloadToCache';
 import { sessionSync } from '../platform/sessionSync';
@@ -179,11 +180,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       hold(answer);
       setSwitchedElsewhere(false);
       setSessionExpired(false);
+      // The first screen after a sign-in is the dashboard: its reads start now, not once it mounts.
+      prefetchDashboardReads(queryClient, answer.tenantId);
       refreshTenants();
       void keepReads(answer);
       void registerForPushNotifications();
     },
-    [hold, keepReads, refreshTenants],
+    [hold, keepReads, queryClient, refreshTenants],
   );
 
   // Ends the session on the device at once; the server is told afterwards, in the background.

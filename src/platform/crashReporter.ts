@@ -1,4 +1,6 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports: the bundle's tree shaking then leaves out what the reporter's SDK exports and the
+// app never calls (a namespace import would keep every export).
+import { captureException, init, wrap } from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import type { CrashReporter } from './crashReporter.types';
@@ -6,7 +8,7 @@ import { scrubBreadcrumb, scrubEvent } from './scrubEvent';
 
 export const crashReporter = {
   init({ dsn, environment }) {
-    Sentry.init({
+    init({
       dsn,
       environment,
       sendDefaultPii: false,
@@ -19,9 +21,9 @@ export const crashReporter = {
   },
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
     // Sentry types its wrapper for props records; the root component's props pass through untouched.
-    return Sentry.wrap(root as ComponentType<Record<string, unknown>>) as ComponentType<P>;
+    return wrap(root as ComponentType<Record<string, unknown>>) as ComponentType<P>;
   },
   captureError(error) {
-    Sentry.captureException(error);
+    captureException(error);
   },
 } satisfies CrashReporter;

@@ -1,5 +1,14 @@
 import Constants from 'expo-constants';
-import * as Notifications from 'expo-notifications';
+import {
+  AndroidImportance,
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponse,
+  getExpoPushTokenAsync,
+  getLastNotificationResponse,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { PushPermission, PushService } from './push.types';
@@ -11,9 +20,9 @@ let androidChannel: Promise<unknown> | null = null;
 // Android 13+ shows the permission dialog only once the app has a notification channel.
 function ensureAndroidChannel(): Promise<unknown> {
   if (Platform.OS !== 'android') return Promise.resolve();
-  androidChannel ??= Notifications.setNotificationChannelAsync(ANDROID_CHANNEL_ID, {
+  androidChannel ??= setNotificationChannelAsync(ANDROID_CHANNEL_ID, {
     name: 'Comprobantes',
-    importance: Notifications.AndroidImportance.DEFAULT,
+    importance: AndroidImportance.DEFAULT,
   }).catch((error: unknown) => {
     androidChannel = null;
     throw error;
@@ -38,28 +47,28 @@ export const push = {
   },
   async getPermission() {
     await ensureAndroidChannel();
-    const { status } = await Notifications.getPermissionsAsync();
+    const { status } = await getPermissionsAsync();
     return toPermission(status);
   },
   async requestPermission() {
     await ensureAndroidChannel();
-    const { status } = await Notifications.requestPermissionsAsync();
+    const { status } = await requestPermissionsAsync();
     return toPermission(status);
   },
   async getPushToken() {
     const projectId = easProjectId();
     if (!projectId) throw new Error('The build has no EAS project id for push tokens');
-    const { data } = await Notifications.getExpoPushTokenAsync({ projectId });
+    const { data } = await getExpoPushTokenAsync({ projectId });
     return data;
   },
   async takeLastTap() {
-    const response = Notifications.getLastNotificationResponse();
+    const response = getLastNotificationResponse();
     if (!response) return null;
-    Notifications.clearLastNotificationResponse();
+    clearLastNotificationResponse();
     return response.notification.request.content.data;
   },
   addTapListener(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const subscription = addNotificationResponseReceivedListener((response) => {
       listener(response.notification.request.content.data);
     });
     return () => subscription.remove();

@@ -1,7 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { getRecord } from '../answers';
 import type { DashboardSummary } from '../wire/dashboard';
+import { fetchTenant, tenantKeys } from './tenant';
 
 export type { DailyTotal, EstadoBreakdown, DashboardSummary } from '../wire/dashboard';
 
@@ -17,3 +18,15 @@ export function fetchDashboardSummary(): Promise<DashboardSummary> {
 export function useDashboardSummary() {
   return useQuery({ queryKey: dashboardKeys.summary, queryFn: fetchDashboardSummary });
 }
+
+/**
+ * Starts the dashboard's two reads (the summary and the company record, whose due date it shows)
+ * without waiting for the screen: at a sign-in they travel while the tabs' code arrives.
+ */
+export function prefetchDashboardReads(queryClient: QueryClient, tenantId: string | null): void {
+  void queryClient.prefetchQuery({ queryKey: dashboardKeys.summary, queryFn: fetchDashboardSummary });
+  if (tenantId !== null) {
+    void queryClient.prefetchQuery({ queryKey: tenantKeys.detail(tenantId), queryFn: () => fetchTenant(tenantId) });
+  }
+}
+

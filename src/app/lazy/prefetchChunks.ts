@@ -11,15 +11,33 @@ import { signInChunk } from './signInChunk';
 // Someone signing in needs none of these: the tabs arrive with the session, each stack when its tab
 // first opens, the consolidated views with the first of them, the desk's tables with the first list
 // shown at a desk, unless prefetched sooner.
-const SIGNED_IN_CHUNKS = [appTabsChunk, comprobantesChunk, clientesChunk, cuentaChunk, consolidatedChunk, deskListChunk];
+const OTHER_TABS_CHUNKS = [comprobantesChunk, clientesChunk, cuentaChunk, consolidatedChunk, deskListChunk];
 
-/** Called at start and again once a session exists; fetches everything at the platform's moment. */
-export function prefetchSignedInChunks(moment: Exclude<CodePrefetch['moment'], 'never'>): void {
+/**
+ * Called at start and again once a session exists; fetches everything at the platform's moment:
+ * the tabs' own code at once, the other tabs' once `firstScreenShown` resolves, so that they never
+ * download beside what the first screen waits for.
+ */
+export function prefetchSignedInChunks(
+  moment: Exclude<CodePrefetch['moment'], 'never'>,
+  firstScreenShown: Promise<void> = Promise.resolve(),
+): void {
   if (codePrefetch.moment !== moment) return;
-  for (const code of SIGNED_IN_CHUNKS) code.prefetch();
+  void appTabsChunk.prefetch();
+  void firstScreenShown.then(() => {
+    for (const code of OTHER_TABS_CHUNKS) void code.prefetch();
+  });
 }
 
-/** Called once the sign-in stack shows: the carousel's next screen is the login. */
+// Typed as the contract, not as this platform's value: on a phone the code is already there.
+const prefetchesCode = (prefetch: CodePrefetch) => prefetch.moment !== 'never';
+
+/**
+ * Called once the sign-in stack shows: the carousel's next screen is the login, and the login's is
+ * the dashboard, whose code (in the tabs') follows once the login's has arrived.
+ */
 export function prefetchSignInChunk(): void {
-  signInChunk.prefetch();
+  void signInChunk.prefetch().then(() => {
+    if (signInChunk.loaded() !== null && prefetchesCode(codePrefetch)) void appTabsChunk.prefetch();
+  });
 }

@@ -63,10 +63,32 @@ export function preloadLogo(page: string, logoPath: string | undefined): string 
   return page.replace('</head>', `<link rel="preload" as="image" href="/${logoPath}" />\n  </head>`);
 }
 
-/** The files that complete a web export: the filled page, the manifest it links, the crawlers' rules. */
-export function webPageFiles(page: string, settings: WebSettings): Record<string, string> {
+// A chunk of code loaded on demand: "signInScreens-84dd8275d65e3c83512d5faeb55f3544.js".
+const CHUNK_FILE = /^_expo\/static\/js\/web\/([A-Za-z0-9_]+)-[0-9a-f]+\.js$/;
+const NOT_ON_DEMAND = new Set(['index', '__common', '__expo-metro-runtime']);
+
+/**
+ * Names in the head the file of each chunk of code loaded on demand, by the module it holds, so that
+ * the first of them to be needed is fetched together with the shared chunk, not after it
+ * (src/platform/sharedCode.web.ts). `files` are the export's files, relative to its root.
+ */
+export function nameCodeChunks(page: string, files: readonly string[]): string {
+  const metas = files.flatMap((file) => {
+    const match = CHUNK_FILE.exec(file);
+    if (!match?.[1] || NOT_ON_DEMAND.has(match[1])) return [];
+    return [`<meta name="quillora-chunk" data-module="${match[1]}" content="/${file}" />`];
+  });
+  if (metas.length === 0) return page;
+  return page.replace('</head>', `${metas.join('\n  ')}\n  </head>`);
+}
+
+/**
+ * The files that complete a web export: the filled page, the manifest it links, the crawlers' rules.
+ * `files` are the export's files, relative to its root.
+ */
+export function webPageFiles(page: string, settings: WebSettings, files: readonly string[] = []): Record<string, string> {
   return {
-    'index.html': deferSharedCode(fillWebPage(page, settings)),
+    'index.html': nameCodeChunks(deferSharedCode(fillWebPage(page, settings)), files),
     'manifest.webmanifest': `${JSON.stringify(webManifest(), null, 2)}\n`,
     'robots.txt': ROBOTS,
   };

@@ -107,6 +107,27 @@ describe('AuthProvider', () => {
     expect(first(server.requestsTo('/api/push/register-device')).headers.Authorization).toBe('Bearer tok-new');
   });
 
+  it("login starts the dashboard's two reads at once, with the new session, before any screen asks", async () => {
+    const answer = { ...TEST_SESSION, token: 'tok-new', tenantId: 't-9' };
+    const { server, queryClient } = await renderWithProviders(<Probe />, {
+      session: null,
+      setup: (s) => {
+        s.on('POST', '/api/auth/login', { body: answer });
+        s.on('GET', '/api/auth/tenants', { body: [tenantAccess()] });
+        s.on('GET', '/api/dashboard/summary', { body: { totalInvoices: 3 } });
+        s.on('GET', '/api/tenants/t-9', { body: { id: 't-9' } });
+      },
+    });
+    await act(() => auth().login('ana@andina.pe', 'secreto', 'ts-1'));
+    await flush();
+    for (const path of ['/api/dashboard/summary', '/api/tenants/t-9']) {
+      const request = first(server.requestsTo(path));
+      expect([request.method, request.headers.Authorization, request.headers['X-Tenant-Id']]).toEqual(['GET', 'Bearer tok-new', 't-9']);
+    }
+    expect(queryClient.getQueryData(['dashboard-summary'])).toMatchObject({ totalInvoices: 3 });
+    expect(queryClient.getQueryData(['tenant', 't-9'])).toEqual({ id: 't-9' });
+  });
+
   it('login keeps the e-mail signed in with, in lower case, beside an answer that names none', async () => {
     const { email: _none, ...answer } = { ...TEST_SESSION, token: 'tok-new' };
     await renderWithProviders(<Probe />, {

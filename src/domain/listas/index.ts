@@ -9,7 +9,7 @@ export {
   type FilaPreparada,
   type FiltroLista,
 } from './filtroLista';
-export { ordenarFilas, siguienteOrden, type Direccion, type Orden, type ValorOrden } from './ordenarFilas';
+export { claveDeOrden, ordenarFilas, siguienteOrden, type Direccion, type Orden, type ValorOrden } from './ordenarFilas';
 export { filtroDeParams, ordenDeParams, paramsDeLista, type ParamsLista } from './paramsLista';
 export { coincideBusqueda } from './coincideBusqueda';
 export { totalesPorMoneda, type MontoContado, type TotalMoneda } from './totalesPorMoneda';

@@ -36,13 +36,17 @@ export function DashboardScreen({ navigation }: Props) {
   const online = useIsOnline();
   const reload = () => void summary.refetch();
 
+  // The due-date card stands above the figures: while the company record is still on its way the
+  // screen keeps loading, so that the card never pushes what is already shown down the page.
+  const tenantArriving = tenant.data === undefined && tenant.isFetching;
+
   // After a failed read, a pull-to-refresh included, the figures on hand are no longer today's,
   // unless the service is out of reach: then they show as what was last read, with its time.
-  if (!summary.data || (summary.isError && !showsSavedData(summary, online))) {
+  if (!summary.data || tenantArriving || (summary.isError && !showsSavedData(summary, online))) {
     return (
       <View style={commonStyles.center}>
         <LoadOrRetry
-          failed={!summary.isPending && !summary.isFetching}
+          failed={!summary.isPending && !summary.isFetching && !tenantArriving}
           title="No se pudo cargar el resumen."
           error={summary.error}
           onRetry={reload}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { LabelledField } from '../../ui/components/LabelledField';
@@ -15,12 +15,19 @@ export type CampoBusquedaProps = {
 /** The list's search, filtering as the user types; "/" brings the cursor here. */
 export const CampoBusqueda = memo(function CampoBusqueda({ value, onChange, placeholder }: CampoBusquedaProps) {
   const input = useRef<TextInput>(null);
-  // The field answers each keystroke at once; the address follows.
+  // The field answers each keystroke at once; the address follows, a moment later. What the address
+  // brings back of the keys typed is no news; anything else (Back, the filters cleared) replaces the text.
   const [texto, setTexto] = useState(value);
   const [recibido, setRecibido] = useState(value);
+  const enviados = useRef<string[]>([]);
   if (value !== recibido) {
     setRecibido(value);
-    setTexto(value);
+    const propio = enviados.current.indexOf(value);
+    if (propio >= 0) enviados.current = enviados.current.slice(propio + 1);
+    else {
+      enviados.current = [];
+      setTexto(value);
+    }
   }
 
   useFocusEffect(useCallback(() => registerSearchField(() => input.current?.focus()), []));
@@ -28,8 +35,10 @@ export const CampoBusqueda = memo(function CampoBusqueda({ value, onChange, plac
   const cambiar = useCallback(
     (nuevo: string) => {
       setTexto(nuevo);
-      setRecibido(nuevo);
-      onChange(nuevo);
+      enviados.current.push(nuevo);
+      // The field paints the key at once; the rows that pass follow as soon as they are worked out,
+      // and a next key interrupts that work instead of waiting for it (a company's year of documents).
+      startTransition(() => onChange(nuevo));
     },
     [onChange],
   );

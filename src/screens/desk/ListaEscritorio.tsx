@@ -85,6 +85,9 @@ export function ListaEscritorio<T>({
   const { filtro, orden, cambiarFiltro, ordenarPor } = useListaEnDireccion(params, setParams, claves);
   const empresa = useEmpresaActiva()?.razonSocial;
 
+  // Once per answer: what the filters read of each row, its searched texts prepared. A keystroke
+  // in the search then only compares, and a sort happens only when the order changes, with the
+  // filters applied to the sorted rows.
   const preparadas = useMemo(() => prepararFilas(filas, campos), [filas, campos]);
   const estados = useMemo(() => valoresDistintos(preparadas.map((f) => f.campos.estado)), [preparadas]);
   const filtroGrupo = useMemo<FiltroGrupo | undefined>(
@@ -97,11 +100,11 @@ export function ListaEscritorio<T>({
     [grupo, preparadas],
   );
 
-  const mostradas = useMemo(() => {
-    const pasan = filtrarPreparadas(preparadas, filtro);
+  const ordenadas = useMemo(() => {
     const porClave = new Map(columnas.map((c) => [c.key, c]));
-    return ordenarFilas(pasan, orden, (fila, clave) => porClave.get(clave)?.valor(fila) ?? null);
-  }, [preparadas, filtro, columnas, orden]);
+    return ordenarFilas(preparadas, orden, (preparada, clave) => porClave.get(clave)?.valor(preparada.fila) ?? null);
+  }, [preparadas, columnas, orden]);
+  const mostradas = useMemo(() => filtrarPreparadas(ordenadas, filtro), [ordenadas, filtro]);
 
   const filtrada =
     filtro.busqueda.trim() !== '' || filtro.estado !== '' || filtro.desde !== '' || filtro.hasta !== '' || filtro.grupo !== '';

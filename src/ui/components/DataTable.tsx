@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Orden } from '../../domain/listas';
@@ -100,15 +100,19 @@ export function DataTable<T>({
   const list = useRef<FlatList<T>>(null);
   const rowRefs = useRef(new Map<number, Focusable>());
 
-  const focusRow = useCallback(
-    (index: number) => {
-      if (index < 0 || index >= rows.length) return;
-      list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
-      // The row may only now be laid out by the virtualized list.
-      requestAnimationFrame(() => rowRefs.current.get(index)?.focus?.());
-    },
-    [rows.length],
-  );
+  // Read by the keys that walk the rows: the row renderer then stays the same while the rows change
+  // (a search narrowing them), and the rows still shown are not rendered again.
+  const rowCount = useRef(rows.length);
+  useLayoutEffect(() => {
+    rowCount.current = rows.length;
+  });
+
+  const focusRow = useCallback((index: number) => {
+    if (index < 0 || index >= rowCount.current) return;
+    list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+    // The row may only now be laid out by the virtualized list.
+    requestAnimationFrame(() => rowRefs.current.get(index)?.focus?.());
+  }, []);
 
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
@@ -134,7 +138,7 @@ export function DataTable<T>({
               focusRow(index + (event.key === 'ArrowDown' ? 1 : -1));
             } else if (event.key === 'Home' || event.key === 'End') {
               event.preventDefault();
-              focusRow(event.key === 'Home' ? 0 : rows.length - 1);
+              focusRow(event.key === 'Home' ? 0 : rowCount.current - 1);
             }
           },
         })}
@@ -155,7 +159,7 @@ export function DataTable<T>({
         })}
       </Pressable>
     ),
-    [columns, focusRow, keyOf, onOpen, rowLabel, rows.length],
+    [columns, focusRow, keyOf, onOpen, rowLabel],
   );
 
   // The footer sits outside the table's role: a table holds only its rows.
@@ -174,6 +178,10 @@ export function DataTable<T>({
           renderItem={renderItem}
           extraData={columns}
           style={styles.body}
+          // Three screens of rows around the visible one, a few at a time: a company's whole year
+          // scrolls without a long pause to render rows far from sight.
+          windowSize={7}
+          maxToRenderPerBatch={5}
           onScrollToIndexFailed={({ index }) => list.current?.scrollToOffset({ offset: index * ROW_HEIGHT })}
           ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
         />

@@ -15,19 +15,25 @@ export interface Chunk<M> {
   load(): Promise<M>;
   /** The module when it has already arrived, so that a screen can show without a loading frame. */
   loaded(): M | null;
-  /** Fetches in the background; a failure waits for the screen's own load to show it. */
-  prefetch(): void;
+  /**
+   * Fetches in the background; a failure waits for the screen's own load to show it. Resolves when
+   * the fetch has ended, either way (`loaded()` tells which).
+   */
+  prefetch(): Promise<void>;
 }
 
-/** One separately loaded module of the app, from a dynamic `import()` (its own file on the web). */
-export function chunk<M>(importModule: () => Promise<M>): Chunk<M> {
+/**
+ * One separately loaded module of the app, from a dynamic `import()` (its own file on the web,
+ * named after the module: `moduleName` is the imported file's name without its extension).
+ */
+export function chunk<M>(moduleName: string, importModule: () => Promise<M>): Chunk<M> {
   let module: M | null = null;
   let pending: Promise<M> | null = null;
 
   const fetchModule = () => {
     if (pending) return pending;
-    // What several chunks share comes first: their code runs on it.
-    const shared = loadSharedCode();
+    // What several chunks share comes first: their code runs on it. Both download at once.
+    const shared = loadSharedCode(moduleName);
     pending = (shared ? shared.then(importModule) : importModule()).then(
       (arrived) => {
         module = arrived;
@@ -53,8 +59,9 @@ export function chunk<M>(importModule: () => Promise<M>): Chunk<M> {
     load,
     loaded: () => module,
     // A prefetch never restarts the app under someone's hands: the screen's own load decides.
-    prefetch: () => {
-      fetchModule().catch(() => undefined);
-    },
+    prefetch: () => fetchModule().then(
+      () => undefined,
+      () => undefined,
+    ),
   };
 }

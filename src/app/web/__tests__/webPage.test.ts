@@ -32,6 +32,10 @@ describe('the web page', () => {
     expect(page).not.toMatch(/%[A-Z_]+%/);
   });
 
+  it("has no body margin of its own before the app's styles arrive, which would shift the first frame", () => {
+    expect(fillWebPage(exported, SETTINGS)).toMatch(/body \{\s*margin: 0;\s*\}/);
+  });
+
   it('shows a focus ring in the accent colour', () => {
     expect(fillWebPage(exported, SETTINGS)).toMatch(
       new RegExp(`:focus-visible \\{\\s*outline: 2px solid ${colors.accent};`),
@@ -85,4 +89,24 @@ it.each([
   const page = preloadLogo(exported, logo);
   if (link === null) expect(page).toBe(exported);
   else expect(head(page)).toContain(link);
+});
+
+describe('the chunks loaded on demand', () => {
+  it('are named in the head by the module each holds, the entry, the shared chunk and the runtime not', () => {
+    const files = [
+      'index.html',
+      '_expo/static/js/web/index-8c2048d3.js',
+      '_expo/static/js/web/__common-7290c172.js',
+      '_expo/static/js/web/__expo-metro-runtime-1f8f5d3c.js',
+      '_expo/static/js/web/signInScreens-84dd8275.js',
+      '_expo/static/js/web/signInScreens-84dd8275.js.br',
+      '_expo/static/js/web/AppTabs-3ee03741.js',
+      'assets/assets/logo.0123abcd.png',
+    ];
+    const metas = head(webPageFiles(exported, SETTINGS, files)['index.html'] ?? '').match(/<meta name="quillora-chunk"[^>]*>/g);
+    expect(metas).toEqual([
+      '<meta name="quillora-chunk" data-module="signInScreens" content="/_expo/static/js/web/signInScreens-84dd8275.js" />',
+      '<meta name="quillora-chunk" data-module="AppTabs" content="/_expo/static/js/web/AppTabs-3ee03741.js" />',
+    ]);
+  });
 });

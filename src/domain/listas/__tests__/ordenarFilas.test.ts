@@ -1,4 +1,6 @@
-import { ordenarFilas, siguienteOrden, type Orden } from '..';
+import * as fc from 'fast-check';
+
+import { claveDeOrden, ordenarFilas, siguienteOrden, type Orden } from '..';
 
 interface Fila {
   id: string;
@@ -45,5 +47,34 @@ describe('sorting a list by a column', () => {
     [{ columna: 'fecha', direccion: 'desc' }, 'total', { columna: 'total', direccion: 'asc' }],
   ])('a click on a header after %j on %s sorts %j', (actual, columna, esperado) => {
     expect(siguienteOrden(actual, columna)).toEqual(esperado);
+  });
+});
+
+describe('the sort key of a text', () => {
+  const espanol = new Intl.Collator('es', { sensitivity: 'base', numeric: true });
+  const sign = (n: number) => Math.sign(n);
+  const compareKeys = (a: string, b: string) => {
+    const [x, y] = [claveDeOrden(a), claveDeOrden(b)];
+    return x < y ? -1 : x > y ? 1 : 0;
+  };
+  // Names, numbers and series as the lists hold them: letters with and without accents, ñ, digits,
+  // blanks and hyphens.
+  const texto = fc.string({
+    unit: fc.constantFrom(...'aAbnNñÑoOzZéÉáüç019 -'.split('')),
+    maxLength: 8,
+  });
+
+  it('orders any two texts as a Spanish index does', () => {
+    fc.assert(fc.property(texto, texto, (a, b) => sign(compareKeys(a, b)) === sign(espanol.compare(a, b))), { numRuns: 3000 });
+  });
+
+  it.each([
+    ['F001-9', 'F001-10'],
+    ['nz', 'ña'],
+    ['ñu', 'oa'],
+    ['JOSE', 'josé'],
+    ['007', '7'],
+  ])('puts %p no later than %p', (a, b) => {
+    expect(claveDeOrden(a) <= claveDeOrden(b)).toBe(true);
   });
 });

@@ -102,6 +102,23 @@ describe('DashboardScreen', () => {
     expect(screen.queryByText('Error interno del servidor.')).toBeNull();
   });
 
+  it('shows no figure before the company record has answered, so that the due-date card never pushes them down', async () => {
+    let gate: { release: (reply: Reply) => void } | undefined;
+    const { queryClient } = await renderDashboard({ setup: (server) => (gate = server.hold('GET', '/api/tenants/t-1')) });
+    await waitFor(() => expect(queryClient.getQueryState(['dashboard-summary'])?.status).toBe('success'));
+    await act(async () => undefined);
+    expect(screen.queryByText('Comprobantes emitidos')).toBeNull();
+    await act(async () => gate?.release({ body: { id: 't-1', proximoVencimiento: { fecha: '2025-03-05', periodo: 'febrero 2025' } } }));
+    expect(await screen.findByText('Comprobantes emitidos')).toBeTruthy();
+    expect(screen.getByTestId('vencimiento-card')).toBeTruthy();
+  });
+
+  it('shows the figures without a due-date card when the company record cannot be read', async () => {
+    await renderDashboard({ tenant: { status: 500, body: { message: 'caído' } } });
+    expect(await screen.findByText('Comprobantes emitidos')).toBeTruthy();
+    expect(screen.queryByTestId('vencimiento-card')).toBeNull();
+  });
+
   it('writes the due date 2025-12-31 as 31/12/2025', async () => {
     await renderDashboard({ tenant: { body: { id: 't-1', proximoVencimiento: { fecha: '2025-12-31', periodo: 'noviembre 2025' } } } });
     expect(await screen.findByText('Vencimiento SUNAT: 31/12/2025')).toBeTruthy();

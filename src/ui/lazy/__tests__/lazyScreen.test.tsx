@@ -46,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('chunk', () => {
   it('downloads once for every caller, and keeps what arrived', async () => {
     const { importModule, attempts } = scriptedImport();
-    const code = chunk(importModule);
+    const code = chunk('saludo', importModule);
 
     const first = code.load();
     const second = code.load();
@@ -64,7 +64,7 @@ describe('chunk', () => {
 
   it('forgets a failed download: the next load downloads again', async () => {
     const { importModule, attempts } = scriptedImport();
-    const code = chunk(importModule);
+    const code = chunk('saludo', importModule);
 
     const failed = code.load();
     const cause = offline();
@@ -80,7 +80,7 @@ describe('chunk', () => {
 
   it('a failed prefetch stays quiet and leaves the download to the screen', async () => {
     const { importModule, attempts } = scriptedImport();
-    const code = chunk(importModule);
+    const code = chunk('saludo', importModule);
 
     code.prefetch();
     await act(async () => itemAt(attempts, 0).reject(offline()));
@@ -93,7 +93,7 @@ describe('chunk', () => {
 describe('lazyScreen', () => {
   it('shows the loading state while the code downloads, then the screen with its props', async () => {
     const { importModule, attempts } = scriptedImport();
-    const Saludo = lazyScreen(chunk(importModule), (module) => module.Saludo);
+    const Saludo = lazyScreen(chunk('saludo', importModule), (module) => module.Saludo);
 
     await render(<Saludo nombre="Ana" />);
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
@@ -105,7 +105,7 @@ describe('lazyScreen', () => {
 
   it('a failed download shows the error state; "Reintentar" downloads again and opens the screen', async () => {
     const { importModule, attempts } = scriptedImport();
-    const Saludo = lazyScreen(chunk(importModule), (module) => module.Saludo);
+    const Saludo = lazyScreen(chunk('saludo', importModule), (module) => module.Saludo);
 
     await render(<Saludo nombre="Ana" />);
     await act(async () => itemAt(attempts, 0).reject(offline()));
@@ -123,7 +123,7 @@ describe('lazyScreen', () => {
 
   it('code gone because a newer release replaced this one keeps the loading state while the app starts on it', async () => {
     const { importModule, attempts } = scriptedImport();
-    const Saludo = lazyScreen(chunk(importModule), (module) => module.Saludo);
+    const Saludo = lazyScreen(chunk('saludo', importModule), (module) => module.Saludo);
     fakeAppRelease.replaced = true;
 
     await render(<Saludo nombre="Ana" />);
@@ -135,14 +135,14 @@ describe('lazyScreen', () => {
 
   it('a failed prefetch never asks whether a newer release exists: only a screen that needs the code does', async () => {
     const { importModule, attempts } = scriptedImport();
-    chunk(importModule).prefetch();
+    chunk('saludo', importModule).prefetch();
     await act(async () => itemAt(attempts, 0).reject(offline()));
     expect(fakeAppRelease.checks).toBe(0);
   });
 
   it('code that has already arrived shows the screen at once, without a loading frame', async () => {
     const { importModule, attempts } = scriptedImport();
-    const code = chunk(importModule);
+    const code = chunk('saludo', importModule);
     const Saludo = lazyScreen(code, (module) => module.Saludo);
     code.prefetch();
     await act(async () => itemAt(attempts, 0).resolve(MODULE));
@@ -154,7 +154,7 @@ describe('lazyScreen', () => {
 
   it("a screen's own failure is not taken for a download: it reaches the root's boundary, which reports it", async () => {
     const { importModule, attempts } = scriptedImport();
-    const Saludo = lazyScreen(chunk(importModule), (module) => module.Saludo);
+    const Saludo = lazyScreen(chunk('saludo', importModule), (module) => module.Saludo);
     mockBroken = true;
 
     await render(

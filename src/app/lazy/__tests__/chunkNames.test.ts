@@ -1,0 +1,21 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+// The web export names each chunk's file after the module it imports; the page finds a chunk's file
+// by the name its leaf module gives (so that it downloads beside the shared chunk). A name that
+// drifts from its import would silently fetch the chunk late again.
+const SRC = join(__dirname, '..', '..', '..');
+const LEAVES = [
+  ...readdirSync(join(SRC, 'app', 'lazy'))
+    .filter((file) => file.endsWith('Chunk.ts'))
+    .map((file) => join(SRC, 'app', 'lazy', file)),
+  join(SRC, 'screens', 'desk', 'deskListChunk.ts'),
+];
+
+describe('the leaf modules of the chunks loaded on demand', () => {
+  it.each(LEAVES.map((file) => [basename(file), file]))('%s names the module it imports', (_name, file) => {
+    const calls = [...readFileSync(file, 'utf8').matchAll(/chunk\(\s*'([^']+)',\s*\(\)\s*=>\s*import\('([^']+)'\)/g)];
+    expect(calls.length).toBeGreaterThan(0);
+    for (const [, name, specifier] of calls) expect(name).toBe(basename(specifier ?? ''));
+  });
+});
