@@ -1,4 +1,5 @@
 import { api } from '../client';
+import { write } from '../writes';
 import type { SunatCredentials, GreCredentials } from '../wire/credentials';
 import { tenantPath } from './tenantProfile';
 
@@ -11,3 +12,18 @@ export function saveSunatCredentials(tenantId: string, credentials: SunatCredent
 export function saveGreCredentials(tenantId: string, credentials: GreCredentials): Promise<unknown> {
   return api.patch(`${tenantPath(tenantId)}/gre-credentials`, credentials);
 }
+
+export const credentialWrites = {
+  sol: write({
+    mutationKey: ['sunat-credentials', 'save'],
+    mutationFn: ({ tenantId, credentials }: { tenantId: string; credentials: SunatCredentials }) =>
+      saveSunatCredentials(tenantId, credentials),
+    refreshes: () => [],
+  }),
+  gre: write({
+    mutationKey: ['gre-credentials', 'save'],
+    mutationFn: ({ tenantId, credentials }: { tenantId: string; credentials: GreCredentials }) =>
+      saveGreCredentials(tenantId, credentials),
+    refreshes: () => [],
+  }),
+};

@@ -1,4 +1,5 @@
 import { api } from '../client';
+import { write } from '../writes';
 import type { RucLookupAnswer, Signup, SignupFields } from '../wire/publicAuth';
 
 export type { RucLookupAnswer, Signup, SignupFields } from '../wire/publicAuth';
@@ -17,3 +18,18 @@ export async function signup(fields: SignupFields): Promise<void> {
   const body: Signup = { ...fields, aceptaTerminos: true, tipoCuenta: 'empresa' };
   await api.post('/api/public/signup', body);
 }
+
+/** The public forms' writes: they change nothing the app has read. */
+export const publicAuthWrites = {
+  signup: write({
+    mutationKey: ['public-auth', 'signup'],
+    mutationFn: signup,
+    refreshes: () => [],
+  }),
+  passwordReset: write({
+    mutationKey: ['public-auth', 'password-reset'],
+    mutationFn: ({ email, turnstileToken }: { email: string; turnstileToken: string }) =>
+      requestPasswordReset(email, turnstileToken),
+    refreshes: () => [],
+  }),
+};

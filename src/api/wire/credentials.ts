@@ -1,6 +1,6 @@
 /**
- * SUNAT credentials go to the server and are never read back: there is no query and no cache entry,
- * and the calls are plain functions (no mutation state keeps the typed values).
+ * SUNAT credentials go to the server and are never read back: there is no query and no cache entry
+ * to refresh, and the typed values stay in the write's press, never in the mutation's data.
  */
 export interface SunatCredentials {
   usuarioSol: string;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { errorMessage } from '../../../api/ApiError';
 import { codigoDe, esTipoDocumentoIdentidad } from '../../../api/codigos';
@@ -13,16 +13,13 @@ import { NOMBRE_SIN_DOCUMENTO, NUMERO_SIN_DOCUMENTO, TIPO_RUC, TIPO_SIN_DOCUMENT
  */
 export function useNewCliente(facturaMode: boolean, onCreated: (customer: Customer) => void) {
   // The picker must already list the new customer when the form is told about it.
-  const { run: createCustomer } = useWrite(customerWrites.create, { waitForRefresh: true });
+  const createCustomer = useWrite(customerWrites.create, { waitForRefresh: true });
   const [tipoDocumento, setTipoDocumento] = useState(TIPO_RUC);
   const [numeroDocumento, setNumeroDocumento] = useState('');
   const [razonSocial, setRazonSocial] = useState('');
   const [direccion, setDireccion] = useState('');
   const [buscando, setBuscando] = useState(false);
   const [errorConsulta, setErrorConsulta] = useState('');
-  const [guardando, setGuardando] = useState(false);
-  // A second tap lands before the busy button re-renders; it must not create the customer twice.
-  const guardandoRef = useRef(false);
 
   const cambiarTipo = useCallback((tipo: string) => {
     setTipoDocumento(tipo);
@@ -63,12 +60,11 @@ export function useNewCliente(facturaMode: boolean, onCreated: (customer: Custom
       alert('Faltan datos', 'Completa el número de documento y la razón social.');
       return;
     }
-    if (guardandoRef.current) return;
-    guardandoRef.current = true;
-    setGuardando(true);
+    // A second tap lands before the busy button re-renders; it must not create the customer twice.
+    if (createCustomer.isRunning()) return;
     let creado: Customer;
     try {
-      creado = await createCustomer({
+      creado = await createCustomer.run({
         tipoDocumento: codigoDe(esTipoDocumentoIdentidad, tipoDocumento, TIPO_RUC),
         numeroDocumento,
         razonSocial,
@@ -76,15 +72,11 @@ export function useNewCliente(facturaMode: boolean, onCreated: (customer: Custom
       });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo crear el cliente.'));
-      guardandoRef.current = false;
-      setGuardando(false);
       return;
     }
     setNumeroDocumento('');
     setRazonSocial('');
     setDireccion('');
-    guardandoRef.current = false;
-    setGuardando(false);
     onCreated(creado);
   };
 
@@ -95,7 +87,7 @@ export function useNewCliente(facturaMode: boolean, onCreated: (customer: Custom
     direccion,
     buscando,
     errorConsulta,
-    guardando,
+    guardando: createCustomer.isPending,
     cambiarTipo,
     setNumeroDocumento,
     setRazonSocial,

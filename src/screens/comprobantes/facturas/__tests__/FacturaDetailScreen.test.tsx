@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
-import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
+import { fakeAlert, fakeDownloads, fakeSecureStorage, fakeShare } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
@@ -190,6 +190,16 @@ describe('FacturaDetailScreen', () => {
       expect(queryClient.getQueryState(['invoices'])?.isInvalidated).toBe(true);
       expect(queryClient.getQueryState(['dashboard-summary'])?.isInvalidated).toBe(true);
       expect(queryClient.getQueryState(['invoice', '7'])?.isInvalidated).toBe(false);
+    });
+
+    it('signs nothing once another tab moved the session to another company, and says so on the line', async () => {
+      const { server } = await renderDetail(borrador, (s) => signThenAnswer(s, { body: aceptada }));
+      const stored = JSON.parse(fakeSecureStorage.values.get('quillora_session') ?? '{}') as object;
+      fakeSecureStorage.values.set('quillora_session', JSON.stringify({ ...stored, tenantId: 't-2' }));
+      await confirmSign();
+      expect(await screen.findByText(/^Cambiaste de empresa en otra pestaña\./)).toBeTruthy();
+      expect(server.requestsTo('/api/invoices/7/sign')).toEqual([]);
+      expect(screen.getByText('Firmar y enviar')).toBeTruthy();
     });
 
     it('a 409 (already signed) reads the invoice and shows its state, with no failure', async () => {
