@@ -16,9 +16,9 @@ export interface Tenant {
   estado: EstadoEmpresa;
   /** "produccion" issues to SUNAT for real; any other value is the test mode. */
   modo: string;
-  /** The fiscal address, with its district code and the names of its department, province and district. */
-  direccion?: string;
-  ubigeo?: string;
+  /** The fiscal address, with its district code and the names of its department, province and district, on the services that send them. */
+  direccion?: string | null;
+  ubigeo?: string | null;
   departamento?: string;
   provincia?: string;
   distrito?: string;

@@ -5,13 +5,13 @@ import { codigoDe, esTipoDocumentoIdentidad } from '../../../api/codigos';
 import { customerWrites, lookupDocumento, type Customer } from '../../../api/resources/customers';
 import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';
-import { NOMBRE_SIN_DOCUMENTO, NUMERO_SIN_DOCUMENTO, TIPO_RUC, TIPO_SIN_DOCUMENTO } from './tiposDocumento';
+import { NOMBRE_SIN_DOCUMENTO, NUMERO_SIN_DOCUMENTO, TIPO_DNI, TIPO_RUC, TIPO_SIN_DOCUMENTO } from './tiposDocumento';
 
 /**
  * The create-customer form inside the customer picker. Its fields outlive a "Cancelar" and live as
  * long as the picker does.
  */
-export function useNewCliente(facturaMode: boolean, onCreated: (customer: Customer) => void) {
+export function useNewCliente(tipoComprobante: string | null, onCreated: (customer: Customer) => void) {
   // The picker must already list the new customer when the form is told about it.
   const createCustomer = useWrite(customerWrites.create, { waitForRefresh: true });
   const [tipoDocumento, setTipoDocumento] = useState(TIPO_RUC);
@@ -32,11 +32,13 @@ export function useNewCliente(facturaMode: boolean, onCreated: (customer: Custom
     }
   }, []);
 
-  // A factura needs a RUC: entering factura mode (also on the first render) switches the type to it.
-  const [modoVisto, setModoVisto] = useState<boolean | null>(null);
-  if (modoVisto !== facturaMode) {
-    setModoVisto(facturaMode);
-    if (facturaMode) cambiarTipo(TIPO_RUC);
+  // A factura needs a RUC, and a boleta's customer is most often a person with a DNI: entering
+  // either mode (also on the first render) switches the type, a boleta's only while nothing is typed.
+  const [modoVisto, setModoVisto] = useState<string | null | undefined>(undefined);
+  if (modoVisto !== tipoComprobante) {
+    setModoVisto(tipoComprobante);
+    if (tipoComprobante === 'factura') cambiarTipo(TIPO_RUC);
+    else if (tipoComprobante === 'boleta' && tipoDocumento === TIPO_RUC && numeroDocumento === '') cambiarTipo(TIPO_DNI);
   }
 
   const buscar = async () => {

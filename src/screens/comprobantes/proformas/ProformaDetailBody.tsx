@@ -18,6 +18,13 @@ export function ProformaDetailBody({ proforma }: { proforma: Proforma }) {
     fileName: proformaFileName(proforma.numero),
     title: titulo,
     shareOnWhatsapp: shareProformaOnWhatsapp,
+    compartido: {
+      tipo: 'proforma',
+      numero: String(proforma.numero),
+      total: proforma.total,
+      moneda: proforma.moneda,
+      cliente: proforma.customerRazonSocial,
+    },
   });
   const send = useServerAction(useWrite(useSendProformaWrite(proforma.id)), undefined, {
     fallback: 'No se pudo marcar como enviada.',
