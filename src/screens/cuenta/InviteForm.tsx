@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { errorMessage } from '../../api/ApiError';
 import { codigoDe, esRol } from '../../api/codigos';
+import { errorMessage } from '../../failures/ApiError';
 import { tenantMemberWrites } from '../../api/resources/tenantMembers';
 import { useWrite } from '../../api/writes';
 import { alert } from '../../platform/alert';

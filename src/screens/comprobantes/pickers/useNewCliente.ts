@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { errorMessage } from '../../../api/ApiError';
 import { codigoDe, esTipoDocumentoIdentidad } from '../../../api/codigos';
+import { errorMessage } from '../../../failures/ApiError';
 import { customerWrites, lookupDocumento, type Customer } from '../../../api/resources/customers';
 import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';

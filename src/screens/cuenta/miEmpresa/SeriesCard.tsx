@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { errorMessage } from '../../../api/ApiError';
 import { codigoDe, esTipoComprobanteSerie } from '../../../api/codigos';
+import { errorMessage } from '../../../failures/ApiError';
 import { seriesWrites, useSeries, type Series } from '../../../api/resources/series';
 import { useWrite } from '../../../api/writes';
 import { TIPO_COMPROBANTE_LABEL, tipoComprobanteLabel } from '../../../domain/tipoComprobante';
