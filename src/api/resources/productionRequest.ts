@@ -3,20 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useSessionTenant } from '../../session/sessionTenant';
 import { api } from '../client';
 import { write } from '../writes';
+import type { ProductionRequest, DeclaredSeries } from '../wire/productionRequest';
 import { tenantModoKeys, tenantPath } from './tenantProfile';
 
-/** The company's request to move to SUNAT production, reviewed by hand on the service's side. */
-export interface ProductionRequest {
-  /** "pendiente", "rechazado" or another value. */
-  estado: string;
-  motivoRechazo?: string | null;
-}
-
-/** The last correlative already issued in a series before the move to production. */
-export interface DeclaredSeries {
-  seriesId: string;
-  ultimoNumero: number;
-}
+export type { ProductionRequest, DeclaredSeries } from '../wire/productionRequest';
 
 export const productionRequestKeys = {
   detail: (tenantId: string | null) => ['production-request', tenantId] as const,
