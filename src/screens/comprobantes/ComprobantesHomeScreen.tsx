@@ -1,6 +1,14 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { ScrollView, Text } from 'react-native';
 
+import { cobranzaApi, cobranzaKeys } from '../../api/resources/cobranza';
+import { guiaKeys, guiasApi } from '../../api/resources/guias';
+import { invoiceKeys, invoicesApi } from '../../api/resources/invoices';
+import { noteKeys, notesApi } from '../../api/resources/notes';
+import { proformaKeys, proformasApi } from '../../api/resources/proformas';
 import { useTenant } from '../../api/resources/tenant';
 import type { ComprobantesStackParamList } from '../../app/routes';
 import type { IconName } from '../../ui/components/Icon';
@@ -32,10 +40,34 @@ const COBRANZA: HubEntry = {
   target: 'CobranzaList',
 };
 
+/**
+ * The read each list starts with, under that list's own key: begun as the hub shows, so that the rows
+ * are on their way before the entry is pressed (a fresh read is not asked again).
+ */
+const LIST_READS: Record<HubTarget, { queryKey: readonly string[]; queryFn: () => Promise<unknown> }> = {
+  FacturasList: { queryKey: invoiceKeys.list, queryFn: invoicesApi.list },
+  NotasList: { queryKey: noteKeys.list, queryFn: notesApi.list },
+  ProformasList: { queryKey: proformaKeys.list, queryFn: proformasApi.list },
+  GuiasList: { queryKey: guiaKeys.list, queryFn: guiasApi.list },
+  CobranzaList: { queryKey: cobranzaKeys.list, queryFn: cobranzaApi.list },
+};
+
 export function ComprobantesHomeScreen({ navigation }: Props) {
   // No loading or error indicator: until the tenant says so, the hub simply offers no cobranza.
   const tenant = useTenant();
-  const entries = tenant.data?.cobranzaEnabled === true ? [...ENTRIES, COBRANZA] : ENTRIES;
+  const cobranzaEnabled = tenant.data?.cobranzaEnabled === true;
+  const entries = cobranzaEnabled ? [...ENTRIES, COBRANZA] : ENTRIES;
+
+  const queryClient = useQueryClient();
+  const prefetch = useCallback(
+    (shown: readonly HubEntry[]) => {
+      for (const { target } of shown) void queryClient.prefetchQuery(LIST_READS[target]);
+    },
+    [queryClient],
+  );
+  useFocusEffect(useCallback(() => prefetch(ENTRIES), [prefetch]));
+  // Cobranza's entry comes with the tenant's answer, which must not start the others again.
+  useFocusEffect(useCallback(() => (cobranzaEnabled ? prefetch([COBRANZA]) : undefined), [cobranzaEnabled, prefetch]));
 
   return (
     <ScrollView contentContainerStyle={commonStyles.scrollContent}>

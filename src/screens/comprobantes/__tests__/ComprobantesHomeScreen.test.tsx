@@ -8,12 +8,17 @@ import { ComprobantesHomeScreen } from '../ComprobantesHomeScreen';
 
 const FOUR = ['Facturas y boletas', 'Notas de crédito/débito', 'Proformas', 'Guías de remisión'];
 const TARGETS = ['FacturasList', 'NotasList', 'ProformasList', 'GuiasList', 'CobranzaList'];
+const LISTS = ['/api/invoices', '/api/notes', '/api/proformas', '/api/guias'];
+const COBRANZA_LIST = '/api/cobranza';
 
 async function renderHub(tenantReply: Reply) {
   const result = await renderScreen(ComprobantesHomeScreen, {
     name: 'ComprobantesHome',
     routes: TARGETS,
-    setup: (server) => server.on('GET', '/api/tenants/t-1', tenantReply),
+    setup: (server) => {
+      server.on('GET', '/api/tenants/t-1', tenantReply);
+      for (const list of [...LISTS, COBRANZA_LIST]) server.on('GET', list, { body: [] });
+    },
   });
   await screen.findByText('Facturas y boletas');
   return result;
@@ -43,6 +48,20 @@ describe('ComprobantesHomeScreen', () => {
     expect(shownEntries()).toEqual(FOUR);
     expect(screen.queryByText('Error interno del servidor.')).toBeNull();
     expect(screen.queryByLabelText('Cargando')).toBeNull();
+  });
+
+  it.each([
+    ['enabled', true, [...LISTS, COBRANZA_LIST]],
+    ['disabled', false, LISTS],
+  ])("starts each offered list's read as it shows, with cobranza %s, under the key its list reads", async (_case, cobranzaEnabled, read) => {
+    const { server, queryClient } = await renderHub({ body: { id: 't-1', cobranzaEnabled } });
+    await waitFor(() => expect(queryClient.getQueryState(['tenant', 't-1'])?.fetchStatus).toBe('idle'));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const asked = server.requests.filter((request) => [...LISTS, COBRANZA_LIST].includes(request.path));
+    expect(asked.map((request) => `${request.method} ${request.path}`).sort()).toEqual(read.map((path) => `GET ${path}`).sort());
+    expect(asked.every((request) => request.headers['X-Tenant-Id'] === 't-1')).toBe(true);
+    const kept = ['invoices', 'notes', 'proformas', 'guias', 'cobranza'].filter((key) => queryClient.getQueryData([key]) !== undefined);
+    expect(kept).toEqual(cobranzaEnabled ? ['invoices', 'notes', 'proformas', 'guias', 'cobranza'] : ['invoices', 'notes', 'proformas', 'guias']);
   });
 
   it.each([
