@@ -55,11 +55,13 @@ describe('ComprobantesHomeScreen', () => {
     ['disabled', false, LISTS],
   ])("starts each offered list's read as it shows, with cobranza %s, under the key its list reads", async (_case, cobranzaEnabled, read) => {
     const { server, queryClient } = await renderHub({ body: { id: 't-1', cobranzaEnabled } });
-    await waitFor(() => expect(queryClient.getQueryState(['tenant', 't-1'])?.fetchStatus).toBe('idle'));
+    const asked = () => server.requests.filter((request) => [...LISTS, COBRANZA_LIST].includes(request.path));
+    await waitFor(() => expect(asked().map((request) => `${request.method} ${request.path}`).sort()).toEqual(read.map((path) => `GET ${path}`).sort()));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    const asked = server.requests.filter((request) => [...LISTS, COBRANZA_LIST].includes(request.path));
-    expect(asked.map((request) => `${request.method} ${request.path}`).sort()).toEqual(read.map((path) => `GET ${path}`).sort());
-    expect(asked.every((request) => request.headers['X-Tenant-Id'] === 't-1')).toBe(true);
+    // the tenant's answer, once shown, starts no list again
+    await settle(1);
+    expect(asked()).toHaveLength(read.length);
+    expect(asked().every((request) => request.headers['X-Tenant-Id'] === 't-1')).toBe(true);
     const kept = ['invoices', 'notes', 'proformas', 'guias', 'cobranza'].filter((key) => queryClient.getQueryData([key]) !== undefined);
     expect(kept).toEqual(cobranzaEnabled ? ['invoices', 'notes', 'proformas', 'guias', 'cobranza'] : ['invoices', 'notes', 'proformas', 'guias']);
   });
