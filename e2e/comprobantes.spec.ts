@@ -94,14 +94,15 @@ test('a draft factura is signed, SUNAT accepts it, its PDF opens, and the list b
 
   await page.getByRole('button', { name: 'Facturas y boletas' }).click();
   const draftRow = page.getByTestId('document-row-inv-0010');
-  await expect(draftRow).toContainText('F001-...');
+  // Not numbered yet: the row names it by its state.
+  await expect(draftRow).not.toContainText('F001-...');
   await expect(draftRow).toContainText('Borrador');
   await expect(draftRow).toContainText('S/ 2,513.40');
   await expectAccessible(page, 'the invoice list');
 
   await draftRow.click();
   await expect(shown(page, 'F001-...')).toBeVisible();
-  await expect(shown(page, 'Toma de inventario físico x1.5')).toBeVisible();
+  await expect(page.getByLabel(/^Ítem \d+: Toma de inventario físico, 1\.5 × /).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ver PDF' })).toHaveCount(0);
   await expectAccessible(page, 'the draft detail');
 

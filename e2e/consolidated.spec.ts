@@ -108,17 +108,22 @@ test('an accountant switches to a client and back, then reads the consolidated s
   await expect(shown(page, 'Datos de todas las empresas donde administras la contabilidad.')).toBeVisible();
   await expectAccessible(page, 'the accounting hub');
 
-  // The journal: an extorned purchase and an entry of an origin the app does not know, both opened.
+  // The journal: an extorned purchase and an exchange adjustment, both opened; each card has its number.
+  const entryLine = (fecha: string, origen: string) =>
+    page.getByText(new RegExp(`^Asiento \\d+ · ${fecha.replace(/\//g, '\\/')} · ${origen}$`)).filter({ visible: true });
   await page.getByRole('button', { name: 'Libro diario' }).click();
   await expect(shown(page, 'Compra E001-000088 · Molinos del Norte S.A. · extornado')).toBeVisible();
-  await expect(shown(page, `${bookDate('2026-12-19').fecha} · Extorno`)).toBeVisible();
-  await expect(shown(page, `${bookDate('2026-12-15').fecha} · ajuste_tc`)).toBeVisible();
+  await expect(entryLine(bookDate('2026-12-19').fecha, 'Extorno')).toBeVisible();
+  await expect(entryLine(bookDate('2026-12-15').fecha, 'Ajuste por tipo de cambio')).toBeVisible();
   await page.getByTestId('asiento-as-p-0096').click();
   await page.getByTestId('asiento-as-q-0243').click();
   await expect(page.getByTestId('asiento-as-p-0096')).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByTestId('asiento-as-q-0243')).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByTestId('asiento-as-p-0096').getByText('2,000.00', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('asiento-as-q-0243').getByText('7761', { exact: true })).toBeVisible();
+  // The adjustment's line that moves nothing (7761, 0 and 0) is left out; its accounts carry their names.
+  await expect(page.getByTestId('asiento-as-q-0243').getByText('6761', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('asiento-as-q-0243').getByText('Diferencia de cambio', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('asiento-as-q-0243').getByText('7761', { exact: true })).toHaveCount(0);
   await expectAccessible(page, 'the consolidated journal');
   await back(page, 'Contabilidad de mis empresas');
 

@@ -44,7 +44,7 @@ test('a guide by private transport is created from a customer, signed, and left 
   await expect(enviada).toContainText('T001-12');
   await expect(enviada).toContainText('Enviado a SUNAT');
   await expect(enviada).not.toContainText('S/');
-  await expect(page.getByTestId('document-row-gui-0004')).toContainText('T001-...');
+  await expect(page.getByTestId('document-row-gui-0004')).toContainText('Borrador');
   await expectAccessible(page, 'the guide list');
 
   await button(page, 'Nueva guía').first().click();
@@ -135,7 +135,7 @@ test('a collection document for a manual customer in euros is issued, voided wit
   await expect(shown(page, 'Cobranza 5')).toBeVisible();
   await expect(shown(page, 'Emitido')).toBeVisible();
   await expect(shown(page, 'Hans Müller')).toBeVisible();
-  await expect(shown(page, 'Reserva de lote de café orgánico x2')).toBeVisible();
+  await expect(page.getByTestId('linea-1').filter({ visible: true })).toHaveAccessibleName(/^Ítem 1: Reserva de lote de café orgánico, 2 × /);
   await expect(shown(page, '€ 28.62')).toBeVisible();
   await expectAccessible(page, 'the issued collection document');
 

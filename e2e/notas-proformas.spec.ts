@@ -61,7 +61,9 @@ test('a credit note on an accepted invoice is created from the list, signed, and
 
   await expect(shown(page, 'FC01-...')).toBeVisible();
   await expect(shown(page, 'Borrador')).toBeVisible();
-  await expect(shown(page, 'Servicio de contabilidad mensual - noviembre 2026 x1')).toBeVisible();
+  await expect(page.getByTestId('linea-1').filter({ visible: true })).toHaveAccessibleName(
+    /^Ítem 1: Servicio de contabilidad mensual - noviembre 2026, 1 × /,
+  );
   await expect(button(page, 'Ver PDF')).toHaveCount(0);
   await expectAccessible(page, 'the draft note');
 

@@ -44,6 +44,8 @@ test('a boleta to a DNI customer with an exonerated line is created as a draft w
   await choose(page, 'series-picker', 'B001 (Boleta)');
   // The header and the form's own title both name a boleta.
   await expect(page.getByRole('heading', { name: 'Nueva boleta' })).toHaveCount(2);
+  // A boleta starts with prices including IGV; these are typed without it.
+  await page.getByRole('switch', { name: 'Precio incluye IGV' }).click();
   await choose(page, 'customer-picker', 'MAMANI CONDORI MARIA ELENA');
 
   await fillLine(page, 0, 'Asesoría contable mensual', '1', '100');
@@ -62,7 +64,7 @@ test('a boleta to a DNI customer with an exonerated line is created as a draft w
   await page.getByRole('button', { name: 'Crear boleta' }).click();
   await expect(shown(page, 'B001-...')).toBeVisible();
   await expect(shown(page, 'Borrador')).toBeVisible();
-  await expect(shown(page, 'Libro de normas tributarias impreso x2')).toBeVisible();
+  await expect(page.getByTestId('linea-2').filter({ visible: true })).toHaveAccessibleName(/^Ítem 2: Libro de normas tributarias impreso, 2 × /);
   for (const amount of ['S/ 150.00', 'S/ 18.00', 'S/ 168.00']) await expect(shown(page, amount)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Firmar y enviar' }).filter({ visible: true })).toBeVisible();
   // The form replaced itself: back from the detail leads to the hub, not to the form.
@@ -147,6 +149,8 @@ test('a boleta line typed with a decimal comma and thousands is read, and an unc
   await signIn(page, request);
   await page.getByRole('button', { name: '+ Nueva factura / boleta' }).click();
   await choose(page, 'series-picker', 'B001 (Boleta)');
+  // Prices typed without IGV, on a boleta that starts with them including it.
+  await page.getByRole('switch', { name: 'Precio incluye IGV' }).click();
   await choose(page, 'customer-picker', 'MAMANI CONDORI MARIA ELENA');
 
   await fillLine(page, 0, 'Asesoría contable trimestral', '1.2,5', '1.000,00');
@@ -169,7 +173,7 @@ test('a boleta line typed with a decimal comma and thousands is read, and an unc
   await page.getByRole('button', { name: 'Crear boleta' }).click();
   expect((await posted).postDataJSON().items[0]).toMatchObject({ cantidad: 1.5, precioUnitario: 1000 });
   await expect(shown(page, 'B001-...')).toBeVisible();
-  await expect(shown(page, 'Asesoría contable trimestral x1.5')).toBeVisible();
+  await expect(page.getByTestId('linea-1').filter({ visible: true })).toHaveAccessibleName(/^Ítem 1: Asesoría contable trimestral, 1\.5 × /);
   // The line's amount and the total are the same figure here.
   for (const amount of ['S/ 1,500.00', 'S/ 270.00', 'S/ 1,770.00']) await expect(shown(page, amount).first()).toBeVisible();
   expect(errors).toEqual([]);

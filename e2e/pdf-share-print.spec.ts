@@ -163,7 +163,7 @@ test('"Compartir por WhatsApp" hands the PDF and the message to the Web Share sh
   expect(await page.evaluate(() => window.sharedData)).toEqual([
     {
       title: 'F001-51.pdf',
-      text: 'Aquí tienes tu comprobante',
+      text: 'ESTUDIO CONTABLE QUISPE & ASOCIADOS S.A.C.: DISTRIBUIDORA EL MISTI S.A.C., tu factura F001-51 por S/ 1,770.00. Gracias por tu compra.',
       files: [{ name: 'F001-51.pdf', type: 'application/pdf', head: '%PDF-' }],
     },
   ]);

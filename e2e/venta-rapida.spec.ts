@@ -40,7 +40,8 @@ test('a boleta at a price with IGV totals what the seller typed, on the form and
   await openNewSale(page, request);
   await boletaParaMaria(page);
 
-  await page.getByRole('switch', { name: 'Precio incluye IGV' }).click();
+  // A boleta's prices include IGV from the start.
+  await expect(page.getByRole('switch', { name: 'Precio incluye IGV' })).toBeChecked();
   await page.getByTestId('item-0-descripcion').fill('Menú del día');
   await page.getByTestId('item-0-cantidad').fill('2');
   await page.getByLabel('Precio unitario (con IGV)').fill('25');
@@ -64,7 +65,7 @@ test('the next sale opens with the series used last, the switch as left, and off
   const errors = collectPageErrors(page);
   await openNewSale(page, request);
   await boletaParaMaria(page);
-  await page.getByRole('switch', { name: 'Precio incluye IGV' }).click();
+  await expect(page.getByRole('switch', { name: 'Precio incluye IGV' })).toBeChecked();
   await page.getByTestId('item-0-descripcion').fill('Menú del día');
   await page.getByTestId('item-0-cantidad').fill('1');
   await page.getByTestId('item-0-precioUnitario').fill('25');

@@ -19,3 +19,8 @@ export async function abrirOpciones(index: number): Promise<void> {
     await fireEvent.press(toggle);
   }
 }
+
+/** The rows of a document detail's lines table, as a screen reader reads each. */
+export function lineasDelDetalle(): string[] {
+  return screen.queryAllByTestId(/^linea-\d+$/).map((row) => String(row.props.accessibilityLabel));
+}

@@ -12,7 +12,7 @@ export const WHATSAPP_SHARE_FAILED = 'No se pudo compartir por WhatsApp.';
 export const PDF_SHARE_FAILED = 'No se pudo compartir el PDF.';
 export const PDF_PRINT_FAILED = 'No se pudo imprimir el PDF.';
 
-/** Sent with every shared PDF, whatever the document. */
+/** Sent with a shared PDF whose document is not known to the sharer (the viewer's own button). */
 export const WHATSAPP_MESSAGE = 'Aquí tienes tu comprobante';
 
 const PDF_MIME_TYPE = 'application/pdf';
@@ -58,13 +58,13 @@ export async function resolveWhatsappSocial(): Promise<WhatsappSocial> {
   return business ? 'whatsappbusiness' : 'whatsapp';
 }
 
-async function shareDocumentOnWhatsapp(path: string, fileName: string): Promise<ShareOutcome> {
+async function shareDocumentOnWhatsapp(path: string, fileName: string, message = WHATSAPP_MESSAGE): Promise<ShareOutcome> {
   const uri = await downloadDocumentPdf(path, fileName);
   const file: ShareFile = {
     uri,
     mimeType: PDF_MIME_TYPE,
     title: safeCacheFileName(fileName),
-    message: WHATSAPP_MESSAGE,
+    message,
   };
   try {
     return await share.shareSingleToApp(file, await resolveWhatsappSocial());
@@ -73,24 +73,24 @@ async function shareDocumentOnWhatsapp(path: string, fileName: string): Promise<
   }
 }
 
-export const shareInvoiceOnWhatsapp = (id: string, fileName: string) =>
-  shareDocumentOnWhatsapp(documentPdfPath('invoices', id), fileName);
-export const shareNoteOnWhatsapp = (id: string, fileName: string) =>
-  shareDocumentOnWhatsapp(documentPdfPath('notes', id), fileName);
-export const shareGuiaOnWhatsapp = (id: string, fileName: string) =>
-  shareDocumentOnWhatsapp(documentPdfPath('guias', id), fileName);
-export const shareProformaOnWhatsapp = (id: string, fileName: string) =>
-  shareDocumentOnWhatsapp(documentPdfPath('proformas', id), fileName);
-export const shareCobranzaOnWhatsapp = (id: string, fileName: string) =>
-  shareDocumentOnWhatsapp(documentPdfPath('cobranza', id), fileName);
+export const shareInvoiceOnWhatsapp = (id: string, fileName: string, message?: string) =>
+  shareDocumentOnWhatsapp(documentPdfPath('invoices', id), fileName, message);
+export const shareNoteOnWhatsapp = (id: string, fileName: string, message?: string) =>
+  shareDocumentOnWhatsapp(documentPdfPath('notes', id), fileName, message);
+export const shareGuiaOnWhatsapp = (id: string, fileName: string, message?: string) =>
+  shareDocumentOnWhatsapp(documentPdfPath('guias', id), fileName, message);
+export const shareProformaOnWhatsapp = (id: string, fileName: string, message?: string) =>
+  shareDocumentOnWhatsapp(documentPdfPath('proformas', id), fileName, message);
+export const shareCobranzaOnWhatsapp = (id: string, fileName: string, message?: string) =>
+  shareDocumentOnWhatsapp(documentPdfPath('cobranza', id), fileName, message);
 
 /**
- * Offers an already downloaded PDF, with the message of every shared document, through the system
- * share sheet, where any app can take it; a dismissed sheet is a success.
+ * Offers an already downloaded PDF, with its message, through the system share sheet, where any
+ * app can take it; a dismissed sheet is a success.
  */
-export async function shareLocalPdf(uri: string, title: string): Promise<ShareOutcome> {
+export async function shareLocalPdf(uri: string, title: string, message = WHATSAPP_MESSAGE): Promise<ShareOutcome> {
   try {
-    return await share.openShareSheet({ uri, mimeType: PDF_MIME_TYPE, title, message: WHATSAPP_MESSAGE });
+    return await share.openShareSheet({ uri, mimeType: PDF_MIME_TYPE, title, message });
   } catch {
     throw new Error(PDF_SHARE_FAILED);
   }
@@ -100,9 +100,9 @@ export async function shareLocalPdf(uri: string, title: string): Promise<ShareOu
  * "Compartir": the download of "Ver PDF", then the system share sheet (e-mail, Telegram, Drive...).
  * A failed download passes on as it is.
  */
-export async function shareDocumentPdf(path: string, fileName: string): Promise<ShareOutcome> {
+export async function shareDocumentPdf(path: string, fileName: string, message?: string): Promise<ShareOutcome> {
   const uri = await downloadDocumentPdf(path, fileName);
-  return shareLocalPdf(uri, safeCacheFileName(fileName));
+  return shareLocalPdf(uri, safeCacheFileName(fileName), message);
 }
 
 /**

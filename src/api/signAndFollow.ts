@@ -2,9 +2,11 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { isApiError } from './ApiError';
 import { pollUntilResolved } from './pollUntilResolved';
-import { keysBesides, refresh } from './writes';
+import { keysBesides, refresh, type Write } from './writes';
 
 export interface SignAndFollowOptions<T extends { estado: string }> {
+  /** The sign's name among the cache's mutations (its kind's `sign` write). */
+  mutationKey: QueryKey;
   /** Asks the server to sign the document and send it to SUNAT. */
   sign: () => Promise<unknown>;
   fetchDocument: () => Promise<T>;
@@ -33,6 +35,8 @@ export interface SignFlow<T extends { estado: string }> {
   follow(): Promise<T>;
   /** The states in which SUNAT has answered; any other leaves the document on its way. */
   resolvedStates: readonly string[];
+  /** The sign and its follow-up as one write, for `useWrite`: the flow stores and refreshes itself. */
+  write: Write<void, unknown>;
 }
 
 /**
@@ -68,7 +72,7 @@ export function signFlow<T extends { estado: string }>(
   queryClient: QueryClient,
   options: SignAndFollowOptions<T>,
 ): SignFlow<T> {
-  return {
+  const flow: Omit<SignFlow<T>, 'write'> = {
     async sign() {
       try {
         await options.sign();
@@ -80,4 +84,5 @@ export function signFlow<T extends { estado: string }>(
     follow: () => follow(queryClient, options),
     resolvedStates: options.resolvedStates,
   };
+  return { ...flow, write: { mutationKey: options.mutationKey, mutationFn: () => flow.sign(), refreshes: () => [] } };
 }

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { checkScreenTenant, useScreenTenant, type ScreenTenant } from '../auth/screenTenant';
 
@@ -84,13 +84,38 @@ export interface WriteState<V, R> {
   isPending: boolean;
   /** The failure of the latest run; null while it runs and once one succeeded. */
   error: Error | null;
+  /** The latest run succeeded: a button whose write leaves the screen stays busy until it is gone. */
+  isSuccess: boolean;
+  /**
+   * Whether a run has been asked for and not ended, known at once: a second tap can arrive before
+   * the busy button has been drawn, and a press handler that sends one request asks this first.
+   */
+  isRunning: () => boolean;
+}
+
+type RunState = Pick<WriteState<unknown, unknown>, 'isPending' | 'error' | 'isSuccess'>;
+
+const IDLE: RunState = { isPending: false, error: null, isSuccess: false };
+
+/**
+ * One press as the mutation holds it. The typed values stay inside its closures and never become
+ * the mutation's data, where a password would outlive the form that was cleared after the save.
+ */
+interface Press<R> {
+  screen: ScreenTenant;
+  send: () => Promise<R>;
+  refreshes: (answer: R) => readonly QueryKey[];
 }
 
 /**
  * Runs a write through the cache's mutations and refreshes what it changes. `run` keeps its
- * identity across renders of one company. A write is never kept to be sent later: offline it fails
+ * identity across renders of one company and one definition. A write is never kept to be sent later: offline it fails
  * at once. It is only sent for the company its screen was opened under: after a switch in another
  * tab it fails with `EmpresaCambiadaError`, before anything is sent.
+ *
+ * The state is the screen's own copy of the latest run's: it changes in the press that started the
+ * run and in the step that ended it, where the cache tells its readers a moment later, so the busy
+ * label is drawn with the press and gone once the answer is handled.
  */
 export function useWrite<V, R>(
   definition: Write<V, R>,
@@ -98,22 +123,46 @@ export function useWrite<V, R>(
 ): WriteState<V, R> {
   const queryClient = useQueryClient();
   const { tenantId, movedElsewhere } = useScreenTenant();
-  const { mutateAsync, isPending, error } = useMutation({
+  const [state, setState] = useState<RunState>(IDLE);
+  const running = useRef(0);
+  const latest = useRef(0);
+  const { mutateAsync } = useMutation({
     mutationKey: definition.mutationKey,
     // The screen's company travels with the press and is checked inside the mutation: a refused
-    // write is pending while the stored session is read, and leaves its failure in `error`.
-    mutationFn: async ({ variables, screen }: { variables: V; screen: ScreenTenant }) => {
+    // write is pending while the stored session is read, and fails like any other.
+    mutationFn: async ({ screen, send }: Press<R>) => {
       await checkScreenTenant(screen);
-      return definition.mutationFn(variables);
+      return send();
     },
-    onSuccess: (answer: R, { variables }) => {
-      const refreshed = refresh(queryClient, definition.refreshes(variables, answer));
+    onSuccess: (answer: R, press) => {
+      const refreshed = refresh(queryClient, press.refreshes(answer));
       return waitForRefresh ? refreshed : undefined;
     },
   });
+  const { mutationFn, refreshes } = definition;
   const run = useCallback(
-    (variables: V) => mutateAsync({ variables, screen: { tenantId, movedElsewhere } }),
-    [mutateAsync, tenantId, movedElsewhere],
+    async (variables: V) => {
+      const press = (latest.current += 1);
+      running.current += 1;
+      setState({ isPending: true, error: null, isSuccess: false });
+      try {
+        const answer = await mutateAsync({
+          screen: { tenantId, movedElsewhere },
+          send: () => mutationFn(variables),
+          refreshes: (written) => refreshes(variables, written),
+        });
+        if (press === latest.current) setState({ isPending: false, error: null, isSuccess: true });
+        return answer;
+      } catch (error) {
+        const failure = error instanceof Error ? error : new Error(String(error));
+        if (press === latest.current) setState({ isPending: false, error: failure, isSuccess: false });
+        throw error;
+      } finally {
+        running.current -= 1;
+      }
+    },
+    [mutateAsync, mutationFn, refreshes, tenantId, movedElsewhere],
   );
-  return { run, isPending, error };
+  const isRunning = useCallback(() => running.current > 0, []);
+  return { run, ...state, isRunning };
 }

@@ -29,6 +29,7 @@ const LIBROS = new Set([
   'LibroMayorConsolidado',
   'ReportesFinancierosConsolidado',
   'DeterminacionConsolidada',
+  'RegistroVentas',
 ]);
 
 function enLosLibros(state: BottomTabBarProps['state']): boolean {

@@ -9,7 +9,7 @@ import {
 import { WEB_BASE_URL } from '../api/config';
 import { lookup } from '../domain/consolidated/lookup';
 import type { ParamsLista } from '../domain/listas';
-import type { AddressTable, ParamsPeriodo, RootParamList } from './routes';
+import type { AddressTable, ParamsLibroMayor, ParamsPeriodo, RootParamList } from './routes';
 
 type Options = NonNullable<LinkingOptions<RootParamList>['config']>;
 type State = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
@@ -71,6 +71,7 @@ const addresses: AddressTable<RootParamList> = {
       LibroMayorConsolidado: 'contabilidad/libro-mayor',
       ReportesFinancierosConsolidado: 'contabilidad/reportes-financieros',
       DeterminacionConsolidada: 'contabilidad/determinacion-mensual',
+      RegistroVentas: 'contabilidad/registro-ventas',
     },
   },
 };
@@ -119,6 +120,7 @@ function screensBeneath(path: string, tab: string): AddressRoute[] {
  */
 const LIST_QUERY: Record<keyof ParamsLista, true> = { q: true, estado: true, desde: true, hasta: true, grupo: true, orden: true, dir: true };
 const BOOK_QUERY: Record<keyof NonNullable<ParamsPeriodo>, true> = { periodo: true };
+const LEDGER_QUERY: Record<keyof NonNullable<ParamsLibroMayor>, true> = { periodo: true, cuenta: true, empresa: true };
 const list = Object.keys(LIST_QUERY);
 const book = Object.keys(BOOK_QUERY);
 
@@ -133,9 +135,11 @@ const DECLARED_QUERY: Record<string, readonly string[]> = {
   ClientesList: list,
   LibroDiarioConsolidado: book,
   CuentaCorrienteConsolidada: book,
-  LibroMayorConsolidado: book,
+  // The ledger also keeps the account open in it.
+  LibroMayorConsolidado: Object.keys(LEDGER_QUERY),
   ReportesFinancierosConsolidado: book,
   DeterminacionConsolidada: book,
+  RegistroVentas: book,
 };
 
 type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };

@@ -6,6 +6,9 @@ import type { ParamsLista } from '../domain/listas';
 /** A book's period in its address, as year and month ("202503"). */
 export type ParamsPeriodo = { periodo?: Periodo } | undefined;
 
+/** The ledger's month and the account open in it: its code and its company. */
+export type ParamsLibroMayor = { periodo?: Periodo; cuenta?: string; empresa?: string } | undefined;
+
 export type AuthStackParamList = {
   Onboarding: undefined;
   Login: undefined;
@@ -57,9 +60,10 @@ export type AccountStackParamList = {
   ContabilidadConsolidada: undefined;
   LibroDiarioConsolidado: ParamsPeriodo;
   CuentaCorrienteConsolidada: ParamsPeriodo;
-  LibroMayorConsolidado: ParamsPeriodo;
+  LibroMayorConsolidado: ParamsLibroMayor;
   ReportesFinancierosConsolidado: ParamsPeriodo;
   DeterminacionConsolidada: ParamsPeriodo;
+  RegistroVentas: ParamsPeriodo;
 };
 
 export type AppTabsParamList = {

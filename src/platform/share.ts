@@ -12,7 +12,7 @@ async function openSheet(file: ShareFile): Promise<ShareOutcome> {
     message: file.message,
     failOnCancel: false,
   });
-  return result.dismissedAction === true || result.success === false ? 'dismissed' : 'handed';
+  return result.dismissedAction === true || result.success === false ? 'dismissed' : 'shared';
 }
 
 export const share = {

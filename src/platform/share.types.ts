@@ -8,10 +8,11 @@ export interface ShareFile {
 }
 
 /**
- * How a share ended: the file was handed to an app, the user closed the sheet without choosing one,
- * or (in a browser that cannot share files) the file was saved through a download.
+ * How a share ended: the file was handed to the app named, or through a share sheet to an app the
+ * sheet does not tell; the user closed the sheet without choosing one; or (in a browser that cannot
+ * share files) the file was saved through a download.
  */
-export type ShareOutcome = 'handed' | 'dismissed' | 'downloaded';
+export type ShareOutcome = 'handed' | 'shared' | 'dismissed' | 'downloaded';
 
 export interface ShareService {
   isPackageInstalled(packageName: string): Promise<boolean>;

@@ -41,7 +41,7 @@ async function shareInBrowser(file: ShareFile): Promise<ShareOutcome> {
     if (navigator.canShare({ files })) {
       try {
         await navigator.share({ files, title: file.title, text: file.message });
-        return 'handed';
+        return 'shared';
       } catch (error) {
         if (isDismissal(error)) return 'dismissed';
       }

@@ -12,6 +12,8 @@ export interface WebOnlyProps {
   onKeyDown?: (event: KeyInfo) => void;
   tabIndex?: 0 | -1;
   'aria-sort'?: 'ascending' | 'descending' | 'none';
+  /** A toggle button's state, which React Native's accessibility state cannot say on the web. */
+  'aria-pressed'?: boolean;
 }
 
 export function webOnly(props: WebOnlyProps): object {

@@ -7,6 +7,7 @@ import { newTestQueryClient } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { certificateWrites } from '../resources/certificates';
 import { cobranzaWrites } from '../resources/cobranza';
+import { credentialWrites } from '../resources/credentials';
 import { customerWrites } from '../resources/customers';
 import { guiaWrites } from '../resources/guias';
 import { invoiceWrites } from '../resources/invoices';
@@ -49,6 +50,9 @@ const MAP: [string, Write<never, unknown>, unknown, unknown[][]][] = [
   ['upload the logo', tenantProfileWrites.logo, { ...T, image: {} }, [['tenant-logo', 't-1']]],
   ['upload the certificate', certificateWrites.upload, { ...T, upload: {} }, [['certificate', 't-1']]],
   ['ask for production', productionRequestWrites.submit, { ...T, declaredSeries: [] }, [['production-request', 't-1'], ['tenant-modo', 't-1']]],
+  ['save the SOL credentials', credentialWrites.sol, { ...T, credentials: {} }, []],
+  ['save the GRE credentials', credentialWrites.gre, { ...T, credentials: {} }, []],
+  ['close the company', tenantProfileWrites.remove, { ...T, confirmRuc: '20512345678' }, []],
 ];
 
 describe('the invalidation map', () => {

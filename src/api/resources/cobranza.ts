@@ -1,9 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { getList, getRecord } from '../answers';
 import { api } from '../client';
-import { write, writeThenReread } from '../writes';
+import { write, writeThenReread, type Write } from '../writes';
 import { dashboardKeys } from './dashboard';
 
 export interface CobranzaItem {
@@ -54,20 +54,25 @@ export function useCobranza(id: string) {
 }
 
 /**
- * Voids the document with the reason as typed, then reads it again and stores that answer under
+ * The write that voids the document with the reason as typed, then reads it again and stores that answer under
  * ["cobranza", id], and refreshes the list and the dashboard. When the void went through but the
  * read fails, the failure is the read's and the cache keeps the old document.
  */
-export function useAnularCobranza(id: string): (motivo: string) => Promise<Cobranza> {
+export function useAnularCobranzaWrite(id: string): Write<string, Cobranza> {
   const queryClient = useQueryClient();
-  return useCallback(
-    (motivo: string) =>
-      writeThenReread(queryClient, {
-        write: () => cobranzaWrites.anular.mutationFn({ id, motivo }),
-        read: () => cobranzaApi.detail(id),
-        detailKey: cobranzaKeys.detail(id),
-        refreshes: cobranzaWrites.anular.refreshes({ id }),
-      }),
+  return useMemo(
+    () => ({
+      mutationKey: cobranzaWrites.anular.mutationKey,
+      mutationFn: (motivo: string) =>
+        writeThenReread(queryClient, {
+          write: () => cobranzaWrites.anular.mutationFn({ id, motivo }),
+          read: () => cobranzaApi.detail(id),
+          detailKey: cobranzaKeys.detail(id),
+          refreshes: cobranzaWrites.anular.refreshes({ id }),
+        }),
+      // The answer goes under the detail key and the rest is refreshed by the reread itself.
+      refreshes: () => [],
+    }),
     [queryClient, id],
   );
 }

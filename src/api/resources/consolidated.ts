@@ -234,6 +234,7 @@ export const useReportesFinancierosConsolidado = (periodo?: Periodo) =>
 export const useDeterminacionConsolidada = (periodo?: Periodo) =>
   useConsolidatedLoad(() => consolidatedApi.determinacion(new Date(), periodo), true, periodo ?? '');
 export const useResumenConsolidado = (enabled: boolean) => useConsolidatedLoad(consolidatedApi.resumen, enabled);
-export const useLibroDiarioConsolidado = () => useConsolidatedLoad(consolidatedApi.libroDiario);
+/** The ledger reads the journal only once an account is opened in it. */
+export const useLibroDiarioConsolidado = (enabled = true) => useConsolidatedLoad(consolidatedApi.libroDiario, enabled);
 export const useCuentaCorrienteConsolidada = () => useConsolidatedLoad(consolidatedApi.cuentaCorriente);
 export const useLibroMayorConsolidado = () => useConsolidatedLoad(consolidatedApi.libroMayor);

@@ -1,9 +1,10 @@
 import { api } from '../client';
+import { write } from '../writes';
 import { tenantPath } from './tenantProfile';
 
 /**
- * SUNAT credentials go to the server and are never read back: there is no query and no cache entry,
- * and the calls are plain functions (no mutation state keeps the typed values).
+ * SUNAT credentials go to the server and are never read back: there is no query and no cache entry
+ * to refresh, and the typed values stay in the write's press, never in the mutation's data.
  */
 export interface SunatCredentials {
   usuarioSol: string;
@@ -25,3 +26,18 @@ export function saveSunatCredentials(tenantId: string, credentials: SunatCredent
 export function saveGreCredentials(tenantId: string, credentials: GreCredentials): Promise<unknown> {
   return api.patch(`${tenantPath(tenantId)}/gre-credentials`, credentials);
 }
+
+export const credentialWrites = {
+  sol: write({
+    mutationKey: ['sunat-credentials', 'save'],
+    mutationFn: ({ tenantId, credentials }: { tenantId: string; credentials: SunatCredentials }) =>
+      saveSunatCredentials(tenantId, credentials),
+    refreshes: () => [],
+  }),
+  gre: write({
+    mutationKey: ['gre-credentials', 'save'],
+    mutationFn: ({ tenantId, credentials }: { tenantId: string; credentials: GreCredentials }) =>
+      saveGreCredentials(tenantId, credentials),
+    refreshes: () => [],
+  }),
+};

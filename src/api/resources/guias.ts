@@ -69,6 +69,7 @@ export function useSignGuia(id: string): SignFlow<Guia> {
   return useMemo(
     () =>
       signFlow(queryClient, {
+        mutationKey: guiaWrites.sign.mutationKey,
         sign: () => guiaWrites.sign.mutationFn(id),
         fetchDocument: () => guiasApi.detail(id),
         resolvedStates: GUIA_RESOLVED_STATES,

@@ -84,6 +84,7 @@ export function useSignInvoice(id: string): SignFlow<InvoiceDetail> {
   return useMemo(
     () =>
       signFlow(queryClient, {
+        mutationKey: invoiceWrites.sign.mutationKey,
         sign: () => invoiceWrites.sign.mutationFn(id),
         fetchDocument: () => invoicesApi.detail(id),
         resolvedStates: INVOICE_RESOLVED_STATES,

@@ -90,6 +90,7 @@ export function useSignNote(id: string, invoiceId: string | null | undefined): S
   return useMemo(
     () =>
       signFlow(queryClient, {
+        mutationKey: noteWrites.sign.mutationKey,
         sign: () => noteWrites.sign.mutationFn({ id, invoiceId }),
         fetchDocument: () => notesApi.detail(id),
         resolvedStates: NOTE_RESOLVED_STATES,

@@ -1,9 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { getList, getRecord } from '../answers';
 import { api } from '../client';
-import { write, writeThenReread } from '../writes';
+import { write, writeThenReread, type Write } from '../writes';
 import { dashboardKeys } from './dashboard';
 
 export interface ProformaLine {
@@ -53,20 +53,25 @@ export function useProforma(id: string) {
 }
 
 /**
- * Marks the proforma as sent to the customer, then reads it again and stores that answer under
+ * The write that marks the proforma as sent to the customer, then reads it again and stores that answer under
  * ["proforma", id], and refreshes the list and the dashboard. When the send went through but the
  * read fails, the failure is the read's and the cache keeps the old proforma.
  */
-export function useSendProforma(id: string): () => Promise<Proforma> {
+export function useSendProformaWrite(id: string): Write<void, Proforma> {
   const queryClient = useQueryClient();
-  return useCallback(
-    () =>
-      writeThenReread(queryClient, {
-        write: () => proformaWrites.send.mutationFn(id),
-        read: () => proformasApi.detail(id),
-        detailKey: proformaKeys.detail(id),
-        refreshes: proformaWrites.send.refreshes(id),
-      }),
+  return useMemo(
+    () => ({
+      mutationKey: proformaWrites.send.mutationKey,
+      mutationFn: () =>
+        writeThenReread(queryClient, {
+          write: () => proformaWrites.send.mutationFn(id),
+          read: () => proformasApi.detail(id),
+          detailKey: proformaKeys.detail(id),
+          refreshes: proformaWrites.send.refreshes(id),
+        }),
+      // The answer goes under the detail key and the rest is refreshed by the reread itself.
+      refreshes: () => [],
+    }),
     [queryClient, id],
   );
 }

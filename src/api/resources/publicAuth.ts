@@ -1,4 +1,5 @@
 import { api } from '../client';
+import { write } from '../writes';
 
 /** What SUNAT's register tells about a RUC; a taxpayer may have no registered address. */
 export interface RucLookupAnswer {
@@ -32,3 +33,18 @@ export function lookupRuc(ruc: string): Promise<RucLookupAnswer> {
 export async function signup(fields: SignupFields): Promise<void> {
   await api.post('/api/public/signup', { ...fields, aceptaTerminos: true, tipoCuenta: 'empresa' });
 }
+
+/** The public forms' writes: they change nothing the app has read. */
+export const publicAuthWrites = {
+  signup: write({
+    mutationKey: ['public-auth', 'signup'],
+    mutationFn: signup,
+    refreshes: () => [],
+  }),
+  passwordReset: write({
+    mutationKey: ['public-auth', 'password-reset'],
+    mutationFn: ({ email, turnstileToken }: { email: string; turnstileToken: string }) =>
+      requestPasswordReset(email, turnstileToken),
+    refreshes: () => [],
+  }),
+};

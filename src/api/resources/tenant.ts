@@ -29,6 +29,9 @@ export interface Tenant {
   responsablePagoTelefono: string | null;
   responsablePagoEmail: string | null;
   telefono: string | null;
+  /** The company's fiscal address and its district code, on the services that send them. */
+  direccion?: string | null;
+  ubigeo?: string | null;
   paginaWeb: string | null;
   email: string | null;
   /** "clasico" or "moderno". */

@@ -104,6 +104,12 @@ export const tenantProfileWrites = {
     mutationFn: ({ tenantId, image }: { tenantId: string; image: UploadFile }) => uploadTenantLogo(tenantId, image),
     refreshes: ({ tenantId }: { tenantId: string }) => [tenantLogoKeys.detail(tenantId)],
   }),
+  /** The session ends with the company: nothing of it is read again. */
+  remove: write({
+    mutationKey: ['tenant', 'remove'],
+    mutationFn: ({ tenantId, confirmRuc }: { tenantId: string; confirmRuc: string }) => deleteTenant(tenantId, confirmRuc),
+    refreshes: () => [],
+  }),
 };
 
 /** The current tenant's record under the wizard's key; only its `modo` is used there. */

@@ -70,6 +70,7 @@ const ROUTES = [
   ['/cuenta/contabilidad/libro-mayor', { name: 'LibroMayorConsolidado' }, 'Cuenta'],
   ['/cuenta/contabilidad/reportes-financieros', { name: 'ReportesFinancierosConsolidado' }, 'Cuenta'],
   ['/cuenta/contabilidad/determinacion-mensual', { name: 'DeterminacionConsolidada' }, 'Cuenta'],
+  ['/cuenta/contabilidad/registro-ventas', { name: 'RegistroVentas' }, 'Cuenta'],
 ] as const satisfies readonly Row[];
 
 function routeNames(screens: object): string[] {
@@ -204,6 +205,13 @@ describe('stateFromAddress', () => {
       ["the customers table's search", '/clientes?q=garcia&id=cus-1', 'ClientesList', { q: 'garcia' }],
       ["a book's month", '/cuenta/contabilidad/libro-mayor?periodo=202503&tenantId=t-9', 'LibroMayorConsolidado', { periodo: '202503' }],
       ["the determination's month", '/cuenta/contabilidad/determinacion-mensual?periodo=202501', 'DeterminacionConsolidada', { periodo: '202501' }],
+      [
+        "the ledger's open account",
+        '/cuenta/contabilidad/libro-mayor?periodo=202512&cuenta=1041&empresa=t-9&glosa=x',
+        'LibroMayorConsolidado',
+        { periodo: '202512', cuenta: '1041', empresa: 't-9' },
+      ],
+      ["the sales register's month", '/cuenta/contabilidad/registro-ventas?periodo=202512&estado=ACEPTADO', 'RegistroVentas', { periodo: '202512' }],
     ])('keeps %s, and nothing else', (_case, path, name, params) => {
       const screens = paramsOf(path).screens ?? [];
       expect(screens[screens.length - 1]).toEqual([name, params]);

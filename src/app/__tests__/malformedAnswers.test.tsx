@@ -27,6 +27,7 @@ import { CuentaCorrienteConsolidadaScreen } from '../../screens/consolidated/Cue
 import { DeterminacionConsolidadaScreen } from '../../screens/consolidated/DeterminacionConsolidadaScreen';
 import { LibroDiarioConsolidadoScreen } from '../../screens/consolidated/LibroDiarioConsolidadoScreen';
 import { LibroMayorConsolidadoScreen } from '../../screens/consolidated/LibroMayorConsolidadoScreen';
+import { RegistroVentasScreen } from '../../screens/consolidated/RegistroVentasScreen';
 import { MisEmpresasScreen } from '../../screens/consolidated/MisEmpresasScreen';
 import { ReportesFinancierosConsolidadoScreen } from '../../screens/consolidated/ReportesFinancierosConsolidadoScreen';
 import { ResumenConsolidadoScreen } from '../../screens/consolidated/ResumenConsolidadoScreen';
@@ -91,6 +92,9 @@ const READERS: Reader[] = [
   ['LibroDiarioConsolidado', LibroDiarioConsolidadoScreen, undefined, NOT_ITS_LIST],
   ['CuentaCorrienteConsolidada', CuentaCorrienteConsolidadaScreen, undefined, EVERY_ANSWER],
   ['LibroMayorConsolidado', LibroMayorConsolidadoScreen, undefined, NOT_A_LIST],
+  // An open account reads the journal too.
+  ['LibroMayorConsolidado', LibroMayorConsolidadoScreen, { cuenta: '1041', empresa: 't-1' }, NOT_A_LIST],
+  ['RegistroVentas', RegistroVentasScreen, undefined, NOT_A_LIST],
   ['ReportesFinancierosConsolidado', ReportesFinancierosConsolidadoScreen, undefined, NOT_ITS_LIST],
   ['DeterminacionConsolidada', DeterminacionConsolidadaScreen, undefined, NOT_ITS_LIST],
 ];

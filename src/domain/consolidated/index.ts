@@ -27,3 +27,27 @@ export {
   type CifraDeterminacion,
   type IgvDeterminado,
 } from './regimen';
+export { formatImporte } from './importe';
+export {
+  asientosNumerados,
+  conMovimiento,
+  glosaDeAsiento,
+  libroDiario,
+  type FilaDiario,
+  type TotalesDiario,
+} from './libroDiario';
+export { movimientosDeCuenta, type MovimientoCuenta } from './libroMayor';
+export { cuentaConNombre, nombreCuenta } from './planContable';
+export {
+  registroVentas,
+  TIPO_DOCUMENTO_VENTA,
+  tipoDocumentoIdentidadLabel,
+  totalesRegistro,
+  ventasDelPeriodo,
+  ventasSinBase,
+  type DetalleVenta,
+  type FilaRegistroVentas,
+  type LecturaDetalle,
+  type TotalRegistro,
+  type VentaCandidata,
+} from './registroVentas';

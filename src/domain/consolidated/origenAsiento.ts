@@ -11,9 +11,10 @@ export const ORIGEN_ASIENTO_LABEL: Readonly<Record<string, string>> = {
   apertura: 'Apertura de ejercicio',
   manual: 'Asiento manual',
   extorno: 'Extorno',
+  ajuste_tc: 'Ajuste por tipo de cambio',
 };
 
-/** A code the app does not know yet (a newer server) is shown as it came. */
+/** A code the app does not know yet (a newer server) reads "Otro": a book never shows a raw code. */
 export function origenAsientoLabel(origen: string): string {
-  return lookup(ORIGEN_ASIENTO_LABEL, origen) ?? origen;
+  return lookup(ORIGEN_ASIENTO_LABEL, origen) ?? 'Otro';
 }

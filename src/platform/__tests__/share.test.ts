@@ -29,7 +29,7 @@ beforeEach(() => {
 it('opens the share sheet so that closing it is not an error, and tells a closed sheet from a share', async () => {
   await expect(share.openShareSheet({ ...PDF, message: undefined })).resolves.toBe('dismissed');
   lib.open.mockResolvedValue({ success: true, message: 'com.google.android.gm' });
-  await expect(share.openShareSheet(PDF)).resolves.toBe('handed');
+  await expect(share.openShareSheet(PDF)).resolves.toBe('shared');
   expect(lib.open).toHaveBeenCalledWith(
     expect.objectContaining({ url: PDF.uri, type: 'application/pdf', title: 'F001-57.pdf', failOnCancel: false }),
   );

@@ -67,7 +67,7 @@ const ways: [string, Share][] = [
 describe.each(ways)('%s in a browser', (_way, shareFile) => {
   it('hands the PDF and the message to the Web Share sheet where it takes files', async () => {
     withWebShare();
-    await expect(shareFile(PDF)).resolves.toBe('handed');
+    await expect(shareFile(PDF)).resolves.toBe('shared');
     expect(canShare).toHaveBeenCalledWith({ files: [expect.any(File)] });
     expect(webShare).toHaveBeenCalledTimes(1);
     const [data] = webShare.mock.calls[0] as [ShareData];

@@ -3,22 +3,31 @@ import { Text } from 'react-native';
 
 import { fakeAlert, fakeSecureStorage, fakeSessionSync } from '../../../test/fakePlatform';
 import { renderWithProviders, screen } from '../../../test/render';
+import { errorMessage } from '../../api/ApiError';
+import { useWrite, write } from '../../api/writes';
 import { useAuth } from '../../auth/AuthContext';
+import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { ScreenTenantProvider } from '../ScreenTenantLayout';
-import { useSubmitAction } from '../useSubmitAction';
 
 const sent: string[] = [];
 let reopened = 0;
 
-/** A card that saves through a call of its own, not a cache write (the SOL credentials). */
+/** A write that refreshes no read (the SOL credentials). */
+const save = write({
+  mutationKey: ['test', 'save'],
+  mutationFn: async (tenantId: string | null) => void sent.push(`saved for ${tenantId}`),
+  refreshes: () => [],
+});
+
 function Card() {
-  const { submit } = useSubmitAction('No se pudo guardar.');
+  const { run } = useWrite(save);
   const { tenantId, switchTenant } = useAuth();
+  const guardar = () => run(tenantId).catch((error: unknown) => alert('Error', errorMessage(error, 'No se pudo guardar.')));
   return (
     <>
       <Text>{`session:${tenantId}`}</Text>
-      <Button label="Guardar" onPress={() => void submit(async () => void sent.push(`saved for ${tenantId}`))} />
+      <Button label="Guardar" onPress={() => void guardar()} />
       <Button label="Cambiar aquí" onPress={() => void switchTenant('t-2')} />
     </>
   );

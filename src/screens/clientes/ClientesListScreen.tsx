@@ -13,7 +13,10 @@ import { ReadStatusBar } from '../../ui/components/ReadStatusBar';
 import { recordKey } from '../../ui/recordKey';
 import { colors, commonStyles, spacing } from '../../ui/theme';
 import { useLayout } from '../../ui/useLayout';
+import { FiltrosTelefono } from '../desk/FiltrosTelefono';
 import { ListaEscritorioDiferida } from '../desk/ListaEscritorioDiferida';
+import { SinResultados } from '../desk/SinResultados';
+import { useFiltroTelefono } from '../desk/useFiltroTelefono';
 import {
   camposCliente,
   COLUMNAS_CLIENTE,
@@ -27,6 +30,11 @@ import { canManageClientes } from './managingRole';
 import { useClienteActions } from './useClienteActions';
 
 type Props = NativeStackScreenProps<ClientesStackParamList, 'ClientesList'>;
+
+const PLACEHOLDER_BUSQUEDA = 'Buscar por nombre, RUC/DNI o dirección';
+// Shorter on a phone, and in words of its own: the form opened over the list names its fields
+// "RUC/DNI" and "Dirección", and the list stays mounted beneath it.
+const PLACEHOLDER_TELEFONO = 'Nombre, documento o domicilio';
 
 // Only those who manage the register open a customer's form.
 const ignorar = () => undefined;
@@ -52,6 +60,7 @@ export function ClientesListScreen({ navigation, route }: Props) {
   );
   const { refetch } = customers;
   const reload = useCallback(() => void refetch(), [refetch]);
+  const enTelefono = useFiltroTelefono(atDesk ? undefined : customers.data, camposCliente, route.params, navigation.setParams);
 
   if (customers.isPending) return <LoadingState />;
   if (customers.data === undefined) {
@@ -71,7 +80,7 @@ export function ClientesListScreen({ navigation, route }: Props) {
           columnas={COLUMNAS_CLIENTE}
           campos={camposCliente}
           contados="clientes"
-          placeholder="Buscar por nombre, RUC/DNI o dirección"
+          placeholder={PLACEHOLDER_BUSQUEDA}
           vacia="Todavía no tienes clientes"
           grupo={GRUPO_CLIENTE}
           conFechas={false}
@@ -93,16 +102,28 @@ export function ClientesListScreen({ navigation, route }: Props) {
       testID="clientes-list"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      data={customers.data}
+      data={enTelefono.visibles}
       keyExtractor={recordKey}
       renderItem={renderItem}
       ListHeaderComponent={
         <View style={styles.header}>
           <ReadStatusBar read={customers} onRefresh={reload} />
           {canManage ? <Button label="Nuevo cliente" onPress={openNew} style={styles.nuevo} /> : null}
+          {customers.data.length > 0 ? (
+            <FiltrosTelefono
+              filtro={enTelefono.filtro}
+              onCambio={enTelefono.cambiarFiltro}
+              placeholder={PLACEHOLDER_TELEFONO}
+              estados={enTelefono.estados}
+              etiquetaEstado={estadoCliente}
+            />
+          ) : null}
         </View>
       }
       ListEmptyComponent={
+        customers.data.length > 0 && enTelefono.filtrando ? (
+          <SinResultados />
+        ) : (
         <EmptyState
           icon="users"
           title="Todavía no tienes clientes"
@@ -110,6 +131,7 @@ export function ClientesListScreen({ navigation, route }: Props) {
           ctaLabel={canManage ? 'Nuevo cliente' : undefined}
           onPressCta={canManage ? openNew : undefined}
         />
+        )
       }
       refreshControl={
         <RefreshControl

@@ -1,12 +1,12 @@
 import { ScrollView, Text } from 'react-native';
 
+import { errorMessage } from '../../api/ApiError';
 import { customerWrites } from '../../api/resources/customers';
 import { useWrite } from '../../api/writes';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { commonStyles } from '../../ui/theme';
 import { useEscapeBack } from '../desk/useEscapeBack';
-import { useSubmitAction } from '../useSubmitAction';
 import { ClienteDatosFields } from './ClienteDatosFields';
 import { mismosDatos, useClienteDatos, type ClienteDatos } from './useClienteDatos';
 
@@ -19,8 +19,7 @@ export interface EditClienteFormProps {
 
 export function EditClienteForm({ id, inicial, onSaved }: EditClienteFormProps) {
   const { datos, fields } = useClienteDatos(inicial);
-  const { run: update } = useWrite(customerWrites.update);
-  const { busy: guardando, submit } = useSubmitAction('No se pudo editar el cliente.', { leavesScreen: true });
+  const update = useWrite(customerWrites.update);
   useEscapeBack(mismosDatos(datos, inicial));
 
   const guardar = async () => {
@@ -28,10 +27,14 @@ export function EditClienteForm({ id, inicial, onSaved }: EditClienteFormProps) 
       alert('Falta la razón social', 'La razón social no puede quedar vacía.');
       return;
     }
-    await submit(async () => {
-      await update({ id, changes: datos, before: inicial });
-      onSaved();
-    });
+    if (update.isRunning()) return;
+    try {
+      await update.run({ id, changes: datos, before: inicial });
+    } catch (error) {
+      alert('Error', errorMessage(error, 'No se pudo editar el cliente.'));
+      return;
+    }
+    onSaved();
   };
 
   return (
@@ -40,7 +43,7 @@ export function EditClienteForm({ id, inicial, onSaved }: EditClienteFormProps) 
         Editar cliente
       </Text>
       <ClienteDatosFields {...fields} />
-      <Button label="Guardar cambios" loading={guardando} loadingLabel="Guardando..." onPress={() => void guardar()} />
+      <Button label="Guardar cambios" loading={update.isPending || update.isSuccess} loadingLabel="Guardando..." onPress={() => void guardar()} />
     </ScrollView>
   );
 }

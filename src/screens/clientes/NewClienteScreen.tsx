@@ -2,14 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
+import { errorMessage } from '../../api/ApiError';
 import { customerWrites, lookupDocumento } from '../../api/resources/customers';
 import { useWrite } from '../../api/writes';
 import type { ClientesStackParamList } from '../../app/routes';
+import { checkScreenTenant, useScreenTenant } from '../../auth/screenTenant';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { commonStyles } from '../../ui/theme';
 import { useEscapeBack } from '../desk/useEscapeBack';
-import { useSubmitAction } from '../useSubmitAction';
 import { ClienteDatosFields } from './ClienteDatosFields';
 import { FormTextInput } from './FormTextInput';
 import { TipoDocumentoPicker } from './TipoDocumentoPicker';
@@ -23,23 +24,28 @@ const SIN_DATOS = { razonSocial: '', direccion: '', ubigeo: '' };
 export function NewClienteScreen({ navigation }: Props) {
   const [tipoDocumento, setTipoDocumento] = useState('6');
   const [numeroDocumento, setNumeroDocumento] = useState('');
-  const { run: create } = useWrite(customerWrites.create);
+  const create = useWrite(customerWrites.create);
+  const screenTenant = useScreenTenant();
   const { datos, fields, fill } = useClienteDatos(SIN_DATOS);
   useEscapeBack(numeroDocumento === '' && mismosDatos(datos, SIN_DATOS));
-  const { busy: buscando, submit: submitBusqueda } = useSubmitAction('No se pudo buscar el documento.');
-  const { busy: creando, submit: submitCliente } = useSubmitAction('No se pudo crear el cliente.', {
-    leavesScreen: true,
-  });
+  // The lookup is a read, not a write: its busy flag is the screen's own.
+  const [buscando, setBuscando] = useState(false);
 
   const buscar = async () => {
     if (numeroDocumento === '') {
       alert('Falta el número', 'Ingresa el RUC o DNI antes de buscar.');
       return;
     }
-    await submitBusqueda(async () => {
+    setBuscando(true);
+    try {
+      await checkScreenTenant(screenTenant);
       const found = await lookupDocumento(tipoDocumento, numeroDocumento);
       fill({ razonSocial: found.razonSocial ?? '', direccion: found.direccion ?? '', ubigeo: found.ubigeo ?? '' });
-    });
+    } catch (error) {
+      alert('Error', errorMessage(error, 'No se pudo buscar el documento.'));
+    } finally {
+      setBuscando(false);
+    }
   };
 
   const crear = async () => {
@@ -47,10 +53,14 @@ export function NewClienteScreen({ navigation }: Props) {
       alert('Faltan datos', 'Completa el número de documento y la razón social.');
       return;
     }
-    await submitCliente(async () => {
-      await create({ tipoDocumento, numeroDocumento, ...datos });
-      navigation.goBack();
-    });
+    if (create.isRunning()) return;
+    try {
+      await create.run({ tipoDocumento, numeroDocumento, ...datos });
+    } catch (error) {
+      alert('Error', errorMessage(error, 'No se pudo crear el cliente.'));
+      return;
+    }
+    navigation.goBack();
   };
 
   return (
@@ -73,7 +83,7 @@ export function NewClienteScreen({ navigation }: Props) {
         onPress={() => void buscar()}
       />
       <ClienteDatosFields {...fields} />
-      <Button label="Crear cliente" loading={creando} loadingLabel="Creando..." onPress={() => void crear()} />
+      <Button label="Crear cliente" loading={create.isPending || create.isSuccess} loadingLabel="Creando..." onPress={() => void crear()} />
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Casilla621 } from '../../api/resources/consolidated';
-import { formatMoney } from '../../ui/format';
+import { formatImporte } from '../../domain/consolidated';
 import { colors, spacing, typography } from '../../ui/theme';
 
 /** A regime that does not file Formulario Virtual 621 (the Nuevo RUS) gets no boxes. */
@@ -17,7 +17,7 @@ export function CasillasList({ casillas }: { casillas: readonly Casilla621[] }) 
         casillas.map((casilla) => (
           <View key={String(casilla.casilla)} style={styles.row}>
             <Text style={styles.etiqueta}>{`${casilla.casilla} — ${casilla.etiqueta}`}</Text>
-            <Text style={styles.monto}>{formatMoney(casilla.monto, 'PEN')}</Text>
+            <Text style={styles.monto}>{formatImporte(casilla.monto, 'PEN')}</Text>
           </View>
         ))
       )}

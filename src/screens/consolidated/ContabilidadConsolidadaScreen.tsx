@@ -15,7 +15,8 @@ type Vista =
   | 'CuentaCorrienteConsolidada'
   | 'LibroMayorConsolidado'
   | 'ReportesFinancierosConsolidado'
-  | 'DeterminacionConsolidada';
+  | 'DeterminacionConsolidada'
+  | 'RegistroVentas';
 
 // The summary first: the desk's "Contabilidad" opens here, and every figure starts from it.
 const ENTRADAS: readonly { label: string; icon: IconName; route: Vista }[] = [
@@ -25,6 +26,7 @@ const ENTRADAS: readonly { label: string; icon: IconName; route: Vista }[] = [
   { label: 'Libro mayor', icon: 'layers', route: 'LibroMayorConsolidado' },
   { label: 'Reportes financieros', icon: 'pie-chart', route: 'ReportesFinancierosConsolidado' },
   { label: 'Determinación mensual', icon: 'file-text', route: 'DeterminacionConsolidada' },
+  { label: 'Registro de ventas', icon: 'shopping-cart', route: 'RegistroVentas' },
 ];
 
 export function ContabilidadConsolidadaScreen({ navigation }: Props) {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CuentaCorrienteEmpresa } from '../../api/resources/consolidated';
-import { formatMoney } from '../../ui/format';
+import { formatImporte } from '../../domain/consolidated';
 import { colors, spacing, typography } from '../../ui/theme';
 import { ExpandableCard } from './ExpandableCard';
 import { PendienteItem } from './PendienteItem';
@@ -17,8 +17,8 @@ function CuentaCorrienteEmpresaCardView({ empresa, expanded, onToggle }: CuentaC
   return (
     <ExpandableCard id={empresa.tenantId} expanded={expanded} onToggle={onToggle} testID={`cuenta-${empresa.tenantId}`}>
       <Text style={styles.name}>{empresa.razonSocial}</Text>
-      <Text style={styles.total}>{`Por cobrar: ${formatMoney(empresa.totalPorCobrar, 'PEN')}`}</Text>
-      <Text style={styles.total}>{`Por pagar: ${formatMoney(empresa.totalPorPagar, 'PEN')}`}</Text>
+      <Text style={styles.total}>{`Por cobrar: ${formatImporte(empresa.totalPorCobrar, 'PEN')}`}</Text>
+      <Text style={styles.total}>{`Por pagar: ${formatImporte(empresa.totalPorPagar, 'PEN')}`}</Text>
       {expanded ? (
         <View style={styles.detalle}>
           {empresa.porCobrar.map((item) => (

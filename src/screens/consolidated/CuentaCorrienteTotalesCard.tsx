@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CuentaCorrienteConsolidada } from '../../api/resources/consolidated';
 import { Card } from '../../ui/components/Card';
-import { formatMoney } from '../../ui/format';
+import { formatImporte } from '../../domain/consolidated';
 import { spacing } from '../../ui/theme';
 import { Cifra } from './Cifra';
 
@@ -10,8 +10,8 @@ export function CuentaCorrienteTotalesCard({ totales }: { totales: CuentaCorrien
   return (
     <Card>
       <View style={styles.row}>
-        <Cifra label="Por cobrar" value={formatMoney(totales.totalPorCobrar, 'PEN')} />
-        <Cifra label="Por pagar" value={formatMoney(totales.totalPorPagar, 'PEN')} />
+        <Cifra label="Por cobrar" value={formatImporte(totales.totalPorCobrar, 'PEN')} />
+        <Cifra label="Por pagar" value={formatImporte(totales.totalPorPagar, 'PEN')} />
       </View>
     </Card>
   );

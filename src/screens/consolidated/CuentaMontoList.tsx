@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CuentaMonto } from '../../api/resources/consolidated';
-import { formatMoney } from '../../ui/format';
+import { formatImporte } from '../../domain/consolidated';
 import { colors, spacing, typography } from '../../ui/theme';
 
 export type CuentaMontoListProps = {
@@ -19,7 +19,7 @@ export function CuentaMontoList({ title, cuentas }: CuentaMontoListProps) {
       {cuentas.map((cuenta) => (
         <View key={cuenta.cuentaCodigo} style={styles.row}>
           <Text style={styles.descripcion}>{cuenta.descripcion}</Text>
-          <Text style={styles.monto}>{formatMoney(cuenta.monto, 'PEN')}</Text>
+          <Text style={styles.monto}>{formatImporte(cuenta.monto, 'PEN')}</Text>
         </View>
       ))}
     </View>

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useDeterminacionConsolidada } from '../../api/resources/consolidated';
+import { periodoAnterior, periodoDeterminacion, periodoLabel } from '../../domain/consolidated';
 import { EmptyState } from '../../ui/components/EmptyState';
 import { commonStyles } from '../../ui/theme';
 import { ConsolidatedBody } from './ConsolidatedBody';
@@ -16,10 +17,17 @@ export function DeterminacionConsolidadaScreen() {
   const load = useDeterminacionConsolidada(elegido);
   const { expanded, toggle } = useExpandedKeys();
   const hojas = useMemo(() => load.data && hojasDeterminacion(load.data), [load.data]);
+  // It opens on the current month; the one declared this month is the month before.
+  const aDeclarar = periodoAnterior(periodoDeterminacion(new Date()));
 
   return (
     <View style={libroScreen}>
-    <LibroToolbar titulo="Determinación mensual" hojas={hojas} periodo={{ valor: periodo, onChange: setPeriodo }} />
+    <LibroToolbar
+      titulo="Determinación mensual"
+      hojas={hojas}
+      periodo={{ valor: periodo, onChange: setPeriodo }}
+      atajo={{ label: `Período a declarar: ${periodoLabel(aDeclarar)}`, periodo: aDeclarar }}
+    />
     <ConsolidatedBody load={load} errorTitle="No se pudo cargar la determinación mensual consolidada.">
       {(empresas, refreshControl) =>
         empresas.length === 0 ? (

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DeterminacionEmpresa } from '../../api/resources/consolidated';
-import { cifraIgv, regimenLabel, rentaLabel } from '../../domain/consolidated';
-import { formatMoney } from '../../ui/format';
+import { cifraIgv, formatImporte, regimenLabel, rentaLabel } from '../../domain/consolidated';
 import { colors, spacing, typography } from '../../ui/theme';
 import { CasillasList } from './CasillasList';
 import { Cifra } from './Cifra';
@@ -29,8 +28,8 @@ function DeterminacionEmpresaCardView({ empresa, expanded, onToggle }: Determina
       <Text style={styles.name}>{empresa.razonSocial}</Text>
       {regimen ? <Text style={styles.regimen}>{regimen}</Text> : null}
       <View style={styles.cifras}>
-        <Cifra label={igvFigura.label} value={formatMoney(igvFigura.monto, 'PEN')} />
-        <Cifra label={rentaLabel(renta.regimen, renta.categoriaNrus)} value={formatMoney(renta.pagoACuenta, 'PEN')} />
+        <Cifra label={igvFigura.label} value={formatImporte(igvFigura.monto, 'PEN')} />
+        <Cifra label={rentaLabel(renta.regimen, renta.categoriaNrus)} value={formatImporte(renta.pagoACuenta, 'PEN')} />
       </View>
       {expanded ? <CasillasList casillas={empresa.casillas} /> : null}
     </ExpandableCard>

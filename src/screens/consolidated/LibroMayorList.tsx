@@ -1,9 +1,8 @@
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { SectionList, StyleSheet, Text, type RefreshControlProps } from 'react-native';
 
 import type { SaldoMayor } from '../../api/resources/consolidated';
-import { agruparPorCuenta, type SeccionCuenta } from '../../domain/consolidated';
-import { EmptyState } from '../../ui/components/EmptyState';
+import { agruparPorCuenta, cuentaConNombre, type SeccionCuenta } from '../../domain/consolidated';
 import { focusableScroll } from '../../ui/focusableScroll';
 import { colors, commonStyles, spacing, typography } from '../../ui/theme';
 import { SaldoMayorCard } from './SaldoMayorCard';
@@ -11,33 +10,43 @@ import { SaldoMayorCard } from './SaldoMayorCard';
 // An account split into two runs gives two sections with the same title, so the key carries the place.
 type Seccion = SeccionCuenta<SaldoMayor> & { key: string };
 
-export function LibroMayorList({ rows, refreshControl }: { rows: SaldoMayor[]; refreshControl?: ReactElement<RefreshControlProps> }) {
+export const claveSaldo = (row: SaldoMayor) => `${row.cuentaCodigo}|${row.tenantId}`;
+
+export type LibroMayorVistaProps = {
+  rows: readonly SaldoMayor[];
+  /** The key of the account open, `claveSaldo`. */
+  abierta: string | undefined;
+  onToggle: (row: SaldoMayor) => void;
+  movimientos: (row: SaldoMayor) => ReactNode;
+};
+
+/** The ledger on a phone: one section per account, a card per company that opens its movements. */
+export function LibroMayorList({ rows, abierta, onToggle, movimientos, refreshControl }: LibroMayorVistaProps & { refreshControl?: ReactElement<RefreshControlProps> }) {
   const sections = useMemo<Seccion[]>(
     () => agruparPorCuenta(rows).map((seccion, index) => ({ ...seccion, key: `${index}-${seccion.title}` })),
     [rows],
   );
-  if (sections.length === 0) {
-    return (
-      <EmptyState
-        icon="book-open"
-        title="Sin movimientos todavía"
-        description="Cuando tus empresas registren movimientos contables, aparecen aquí agrupados por cuenta."
-      />
-    );
-  }
   return (
     <SectionList<SaldoMayor, Seccion>
       sections={sections}
-      keyExtractor={(row) => `${row.cuentaCodigo}|${row.tenantId}`}
+      keyExtractor={claveSaldo}
       stickySectionHeadersEnabled={false}
       // Its cards hold nothing to focus, and a browser's keyboard could not scroll the list.
       focusable={focusableScroll}
+      extraData={abierta}
       renderSectionHeader={({ section }) => (
         <Text style={styles.cuenta} accessibilityRole="header">
-          {section.title}
+          {cuentaConNombre(section.title)}
         </Text>
       )}
-      renderItem={({ item }) => <SaldoMayorCard saldo={item} />}
+      renderItem={({ item }) => {
+        const expanded = abierta === claveSaldo(item);
+        return (
+          <SaldoMayorCard saldo={item} expanded={expanded} onToggle={onToggle}>
+            {expanded ? movimientos(item) : null}
+          </SaldoMayorCard>
+        );
+      }}
       contentContainerStyle={commonStyles.scrollContent}
       refreshControl={refreshControl}
     />

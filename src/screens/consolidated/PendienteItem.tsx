@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatCountOf, formatDate, formatMoney } from '../../ui/format';
+import { formatImporte } from '../../domain/consolidated';
+import { formatCountOf, formatDate } from '../../ui/format';
 import { colors, spacing, typography } from '../../ui/theme';
 
 export type PendienteItemProps = {
@@ -16,7 +17,7 @@ export function PendienteItem({ contraparte, fechaEmision, diasTranscurridos, sa
     <View style={styles.item}>
       <Text style={styles.contraparte}>{contraparte}</Text>
       <Text style={styles.detalle}>
-        {`${formatDate(fechaEmision)} · ${formatCountOf(diasTranscurridos, 'día', 'días')} · ${formatMoney(saldoPendiente, 'PEN')}${vencido ? ' · vencido' : ''}`}
+        {`${formatDate(fechaEmision)} · ${formatCountOf(diasTranscurridos, 'día', 'días')} · ${formatImporte(saldoPendiente, 'PEN')}${vencido ? ' · vencido' : ''}`}
       </Text>
     </View>
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ReporteFinancieroEmpresa } from '../../api/resources/consolidated';
-import { formatMoney } from '../../ui/format';
+import { formatImporte } from '../../domain/consolidated';
 import { colors, spacing, typography } from '../../ui/theme';
 import { Cifra } from './Cifra';
 import { CuentaMontoList } from './CuentaMontoList';
@@ -14,7 +14,7 @@ export type ReporteEmpresaCardProps = {
   onToggle: (id: string) => void;
 };
 
-const soles = (amount: number) => formatMoney(amount, 'PEN');
+const soles = (amount: number) => formatImporte(amount, 'PEN');
 
 function ReporteEmpresaCardView({ reporte, expanded, onToggle }: ReporteEmpresaCardProps) {
   const { balanceGeneral: balance, estadoResultados: resultados } = reporte;

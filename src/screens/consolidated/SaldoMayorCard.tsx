@@ -1,21 +1,39 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SaldoMayor } from '../../api/resources/consolidated';
-import { Card } from '../../ui/components/Card';
-import { formatMoney } from '../../ui/format';
-import { colors, spacing, typography } from '../../ui/theme';
+import { formatImporte } from '../../domain/consolidated';
+import { colors, commonStyles, spacing, typography } from '../../ui/theme';
 
-function SaldoMayorCardView({ saldo }: { saldo: SaldoMayor }) {
+export type SaldoMayorCardProps = {
+  saldo: SaldoMayor;
+  expanded: boolean;
+  onToggle: (saldo: SaldoMayor) => void;
+  /** The account's movements, while open. */
+  children?: ReactNode;
+};
+
+function SaldoMayorCardView({ saldo, expanded, onToggle, children }: SaldoMayorCardProps) {
   return (
-    <Card style={styles.card}>
-      <Text style={styles.name}>{saldo.razonSocial}</Text>
-      <View style={styles.row}>
-        <Text style={styles.muted}>{`Debe: ${formatMoney(saldo.debe, 'PEN')}`}</Text>
-        <Text style={styles.muted}>{`Haber: ${formatMoney(saldo.haber, 'PEN')}`}</Text>
-        <Text style={styles.saldo}>{`Saldo: ${formatMoney(saldo.saldo, 'PEN')}`}</Text>
-      </View>
-    </Card>
+    <View style={[commonStyles.card, styles.card]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
+        accessibilityHint="Muestra u oculta sus movimientos"
+        onPress={() => onToggle(saldo)}
+        style={({ pressed }) => [styles.cabecera, pressed && styles.pressed]}
+        testID={`mayor-${saldo.cuentaCodigo}-${saldo.tenantId}`}
+      >
+        <Text style={styles.name}>{saldo.razonSocial}</Text>
+        <View style={styles.row}>
+          <Text style={styles.muted}>{`Debe: ${formatImporte(saldo.debe, 'PEN')}`}</Text>
+          <Text style={styles.muted}>{`Haber: ${formatImporte(saldo.haber, 'PEN')}`}</Text>
+          <Text style={styles.saldo}>{`Saldo: ${formatImporte(saldo.saldo, 'PEN')}`}</Text>
+        </View>
+      </Pressable>
+      {expanded ? children : null}
+    </View>
   );
 }
 
@@ -23,6 +41,8 @@ export const SaldoMayorCard = memo(SaldoMayorCardView);
 
 const styles = StyleSheet.create({
   card: { gap: spacing.xs },
+  cabecera: { gap: spacing.xs },
+  pressed: { backgroundColor: colors.accentSoft },
   name: { ...typography.bodyStrong, color: colors.text },
   row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.md },
   muted: { ...typography.caption, color: colors.textMuted },

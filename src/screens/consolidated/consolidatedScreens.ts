@@ -5,5 +5,6 @@ export { DeterminacionConsolidadaScreen } from './DeterminacionConsolidadaScreen
 export { LibroDiarioConsolidadoScreen } from './LibroDiarioConsolidadoScreen';
 export { LibroMayorConsolidadoScreen } from './LibroMayorConsolidadoScreen';
 export { MisEmpresasScreen } from './MisEmpresasScreen';
+export { RegistroVentasScreen } from './RegistroVentasScreen';
 export { ReportesFinancierosConsolidadoScreen } from './ReportesFinancierosConsolidadoScreen';
 export { ResumenConsolidadoScreen } from './ResumenConsolidadoScreen';

@@ -5,7 +5,7 @@ import type {
   ReporteFinancieroEmpresa,
   SaldoMayor,
 } from '../../api/resources/consolidated';
-import { cifraIgv, origenAsientoLabel, regimenLabel, rentaLabel } from '../../domain/consolidated';
+import { cifraIgv, libroDiario, nombreCuenta, regimenLabel, rentaLabel } from '../../domain/consolidated';
 import type { HojaLibro } from '../../export/libroExcel.types';
 
 // Each book exports one row per figure the screen shows, expanded or not: a workbook is read in
@@ -15,26 +15,22 @@ export function hojaLibroDiario(asientos: readonly AsientoConsolidado[]): HojaLi
   return {
     nombre: 'Libro Diario',
     columnas: [
-      { titulo: 'Empresa', tipo: 'texto' },
+      { titulo: 'N° asiento', tipo: 'texto' },
       { titulo: 'Fecha', tipo: 'fecha' },
+      { titulo: 'Empresa', tipo: 'texto' },
       { titulo: 'Origen', tipo: 'texto' },
       { titulo: 'Glosa', tipo: 'texto' },
       { titulo: 'Cuenta', tipo: 'texto' },
-      { titulo: 'Debe', tipo: 'monto' },
-      { titulo: 'Haber', tipo: 'monto' },
+      { titulo: 'Nombre de la cuenta', tipo: 'texto' },
+      { titulo: 'Debe', tipo: 'monto', total: true },
+      { titulo: 'Haber', tipo: 'monto', total: true },
     ],
-    filas: asientos.flatMap(({ razonSocial, asiento }) => {
-      const glosa = asiento.extornadoPorAsientoId ? `${asiento.glosa} · extornado` : asiento.glosa;
-      return asiento.lineas.map((linea) => [
-        razonSocial,
-        asiento.fecha,
-        origenAsientoLabel(asiento.origen),
-        glosa,
-        linea.cuentaCodigo,
-        linea.debe,
-        linea.haber,
-      ]);
-    }),
+    // One row per line, each with its entry's data, so that the workbook's filters keep an entry whole.
+    filas: libroDiario(asientos).filas.flatMap((fila) =>
+      fila.tipo === 'linea'
+        ? [[fila.numero, fila.fecha, fila.empresa, fila.origen, fila.glosa, fila.cuentaCodigo, fila.cuentaNombre ?? '', fila.debe, fila.haber]]
+        : [],
+    ),
   };
 }
 
@@ -43,12 +39,13 @@ export function hojaLibroMayor(saldos: readonly SaldoMayor[]): HojaLibro {
     nombre: 'Libro Mayor',
     columnas: [
       { titulo: 'Cuenta', tipo: 'texto' },
+      { titulo: 'Nombre de la cuenta', tipo: 'texto' },
       { titulo: 'Empresa', tipo: 'texto' },
-      { titulo: 'Debe', tipo: 'monto' },
-      { titulo: 'Haber', tipo: 'monto' },
-      { titulo: 'Saldo', tipo: 'monto' },
+      { titulo: 'Debe', tipo: 'monto', total: true },
+      { titulo: 'Haber', tipo: 'monto', total: true },
+      { titulo: 'Saldo', tipo: 'monto', total: true },
     ],
-    filas: saldos.map((s) => [s.cuentaCodigo, s.razonSocial, s.debe, s.haber, s.saldo]),
+    filas: saldos.map((s) => [s.cuentaCodigo, nombreCuenta(s.cuentaCodigo) ?? '', s.razonSocial, s.debe, s.haber, s.saldo]),
   };
 }
 
@@ -115,9 +112,9 @@ export function hojasDeterminacion(empresas: readonly DeterminacionEmpresa[]): H
         { titulo: 'Empresa', tipo: 'texto' },
         { titulo: 'Régimen', tipo: 'texto' },
         { titulo: 'IGV', tipo: 'texto' },
-        { titulo: 'Monto IGV', tipo: 'monto' },
+        { titulo: 'Monto IGV', tipo: 'monto', total: true },
         { titulo: 'Renta', tipo: 'texto' },
-        { titulo: 'Monto renta', tipo: 'monto' },
+        { titulo: 'Monto renta', tipo: 'monto', total: true },
       ],
       filas: empresas.map(({ razonSocial, determinacion: { igv, renta } }) => {
         const cifra = cifraIgv(igv);

@@ -22,6 +22,7 @@ const DeterminacionConsolidadaScreen = lazyScreen(consolidatedChunk, (m) => m.De
 const LibroDiarioConsolidadoScreen = lazyScreen(consolidatedChunk, (m) => m.LibroDiarioConsolidadoScreen);
 const LibroMayorConsolidadoScreen = lazyScreen(consolidatedChunk, (m) => m.LibroMayorConsolidadoScreen);
 const MisEmpresasScreen = lazyScreen(consolidatedChunk, (m) => m.MisEmpresasScreen);
+const RegistroVentasScreen = lazyScreen(consolidatedChunk, (m) => m.RegistroVentasScreen);
 const ReportesFinancierosConsolidadoScreen = lazyScreen(consolidatedChunk, (m) => m.ReportesFinancierosConsolidadoScreen);
 const ResumenConsolidadoScreen = lazyScreen(consolidatedChunk, (m) => m.ResumenConsolidadoScreen);
 
@@ -49,6 +50,7 @@ export function AccountStack() {
       <Stack.Screen name="LibroMayorConsolidado" component={LibroMayorConsolidadoScreen} options={{ title: 'Libro mayor', ...FULL_WIDTH }} />
       <Stack.Screen name="ReportesFinancierosConsolidado" component={ReportesFinancierosConsolidadoScreen} options={{ title: 'Reportes financieros', ...FULL_WIDTH }} />
       <Stack.Screen name="DeterminacionConsolidada" component={DeterminacionConsolidadaScreen} options={{ title: 'Determinación mensual', ...FULL_WIDTH }} />
+      <Stack.Screen name="RegistroVentas" component={RegistroVentasScreen} options={{ title: 'Registro de ventas', ...FULL_WIDTH }} />
     </Stack.Navigator>
   );
 }

@@ -1,33 +1,36 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { errorMessage } from '../../api/ApiError';
 import { tenantMemberWrites } from '../../api/resources/tenantMembers';
 import { useWrite } from '../../api/writes';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { Card } from '../../ui/components/Card';
 import { EmailInput } from '../../ui/components/EmailInput';
-import { useSubmitAction } from '../useSubmitAction';
 import { personFormStyles as styles } from './personFormStyles';
 import { RolPicker } from './RolPicker';
 import { INVITE_ROLES } from './rolOptions';
 
 /** Holds its own fields, so typing here never re-renders the lists above it. */
 export function InviteForm() {
-  const { run: inviteMember } = useWrite(tenantMemberWrites.invite, { waitForRefresh: true });
+  const inviteMember = useWrite(tenantMemberWrites.invite, { waitForRefresh: true });
   const [email, setEmail] = useState('');
   const [rol, setRol] = useState('contador');
-  const { busy: inviting, submit } = useSubmitAction('No se pudo enviar la invitación.');
 
   const handleInvite = async () => {
     if (email === '') {
       alert('Falta el correo electrónico', 'Ingresa el correo electrónico de la persona a invitar.');
       return;
     }
-    await submit(async () => {
-      await inviteMember({ email, rol });
-      setEmail('');
-    });
+    if (inviteMember.isRunning()) return;
+    try {
+      await inviteMember.run({ email, rol });
+    } catch (error) {
+      alert('Error', errorMessage(error, 'No se pudo enviar la invitación.'));
+      return;
+    }
+    setEmail('');
   };
 
   return (
@@ -37,7 +40,7 @@ export function InviteForm() {
       </Text>
       <EmailInput value={email} onChangeText={setEmail} />
       <RolPicker options={INVITE_ROLES} value={rol} onChange={setRol} testID="rol-picker" />
-      <Button label="Invitar" loadingLabel="Invitando..." loading={inviting} onPress={() => void handleInvite()} />
+      <Button label="Invitar" loadingLabel="Invitando..." loading={inviteMember.isPending} onPress={() => void handleInvite()} />
     </Card>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { errorMessage } from '../../api/ApiError';
 import { userWrites } from '../../api/resources/users';
 import { useWrite } from '../../api/writes';
 import { alert } from '../../platform/alert';
@@ -9,29 +10,31 @@ import { Card } from '../../ui/components/Card';
 import { EmailInput } from '../../ui/components/EmailInput';
 import { PasswordInput } from '../../ui/components/PasswordInput';
 import { colors } from '../../ui/theme';
-import { useSubmitAction } from '../useSubmitAction';
 import { personFormStyles as styles } from './personFormStyles';
 import { RolPicker } from './RolPicker';
 import { NEW_USER_ROLES } from './rolOptions';
 
 /** Holds its own fields, so typing here never re-renders the list above it. */
 export function NewUserForm() {
-  const { run: createUser } = useWrite(userWrites.create, { waitForRefresh: true });
+  const createUser = useWrite(userWrites.create, { waitForRefresh: true });
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rol, setRol] = useState('empresa');
-  const { busy: saving, submit } = useSubmitAction('No se pudo crear el usuario.');
 
   const handleSubmit = async () => {
     if (email === '' || password === '') {
       alert('Faltan datos', 'Completa el correo electrónico y la contraseña.');
       return;
     }
-    await submit(async () => {
-      await createUser({ email, password, rol });
-      setEmail('');
-      setPassword('');
-    });
+    if (createUser.isRunning()) return;
+    try {
+      await createUser.run({ email, password, rol });
+    } catch (error) {
+      alert('Error', errorMessage(error, 'No se pudo crear el usuario.'));
+      return;
+    }
+    setEmail('');
+    setPassword('');
   };
 
   return (
@@ -49,7 +52,7 @@ export function NewUserForm() {
         autoComplete="new-password"
       />
       <RolPicker options={NEW_USER_ROLES} value={rol} onChange={setRol} testID="user-rol-picker" />
-      <Button label="Crear usuario" loadingLabel="Creando..." loading={saving} onPress={() => void handleSubmit()} />
+      <Button label="Crear usuario" loadingLabel="Creando..." loading={createUser.isPending} onPress={() => void handleSubmit()} />
     </Card>
   );
 }

@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { requestPasswordReset } from '../../api/resources/publicAuth';
+import { publicAuthWrites } from '../../api/resources/publicAuth';
+import { useWrite } from '../../api/writes';
 import type { AuthStackParamList } from '../../app/routes';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
@@ -10,7 +11,8 @@ import { EmailInput } from '../../ui/components/EmailInput';
 import { colors, spacing, typography } from '../../ui/theme';
 import { SignInScroll } from './SignInScroll';
 import { TurnstileChallenge } from './TurnstileChallenge';
-import { useProtectedSubmit } from './useProtectedSubmit';
+import { sendProtected } from './sendProtected';
+import { useTurnstileToken } from './useTurnstileToken';
 import { signInButtons } from './signInButtons';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
@@ -19,17 +21,21 @@ const RESET_FAILURE = { title: 'Error', fallback: 'No se pudo conectar con el se
 
 export function ForgotPasswordScreen({ navigation }: Props) {
   const [email, setEmail] = useState('');
-  const { busy, submit: send, challenge } = useProtectedSubmit(RESET_FAILURE);
+  const verification = useTurnstileToken();
+  const passwordReset = useWrite(publicAuthWrites.passwordReset);
 
   const submit = () =>
-    send(
-      (token) => requestPasswordReset(email, token),
-      () => {
+    void sendProtected({
+      write: passwordReset,
+      variables: (turnstileToken) => ({ email, turnstileToken }),
+      verification,
+      failure: RESET_FAILURE,
+      onSent: () => {
         // The same words whether or not the address has an account.
         alert('Listo', 'Si el correo electrónico existe, te enviamos un enlace para recuperar tu contraseña.');
         navigation.goBack();
       },
-    );
+    });
 
   return (
     <SignInScroll>
@@ -40,9 +46,9 @@ export function ForgotPasswordScreen({ navigation }: Props) {
 
       <EmailInput own value={email} onChangeText={setEmail} onSubmitEditing={submit} />
 
-      <TurnstileChallenge key={challenge.round} onToken={challenge.onToken} onError={challenge.onError} />
+      <TurnstileChallenge key={verification.round} onToken={verification.onToken} onError={verification.onError} />
 
-      <Button label="Enviar enlace" loading={busy} loadingLabel="Enviando..." onPress={submit} style={signInButtons.action} />
+      <Button label="Enviar enlace" loading={passwordReset.isPending} loadingLabel="Enviando..." onPress={submit} style={signInButtons.action} />
       <Button label="Volver a iniciar sesión" variant="ghost" onPress={() => navigation.goBack()} style={signInButtons.link} />
     </SignInScroll>
   );

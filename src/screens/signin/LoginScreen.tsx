@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ApiError, isApiError } from '../../api/ApiError';
+import { useWrite, write } from '../../api/writes';
 import type { AuthStackParamList } from '../../app/routes';
 import { useAuth } from '../../auth/AuthContext';
 import { SESION_EXPIRADA } from '../../platform/sesionExpirada';
@@ -12,7 +13,8 @@ import { PasswordInput } from '../../ui/components/PasswordInput';
 import { colors, commonStyles, radius, spacing, typography } from '../../ui/theme';
 import { SignInScroll } from './SignInScroll';
 import { TurnstileChallenge } from './TurnstileChallenge';
-import { useProtectedSubmit } from './useProtectedSubmit';
+import { sendProtected } from './sendProtected';
+import { useTurnstileToken } from './useTurnstileToken';
 import { signInButtons } from './signInButtons';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
@@ -29,10 +31,24 @@ export function LoginScreen({ navigation }: Props) {
   const { login, sessionExpired } = useAuth();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const { busy, submit: send, challenge } = useProtectedSubmit(LOGIN_FAILURE);
+  const verification = useTurnstileToken();
+  // The sign-in is the session's own write: it stores the session, it refreshes no read.
+  const signIn = useWrite(
+    useMemo(
+      () =>
+        write({
+          mutationKey: ['session', 'login'],
+          mutationFn: (fields: { email: string; password: string; token: string }) =>
+            login(fields.email, fields.password, fields.token).catch(porCredenciales),
+          refreshes: () => [],
+        }),
+      [login],
+    ),
+  );
 
   // Sent exactly as typed: the server judges empty or padded fields.
-  const submit = () => send((token) => login(email, password, token).catch(porCredenciales));
+  const submit = () =>
+    void sendProtected({ write: signIn, variables: (token) => ({ email, password, token }), verification, failure: LOGIN_FAILURE });
 
   return (
     <SignInScroll>
@@ -74,9 +90,9 @@ export function LoginScreen({ navigation }: Props) {
         />
       </View>
 
-      <TurnstileChallenge key={challenge.round} onToken={challenge.onToken} onError={challenge.onError} />
+      <TurnstileChallenge key={verification.round} onToken={verification.onToken} onError={verification.onError} />
 
-      <Button label="Ingresar" loading={busy} loadingLabel="Ingresando..." onPress={submit} style={signInButtons.action} />
+      <Button label="Ingresar" loading={signIn.isPending} loadingLabel="Ingresando..." onPress={submit} style={signInButtons.action} />
       <Button
         label="Crear una cuenta"
         variant="ghost"

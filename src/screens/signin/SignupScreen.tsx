@@ -3,7 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { errorMessage } from '../../api/ApiError';
-import { lookupRuc, signup, type SignupFields } from '../../api/resources/publicAuth';
+import { lookupRuc, publicAuthWrites, type SignupFields } from '../../api/resources/publicAuth';
+import { useWrite } from '../../api/writes';
 import type { AuthStackParamList } from '../../app/routes';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
@@ -15,8 +16,8 @@ import { AcceptTermsRow } from './AcceptTermsRow';
 import { SignInInput } from './SignInInput';
 import { SignInScroll } from './SignInScroll';
 import { TurnstileChallenge } from './TurnstileChallenge';
-import { useBusy } from './useBusy';
-import { useProtectedSubmit } from './useProtectedSubmit';
+import { sendProtected } from './sendProtected';
+import { useTurnstileToken } from './useTurnstileToken';
 import { signInButtons } from './signInButtons';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Signup'>;
@@ -50,8 +51,10 @@ function textOrEmpty(value: unknown): string {
 export function SignupScreen({ navigation }: Props) {
   const [form, setForm] = useState<SignupForm>(EMPTY_FORM);
   const [aceptaTerminos, setAceptaTerminos] = useState(false);
-  const [searching, runLookup] = useBusy();
-  const { busy: creating, submit: send, challenge } = useProtectedSubmit(SIGNUP_FAILURE);
+  // The RUC lookup is a read, not a write: its busy flag is the screen's own.
+  const [searching, setSearching] = useState(false);
+  const verification = useTurnstileToken();
+  const signup = useWrite(publicAuthWrites.signup);
 
   const setters = useMemo(
     () =>
@@ -70,9 +73,10 @@ export function SignupScreen({ navigation }: Props) {
       alert('RUC inválido', 'El RUC debe tener 11 dígitos.');
       return;
     }
-    void runLookup(async () => {
-      try {
-        const answer = await lookupRuc(ruc);
+    if (searching) return;
+    setSearching(true);
+    lookupRuc(ruc)
+      .then((answer) => {
         // What the register does not know is emptied, not left as the user typed it.
         setForm((current) => ({
           ...current,
@@ -80,10 +84,9 @@ export function SignupScreen({ navigation }: Props) {
           direccion: textOrEmpty(answer.direccion),
           ubigeo: textOrEmpty(answer.ubigeo),
         }));
-      } catch (error) {
-        alert('Error', errorMessage(error, 'No se pudo buscar el RUC.'));
-      }
-    });
+      })
+      .catch((error: unknown) => alert('Error', errorMessage(error, 'No se pudo buscar el RUC.')))
+      .finally(() => setSearching(false));
   };
 
   const crearCuenta = () => {
@@ -92,13 +95,16 @@ export function SignupScreen({ navigation }: Props) {
       return;
     }
     // Everything as typed; the server judges empty fields and the RUC's length.
-    send(
-      (token) => signup({ ...form, turnstileToken: token }),
-      () => {
+    void sendProtected({
+      write: signup,
+      variables: (turnstileToken) => ({ ...form, turnstileToken }),
+      verification,
+      failure: SIGNUP_FAILURE,
+      onSent: () => {
         alert('Cuenta creada', 'Revisa tu correo electrónico para verificar tu cuenta antes de ingresar.');
         goToLogin();
       },
-    );
+    });
   };
 
   return (
@@ -146,12 +152,12 @@ export function SignupScreen({ navigation }: Props) {
 
       <AcceptTermsRow accepted={aceptaTerminos} onToggle={toggleTerms} />
 
-      <TurnstileChallenge key={challenge.round} onToken={challenge.onToken} onError={challenge.onError} />
+      <TurnstileChallenge key={verification.round} onToken={verification.onToken} onError={verification.onError} />
 
       <Button
         testID="signup-submit"
         label="Crear cuenta"
-        loading={creating}
+        loading={signup.isPending}
         loadingLabel="Creando..."
         onPress={crearCuenta}
         style={signInButtons.action}

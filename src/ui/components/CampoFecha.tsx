@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FECHA_INCOMPLETA, fechaParaEscribir, leerFecha } from '../../domain/leerFecha';
+import { useMotivoDeCampo } from '../motivosDeCampo';
 import { colors, commonStyles, spacing, typography } from '../theme';
 import { FechaPicker } from './FechaPicker';
 import { LabelledField } from './LabelledField';
@@ -12,6 +13,8 @@ export type CampoFechaProps = Pick<TextInputProps, 'testID' | 'onBlur'> & {
   /** The text as typed: dd/mm/aaaa, or AAAA-MM-DD. */
   value: string;
   onChangeText: (texto: string) => void;
+  /** The field's name in its form, under which a create that stops on it marks it. */
+  campo?: string;
 };
 
 /** Why the typed date cannot be used, or null: an impossible day at once, a half-typed one once left. */
@@ -27,14 +30,16 @@ export function motivoFecha(texto: string, dejado: boolean): string | null {
  * beside it where there is one. A day that does not exist is said under the field, never taken for
  * another.
  */
-export const CampoFecha = memo(function CampoFecha({ label, value, onChangeText, testID, onBlur }: CampoFechaProps) {
+export const CampoFecha = memo(function CampoFecha({ label, value, onChangeText, testID, onBlur, campo }: CampoFechaProps) {
   const [dejado, setDejado] = useState(false);
-  const motivo = motivoFecha(value, dejado);
+  const marcado = useMotivoDeCampo(campo);
+  const motivo = marcado.motivo ?? motivoFecha(value, dejado);
   const leida = leerFecha(value);
   return (
     <LabelledField label={label}>
       <View style={styles.fila}>
         <TextInput
+          ref={marcado.ref}
           accessibilityLabel={label}
           accessibilityHint={motivo ?? undefined}
           aria-invalid={motivo !== null}
@@ -46,6 +51,7 @@ export const CampoFecha = memo(function CampoFecha({ label, value, onChangeText,
           value={value}
           onChangeText={(texto) => {
             setDejado(false);
+            marcado.corregir();
             onChangeText(texto);
           }}
           onBlur={(event) => {
@@ -61,6 +67,7 @@ export const CampoFecha = memo(function CampoFecha({ label, value, onChangeText,
           value={leida.estado === 'valida' ? leida.iso : ''}
           onElegir={(iso) => {
             setDejado(false);
+            marcado.corregir();
             onChangeText(fechaParaEscribir(iso));
           }}
         />

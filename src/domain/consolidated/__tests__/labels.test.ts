@@ -13,8 +13,10 @@ describe('origenAsientoLabel', () => {
     ['apertura', 'Apertura de ejercicio'],
     ['manual', 'Asiento manual'],
     ['extorno', 'Extorno'],
-    ['ajuste_tc', 'ajuste_tc'],
-    ['toString', 'toString'],
+    ['ajuste_tc', 'Ajuste por tipo de cambio'],
+    // A code of a newer server, or a prototype member, is no origin the app knows.
+    ['provision_nueva', 'Otro'],
+    ['toString', 'Otro'],
   ])('%s -> %s', (codigo, label) => {
     expect(origenAsientoLabel(codigo)).toBe(label);
   });

@@ -19,6 +19,13 @@ export function CobranzaDetailBody({ cobranza }: { cobranza: Cobranza }) {
     fileName: cobranzaFileName(cobranza.numero),
     title: titulo,
     shareOnWhatsapp: shareCobranzaOnWhatsapp,
+    compartido: {
+      tipo: 'documento de cobranza',
+      numero: String(cobranza.numero),
+      total: cobranza.total,
+      moneda: cobranza.moneda,
+      cliente: cobranza.clienteNombre,
+    },
   });
   const anulacion = useAnulacion(cobranza.id, setErrorLine);
 

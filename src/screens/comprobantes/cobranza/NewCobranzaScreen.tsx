@@ -48,7 +48,7 @@ function NuevaCobranzaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   const cobranza = useNewCobranza(recuerdos);
   const { form, totales, cambiarItem, quitarItem } = cobranza;
   const alCrear = useMemoriaDocumento('cobranza', recuerdos, form, vacia, aprendido);
-  const { crear, creando } = useCrearBorrador(form, {
+  const { crear, creando, motivos } = useCrearBorrador(form, {
     validar: validarCobranza,
     enviar,
     alCrear,
@@ -66,6 +66,7 @@ function NuevaCobranzaForm({ recuerdos }: { recuerdos: Recuerdos }) {
 
   return (
     <DocumentFormList
+      motivos={motivos}
       lines={form.items as readonly FormLine<ItemCobranza>[]}
       renderLine={renderItem}
       linesTitle="Ítems"

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useAnularCobranza } from '../../../api/resources/cobranza';
+import { useAnularCobranzaWrite } from '../../../api/resources/cobranza';
+import { useWrite } from '../../../api/writes';
 import { useServerAction } from '../shared/useServerAction';
 
 /**
@@ -10,23 +11,23 @@ import { useServerAction } from '../shared/useServerAction';
 export function useAnulacion(id: string, setErrorLine: (message: string) => void) {
   const [abierta, setAbierta] = useState(false);
   const [motivo, setMotivo] = useState('');
-  const anularCobranza = useAnularCobranza(id);
+  const anularCobranza = useWrite(useAnularCobranzaWrite(id));
 
   // A reason of blanks says nothing; the reason that is sent is still the one typed, blanks included.
   const motivoValido = motivo.trim() !== '';
 
-  const anular = useCallback(async () => {
-    await anularCobranza(motivo);
-    setAbierta(false);
-  }, [anularCobranza, motivo]);
-  const accion = useServerAction(anular, 'No se pudo anular el documento.', setErrorLine);
+  const cerrar = useCallback(() => setAbierta(false), []);
+  const accion = useServerAction(anularCobranza, motivo, {
+    fallback: 'No se pudo anular el documento.',
+    setErrorLine,
+    onDone: cerrar,
+  });
   const { start } = accion;
 
   const confirmar = useCallback(() => {
     if (motivoValido) start();
   }, [motivoValido, start]);
   const abrir = useCallback(() => setAbierta(true), []);
-  const cancelar = useCallback(() => setAbierta(false), []);
 
-  return { abierta, motivo, setMotivo, motivoValido, anulando: accion.busy, confirmar, abrir, cancelar };
+  return { abierta, motivo, setMotivo, motivoValido, anulando: accion.busy, confirmar, abrir, cancelar: cerrar };
 }

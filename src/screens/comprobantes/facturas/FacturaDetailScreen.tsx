@@ -33,6 +33,7 @@ export function FacturaDetailScreen({ route, navigation }: Props) {
           key={id}
           comprobante={detail}
           pdfKind="invoices"
+          tipoCompartido={tituloDeSerie(detail.seriesCodigo).toLowerCase()}
           shareOnWhatsapp={shareInvoiceOnWhatsapp}
           sign={sign}
           signConfirmation={signConfirmation(documento)}

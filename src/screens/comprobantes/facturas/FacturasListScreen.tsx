@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useInvoices, type InvoiceSummary } from '../../../api/resources/invoices';
 import type { ComprobantesStackParamList } from '../../../app/routes';
 import { formatMoney } from '../../../ui/format';
-import { documentTitle } from '../shared/documentTitle';
+import { documentTitle, tituloEnLista } from '../shared/documentTitle';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
 import { columnasDocumento, type FilaDocumento } from '../shared/documentoFila';
 
@@ -19,7 +19,7 @@ const EMPTY = {
 
 function facturaRow(invoice: InvoiceSummary): DocumentListRow {
   return {
-    titulo: documentTitle(invoice.seriesCodigo, invoice.numero),
+    titulo: tituloEnLista(invoice.seriesCodigo, invoice.numero, invoice.estado),
     subtitulo: invoice.customerRazonSocial,
     estado: invoice.estado,
     monto: formatMoney(invoice.total, invoice.moneda),

@@ -70,7 +70,7 @@ function NuevaFacturaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   const boleta = tipoSerie === 'boleta';
   // A boleta is called a boleta from its first series on: the header, the button, the failure.
   useTituloDelDocumento(boleta ? tituloNuevoComprobante(tipoSerie) : 'Nueva factura');
-  const { crear, creando } = useCrearBorrador(form, {
+  const { crear, creando, motivos } = useCrearBorrador(form, {
     validar: validarFactura,
     enviar,
     alCrear,
@@ -109,6 +109,7 @@ function NuevaFacturaForm({ recuerdos }: { recuerdos: Recuerdos }) {
 
   return (
     <DocumentFormList
+      motivos={motivos}
       lines={lines}
       renderLine={renderLine}
       header={

@@ -12,7 +12,7 @@ export type FieldTextFieldProps<K extends string> = Omit<TextFieldProps, 'value'
 
 function FieldTextFieldImpl<K extends string>({ field, onChangeField, ...rest }: FieldTextFieldProps<K>) {
   const onChangeText = useCallback((text: string) => onChangeField(field, text), [field, onChangeField]);
-  return <TextField {...rest} onChangeText={onChangeText} />;
+  return <TextField campo={field} {...rest} onChangeText={onChangeText} />;
 }
 
 /**

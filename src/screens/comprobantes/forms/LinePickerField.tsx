@@ -32,6 +32,7 @@ function LinePickerFieldImpl<T extends object = LineItem>({
   return (
     <PickerField
       testID={`${testIDPrefix}${index}`}
+      campo={`item-${index}-${String(field)}`}
       label={label}
       header={header}
       options={options}

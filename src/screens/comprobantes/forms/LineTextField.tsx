@@ -28,6 +28,7 @@ function LineTextFieldImpl<T extends object = LineItem>({
   return (
     <TextField
       testID={`item-${index}-${String(field)}`}
+      campo={`item-${index}-${String(field)}`}
       label={label}
       keypad={keypad}
       editable={editable}

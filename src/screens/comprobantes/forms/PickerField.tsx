@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, typography } from '../../../ui/theme';
 import { formStyles } from './formStyles';
+import { useMotivoDeCampo } from '../../../ui/motivosDeCampo';
 
 export interface PickerOption {
   label: string;
@@ -23,6 +24,8 @@ export interface PickerFieldProps {
   onValueChange: (value: string) => void;
   testID: string;
   enabled?: boolean;
+  /** The field's name in its form, under which a create that stops on it marks it. */
+  campo?: string;
 }
 
 /**
@@ -39,20 +42,27 @@ export const PickerField = memo(function PickerField({
   onValueChange,
   testID,
   enabled = true,
+  campo,
 }: PickerFieldProps) {
+  const { motivo, ref, corregir } = useMotivoDeCampo(campo);
   const handleChange = useCallback(
     (value: string | number) => {
-      if (enabled) onValueChange(String(value));
+      if (!enabled) return;
+      corregir();
+      onValueChange(String(value));
     },
-    [enabled, onValueChange],
+    [enabled, onValueChange, corregir],
   );
   return (
     <View style={styles.field}>
       {header ?? (label ? <Text style={formStyles.label}>{label}</Text> : null)}
-      <View style={[styles.box, !enabled && styles.disabled]}>
+      <View style={[styles.box, !enabled && styles.disabled, motivo !== null && styles.invalid]}>
         <Picker
+          ref={ref}
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? label}
+          accessibilityHint={motivo ?? undefined}
+          aria-invalid={motivo !== null}
           selectedValue={selectedValue}
           onValueChange={handleChange}
           enabled={enabled}
@@ -65,6 +75,11 @@ export const PickerField = memo(function PickerField({
           ))}
         </Picker>
       </View>
+      {motivo !== null ? (
+        <Text style={styles.motivo} accessibilityLiveRegion="polite">
+          {motivo}
+        </Text>
+      ) : null}
     </View>
   );
 });
@@ -78,6 +93,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
+  invalid: { borderColor: colors.danger },
+  motivo: { ...typography.caption, color: colors.danger },
   disabled: { backgroundColor: colors.neutralSoft, pointerEvents: 'none' },
   picker: { ...typography.body, color: colors.text, backgroundColor: 'transparent', borderWidth: 0, minHeight: 48 },
 });

@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sugerirLineas, type LineaRecordada } from '../../../domain';
 import { formatMoney } from '../../../ui/format';
 import { colors, radius, spacing, typography } from '../../../ui/theme';
+import { useRevelar } from './revelar';
 
 export interface SugerenciasLineaProps {
   index: number;
@@ -25,9 +26,13 @@ export const SugerenciasLinea = memo(function SugerenciasLinea({
   onElegir,
 }: SugerenciasLineaProps) {
   const sugeridas = sugerirLineas(recordadas, descripcion);
+  const lista = useRef<View>(null);
+  const revelar = useRevelar();
+  // Shown under the field being typed: on a small phone that may be behind the keyboard.
+  const alAparecer = useCallback(() => revelar?.(lista.current), [revelar]);
   if (sugeridas.length === 0) return null;
   return (
-    <View style={styles.list} accessibilityRole="list" accessibilityLabel="Productos usados antes">
+    <View ref={lista} onLayout={alAparecer} style={styles.list} accessibilityRole="list" accessibilityLabel="Productos usados antes">
       {sugeridas.map((linea) => {
         const texto = `${linea.descripcion} · ${formatMoney(Number(precioDe(linea)), moneda)}`;
         return (

@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { motivoDecimal } from '../../../domain/decimal';
 import { LabelledField } from '../../../ui/components/LabelledField';
 import { KEYPADS, type Keypad } from '../../../ui/keypads';
 import { colors, commonStyles, typography } from '../../../ui/theme';
+import { useMotivoDeCampo } from '../../../ui/motivosDeCampo';
 
 export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibilityLabel' | 'style' | 'keyboardType' | 'inputMode'> & {
   /** Shown above the input and announced as the field's name; not repeated inside it as a placeholder. */
@@ -16,28 +17,44 @@ export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibility
    * decimal keypad; a count on the number pad ("N.° de bultos") says so, a code (ubigeo, RUC) does not.
    */
   numero?: boolean;
+  /** The field's name in its form, under which a create that stops on it marks it. */
+  campo?: string;
 };
 
 /**
  * A form text input named by its label, shown above it. Memoized: with a stable onChangeText it
  * renders again only when its own value changes. A decimal field says below itself, and to screen
- * readers, why its text cannot be read as a number.
+ * readers, why its text cannot be read as a number; any field says so why a create stopped on it.
  */
 export const TextField = memo(function TextField({
   label,
   keypad,
   numero = keypad === 'decimal',
+  campo,
   editable = true,
   value,
+  onChangeText,
   ...rest
 }: TextFieldProps) {
-  const motivo = numero && value !== undefined ? motivoDecimal(value) : null;
+  const marcado = useMotivoDeCampo(campo);
+  const { corregir } = marcado;
+  const cambiar = useCallback(
+    (text: string) => {
+      corregir();
+      onChangeText?.(text);
+    },
+    [corregir, onChangeText],
+  );
+  const motivo = marcado.motivo ?? (numero && value !== undefined ? motivoDecimal(value) : null);
   return (
     <LabelledField label={label}>
       <TextInput
+        ref={marcado.ref}
         accessibilityLabel={label}
         accessibilityHint={motivo ?? undefined}
+        aria-invalid={motivo !== null}
         value={value}
+        onChangeText={cambiar}
         inputMode={keypad ? KEYPADS[keypad] : undefined}
         editable={editable}
         accessibilityState={{ disabled: !editable }}

@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { errorMessage } from '../../../api/ApiError';
 import { OFFLINE_MESSAGE } from '../../../api/failures';
 import { alert } from '../../../platform/alert';
+import { useMotivosDeCampo, type CampoPendiente } from '../../../ui/motivosDeCampo';
 
 const SIN_CONEXION_AL_CREAR = 'El documento se crea con conexión. Lo que escribiste sigue en el formulario.';
 
@@ -11,6 +12,8 @@ const SIN_CONEXION_AL_CREAR = 'El documento se crea con conexión. Lo que escrib
 export interface Aviso {
   titulo: string;
   mensaje: string;
+  /** The fields it names, each marked where it is; the first takes the focus once the alert is closed. */
+  campos?: readonly CampoPendiente[];
 }
 
 export interface CrearDocumentoOptions<F> {
@@ -29,10 +32,12 @@ export interface CrearDocumentoOptions<F> {
 /**
  * The create button of a document form. `crear` keeps its identity (it reads the latest form and
  * options from refs), so the button does not re-render on every keystroke; a second tap while a
- * create runs is ignored. A failure shows the alert "Error" and leaves the form as typed.
+ * create runs is ignored. A failure shows the alert "Error" and leaves the form as typed. Fields that
+ * stop the create are marked with their reasons through `motivos`.
  */
 export function useCrearDocumento<F>(form: F, options: CrearDocumentoOptions<F>) {
   const [creando, setCreando] = useState(false);
+  const { contexto: motivos, marcar, enfocar } = useMotivosDeCampo();
   const latest = useRef({ form, options });
   const enCurso = useRef(false);
   useLayoutEffect(() => {
@@ -49,8 +54,13 @@ export function useCrearDocumento<F>(form: F, options: CrearDocumentoOptions<F>)
       return;
     }
     const aviso = opciones.validar(actual);
+    marcar(aviso?.campos ?? []);
     if (aviso) {
-      alert(aviso.titulo, aviso.mensaje);
+      const primero = aviso.campos?.[0]?.campo;
+      // The alert's own closing hands the focus back to the button: the field takes it after that.
+      const buttons =
+        primero === undefined ? undefined : [{ text: 'OK', onPress: () => void setTimeout(() => enfocar(primero), 0) }];
+      alert(aviso.titulo, aviso.mensaje, buttons);
       return;
     }
     enCurso.current = true;
@@ -65,7 +75,8 @@ export function useCrearDocumento<F>(form: F, options: CrearDocumentoOptions<F>)
       enCurso.current = false;
       setCreando(false);
     }
-  }, []);
+  }, [marcar, enfocar]);
 
-  return { crear, creando };
+  /** For `MotivosDeCampoProvider` around the form's fields. */
+  return { crear, creando, motivos };
 }

@@ -22,6 +22,7 @@ export function GuiaDetailBody({ guia }: { guia: Guia }) {
     fileName: `${titulo}.pdf`,
     title: titulo,
     shareOnWhatsapp: shareGuiaOnWhatsapp,
+    compartido: { tipo: 'guía de remisión', numero: titulo, cliente: guia.destinatarioRazonSocial },
   });
   const signing = useSignAction({
     flow: useSignGuia(guia.id),

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useGuias, type Guia } from '../../../api/resources/guias';
 import type { ComprobantesStackParamList } from '../../../app/routes';
-import { documentTitle } from '../shared/documentTitle';
+import { documentTitle, tituloEnLista } from '../shared/documentTitle';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
 import { columnaCliente, columnaExtra, COLUMNA_DOCUMENTO, COLUMNA_ESTADO, COLUMNA_FECHA, COLUMNA_RUC_DNI, type FilaDocumento } from '../shared/documentoFila';
 
@@ -19,7 +19,7 @@ const EMPTY = {
 // A guide carries goods, not amounts: its row shows none.
 function guiaRow(guia: Guia): DocumentListRow {
   return {
-    titulo: documentTitle(guia.seriesCodigo, guia.numero),
+    titulo: tituloEnLista(guia.seriesCodigo, guia.numero, guia.estado),
     subtitulo: guia.destinatarioRazonSocial,
     estado: guia.estado,
   };

@@ -18,10 +18,12 @@ import {
   DESTINATARIO_INICIAL,
   declaraVehiculo,
   MODALIDAD_PUBLICO,
+  partidaDe,
   SERIES_GUIA,
   TRASLADO_INICIAL,
   type BienGuia,
   type GuiaForm,
+  type Traslado,
 } from './new/guiaForm';
 import { TransportistaCard } from './new/TransportistaCard';
 import { TrasladoCard } from './new/TrasladoCard';
@@ -37,12 +39,19 @@ const TIPOS_SERIE = [SERIES_GUIA];
 
 const igual = <T extends object>(a: T, b: T) => JSON.stringify(a) === JSON.stringify(b);
 
+// The departure the form fills in by itself is not the user's work.
+const sinPartida = (traslado: Traslado) => ({ ...traslado, puntoPartidaDireccion: '', puntoPartidaUbigeo: '' });
+
 const vacia = (form: GuiaForm) =>
   igual(form.destinatario, DESTINATARIO_INICIAL) &&
-  igual(form.traslado, TRASLADO_INICIAL) &&
+  igual(sinPartida(form.traslado), TRASLADO_INICIAL) &&
   form.items.every((bien) => bien.descripcion === '' && bien.cantidad === '');
 
-const aprendido = (form: GuiaForm) => ({ serie: { tipo: SERIES_GUIA, id: form.seriesId }, customerId: form.customerId });
+const aprendido = (form: GuiaForm) => ({
+  serie: { tipo: SERIES_GUIA, id: form.seriesId },
+  customerId: form.customerId,
+  partidaGuia: partidaDe(form.traslado),
+});
 
 /** Creates a draft remission guide; it has goods and transport data, no amounts. */
 export function NewGuiaScreen() {
@@ -58,7 +67,7 @@ function NuevaGuiaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   const { form, cambiarBien, quitarBien } = guia;
   const { modalidadTraslado } = form.traslado;
   const alCrear = useMemoriaDocumento('guia', recuerdos, form, vacia, aprendido);
-  const { crear, creando } = useCrearBorrador(form, {
+  const { crear, creando, motivos } = useCrearBorrador(form, {
     validar: validarGuia,
     enviar,
     alCrear,
@@ -76,6 +85,7 @@ function NuevaGuiaForm({ recuerdos }: { recuerdos: Recuerdos }) {
 
   return (
     <DocumentFormList
+      motivos={motivos}
       lines={form.items as readonly FormLine<BienGuia>[]}
       renderLine={renderBien}
       linesTitle="Bienes transportados"

@@ -1,6 +1,6 @@
 import type { DeviceMemory } from '../../../auth/deviceMemory';
 import { recordarLineas, usarCliente, type LineaRecordada, type LineItem } from '../../../domain';
-import { esListaDeLineasRecordadas, esListaDeTextos, RECUERDO } from './recuerdos';
+import { esListaDeLineasRecordadas, esListaDeTextos, RECUERDO, type PuntoRecordado } from './recuerdos';
 
 export interface DocumentoCreado {
   /** The kind of series and the series the document was numbered in. */
@@ -8,6 +8,8 @@ export interface DocumentoCreado {
   /** The lines as they were sent (unit value without IGV). */
   lineas?: readonly LineItem[];
   customerId?: string | null;
+  /** Where a guía's goods left from: the next guía starts there. */
+  partidaGuia?: PuntoRecordado;
 }
 
 /** A line as the forms remember it. */
@@ -27,8 +29,9 @@ export function lineaRecordada(line: LineItem): LineaRecordada {
  */
 export async function aprenderDocumento(memoria: DeviceMemory | null, creado: DocumentoCreado): Promise<void> {
   if (!memoria) return;
-  const { serie, lineas, customerId } = creado;
+  const { serie, lineas, customerId, partidaGuia } = creado;
   await Promise.all([
+    partidaGuia ? memoria.write(RECUERDO.partidaGuia, partidaGuia) : null,
     serie && serie.id !== '' ? memoria.write(RECUERDO.serie(serie.tipo), serie.id) : null,
     lineas && lineas.length > 0
       ? memoria

@@ -12,7 +12,11 @@ export const RECUERDO = {
   /** The last series used for a kind of series ("factura", "nota_credito", ...). */
   serie: (tipo: string) => `serie:${tipo}`,
   precioIncluyeIgv: 'precioIncluyeIgv',
+  /** How a cash sale was last collected ("efectivo", ...). */
+  medioCobro: 'medioCobro',
   lineas: 'lineas',
+  /** Where the company's last guía on this device left from. */
+  partidaGuia: 'partidaGuia',
   clientes: 'clientes',
 } as const;
 
@@ -36,3 +40,12 @@ export function esListaDeLineasRecordadas(value: unknown): value is LineaRecorda
     )
   );
 }
+
+/** A point of a guía's route: its address and the six-digit district code. */
+export interface PuntoRecordado {
+  direccion: string;
+  ubigeo: string;
+}
+
+export const esPuntoRecordado = (value: unknown): value is PuntoRecordado =>
+  esObjeto(value) && esTexto(value.direccion) && esTexto(value.ubigeo);

@@ -2,7 +2,17 @@ import { useEffect, useState } from 'react';
 
 import { useDeviceMemory, type DeviceMemory } from '../../../auth/deviceMemory';
 import type { LineaRecordada } from '../../../domain';
-import { esListaDeLineasRecordadas, esObjeto, esSiNo, esTexto, RECUERDO, type Borrador, type TipoFormulario } from './recuerdos';
+import {
+  esListaDeLineasRecordadas,
+  esObjeto,
+  esPuntoRecordado,
+  esSiNo,
+  esTexto,
+  RECUERDO,
+  type Borrador,
+  type PuntoRecordado,
+  type TipoFormulario,
+} from './recuerdos';
 
 /** What a new document form starts from, read from the device before it first shows. */
 export interface Recuerdos {
@@ -10,7 +20,12 @@ export interface Recuerdos {
   borrador: Borrador | null;
   /** The last series used, by kind of series. */
   series: Readonly<Record<string, string>>;
-  precioIncluyeIgv: boolean;
+  /** The IGV switch as the user last set it; null when never set. */
+  precioIncluyeIgv: boolean | null;
+  /** The means of collection last chosen for a cash sale; null when never chosen. */
+  medioCobro: string | null;
+  /** Where the company's last guía left from. */
+  partidaGuia: PuntoRecordado | null;
   /** The lines the company's documents taught the forms, most recent first. */
   lineas: readonly LineaRecordada[];
 }
@@ -25,9 +40,11 @@ export function useRecuerdosFormulario(tipo: TipoFormulario, tiposSerie: readonl
     let vigente = true;
     const tipos = clave === '' ? [] : clave.split('|');
     void (async () => {
-      const [borrador, precioIncluyeIgv, lineas, ...ultimas] = await Promise.all([
+      const [borrador, precioIncluyeIgv, medioCobro, partidaGuia, lineas, ...ultimas] = await Promise.all([
         memoria?.read(RECUERDO.borrador(tipo), esObjeto) ?? null,
         memoria?.read(RECUERDO.precioIncluyeIgv, esSiNo) ?? null,
+        memoria?.read(RECUERDO.medioCobro, esTexto) ?? null,
+        tipo === 'guia' ? (memoria?.read(RECUERDO.partidaGuia, esPuntoRecordado) ?? null) : null,
         memoria?.read(RECUERDO.lineas, esListaDeLineasRecordadas) ?? null,
         ...tipos.map((serie) => memoria?.read(RECUERDO.serie(serie), esTexto) ?? null),
       ]);
@@ -41,7 +58,9 @@ export function useRecuerdosFormulario(tipo: TipoFormulario, tiposSerie: readonl
         memoria,
         borrador: esObjeto(borrador) ? borrador : null,
         series,
-        precioIncluyeIgv: precioIncluyeIgv === true,
+        precioIncluyeIgv: esSiNo(precioIncluyeIgv) ? precioIncluyeIgv : null,
+        medioCobro: esTexto(medioCobro) ? medioCobro : null,
+        partidaGuia: esPuntoRecordado(partidaGuia) ? partidaGuia : null,
         lineas: esListaDeLineasRecordadas(lineas) ? lineas : [],
       });
     })();

@@ -70,7 +70,7 @@ function NuevaNotaForm({ recuerdos, invoiceId }: { recuerdos: Recuerdos; invoice
   const { form, totales } = nota;
   useTituloDelDocumento(tituloNuevaNota(form.tipo));
   const alCrear = useMemoriaDocumento('nota', recuerdos, form, vacia, aprendido);
-  const { crear, creando } = useCrearBorrador(form, {
+  const { crear, creando, motivos } = useCrearBorrador(form, {
     validar: validarNota,
     enviar,
     alCrear,
@@ -98,6 +98,7 @@ function NuevaNotaForm({ recuerdos, invoiceId }: { recuerdos: Recuerdos; invoice
 
   return (
     <DocumentFormList
+      motivos={motivos}
       lines={form.lines}
       renderLine={renderLine}
       header={

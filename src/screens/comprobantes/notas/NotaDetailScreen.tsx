@@ -30,6 +30,7 @@ export function NotaDetailScreen({ route }: Props) {
           key={id}
           comprobante={detail}
           pdfKind="notes"
+          tipoCompartido={typeof detail.tipo === 'string' ? tipoNotaLabel(detail.tipo).toLowerCase() : 'nota'}
           shareOnWhatsapp={shareNoteOnWhatsapp}
           sign={sign}
           signConfirmation={SIGN_CONFIRMATION}

@@ -5,7 +5,7 @@ import { useNotes, type NoteSummary } from '../../../api/resources/notes';
 import type { ComprobantesStackParamList } from '../../../app/routes';
 import { tipoNotaLabel } from '../../../domain';
 import { formatMoney } from '../../../ui/format';
-import { documentTitle } from '../shared/documentTitle';
+import { documentTitle, tituloEnLista } from '../shared/documentTitle';
 import { DocumentListView, type DocumentListRow } from '../shared/DocumentListView';
 import { columnaExtra, columnasDocumento, montoNota, type FilaDocumento } from '../shared/documentoFila';
 
@@ -20,7 +20,7 @@ const EMPTY = {
 
 function notaRow(note: NoteSummary): DocumentListRow {
   return {
-    titulo: documentTitle(note.seriesCodigo, note.numero),
+    titulo: tituloEnLista(note.seriesCodigo, note.numero, note.estado),
     subtitulo: tipoNotaLabel(note.tipo),
     estado: note.estado,
     monto: formatMoney(note.total, note.moneda),

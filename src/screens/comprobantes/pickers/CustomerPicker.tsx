@@ -79,12 +79,12 @@ export const CustomerPicker = memo(function CustomerPicker({ value, onChange, ti
   );
   const abrirNuevo = useCallback(() => setAbierto(true), []);
 
-  const form = useNewCliente(facturaMode, (creado) => {
+  const form = useNewCliente(tipoComprobante ?? null, (creado) => {
     setAbierto(false);
     onChange(creado.id, creado);
   });
 
-  if (abierto) return <NewClienteForm form={form} facturaMode={facturaMode} onCancel={() => setAbierto(false)} />;
+  if (abierto) return <NewClienteForm form={form} tipoComprobante={tipoComprobante ?? null} onCancel={() => setAbierto(false)} />;
   return (
     <>
       <ClienteBusqueda
@@ -96,6 +96,7 @@ export const CustomerPicker = memo(function CustomerPicker({ value, onChange, ti
       />
       <PickerField
         testID="customer-picker"
+        campo="customerId"
         accessibilityLabel="Cliente"
         options={options}
         selectedValue={value ?? ''}

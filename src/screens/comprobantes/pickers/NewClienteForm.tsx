@@ -6,17 +6,27 @@ import { keypadDelDocumento } from '../../../ui/keypads';
 import { formStyles } from '../forms/formStyles';
 import { PickerField } from '../forms/PickerField';
 import { TextField } from '../forms/TextField';
-import { esConsultable, TIPO_SIN_DOCUMENTO, TIPOS_DOCUMENTO, TIPOS_DOCUMENTO_FACTURA } from './tiposDocumento';
+import {
+  esConsultable,
+  etiquetasDelDocumento,
+  TIPO_SIN_DOCUMENTO,
+  TIPOS_DOCUMENTO,
+  TIPOS_DOCUMENTO_FACTURA,
+} from './tiposDocumento';
 import type { NewClienteState } from './useNewCliente';
 
 export interface NewClienteFormProps {
   form: NewClienteState;
-  facturaMode: boolean;
+  /** The kind of the document the customer is for, when known. */
+  tipoComprobante: string | null;
   onCancel: () => void;
 }
 
 /** The picker's create-customer form, with the name and address lookup by RUC or DNI. */
-export function NewClienteForm({ form, facturaMode, onCancel }: NewClienteFormProps) {
+export function NewClienteForm({ form, tipoComprobante, onCancel }: NewClienteFormProps) {
+  const facturaMode = tipoComprobante === 'factura';
+  const etiquetas =
+    tipoComprobante === 'boleta' ? etiquetasDelDocumento(form.tipoDocumento) : { numero: 'RUC/DNI', nombre: 'Razón social' };
   return (
     <Card style={formStyles.card}>
       {facturaMode ? <Text style={formStyles.note}>Esta factura requiere un cliente con RUC.</Text> : null}
@@ -29,7 +39,7 @@ export function NewClienteForm({ form, facturaMode, onCancel }: NewClienteFormPr
         enabled={!facturaMode}
       />
       <TextField
-        label="RUC/DNI"
+        label={etiquetas.numero}
         keypad={keypadDelDocumento(form.tipoDocumento)}
         value={form.numeroDocumento}
         onChangeText={form.setNumeroDocumento}
@@ -48,7 +58,7 @@ export function NewClienteForm({ form, facturaMode, onCancel }: NewClienteFormPr
         />
       ) : null}
       {form.errorConsulta !== '' ? <Text style={formStyles.danger}>{form.errorConsulta}</Text> : null}
-      <TextField label="Razón social" value={form.razonSocial} onChangeText={form.setRazonSocial} />
+      <TextField label={etiquetas.nombre} value={form.razonSocial} onChangeText={form.setRazonSocial} />
       <TextField label="Dirección (opcional)" value={form.direccion} onChangeText={form.setDireccion} />
       <View style={formStyles.card}>
         <Button label="Guardar cliente" loading={form.guardando} loadingLabel="Guardando..." onPress={() => void form.guardar()} />

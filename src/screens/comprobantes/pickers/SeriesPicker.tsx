@@ -31,6 +31,7 @@ export const SeriesPicker = memo(function SeriesPicker({ tiposComprobante, value
   return (
     <PickerField
       testID="series-picker"
+      campo="seriesId"
       accessibilityLabel="Serie"
       options={options}
       selectedValue={value ?? ''}

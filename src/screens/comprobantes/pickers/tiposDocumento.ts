@@ -10,6 +10,7 @@ export const TIPOS_DOCUMENTO: readonly (PickerOption & { consultable: boolean })
 ];
 
 export const TIPO_RUC = '6';
+export const TIPO_DNI = '1';
 export const TIPO_SIN_DOCUMENTO = '0';
 
 /** A sale without a document carries this fixed number. */
@@ -21,4 +22,14 @@ export const TIPOS_DOCUMENTO_FACTURA = TIPOS_DOCUMENTO.filter((tipo) => tipo.val
 
 export function esConsultable(tipoDocumento: string): boolean {
   return TIPOS_DOCUMENTO.some((tipo) => tipo.value === tipoDocumento && tipo.consultable);
+}
+
+/**
+ * The labels of the number and the name on a boleta's create form, which speak of the chosen
+ * document: a person has a DNI and a name, a company a RUC and a business name.
+ */
+export function etiquetasDelDocumento(tipoDocumento: string): { numero: string; nombre: string } {
+  const tipo = TIPOS_DOCUMENTO.find((candidate) => candidate.value === tipoDocumento);
+  const numero = tipo && tipoDocumento !== TIPO_SIN_DOCUMENTO ? tipo.label : 'N.° de documento';
+  return { numero, nombre: tipoDocumento === TIPO_RUC ? 'Razón social' : 'Nombre' };
 }

@@ -1,27 +1,24 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { errorMessage } from '../../../api/ApiError';
 import { customerWrites, lookupDocumento, type Customer } from '../../../api/resources/customers';
 import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';
-import { NOMBRE_SIN_DOCUMENTO, NUMERO_SIN_DOCUMENTO, TIPO_RUC, TIPO_SIN_DOCUMENTO } from './tiposDocumento';
+import { NOMBRE_SIN_DOCUMENTO, NUMERO_SIN_DOCUMENTO, TIPO_DNI, TIPO_RUC, TIPO_SIN_DOCUMENTO } from './tiposDocumento';
 
 /**
  * The create-customer form inside the customer picker. Its fields outlive a "Cancelar" and live as
  * long as the picker does.
  */
-export function useNewCliente(facturaMode: boolean, onCreated: (customer: Customer) => void) {
+export function useNewCliente(tipoComprobante: string | null, onCreated: (customer: Customer) => void) {
   // The picker must already list the new customer when the form is told about it.
-  const { run: createCustomer } = useWrite(customerWrites.create, { waitForRefresh: true });
+  const createCustomer = useWrite(customerWrites.create, { waitForRefresh: true });
   const [tipoDocumento, setTipoDocumento] = useState(TIPO_RUC);
   const [numeroDocumento, setNumeroDocumento] = useState('');
   const [razonSocial, setRazonSocial] = useState('');
   const [direccion, setDireccion] = useState('');
   const [buscando, setBuscando] = useState(false);
   const [errorConsulta, setErrorConsulta] = useState('');
-  const [guardando, setGuardando] = useState(false);
-  // A second tap lands before the busy button re-renders; it must not create the customer twice.
-  const guardandoRef = useRef(false);
 
   const cambiarTipo = useCallback((tipo: string) => {
     setTipoDocumento(tipo);
@@ -34,11 +31,13 @@ export function useNewCliente(facturaMode: boolean, onCreated: (customer: Custom
     }
   }, []);
 
-  // A factura needs a RUC: entering factura mode (also on the first render) switches the type to it.
-  const [modoVisto, setModoVisto] = useState<boolean | null>(null);
-  if (modoVisto !== facturaMode) {
-    setModoVisto(facturaMode);
-    if (facturaMode) cambiarTipo(TIPO_RUC);
+  // A factura needs a RUC, and a boleta's customer is most often a person with a DNI: entering
+  // either mode (also on the first render) switches the type, a boleta's only while nothing is typed.
+  const [modoVisto, setModoVisto] = useState<string | null | undefined>(undefined);
+  if (modoVisto !== tipoComprobante) {
+    setModoVisto(tipoComprobante);
+    if (tipoComprobante === 'factura') cambiarTipo(TIPO_RUC);
+    else if (tipoComprobante === 'boleta' && tipoDocumento === TIPO_RUC && numeroDocumento === '') cambiarTipo(TIPO_DNI);
   }
 
   const buscar = async () => {
@@ -62,23 +61,18 @@ export function useNewCliente(facturaMode: boolean, onCreated: (customer: Custom
       alert('Faltan datos', 'Completa el número de documento y la razón social.');
       return;
     }
-    if (guardandoRef.current) return;
-    guardandoRef.current = true;
-    setGuardando(true);
+    // A second tap lands before the busy button re-renders; it must not create the customer twice.
+    if (createCustomer.isRunning()) return;
     let creado: Customer;
     try {
-      creado = await createCustomer({ tipoDocumento, numeroDocumento, razonSocial, direccion });
+      creado = await createCustomer.run({ tipoDocumento, numeroDocumento, razonSocial, direccion });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo crear el cliente.'));
-      guardandoRef.current = false;
-      setGuardando(false);
       return;
     }
     setNumeroDocumento('');
     setRazonSocial('');
     setDireccion('');
-    guardandoRef.current = false;
-    setGuardando(false);
     onCreated(creado);
   };
 
@@ -89,7 +83,7 @@ export function useNewCliente(facturaMode: boolean, onCreated: (customer: Custom
     direccion,
     buscando,
     errorConsulta,
-    guardando,
+    guardando: createCustomer.isPending,
     cambiarTipo,
     setNumeroDocumento,
     setRazonSocial,

@@ -52,7 +52,7 @@ function NuevaProformaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   const proforma = useNewProforma(recuerdos);
   const { form, totales } = proforma;
   const alCrear = useMemoriaDocumento('proforma', recuerdos, form, vacia, aprendido);
-  const { crear, creando } = useCrearBorrador(form, {
+  const { crear, creando, motivos } = useCrearBorrador(form, {
     validar: validarProforma,
     enviar,
     alCrear,
@@ -77,6 +77,7 @@ function NuevaProformaForm({ recuerdos }: { recuerdos: Recuerdos }) {
 
   return (
     <DocumentFormList
+      motivos={motivos}
       lines={form.lines}
       renderLine={renderLine}
       header={

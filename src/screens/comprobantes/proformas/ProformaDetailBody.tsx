@@ -1,5 +1,6 @@
 import { documentPdfPath, shareProformaOnWhatsapp } from '../../../api/documentPdf';
-import { useSendProforma, type Proforma } from '../../../api/resources/proformas';
+import { useSendProformaWrite, type Proforma } from '../../../api/resources/proformas';
+import { useWrite } from '../../../api/writes';
 import { Button } from '../../../ui/components/Button';
 import { ComprobanteDatosCard } from '../shared/ComprobanteDatosCard';
 import { DocumentDetailLayout } from '../shared/DocumentDetailLayout';
@@ -17,8 +18,18 @@ export function ProformaDetailBody({ proforma }: { proforma: Proforma }) {
     fileName: proformaFileName(proforma.numero),
     title: titulo,
     shareOnWhatsapp: shareProformaOnWhatsapp,
+    compartido: {
+      tipo: 'proforma',
+      numero: String(proforma.numero),
+      total: proforma.total,
+      moneda: proforma.moneda,
+      cliente: proforma.customerRazonSocial,
+    },
   });
-  const send = useServerAction(useSendProforma(proforma.id), 'No se pudo marcar como enviada.', setErrorLine);
+  const send = useServerAction(useWrite(useSendProformaWrite(proforma.id)), undefined, {
+    fallback: 'No se pudo marcar como enviada.',
+    setErrorLine,
+  });
 
   return (
     <DocumentDetailLayout

@@ -35,6 +35,8 @@ export type ComprobanteDetailBodyProps = {
   signFallback: string;
   /** The customer, the corrected document and SUNAT's words, as far as they are known. */
   datos?: Omit<DatosComprobante, 'estado'>;
+  /** The kind as the customer reads it in the shared PDF's message: "boleta", "nota de crédito". */
+  tipoCompartido: string;
   /** What else the document's state allows, after signing ("Emitir nota de crédito"). */
   acciones?: ReactNode;
 };
@@ -52,6 +54,7 @@ export function ComprobanteDetailBody({
   signConfirmation,
   signFallback,
   datos,
+  tipoCompartido,
   acciones,
 }: ComprobanteDetailBodyProps) {
   const titulo = documentTitle(comprobante.seriesCodigo, comprobante.numero);
@@ -61,6 +64,13 @@ export function ComprobanteDetailBody({
     fileName: `${titulo}.pdf`,
     title: titulo,
     shareOnWhatsapp,
+    compartido: {
+      tipo: tipoCompartido,
+      numero: titulo,
+      total: comprobante.total,
+      moneda: comprobante.moneda,
+      cliente: datos?.cliente,
+    },
   });
   const signing = useSignAction({ flow: sign, fallback: signFallback, setErrorLine, estado: comprobante.estado });
 

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 
 import { Card } from '../../../ui/components/Card';
 import { formatMoney } from '../../../ui/format';
-import { recordKey } from '../../../ui/recordKey';
-import { cantidadText } from './cantidadText';
 import { DetailRow } from './DetailRow';
+import { LineasDocumento } from './LineasDocumento';
 
 export interface ComprobanteLine {
   id: string;
@@ -24,20 +23,15 @@ export type DocumentAmountsCardProps = {
 };
 
 /**
- * The amounts of a document as the server computed them: one row per line ("Cable x1.5"), then
- * subtotal, IGV and the total as the closing row, all in the document's currency.
+ * The amounts of a document as the server computed them: its lines as a numbered table ("1 Cable,
+ * 1.5 × S/ 11.80, S/ 17.70"), then subtotal, IGV and the total as the closing row, all in the
+ * document's currency.
  */
 export function DocumentAmountsCard({ children, items, subtotal, igv, total, moneda }: DocumentAmountsCardProps) {
   return (
     <Card>
       {children}
-      {items.map((item, index) => (
-        <DetailRow
-          key={recordKey(item, index)}
-          label={`${item.descripcion} x${cantidadText(item.cantidad)}`}
-          value={formatMoney(item.totalItem, moneda)}
-        />
-      ))}
+      <LineasDocumento items={items} moneda={moneda} />
       <DetailRow label="Subtotal" value={formatMoney(subtotal, moneda)} />
       <DetailRow label="IGV" value={formatMoney(igv, moneda)} />
       <DetailRow label="Total" value={formatMoney(total, moneda)} emphasis />

@@ -1,10 +1,12 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
 
 import { commonStyles, spacing } from '../../../ui/theme';
 import { useColumns } from '../../../ui/useLayout';
 import { formStyles } from '../forms/formStyles';
 import type { FormLine } from '../forms/lineItems';
+import { MotivosDeCampoProvider, type MotivosDeCampo } from '../../../ui/motivosDeCampo';
+import { RevelarProvider, useRevelarEnLista } from '../forms/revelar';
 import { createFormListStore, type FormListStore } from './formListStore';
 
 export type DocumentFormListProps<T extends object> = {
@@ -17,6 +19,8 @@ export type DocumentFormListProps<T extends object> = {
   linesTitle: string;
   /** Everything below the lines, the create button included. */
   footer: ReactNode;
+  /** The reasons of the fields a create stopped on (`useCrearDocumento`). */
+  motivos?: MotivosDeCampo;
 };
 
 const keyOf = (key: string) => key;
@@ -30,7 +34,14 @@ const keyOf = (key: string) => key;
  * show from a store the form writes on every render. Typing in a line thus renders that line's
  * row and the parts around the list, never the other rows.
  */
-export function DocumentFormList<T extends object>({ lines, renderLine, header, linesTitle, footer }: DocumentFormListProps<T>) {
+export function DocumentFormList<T extends object>({
+  lines,
+  renderLine,
+  header,
+  linesTitle,
+  footer,
+  motivos,
+}: DocumentFormListProps<T>) {
   const [store] = useState(() => createFormListStore<T>());
   store.write(lines, header, footer);
   useLayoutEffect(() => store.publish());
@@ -39,7 +50,8 @@ export function DocumentFormList<T extends object>({ lines, renderLine, header, 
   const keys = useMemo(() => (joined === '' ? [] : joined.split('\n')), [joined]);
 
   const columns = useColumns();
-  return <FormListView store={store} keys={keys} renderLine={renderLine} linesTitle={linesTitle} columns={columns} />;
+  const list = <FormListView store={store} keys={keys} renderLine={renderLine} linesTitle={linesTitle} columns={columns} />;
+  return motivos ? <MotivosDeCampoProvider value={motivos}>{list}</MotivosDeCampoProvider> : list;
 }
 
 interface FormListViewProps<T extends object> {
@@ -60,10 +72,15 @@ const FormListView = memo(function FormListView<T extends object>({ store, keys,
     [store, renderLine],
   );
   const paired = columns === 2;
+  const lista = useRef<FlatList<string>>(null);
+  const { onScroll, revelar } = useRevelarEnLista(lista);
   const Header = useMemo(() => makeSlot(store, paired ? null : 'header', linesTitle), [store, linesTitle, paired]);
   const Footer = useMemo(() => makeSlot(store, 'footer'), [store]);
   const lines = (
     <FlatList
+      ref={lista}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
       data={keys}
       keyExtractor={keyOf}
       renderItem={renderKey}
@@ -79,14 +96,16 @@ const FormListView = memo(function FormListView<T extends object>({ store, keys,
       style={paired ? styles.column : undefined}
     />
   );
-  if (!paired) return lines;
+  if (!paired) return <RevelarProvider value={revelar}>{lines}</RevelarProvider>;
   return (
-    <View style={styles.pair}>
-      <ScrollView style={styles.column} contentContainerStyle={commonStyles.scrollContent} keyboardShouldPersistTaps="handled">
-        <FormFields store={store} />
-      </ScrollView>
-      {lines}
-    </View>
+    <RevelarProvider value={revelar}>
+      <View style={styles.pair}>
+        <ScrollView style={styles.column} contentContainerStyle={commonStyles.scrollContent} keyboardShouldPersistTaps="handled">
+          <FormFields store={store} />
+        </ScrollView>
+        {lines}
+      </View>
+    </RevelarProvider>
   );
 }) as <T extends object>(props: FormListViewProps<T>) => ReactNode;
 

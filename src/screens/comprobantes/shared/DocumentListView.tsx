@@ -11,11 +11,19 @@ import { ReadStatusBar } from '../../../ui/components/ReadStatusBar';
 import { recordKey } from '../../../ui/recordKey';
 import { colors, commonStyles, spacing } from '../../../ui/theme';
 import { useLayout } from '../../../ui/useLayout';
+import { FiltrosTelefono } from '../../desk/FiltrosTelefono';
 import { ListaEscritorioDiferida } from '../../desk/ListaEscritorioDiferida';
+import { SinResultados } from '../../desk/SinResultados';
+import { useFiltroTelefono } from '../../desk/useFiltroTelefono';
 import type { MontoContado, ParamsLista } from '../../../domain/listas';
 import type { ColumnaLista } from '../../desk/columnaLista';
 import { DocumentRowCard } from './DocumentRowCard';
 import { camposDocumento, etiquetaDocumento, keyDocumento, montoAceptado, type FilaDocumento } from './documentoFila';
+
+const PLACEHOLDER_BUSQUEDA = 'Buscar por número, cliente o RUC/DNI';
+// Shorter on a phone, and in words of its own: a form opened over the list names its fields
+// "RUC/DNI", and the list stays mounted beneath it.
+const PLACEHOLDER_TELEFONO = 'Número, cliente o documento';
 
 export interface DocumentListRow {
   titulo: string;
@@ -75,6 +83,8 @@ export function DocumentListView<T extends { id: string }>({
   const atDesk = useLayout() === 'desk';
   const { toFila } = desk;
   const filas = useMemo(() => (atDesk && data ? data.map(toFila) : []), [atDesk, data, toFila]);
+  const camposDe = useCallback((document: T) => camposDocumento(toFila(document)), [toFila]);
+  const enTelefono = useFiltroTelefono(atDesk ? undefined : data, camposDe, desk.params, desk.setParams);
   const openFila = useCallback((fila: FilaDocumento) => onOpen(fila.id), [onOpen]);
   const reload = useCallback(() => {
     void refetch();
@@ -118,7 +128,7 @@ export function DocumentListView<T extends { id: string }>({
           campos={camposDocumento}
           monto={desk.conMontos === false || desk.totales === null ? undefined : (desk.totales ?? montoAceptado)}
           contados="documentos"
-          placeholder="Buscar por número, cliente o RUC/DNI"
+          placeholder={PLACEHOLDER_BUSQUEDA}
           vacia={empty.title}
           grupo={desk.grupo}
           params={desk.params}
@@ -137,16 +147,27 @@ export function DocumentListView<T extends { id: string }>({
       testID="document-list"
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={data}
+      data={enTelefono.visibles}
       keyExtractor={recordKey}
       renderItem={renderItem}
       ListHeaderComponent={
         <View style={styles.header}>
           <ReadStatusBar read={query} onRefresh={reload} />
           <Button label={newLabel} onPress={onNew} testID="document-list-new" />
+          {data.length > 0 ? (
+            <FiltrosTelefono
+              filtro={enTelefono.filtro}
+              onCambio={enTelefono.cambiarFiltro}
+              placeholder={PLACEHOLDER_TELEFONO}
+              estados={enTelefono.estados}
+            />
+          ) : null}
         </View>
       }
       ListEmptyComponent={
+        data.length > 0 && enTelefono.filtrando ? (
+          <SinResultados />
+        ) : (
         <EmptyState
           icon={empty.icon}
           title={empty.title}
@@ -154,6 +175,7 @@ export function DocumentListView<T extends { id: string }>({
           ctaLabel={empty.ctaLabel}
           onPressCta={onNew}
         />
+        )
       }
       refreshControl={
         <RefreshControl refreshing={isFetching} onRefresh={reload} colors={[colors.accent]} tintColor={colors.accent} />

@@ -26,7 +26,9 @@ export const DocumentRowCard = memo(function DocumentRowCard({
   monto,
   onOpen,
 }: DocumentRowCardProps) {
-  const label = [titulo, subtitulo, estadoLabel(estado), monto].filter(Boolean).join(', ');
+  // A draft named by its state ("Borrador") does not say it twice.
+  const estadoEnTitulo = titulo === estadoLabel(estado);
+  const label = [titulo, subtitulo, estadoEnTitulo ? null : estadoLabel(estado), monto].filter(Boolean).join(', ');
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,7 +42,7 @@ export const DocumentRowCard = memo(function DocumentRowCard({
         <Text style={commonStyles.label} numberOfLines={2}>
           {subtitulo}
         </Text>
-        <Badge estado={estado} />
+        {estadoEnTitulo ? null : <Badge estado={estado} />}
       </View>
       {monto ? <Text style={styles.monto}>{monto}</Text> : null}
     </Pressable>

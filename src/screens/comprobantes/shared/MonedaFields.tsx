@@ -38,7 +38,13 @@ export const MonedaFields = memo(function MonedaFields({
         onValueChange={onMonedaChange}
       />
       {moneda !== 'PEN' ? (
-        <TextField label={tipoCambioLabel} keypad="decimal" value={tipoCambio} onChangeText={onTipoCambioChange} />
+        <TextField
+          label={tipoCambioLabel}
+          campo="tipoCambio"
+          keypad="decimal"
+          value={tipoCambio}
+          onChangeText={onTipoCambioChange}
+        />
       ) : null}
     </View>
   );

@@ -16,8 +16,10 @@ export interface DocumentAction {
 }
 
 /**
- * One action of a document detail screen with its own busy flag: several actions may run at once,
- * each disabling only its own button, and all report to the same error line.
+ * One action of a document detail screen that writes nothing (the PDF's view, share and print, a
+ * fresh read of SUNAT's answer), with its own busy flag; the writes (sign, send, void) run as their
+ * resource's writes (`useServerAction`). Several actions may run at once, each disabling only its
+ * own button, and all report to the same error line.
  */
 export function useDocumentAction(
   run: () => Promise<unknown>,

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { PDF_PRINT_FAILED, PDF_SHARE_FAILED, printLocalPdf, shareDocumentPdf, viewDocumentPdf } from '../../../api/documentPdf';
+import { useTenant } from '../../../api/resources/tenant';
 import type { ComprobantesStackParamList } from '../../../app/routes';
 import { alert } from '../../../platform/alert';
 import type { ShareOutcome } from '../../../platform/share.types';
 import { failureMessage } from './failureMessage';
+import { mensajeDeComprobante, type DocumentoCompartido } from './mensajeDeComprobante';
 import { useDocumentAction, type DocumentAction } from './useDocumentAction';
 
 export interface DocumentPdfTarget {
@@ -19,7 +21,9 @@ export interface DocumentPdfTarget {
   /** Viewer title, e.g. "F001-57" or "Proforma 15". */
   title: string;
   /** The kind's share function, e.g. `shareInvoiceOnWhatsapp`. */
-  shareOnWhatsapp: (id: string, fileName: string) => Promise<ShareOutcome>;
+  shareOnWhatsapp: (id: string, fileName: string, message?: string) => Promise<ShareOutcome>;
+  /** What the message sent with the PDF says about the document. */
+  compartido: DocumentoCompartido;
 }
 
 export interface DocumentPdfActions {
@@ -35,14 +39,17 @@ export interface DocumentPdfActions {
 // Long enough to read, short enough not to stay as if it were news on the next visit.
 const AVISO_MS = 5000;
 
+// Only a hand-over to WhatsApp itself may name it: a share sheet does not tell which app was chosen.
 const AVISO_WHATSAPP: Record<ShareOutcome, string> = {
   handed: 'Listo: el PDF pasó a WhatsApp.',
+  shared: 'Listo: compartiste el PDF.',
   dismissed: '',
   downloaded: 'El PDF se descargó.',
 };
 
 const AVISO_COMPARTIR: Record<ShareOutcome, string> = {
   handed: 'Listo: compartiste el PDF.',
+  shared: 'Listo: compartiste el PDF.',
   dismissed: '',
   downloaded: 'El PDF se descargó.',
 };
@@ -65,10 +72,16 @@ const describePrintFailure = (error: unknown) => failureMessage(error, PDF_PRINT
  * alert, as the system dialog it stands for would.
  */
 export function useDocumentPdf(
-  { id, path, fileName, title, shareOnWhatsapp }: DocumentPdfTarget,
+  { id, path, fileName, title, shareOnWhatsapp, compartido }: DocumentPdfTarget,
   setErrorLine: (message: string) => void,
 ): DocumentPdfActions {
   const navigation = useNavigation<NativeStackNavigationProp<ComprobantesStackParamList>>();
+  const empresa = useTenant().data?.razonSocial;
+  const { tipo, numero, total, moneda, cliente } = compartido;
+  const mensaje = useMemo(
+    () => mensajeDeComprobante(empresa, { tipo, numero, total, moneda, cliente }),
+    [empresa, tipo, numero, total, moneda, cliente],
+  );
 
   const openViewer = useCallback(async () => {
     const uri = await viewDocumentPdf(path, fileName);
@@ -85,13 +98,13 @@ export function useDocumentPdf(
   // A closed sheet says nothing; a hand-over or a download says so briefly.
   const shareFile = useCallback(async () => {
     setAviso('');
-    setAviso(AVISO_WHATSAPP[await shareOnWhatsapp(id, fileName)]);
-  }, [shareOnWhatsapp, id, fileName]);
+    setAviso(AVISO_WHATSAPP[await shareOnWhatsapp(id, fileName, mensaje)]);
+  }, [shareOnWhatsapp, id, fileName, mensaje]);
 
   const openShareSheet = useCallback(async () => {
     setAviso('');
-    setAviso(AVISO_COMPARTIR[await shareDocumentPdf(path, fileName)]);
-  }, [path, fileName]);
+    setAviso(AVISO_COMPARTIR[await shareDocumentPdf(path, fileName, mensaje)]);
+  }, [path, fileName, mensaje]);
 
   // The print starts with the download, within the tap: a browser that prints in a tab of its own
   // opens it only while the tap counts as the user's. A failed download goes to the error line.

@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 
 import { errorMessage } from '../../../api/ApiError';
 import { SignedStateUnreadError, type SignFlow } from '../../../api/signAndFollow';
+import { useWrite } from '../../../api/writes';
 import { moveFocus } from '../../../platform/accessibilityFocus';
 import { useDocumentAction, type DocumentAction } from './useDocumentAction';
 
@@ -35,15 +36,8 @@ export interface SignAction {
 export function useSignAction({ flow, fallback, setErrorLine, estado }: SignActionOptions): SignAction {
   const [sent, setSent] = useState(false);
   const estadoRef = useRef<View | null>(null);
-  const run = useCallback(async () => {
-    try {
-      await flow.sign();
-      setSent(true);
-    } catch (error: unknown) {
-      if (error instanceof SignedStateUnreadError) setSent(true);
-      throw error;
-    }
-  }, [flow]);
+  const sign = useWrite(flow.write);
+  const { run: runSign, isRunning: signing } = sign;
   const consult = useCallback(async () => {
     try {
       await flow.follow();
@@ -55,7 +49,18 @@ export function useSignAction({ flow, fallback, setErrorLine, estado }: SignActi
     (error: unknown) => (error instanceof SignedStateUnreadError ? error.message : errorMessage(error, fallback)),
     [fallback],
   );
-  const action = useDocumentAction(run, { setErrorLine, describeError, clearsErrorLine: true });
+  const start = useCallback(() => {
+    if (signing()) return;
+    setErrorLine('');
+    runSign().then(
+      () => setSent(true),
+      (error: unknown) => {
+        if (error instanceof SignedStateUnreadError) setSent(true);
+        setErrorLine(describeError(error));
+      },
+    );
+  }, [runSign, signing, setErrorLine, describeError]);
+  const action: DocumentAction = { busy: sign.isPending, start };
   const consultar = useDocumentAction(consult, {
     setErrorLine,
     describeError,

@@ -10,9 +10,15 @@ const ROUTES = [
   ['Libro mayor', 'LibroMayorConsolidado'],
   ['Reportes financieros', 'ReportesFinancierosConsolidado'],
   ['Determinación mensual', 'DeterminacionConsolidada'],
+  ['Registro de ventas', 'RegistroVentas'],
 ] as const;
 
 describe('ContabilidadConsolidadaScreen', () => {
+  it('offers the books in this order', async () => {
+    await renderScreen(ContabilidadConsolidadaScreen, { name: 'ContabilidadConsolidada' });
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(ROUTES.map(([label]) => label));
+  });
+
   it.each(ROUTES)('"%s" opens %s without asking the server', async (label, route) => {
     const { server } = await renderScreen(ContabilidadConsolidadaScreen, {
       name: 'ContabilidadConsolidada',

@@ -135,6 +135,21 @@ describe('DeterminacionConsolidadaScreen', () => {
       expect(selectedLabel('periodo')).toBe(label);
     });
 
+    it.each([
+      ['January', new Date(2027, 0, 3, 10), 'Período a declarar: Diciembre 2026', 'periodo=202612'],
+      ['the middle of the year', new Date(2025, 5, 2, 10), 'Período a declarar: Mayo 2025', 'periodo=202505'],
+    ])('in %s opens on the current month and offers the period to declare in one click', async (_case, now, label, pedido) => {
+      setDeviceClock(now);
+      const { server } = await renderDeterminacion();
+      const atajo = screen.getByRole('button', { name: label });
+      expect(atajo.props.accessibilityState.selected).toBe(false);
+      await fireEvent.press(atajo);
+      await loaded();
+      expect(periodos(server)).toEqual([`periodo=${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`, pedido]);
+      expect(selectedLabel('periodo')).toBe(label.replace('Período a declarar: ', ''));
+      expect(screen.getByRole('button', { name: label }).props.accessibilityState.selected).toBe(true);
+    });
+
     it('offers 24 months and no step past the current one', async () => {
       setDeviceClock(new Date(2025, 2, 9, 10));
       await renderDeterminacion();

@@ -1,5 +1,8 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import ExcelJS from 'exceljs';
+import { Dimensions } from 'react-native';
 
+import { fakeSaveFile } from '../../../../test/fakePlatform';
 import { first } from '../../../../test/itemAt';
 import { renderScreen, screen } from '../../../../test/render';
 import type { AsientoConsolidado } from '../../../api/resources/consolidated';
@@ -59,10 +62,11 @@ async function renderJournal(body: unknown = ENTRIES) {
 describe('LibroDiarioConsolidadoScreen', () => {
   it('shows each entry with its company, date, origin label and gloss, closed', async () => {
     const { server } = await renderJournal();
-    expect(screen.getByText('09/03/2025 · Venta')).toBeTruthy();
-    expect(screen.getByText('04/03/2025 · Compra')).toBeTruthy();
-    expect(screen.getByText('05/03/2025 · Extorno')).toBeTruthy();
-    expect(screen.getByText('06/03/2025 · ajuste_tc')).toBeTruthy();
+    // Numbered by their place in the book, oldest first, whatever order the server sends.
+    expect(screen.getByText('Asiento 4 · 09/03/2025 · Venta')).toBeTruthy();
+    expect(screen.getByText('Asiento 1 · 04/03/2025 · Compra')).toBeTruthy();
+    expect(screen.getByText('Asiento 2 · 05/03/2025 · Extorno')).toBeTruthy();
+    expect(screen.getByText('Asiento 3 · 06/03/2025 · Ajuste por tipo de cambio')).toBeTruthy();
     expect(screen.getByText('Compra de harina E001-88 · extornado')).toBeTruthy();
     expect(screen.getByText('Venta F001-245')).toBeTruthy();
     expect(screen.getByText('ESTUDIO QUISPE S.A.C.')).toBeTruthy();
@@ -86,17 +90,86 @@ describe('LibroDiarioConsolidadoScreen', () => {
     expect(screen.getByTestId('asiento-a-1')).toBeCollapsed();
   });
 
-  it('writes positive line amounts with two decimals and no symbol, and leaves the rest blank', async () => {
+  it('names each account, heads the amounts Debe and Haber, and leaves the empty lines out', async () => {
     await renderJournal();
     await open('a-1');
     await open('a-4');
+    expect(screen.getAllByText('Debe')).toHaveLength(2);
+    expect(screen.getAllByText('Haber')).toHaveLength(2);
+    expect(screen.getByText('Facturas, boletas y otros comprobantes por cobrar – emitidas en cartera')).toBeTruthy();
+    expect(screen.getByText('IGV – Cuenta propia')).toBeTruthy();
+    // The plan has no 70121 nor 7012: its nearest account, 701, names it.
+    expect(screen.getByText('Mercaderías')).toBeTruthy();
     expect(screen.getByText('1,234.50')).toBeTruthy();
     expect(screen.getByText('188.31')).toBeTruthy();
     expect(screen.getByText('1,046.19')).toBeTruthy();
-    expect(screen.getByText('6761')).toBeTruthy();
+    // 6761 moves nothing (0 and 0); 7761 carries negative amounts, which a book never hides.
+    expect(screen.queryByText('6761')).toBeNull();
     expect(screen.getByText('7761')).toBeTruthy();
-    expect(screen.queryByText(/S\//)).toBeNull();
-    expect(screen.queryByText(/0\.00|-5|-0\.50/)).toBeNull();
+    expect(screen.getByText('-5.00')).toBeTruthy();
+    expect(screen.getByText('-0.50')).toBeTruthy();
+  });
+
+  it('totals the debits and credits of the entries shown and says whether they balance', async () => {
+    await renderJournal();
+    expect(screen.getByText('Total Debe: S/ 1,729.50')).toBeTruthy();
+    expect(screen.getByText('Total Haber: S/ 1,234.00')).toBeTruthy();
+    expect(screen.getByText('No cuadra: diferencia S/ 495.50')).toBeTruthy();
+  });
+
+  describe('at a desk', () => {
+    const initial = Dimensions.get('window');
+    const resizeTo = (width: number) => Dimensions.set({ window: { ...initial, width }, screen: { ...initial, width } });
+    beforeEach(() => act(() => resizeTo(1366)));
+    afterEach(() => act(() => resizeTo(initial.width)));
+
+    it('shows one row per line under its entry heading, oldest entry first, with names and totals', async () => {
+      await renderJournal([
+        ...ENTRIES.slice(0, 2),
+        asiento('a-5', { fecha: '2025-03-07', lineas: [{ cuentaCodigo: '1212', debe: 495.5, haber: 0 }] }),
+        asiento('a-6', { fecha: '2025-03-08', lineas: [{ cuentaCodigo: '9999', debe: 0, haber: 0.5 }, { cuentaCodigo: '7761', debe: 0, haber: 0 }] }),
+      ]);
+      const filas = screen.getAllByTestId(/^diario-(asiento|linea)-/).map((row) => row.props.accessibilityLabel as string);
+      expect(filas).toEqual([
+        'Asiento 1, 04/03/2025, PANIFICADORA SAN ISIDRO S.A.C., Compra, Compra de harina E001-88 · extornado',
+        '6011 Mercaderías manufacturadas, Debe 500.00',
+        'Asiento 2, 07/03/2025, PANIFICADORA SAN ISIDRO S.A.C., Venta, Venta F001-245',
+        '1212 Facturas, boletas y otros comprobantes por cobrar – emitidas en cartera, Debe 495.50',
+        'Asiento 3, 08/03/2025, PANIFICADORA SAN ISIDRO S.A.C., Venta, Venta F001-245',
+        // No account of the plan starts 99: the code alone.
+        '9999, Haber 0.50',
+        'Asiento 4, 09/03/2025, PANIFICADORA SAN ISIDRO S.A.C., Venta, Venta F001-245',
+        '1212 Facturas, boletas y otros comprobantes por cobrar – emitidas en cartera, Debe 1,234.50',
+        '40111 IGV – Cuenta propia, Haber 188.31',
+        '70121 Mercaderías, Haber 1,046.19',
+      ]);
+      for (const titulo of ['N° asiento', 'Fecha', 'Empresa', 'Origen', 'Glosa', 'Cuenta', 'Nombre de la cuenta', 'Debe', 'Haber']) {
+        expect(screen.getByText(titulo)).toBeTruthy();
+      }
+      expect(screen.getByText('Total Debe: S/ 2,230.00')).toBeTruthy();
+      expect(screen.getByText('Total Haber: S/ 1,235.00')).toBeTruthy();
+    });
+  });
+
+  it('exports one row per line, numbered, with the account names and no empty lines', async () => {
+    await renderJournal();
+    await fireEvent.press(screen.getByText('Exportar'));
+    await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
+    const file = first(fakeSaveFile.files);
+    const libro = new ExcelJS.Workbook();
+    await libro.xlsx.load(file.bytes.buffer.slice(file.bytes.byteOffset, file.bytes.byteOffset + file.bytes.byteLength) as ArrayBuffer);
+    const filas: unknown[][] = [];
+    first(libro.worksheets).eachRow((row) => filas.push((row.values as unknown[]).slice(1)));
+    const cabecera = filas.findIndex((fila) => fila[0] === 'N° asiento');
+    expect(filas[cabecera]).toEqual(['N° asiento', 'Fecha', 'Empresa', 'Origen', 'Glosa', 'Cuenta', 'Nombre de la cuenta', 'Debe', 'Haber']);
+    const lineas = filas.slice(cabecera + 1).filter((fila) => typeof fila[5] === 'string' && /^\d+$/.test(fila[5]));
+    expect(lineas.map((fila) => [fila[0], fila[5], fila[6], fila[7], fila[8]])).toEqual([
+      ['1', '6011', 'Mercaderías manufacturadas', 500, 0],
+      ['3', '7761', 'Diferencia en cambio', -5, -0.5],
+      ['4', '1212', 'Facturas, boletas y otros comprobantes por cobrar – emitidas en cartera', 1234.5, 0],
+      ['4', '40111', 'IGV – Cuenta propia', 0, 188.31],
+      ['4', '70121', 'Mercaderías', 0, 1046.19],
+    ]);
   });
 
   it('an empty journal shows its empty state', async () => {
@@ -119,7 +192,7 @@ describe('LibroDiarioConsolidadoScreen', () => {
     expect(screen.queryByText('No se pudo cargar el libro diario consolidado.')).toBeNull();
 
     await act(async () => gate.release({ body: ENTRIES }));
-    expect(await screen.findByText('09/03/2025 · Venta')).toBeTruthy();
+    expect(await screen.findByText('Asiento 4 · 09/03/2025 · Venta')).toBeTruthy();
     expect(server.requestsTo(PATH)).toHaveLength(2);
   });
 });

@@ -1,12 +1,25 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { renderScreen, screen } from '../../../../test/render';
-import type { SaldoMayor } from '../../../api/resources/consolidated';
+import type { AsientoConsolidado, SaldoMayor } from '../../../api/resources/consolidated';
 import { LibroMayorConsolidadoScreen } from '../LibroMayorConsolidadoScreen';
 import { loaded } from '../testing/loaded';
 
 const PATH = '/api/dashboard/consolidado/libro-mayor';
+const DIARIO = '/api/dashboard/consolidado/libro-diario';
+
+const entrada = (id: string, fecha: string, glosa: string, lineas: [string, number, number][], razonSocial = 'PANIFICADORA SAN ISIDRO S.A.C.'): AsientoConsolidado => ({
+  razonSocial,
+  asiento: { id, fecha, origen: 'cobro', glosa, lineas: lineas.map(([cuentaCodigo, debe, haber]) => ({ cuentaCodigo, debe, haber })) },
+});
+
+// Newest first, as the server answers; another company's line on the same account stays out.
+const JOURNAL = [
+  entrada('p', '2025-03-05', 'Pago a proveedor', [['4212', 1500, 0], ['1041', 0, 1500]]),
+  entrada('q', '2025-03-04', 'Cobro de Estudio', [['1041', 300, 0]], 'ESTUDIO QUISPE S.A.C.'),
+  entrada('c', '2025-03-02', 'Cobro F001-9', [['1041', 1000, 0], ['1212', 0, 1000], ['1041', 0, 0]]),
+];
 
 const saldo = (cuentaCodigo: string, tenantId: string, razonSocial: string, debe: number, haber: number): SaldoMayor => ({
   cuentaCodigo,
@@ -37,19 +50,80 @@ describe('LibroMayorConsolidadoScreen', () => {
   it('shows each account once, with all its rows, even when they come in separate runs', async () => {
     const { server } = await renderLedger(ROWS);
     const headings = screen.getAllByRole('header').map((node) => node.props.children as string);
-    expect(headings).toEqual(['1041', '4011']);
+    expect(headings).toEqual(['1041 Cuentas corrientes operativas', '4011 Impuesto general a las ventas']);
     expect(screen.getAllByText('PANIFICADORA SAN ISIDRO S.A.C.')).toHaveLength(2);
     expect(server.requestsTo(PATH, 'GET')).toHaveLength(1);
   });
 
-  it('each row shows debit, credit and balance in soles, and does not expand', async () => {
-    await renderLedger(ROWS);
+  it('each row shows debit, credit and balance in soles, a credit balance with its minus before the symbol', async () => {
+    const { server } = await renderLedger(ROWS);
     expect(screen.getByText('Debe: S/ 9,400.50')).toBeTruthy();
     expect(screen.getByText('Haber: S/ 3,100.00')).toBeTruthy();
     expect(screen.getByText('Saldo: S/ 6,300.50')).toBeTruthy();
-    expect(screen.getByText('Saldo: S/ -1,200.00')).toBeTruthy();
-    // Rows do not expand: the only button is the export's.
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Exportar']);
+    expect(screen.getByText('Saldo: -S/ 1,200.00')).toBeTruthy();
+    // The journal is read only once an account is opened.
+    expect(server.requestsTo(DIARIO, 'GET')).toHaveLength(0);
+  });
+
+  it("opens an account's movements with the running balance, oldest first, and closes them again", async () => {
+    const { server } = await renderScreen(LibroMayorConsolidadoScreen, {
+      name: 'LibroMayorConsolidado',
+      setup: (api) => {
+        api.on('GET', PATH, { body: ROWS });
+        api.on('GET', DIARIO, { body: JOURNAL });
+      },
+    });
+    await loaded();
+    const card = screen.getByTestId('mayor-1041-t-pan');
+    expect(card).toBeCollapsed();
+    await fireEvent.press(card);
+    expect(await screen.findByText('Cobro F001-9')).toBeTruthy();
+    expect(screen.getByTestId('mayor-1041-t-pan')).toBeExpanded();
+    // On a phone each movement reads in two lines; another company's line on the account stays out.
+    const filas = screen.getAllByTestId(/^movimiento-/).map((row) => within(row).getAllByText(/./).map((t) => t.props.children as string));
+    expect(filas).toEqual([
+      ['Cobro F001-9', '02/03/2025 · Asiento 1', 'Debe 1,000.00 · Saldo S/ 1,000.00'],
+      ['Pago a proveedor', '05/03/2025 · Asiento 3', 'Haber 1,500.00 · Saldo -S/ 500.00'],
+    ]);
+    expect(server.requestsTo(DIARIO, 'GET')).toHaveLength(1);
+
+    await fireEvent.press(screen.getByTestId('mayor-1041-t-pan'));
+    expect(screen.queryByText('Cobro F001-9')).toBeNull();
+    expect(screen.getByTestId('mayor-1041-t-pan')).toBeCollapsed();
+  });
+
+  it('opens the account its address names, within the month it names', async () => {
+    await renderScreen(LibroMayorConsolidadoScreen, {
+      name: 'LibroMayorConsolidado',
+      params: { cuenta: '1041', empresa: 't-pan', periodo: '202503' },
+      setup: (api) => {
+        api.on('GET', PATH, { body: ROWS });
+        api.on('GET', DIARIO, { body: [...JOURNAL, entrada('x', '2025-02-27', 'Cobro de febrero', [['1041', 70, 0]])] });
+      },
+    });
+    expect(await screen.findByText('Movimientos del libro diario · Marzo 2025')).toBeTruthy();
+    expect(screen.getByText('Debe, Haber y Saldo acumulados a la fecha; cada cuenta abre sus movimientos de Marzo 2025.')).toBeTruthy();
+    expect(await screen.findByText('Cobro F001-9')).toBeTruthy();
+    expect(screen.queryByText('Cobro de febrero')).toBeNull();
+  });
+
+  it('a journal that cannot be read says so inside the account, and its retry reads it again', async () => {
+    let calls = 0;
+    await renderScreen(LibroMayorConsolidadoScreen, {
+      name: 'LibroMayorConsolidado',
+      params: { cuenta: '1041', empresa: 't-pan' },
+      setup: (api) => {
+        api.on('GET', PATH, { body: ROWS });
+        api.on('GET', DIARIO, () => {
+          calls += 1;
+          return calls === 1 ? { networkError: true } : { body: JOURNAL };
+        });
+      },
+    });
+    expect(await screen.findByText('No se pudieron cargar los movimientos del libro diario.')).toBeTruthy();
+    expect(screen.getByText('Debe: S/ 9,400.50')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Cobro F001-9')).toBeTruthy();
   });
 
   it('no rows shows the empty state', async () => {

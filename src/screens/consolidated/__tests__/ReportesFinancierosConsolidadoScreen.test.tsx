@@ -66,7 +66,7 @@ describe('ReportesFinancierosConsolidadoScreen', () => {
     expect(screen.getAllByText('S/ 48,250.75')).toHaveLength(2);
     expect(screen.getAllByText('Patrimonio')).toHaveLength(2);
     expect(screen.getByText('S/ 12,200.00')).toBeTruthy();
-    expect(screen.getByText('S/ -1,830.40')).toBeTruthy();
+    expect(screen.getByText('-S/ 1,830.40')).toBeTruthy();
     expect(screen.queryByText('Cuentas corrientes operativas')).toBeNull();
   });
 

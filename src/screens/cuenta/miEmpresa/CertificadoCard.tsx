@@ -19,12 +19,11 @@ export interface CertificadoCardProps {
 }
 
 export function CertificadoCard({ tenantId }: CertificadoCardProps) {
-  const { run: uploadCertificate } = useWrite(certificateWrites.upload);
+  const uploadCertificate = useWrite(certificateWrites.upload);
   const certificate = useCertificate(tenantId);
   const { picked, pick, forget } = usePickedCertificate();
   const [password, setPassword] = useState('');
   const [accountPassword, setAccountPassword] = useState('');
-  const [uploading, setUploading] = useState(false);
   const hasCertificate = Boolean(certificate.data);
 
   const handleUpload = async () => {
@@ -32,18 +31,17 @@ export function CertificadoCard({ tenantId }: CertificadoCardProps) {
       alert('Faltan datos', 'Selecciona el archivo .p12, su contraseña, y tu contraseña.');
       return;
     }
-    setUploading(true);
+    if (uploadCertificate.isRunning()) return;
     try {
-      await uploadCertificate({ tenantId, upload: { file: picked.upload, password, accountPassword } });
-      forget();
-      setPassword('');
-      setAccountPassword('');
-      alert('Listo', 'Certificado actualizado.');
+      await uploadCertificate.run({ tenantId, upload: { file: picked.upload, password, accountPassword } });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo subir el certificado.'));
-    } finally {
-      setUploading(false);
+      return;
     }
+    forget();
+    setPassword('');
+    setAccountPassword('');
+    alert('Listo', 'Certificado actualizado.');
   };
 
   return (
@@ -78,7 +76,7 @@ export function CertificadoCard({ tenantId }: CertificadoCardProps) {
       <Button
         label={hasCertificate ? 'Reemplazar certificado' : 'Subir certificado'}
         loadingLabel="Subiendo..."
-        loading={uploading}
+        loading={uploadCertificate.isPending}
         onPress={() => void handleUpload()}
       />
     </Card>

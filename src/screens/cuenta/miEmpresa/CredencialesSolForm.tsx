@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { saveSunatCredentials } from '../../../api/resources/credentials';
+import { errorMessage } from '../../../api/ApiError';
+import { credentialWrites } from '../../../api/resources/credentials';
+import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
-import { useSubmitAction } from '../../useSubmitAction';
 import { LabelledPasswordInput } from './LabelledPasswordInput';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
@@ -25,20 +26,24 @@ export function CredencialesSolForm({ tenantId, title, onSaved }: CredencialesSo
   const [usuarioSol, setUsuarioSol] = useState('');
   const [claveSol, setClaveSol] = useState('');
   const [accountPassword, setAccountPassword] = useState('');
-  const { busy: saving, submit } = useSubmitAction('No se pudieron guardar las credenciales SOL.');
+  const saveCredentials = useWrite(credentialWrites.sol);
 
   const handleSave = async () => {
     if (usuarioSol === '' || claveSol === '' || accountPassword === '') {
       alert('Faltan datos', 'Completa el usuario SOL, la clave SOL y tu contraseña.');
       return;
     }
-    await submit(async () => {
-      await saveSunatCredentials(tenantId, { usuarioSol, claveSol, accountPassword });
-      setUsuarioSol('');
-      setClaveSol('');
-      setAccountPassword('');
-      onSaved();
-    });
+    if (saveCredentials.isRunning()) return;
+    try {
+      await saveCredentials.run({ tenantId, credentials: { usuarioSol, claveSol, accountPassword } });
+    } catch (error) {
+      alert('Error', errorMessage(error, 'No se pudieron guardar las credenciales SOL.'));
+      return;
+    }
+    setUsuarioSol('');
+    setClaveSol('');
+    setAccountPassword('');
+    onSaved();
   };
 
   return (
@@ -64,7 +69,7 @@ export function CredencialesSolForm({ tenantId, title, onSaved }: CredencialesSo
       <Button
         label="Guardar credenciales SOL"
         loadingLabel="Guardando..."
-        loading={saving}
+        loading={saveCredentials.isPending}
         onPress={() => void handleSave()}
       />
     </Card>

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { errorMessage } from '../../../api/ApiError';
-import { deleteTenant } from '../../../api/resources/tenantProfile';
+import { tenantProfileWrites } from '../../../api/resources/tenantProfile';
+import { useWrite } from '../../../api/writes';
 import { useAuth } from '../../../auth/AuthContext';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
@@ -21,7 +22,7 @@ export interface DarDeBajaCardProps {
 export function DarDeBajaCard({ tenantId, tenantRuc }: DarDeBajaCardProps) {
   const { logout } = useAuth();
   const [confirmRuc, setConfirmRuc] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const darDeBaja = useWrite(tenantProfileWrites.remove);
 
   const handleSubmit = async () => {
     // Exact match, blanks included: the retyping is the only confirmation of an irreversible step.
@@ -29,20 +30,14 @@ export function DarDeBajaCard({ tenantId, tenantRuc }: DarDeBajaCardProps) {
       alert('El RUC no coincide', 'Escribe el RUC exacto de tu empresa para confirmar.');
       return;
     }
-    setSubmitting(true);
+    if (darDeBaja.isRunning()) return;
     try {
-      await deleteTenant(tenantId, confirmRuc);
+      await darDeBaja.run({ tenantId, confirmRuc });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo dar de baja la cuenta.'));
-      setSubmitting(false);
       return;
     }
-    // The button stays busy until the session is gone: the company no longer exists to retry on.
-    try {
-      await logout();
-    } finally {
-      setSubmitting(false);
-    }
+    await logout();
   };
 
   return (
@@ -65,7 +60,8 @@ export function DarDeBajaCard({ tenantId, tenantRuc }: DarDeBajaCardProps) {
         label="Dar de baja mi cuenta"
         variant="danger"
         loadingLabel="Procesando..."
-        loading={submitting}
+        // The button stays busy until the session is gone: the company no longer exists to retry on.
+        loading={darDeBaja.isPending || darDeBaja.isSuccess}
         onPress={() => void handleSubmit()}
       />
     </Card>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { saveGreCredentials } from '../../../api/resources/credentials';
+import { errorMessage } from '../../../api/ApiError';
+import { credentialWrites } from '../../../api/resources/credentials';
+import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Card } from '../../../ui/components/Card';
-import { useSubmitAction } from '../../useSubmitAction';
 import { LabelledPasswordInput } from './LabelledPasswordInput';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
@@ -19,21 +20,25 @@ export function GreCredentialsCard({ tenantId }: GreCredentialsCardProps) {
   const [clientId, setClientId] = useState('');
   const [clientSecret, setClientSecret] = useState('');
   const [accountPassword, setAccountPassword] = useState('');
-  const { busy: saving, submit } = useSubmitAction('No se pudieron guardar las credenciales.');
+  const saveCredentials = useWrite(credentialWrites.gre);
 
   const handleSave = async () => {
     if (clientId === '' || clientSecret === '' || accountPassword === '') {
       alert('Faltan datos', 'Completa el Client ID, el Client Secret y tu contraseña.');
       return;
     }
-    await submit(async () => {
-      await saveGreCredentials(tenantId, { clientId, clientSecret, accountPassword });
-      // The client id stays for the user to check against the SUNAT portal; the secret, like every
-      // password, is not kept on the device once the server has it.
-      setClientSecret('');
-      setAccountPassword('');
-      alert('Listo', 'Credenciales GRE guardadas.');
-    });
+    if (saveCredentials.isRunning()) return;
+    try {
+      await saveCredentials.run({ tenantId, credentials: { clientId, clientSecret, accountPassword } });
+    } catch (error) {
+      alert('Error', errorMessage(error, 'No se pudieron guardar las credenciales.'));
+      return;
+    }
+    // The client id stays for the user to check against the SUNAT portal; the secret, like every
+    // password, is not kept on the device once the server has it.
+    setClientSecret('');
+    setAccountPassword('');
+    alert('Listo', 'Credenciales GRE guardadas.');
   };
 
   return (
@@ -61,7 +66,7 @@ export function GreCredentialsCard({ tenantId }: GreCredentialsCardProps) {
         onChangeText={setAccountPassword}
         autoComplete="current-password"
       />
-      <Button label="Guardar credenciales GRE" loadingLabel="Guardando..." loading={saving} onPress={() => void handleSave()} />
+      <Button label="Guardar credenciales GRE" loadingLabel="Guardando..." loading={saveCredentials.isPending} onPress={() => void handleSave()} />
     </Card>
   );
 }

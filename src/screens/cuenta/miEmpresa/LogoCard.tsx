@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { errorMessage } from '../../../api/ApiError';
@@ -26,23 +25,20 @@ function logoSource(uri: string, version: number) {
 }
 
 export function LogoCard({ tenantId }: LogoCardProps) {
-  const { run: uploadLogo } = useWrite(tenantProfileWrites.logo);
+  const uploadLogo = useWrite(tenantProfileWrites.logo);
   const logo = useTenantLogo(tenantId);
-  const [uploading, setUploading] = useState(false);
 
   const handlePickAndUpload = async () => {
     const image = await pickImage().catch(() => null);
     if (!image) return;
-    setUploading(true);
+    if (uploadLogo.isRunning()) return;
     try {
-      await uploadLogo({
+      await uploadLogo.run({
         tenantId,
         image: { uri: image.uri, name: image.name ?? LOGO_FILE_NAME, type: image.mimeType ?? 'image/jpeg', file: image.file },
       });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo subir el logo.'));
-    } finally {
-      setUploading(false);
     }
   };
 
@@ -65,7 +61,7 @@ export function LogoCard({ tenantId }: LogoCardProps) {
         label="Cambiar logo"
         variant="outline"
         loadingLabel="Subiendo..."
-        loading={uploading}
+        loading={uploadLogo.isPending}
         onPress={() => void handlePickAndUpload()}
       />
     </Card>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { errorMessage } from '../../../api/ApiError';
@@ -28,21 +27,19 @@ export interface ProfileCardProps {
 }
 
 export function ProfileCard({ tenantId, tenant }: ProfileCardProps) {
-  const { run: updateProfile } = useWrite(tenantProfileWrites.profile);
+  const updateProfile = useWrite(tenantProfileWrites.profile);
   const { fields, changed, saved, setText, setCobranza, markSaved } = useProfileForm(tenant);
-  const [saving, setSaving] = useState(false);
 
   const handleSave = async () => {
-    setSaving(true);
+    if (updateProfile.isRunning()) return;
     const sent = fields;
     try {
-      await updateProfile({ tenantId, changes: profileChanges(sent) });
-      markSaved(sent);
+      await updateProfile.run({ tenantId, changes: profileChanges(sent) });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo guardar el perfil.'));
-    } finally {
-      setSaving(false);
+      return;
     }
+    markSaved(sent);
   };
 
   return (
@@ -125,7 +122,7 @@ export function ProfileCard({ tenantId, tenant }: ProfileCardProps) {
       <Button
         label="Guardar perfil"
         loadingLabel="Guardando..."
-        loading={saving}
+        loading={updateProfile.isPending}
         disabled={!changed || !isValidAccentColor(fields.pdfAccentColor)}
         onPress={() => void handleSave()}
       />

@@ -27,12 +27,11 @@ export interface RegimenTributarioCardProps {
 const COEFICIENTE_LABEL = 'Coeficiente de renta (opcional)';
 
 export function RegimenTributarioCard({ tenantId, regimenTributario, coeficienteRenta }: RegimenTributarioCardProps) {
-  const { run: updateRegimen } = useWrite(tenantProfileWrites.regimen);
+  const updateRegimen = useWrite(tenantProfileWrites.regimen);
   const [regimen, setRegimen] = useState(regimenTributario);
   const [coeficiente, setCoeficiente] = useState(
     typeof coeficienteRenta === 'number' ? shortestDecimal(coeficienteRenta) : '',
   );
-  const [saving, setSaving] = useState(false);
   const elegido = regimenDe(regimen);
 
   const handleSave = async () => {
@@ -41,14 +40,12 @@ export function RegimenTributarioCard({ tenantId, regimenTributario, coeficiente
       alert('Error', 'El coeficiente debe estar entre 0 y 1 (ej. 0.0312).');
       return;
     }
-    setSaving(true);
+    if (updateRegimen.isRunning()) return;
     try {
       // The coefficient goes whatever the regime: a hidden field keeps what was typed before.
-      await updateRegimen({ tenantId, changes: { regimenTributario: regimen, coeficienteRenta: leido.valor } });
+      await updateRegimen.run({ tenantId, changes: { regimenTributario: regimen, coeficienteRenta: leido.valor } });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo guardar el régimen.'));
-    } finally {
-      setSaving(false);
     }
   };
 
@@ -85,7 +82,7 @@ export function RegimenTributarioCard({ tenantId, regimenTributario, coeficiente
           />
         </>
       ) : null}
-      <Button label="Guardar régimen" loadingLabel="Guardando..." loading={saving} onPress={() => void handleSave()} />
+      <Button label="Guardar régimen" loadingLabel="Guardando..." loading={updateRegimen.isPending} onPress={() => void handleSave()} />
     </Card>
   );
 }

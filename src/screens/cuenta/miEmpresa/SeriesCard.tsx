@@ -26,26 +26,24 @@ function SeriesRow({ series }: { series: Series }) {
 }
 
 export function SeriesCard() {
-  const { run: createSeries } = useWrite(seriesWrites.create, { waitForRefresh: true });
+  const createSeries = useWrite(seriesWrites.create, { waitForRefresh: true });
   const series = useSeries();
   const [codigo, setCodigo] = useState('');
   const [tipoComprobante, setTipoComprobante] = useState('factura');
-  const [creating, setCreating] = useState(false);
 
   const handleCreate = async () => {
     if (codigo === '') {
       alert('Falta el código', 'Ingresa el código de la serie.');
       return;
     }
-    setCreating(true);
+    if (createSeries.isRunning()) return;
     try {
-      await createSeries({ codigo, tipoComprobante });
-      setCodigo('');
+      await createSeries.run({ codigo, tipoComprobante });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo crear la serie.'));
-    } finally {
-      setCreating(false);
+      return;
     }
+    setCodigo('');
   };
 
   return (
@@ -67,7 +65,7 @@ export function SeriesCard() {
         onValueChange={setTipoComprobante}
         testID="series-tipo-picker"
       />
-      <Button label="Crear serie" loadingLabel="Creando..." loading={creating} onPress={() => void handleCreate()} />
+      <Button label="Crear serie" loadingLabel="Creando..." loading={createSeries.isPending} onPress={() => void handleCreate()} />
     </Card>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { errorMessage } from '../../../api/ApiError';
 import { certificateWrites } from '../../../api/resources/certificates';
 import { useWrite } from '../../../api/writes';
 import { FECHA_INCOMPLETA, leerFecha } from '../../../domain/leerFecha';
@@ -8,7 +9,6 @@ import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { CampoFecha } from '../../../ui/components/CampoFecha';
 import { Card } from '../../../ui/components/Card';
-import { useSubmitAction } from '../../useSubmitAction';
 import { CertificadoAyudaLink } from '../miEmpresa/CertificadoAyudaLink';
 import { LabelledPasswordInput } from '../miEmpresa/LabelledPasswordInput';
 import { miEmpresaStyles } from '../miEmpresa/miEmpresaStyles';
@@ -24,8 +24,7 @@ export function CertificadoStep({ tenantId, onUploaded }: CertificadoStepProps) 
   const [password, setPassword] = useState('');
   const [fechaVigencia, setFechaVigencia] = useState('');
   const [accountPassword, setAccountPassword] = useState('');
-  const { busy: uploading, submit } = useSubmitAction('No se pudo subir el certificado.');
-  const { run: uploadCertificate } = useWrite(certificateWrites.upload);
+  const uploadCertificate = useWrite(certificateWrites.upload);
 
   const handleSubmit = async () => {
     if (!picked || password === '' || fechaVigencia === '' || accountPassword === '') {
@@ -37,14 +36,18 @@ export function CertificadoStep({ tenantId, onUploaded }: CertificadoStepProps) 
       alert('Revisa las fechas', `No se puede leer la fecha de vigencia. ${vigencia.estado === 'invalida' ? vigencia.motivo : FECHA_INCOMPLETA}`);
       return;
     }
-    await submit(async () => {
-      await uploadCertificate({ tenantId, upload: { file: picked.upload, password, fechaVigencia: vigencia.iso, accountPassword } });
-      // The certificate and its passwords are the server's now: nothing of them stays on the device.
-      forget();
-      setPassword('');
-      setAccountPassword('');
-      onUploaded();
-    });
+    if (uploadCertificate.isRunning()) return;
+    try {
+      await uploadCertificate.run({ tenantId, upload: { file: picked.upload, password, fechaVigencia: vigencia.iso, accountPassword } });
+    } catch (error) {
+      alert('Error', errorMessage(error, 'No se pudo subir el certificado.'));
+      return;
+    }
+    // The certificate and its passwords are the server's now: nothing of them stays on the device.
+    forget();
+    setPassword('');
+    setAccountPassword('');
+    onUploaded();
   };
 
   return (
@@ -71,7 +74,7 @@ export function CertificadoStep({ tenantId, onUploaded }: CertificadoStepProps) 
       <Button
         label="Subir certificado"
         loadingLabel="Subiendo..."
-        loading={uploading}
+        loading={uploadCertificate.isPending}
         onPress={() => void handleSubmit()}
       />
     </Card>

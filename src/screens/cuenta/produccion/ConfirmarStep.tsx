@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { errorMessage } from '../../../api/ApiError';
@@ -21,19 +20,17 @@ export interface ConfirmarStepProps {
 }
 
 export function ConfirmarStep({ tenantId, declaredSeries, onSubmitted }: ConfirmarStepProps) {
-  const [sending, setSending] = useState(false);
-  const { run: submitProductionRequest } = useWrite(productionRequestWrites.submit);
+  const submitProductionRequest = useWrite(productionRequestWrites.submit);
 
   const handleSubmit = async () => {
-    setSending(true);
+    if (submitProductionRequest.isRunning()) return;
     try {
-      await submitProductionRequest({ tenantId, declaredSeries });
-      onSubmitted();
+      await submitProductionRequest.run({ tenantId, declaredSeries });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo enviar la solicitud.'));
-    } finally {
-      setSending(false);
+      return;
     }
+    onSubmitted();
   };
 
   return (
@@ -47,7 +44,7 @@ export function ConfirmarStep({ tenantId, declaredSeries, onSubmitted }: Confirm
           <Text style={miEmpresaStyles.body}>{row.ultimoNumero}</Text>
         </View>
       ))}
-      <Button label="Enviar solicitud" loadingLabel="Enviando..." loading={sending} onPress={() => void handleSubmit()} />
+      <Button label="Enviar solicitud" loadingLabel="Enviando..." loading={submitProductionRequest.isPending} onPress={() => void handleSubmit()} />
     </Card>
   );
 }

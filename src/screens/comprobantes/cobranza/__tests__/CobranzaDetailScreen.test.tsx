@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeDownloads, fakeKeyboard, fakeShare } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
+import { lineasDelDetalle } from '../../../../../test/lineas';
 import { renderScreen, renderWithProviders } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
 import type { Cobranza } from '../../../../api/resources/cobranza';
@@ -65,8 +66,10 @@ describe('CobranzaDetailScreen', () => {
     expect(await screen.findByText('Cobranza 15')).toBeTruthy();
     expect(screen.getByText('Emitido')).toBeTruthy();
     expect(screen.getByText('Hans Müller')).toBeTruthy();
-    expect(screen.getByText('Asesoría contable x2')).toBeTruthy();
-    expect(screen.getByText('Asesoría contable x1')).toBeTruthy();
+    expect(lineasDelDetalle()).toEqual([
+      'Ítem 1: Asesoría contable, 2 × € 10.50, € 21.00',
+      'Ítem 2: Asesoría contable, 1 × € 3.25, € 3.25',
+    ]);
     for (const [label, value] of [
       ['Subtotal', '€ 24.25'],
       ['IGV', '€ 4.37'],
@@ -255,7 +258,7 @@ describe('CobranzaDetailScreen', () => {
       expect(screen.queryByText('No se pudo anular el documento.')).toBeNull();
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
-        file: { uri: 'file:///cache/Cobranza-15.pdf', title: 'Cobranza-15.pdf', message: 'Aquí tienes tu comprobante' },
+        file: { uri: 'file:///cache/Cobranza-15.pdf', title: 'Cobranza-15.pdf', message: 'Hans Müller, tu documento de cobranza 15 por € 28.62. Gracias por tu compra.' },
       });
     });
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
+import { faltanDatos } from '../../../../../test/avisos';
 import { first, itemAt } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderScreen } from '../../../../../test/render';
@@ -173,18 +174,17 @@ describe('NewCobranzaScreen', () => {
   });
 
   describe('validation', () => {
-    const FALTAN = { title: 'Faltan datos', message: 'Completa el cliente y cada ítem antes de continuar.' };
     const TIPO_CAMBIO = { title: 'Falta el tipo de cambio', message: 'Ingresa el tipo de cambio para esta moneda.' };
 
     it.each<[string, () => Promise<void>, { title: string; message: string }]>([
-      ['no registered customer', async () => undefined, FALTAN],
+      ['no registered customer', async () => undefined, faltanDatos('Cliente')],
       [
         'the manual switch on with an empty name, although a registered customer was chosen',
         async () => {
           await pick('customer-picker', 'Kenji Tanaka');
           await toggle('cliente-manual-switch', true);
         },
-        FALTAN,
+        faltanDatos('Nombre'),
       ],
       [
         'an item with a quantity but no price',
@@ -192,12 +192,12 @@ describe('NewCobranzaScreen', () => {
           await pick('customer-picker', 'Kenji Tanaka');
           await type('item-1-precioUnitario', '');
         },
-        FALTAN,
+        faltanDatos('Ítem 2: Precio unitario'),
       ],
       [
         'euros without a rate and no customer: the customer first',
         () => pick('moneda-picker', 'Euros (EUR)'),
-        FALTAN,
+        faltanDatos('Cliente'),
       ],
       [
         'euros without a rate once the rest is complete',
@@ -229,7 +229,8 @@ describe('NewCobranzaScreen', () => {
       await twoItems();
       await fill();
       await create();
-      expect(fakeAlert.calls).toEqual([{ ...alert, buttons: undefined }]);
+      expect(fakeAlert.calls).toHaveLength(1);
+      expect(fakeAlert.last()).toMatchObject(alert);
       expect(server.requestsTo('/api/cobranza')).toEqual([]);
     });
 

@@ -1,21 +1,21 @@
+import { avisoDeCampos, lineasIncompletas, siFalta, siNoElige, sinTipoCambio } from '../../forms/camposPendientes';
 import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
 import type { Aviso } from '../../forms/useCrearDocumento';
 import type { CobranzaForm } from './cobranzaForm';
 
-/** The first missing piece; only the empty text counts as missing. */
+/** The missing fields of the first check that fails; only the empty text counts as missing. */
 export function validarCobranza(form: CobranzaForm): Aviso | null {
-  const sinCliente = form.clienteManual ? form.manual.clienteNombre === '' : !form.customerId;
-  const itemIncompleto = form.items.some(
-    (item) => item.descripcion === '' || item.cantidad === '' || item.precioUnitario === '',
-  );
-  if (sinCliente || itemIncompleto) {
-    return { titulo: 'Faltan datos', mensaje: 'Completa el cliente y cada ítem antes de continuar.' };
-  }
-  if (form.moneda !== 'PEN' && form.tipoCambio === '') {
-    return { titulo: 'Falta el tipo de cambio', mensaje: 'Ingresa el tipo de cambio para esta moneda.' };
-  }
+  const faltan = avisoDeCampos([
+    form.clienteManual
+      ? siFalta('clienteNombre', 'Nombre', form.manual.clienteNombre)
+      : siNoElige('customerId', 'Cliente', Boolean(form.customerId)),
+    ...lineasIncompletas(form.items),
+  ]);
+  if (faltan) return faltan;
+  const cambio = sinTipoCambio(form.moneda, form.tipoCambio, 'Ingresa el tipo de cambio para esta moneda.', 'Tipo de cambio');
+  if (cambio) return cambio;
   return numeroIlegible([
     ...camposDeLineas(form.items),
-    ['el tipo de cambio', form.moneda !== 'PEN' ? form.tipoCambio : undefined],
+    ['el tipo de cambio', form.moneda !== 'PEN' ? form.tipoCambio : undefined, 'tipoCambio'],
   ]);
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
-import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
+import { fakeAlert, fakeDownloads, fakeSecureStorage, fakeShare } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
+import { lineasDelDetalle } from '../../../../../test/lineas';
 import { renderScreen } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
 import type { InvoiceDetail } from '../../../../api/resources/invoices';
@@ -73,10 +74,6 @@ describe('FacturaDetailScreen', () => {
     expect(screen.getByText('Aceptado')).toBeTruthy();
     for (const [label, value] of [
       ['Fecha de emisión', '01/12/2026'],
-      ['Servicio de instalación x2', 'S/ 236.00'],
-      ['Cable x1.5', 'S/ 17.70'],
-      ['Tornillo x0.0000001', 'S/ 0.00'],
-      ['Precinto x3.50', 'S/ 1.18'],
       ['Subtotal', 'S/ 214.50'],
       ['IGV', 'S/ 38.61'],
       ['Total', 'S/ 253.11'],
@@ -84,6 +81,13 @@ describe('FacturaDetailScreen', () => {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getAllByText(value).length).toBeGreaterThan(0);
     }
+    // A numbered table: quantity × what one unit cost with taxes, and the line's total.
+    expect(lineasDelDetalle()).toEqual([
+      'Ítem 1: Servicio de instalación, 2 × S/ 118.00, S/ 236.00',
+      'Ítem 2: Cable, 1.5 × S/ 11.80, S/ 17.70',
+      'Ítem 3: Tornillo, 0.0000001 × S/ 0.00, S/ 0.00',
+      'Ítem 4: Precinto, 3.50 × S/ 0.34, S/ 1.18',
+    ]);
     expect(screen.getByText('Ver PDF')).toBeTruthy();
     expect(screen.getByText('Compartir por WhatsApp')).toBeTruthy();
     expect(screen.queryByText('Firmar y enviar')).toBeNull();
@@ -190,6 +194,16 @@ describe('FacturaDetailScreen', () => {
       expect(queryClient.getQueryState(['invoices'])?.isInvalidated).toBe(true);
       expect(queryClient.getQueryState(['dashboard-summary'])?.isInvalidated).toBe(true);
       expect(queryClient.getQueryState(['invoice', '7'])?.isInvalidated).toBe(false);
+    });
+
+    it('signs nothing once another tab moved the session to another company, and says so on the line', async () => {
+      const { server } = await renderDetail(borrador, (s) => signThenAnswer(s, { body: aceptada }));
+      const stored = JSON.parse(fakeSecureStorage.values.get('quillora_session') ?? '{}') as object;
+      fakeSecureStorage.values.set('quillora_session', JSON.stringify({ ...stored, tenantId: 't-2' }));
+      await confirmSign();
+      expect(await screen.findByText(/^Cambiaste de empresa en otra pestaña\./)).toBeTruthy();
+      expect(server.requestsTo('/api/invoices/7/sign')).toEqual([]);
+      expect(screen.getByText('Firmar y enviar')).toBeTruthy();
     });
 
     it('a 409 (already signed) reads the invoice and shows its state, with no failure', async () => {
@@ -349,7 +363,7 @@ describe('FacturaDetailScreen', () => {
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
         social: 'whatsapp',
-        file: { uri: 'file:///cache/F001-57.pdf', title: 'F001-57.pdf', message: 'Aquí tienes tu comprobante' },
+        file: { uri: 'file:///cache/F001-57.pdf', title: 'F001-57.pdf', message: 'DISTRIBUIDORA EL MISTI S.A.C., tu factura F001-57 por S/ 253.11. Gracias por tu compra.' },
       });
     });
 

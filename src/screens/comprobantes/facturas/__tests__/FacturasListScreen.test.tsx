@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pick, pickerLabels } from '../../../../../test/pickers';
+
 import type { FakeApi } from '../../../../../test/fakeApi';
 import { renderScreen } from '../../../../../test/render';
 import type { InvoiceSummary } from '../../../../api/resources/invoices';
@@ -11,15 +13,48 @@ const invoices: InvoiceSummary[] = [
   { id: '11', seriesCodigo: 'F002', customerRazonSocial: 'TRANSPORTES HUALLAGA E.I.R.L.', estado: 'ENVIADO', total: 1062, moneda: 'PEN' },
 ];
 
-async function renderList(setup: (server: FakeApi) => void) {
+async function renderList(setup: (server: FakeApi) => void, params?: object) {
   return renderScreen(FacturasListScreen, {
     name: 'FacturasList',
+    params,
     routes: ['FacturaDetail', 'NewFactura'],
     setup,
   });
 }
 
 const refreshControl = () => screen.getByTestId('document-list').props.refreshControl;
+
+describe('FacturasListScreen on a phone: search and "Estado"', () => {
+  const filas = () => screen.queryAllByTestId(/^document-row-/).map((row) => row.props.testID as string);
+
+  it.each<[string, object | undefined, () => Promise<void>, string[]]>([
+    ['a customer typed in the search', undefined, () => fireEvent.changeText(screen.getByLabelText('Buscar'), 'mamani'), ['document-row-9']],
+    ['a number typed in the search', undefined, () => fireEvent.changeText(screen.getByLabelText('Buscar'), 'f001-57'), ['document-row-7']],
+    ['a state chosen', undefined, () => pick('filtro-estado', 'Enviado a SUNAT'), ['document-row-11']],
+    ['the search of the address', { q: 'huallaga' }, async () => undefined, ['document-row-11']],
+    ['the state of the address, beside dates the phone does not filter by', { estado: 'ACEPTADO', desde: '2030-01-01' }, async () => undefined, ['document-row-7']],
+  ])('narrows the rows by %s', async (_caso, params, narrow, esperadas) => {
+    await renderList((server) => server.on('GET', '/api/invoices', { body: invoices }), params);
+    await screen.findAllByTestId(/^document-row-/);
+    await narrow();
+    expect(filas()).toEqual(esperadas);
+  });
+
+  it('says when nothing matches rather than that there are no invoices', async () => {
+    await renderList((server) => server.on('GET', '/api/invoices', { body: invoices }));
+    await screen.findByText('F001-57');
+    await fireEvent.changeText(screen.getByLabelText('Buscar'), 'zzz');
+    expect(filas()).toEqual([]);
+    expect(screen.getByText('Ningún resultado con esta búsqueda y estos filtros.')).toBeTruthy();
+    expect(screen.queryByText('Todavía no tienes facturas')).toBeNull();
+  });
+
+  it('offers the states the list holds', async () => {
+    await renderList((server) => server.on('GET', '/api/invoices', { body: invoices }));
+    await screen.findByText('F001-57');
+    expect(pickerLabels('filtro-estado')).toEqual(['Todos', 'Aceptado', 'Borrador', 'Enviado a SUNAT']);
+  });
+});
 
 describe('FacturasListScreen', () => {
   it('shows each invoice in the server order with number, customer, state and total', async () => {
@@ -29,7 +64,8 @@ describe('FacturasListScreen', () => {
     expect(rows).toEqual(['document-row-7', 'document-row-9', 'document-row-11']);
     for (const text of [
       'DISTRIBUIDORA EL MISTI S.A.C.', 'Aceptado', 'S/ 118.00',
-      'B001-...', 'Borrador', 'US$ 12.50',
+      // A draft without a number yet is named by its state, its badge not repeated.
+      'Borrador', 'US$ 12.50',
       'F002-...', 'Enviado a SUNAT', 'S/ 1,062.00',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -38,7 +74,7 @@ describe('FacturasListScreen', () => {
 
   it('opens the detail of a tapped row with its id', async () => {
     await renderList((server) => server.on('GET', '/api/invoices', { body: invoices }));
-    await fireEvent.press(await screen.findByText('B001-...'));
+    await fireEvent.press(await screen.findByText('Borrador'));
     expect(await screen.findByText('route:FacturaDetail {"id":"9"}')).toBeTruthy();
   });
 

@@ -112,6 +112,65 @@ describe('the series a new invoice opens with', () => {
   });
 });
 
+describe('a new sale starts where most sales are', () => {
+  it.each([
+    ['a factura, switch never touched', 'F001 (Factura)', undefined, false],
+    ['a boleta, switch never touched', 'B001 (Boleta)', undefined, true],
+    ['a boleta after the user turned the switch off', 'B001 (Boleta)', false, false],
+    ['a factura after the user turned the switch on', 'F001 (Factura)', true, true],
+  ])('%s (%s): quantity 1 and the IGV switch as the seller expects', async (_caso, serie, recordado, encendido) => {
+    if (recordado !== undefined) recordar('precioIncluyeIgv', recordado);
+    await renderForm();
+    await pick('series-picker', serie);
+    expect(screen.getByTestId('item-0-cantidad').props.value).toBe('1');
+    expect(screen.getByTestId('precio-incluye-igv-switch-0').props.value).toBe(encendido);
+    expect(screen.getByLabelText(encendido ? 'Precio unitario (con IGV)' : 'Precio unitario (sin IGV)')).toBeTruthy();
+    // The quantity alone is not a sale yet: no totals, and no draft to recover.
+    expect(screen.queryByText('Subtotal')).toBeNull();
+  });
+
+  it('remembers a boleta\'s switch once turned off, and a line added later also starts at 1', async () => {
+    await renderForm();
+    await pick('series-picker', 'B001 (Boleta)');
+    await fireEvent(screen.getByTestId('precio-incluye-igv-switch-0'), 'valueChange', false);
+    expect(guardado('precioIncluyeIgv')).toBe(false);
+    await fillLine(0, 'Menú del día', '2', '12');
+    await press('+ Agregar otro ítem');
+    expect(screen.getByTestId('item-1-cantidad').props.value).toBe('1');
+    await screen.unmount();
+    fakeDeviceStore.values.delete(clave('borrador:factura'));
+
+    await renderForm();
+    await pick('series-picker', 'B001 (Boleta)');
+    expect(screen.getByTestId('precio-incluye-igv-switch-0').props.value).toBe(false);
+  });
+
+  it.each([
+    ['"Efectivo"', 'efectivo', 'Efectivo'],
+    ['"Yape / Plin"', 'yape_plin', 'Yape / Plin'],
+  ])('collects the next cash sale the way the last was: %s', async (_caso, valor, etiqueta) => {
+    await renderForm();
+    await pick('medio-cobro-picker', etiqueta);
+    expect(guardado('medioCobro')).toBe(valor);
+    await screen.unmount();
+    fakeDeviceStore.values.delete(clave('borrador:factura'));
+
+    const { server } = await renderForm();
+    expect(selectedLabel('medio-cobro-picker')).toBe(etiqueta);
+    await pick('customer-picker', 'FERRETERÍA EL SOL S.A.C.');
+    await fillLine(0, 'Cemento', '1', '30');
+    await press('Crear factura');
+    await screen.findByText(/route:FacturaDetail/);
+    expect(first(server.requestsTo('/api/invoices', 'POST')).body).toMatchObject({ formaPago: 'Contado', medioCobro: valor });
+  });
+
+  it('ignores a remembered means the form no longer offers', async () => {
+    recordar('medioCobro', 'cheque');
+    await renderForm();
+    expect(selectedLabel('medio-cobro-picker')).toBe('Sin registrar (cobrar después)');
+  });
+});
+
 describe('"Precio incluye IGV"', () => {
   it('sends the unit value without IGV to ten decimals, so the totals are what was typed', async () => {
     const { server } = await renderForm();
@@ -273,7 +332,8 @@ describe('the draft', () => {
     expect(screen.getByText('Recuperamos lo que dejaste a medias.')).toBeTruthy();
     expect(selectedLabel('series-picker')).toBe('B001 (Boleta)');
     expect(selectedLabel('customer-picker')).toBe('María Quispe Rojas');
-    expect(screen.getByTestId('item-0-plegado')).toHaveAccessibleName('Ítem 1: Menú del día, 2 × S/ 12.00, S/ 28.32');
+    // A boleta's prices include IGV until the user says otherwise.
+    expect(screen.getByTestId('item-0-plegado')).toHaveAccessibleName('Ítem 1: Menú del día, 2 × S/ 12.00, S/ 24.00');
     expect(screen.getByLabelText('Observación (opcional)').props.value).toBe('Para llevar');
   });
 

@@ -277,7 +277,7 @@ describe('NewFacturaScreen, the body it posts', () => {
       }),
     ],
     [
-      'a boleta to a DNI customer with two lines in order',
+      'a boleta to a DNI customer with two lines in order, prices typed with IGV as a boleta starts',
       {},
       async () => {
         await pick('series-picker', 'B001 (Boleta)');
@@ -291,7 +291,8 @@ describe('NewFacturaScreen, the body it posts', () => {
         customerId: 'c-dni',
         seriesId: 's-b',
         items: [
-          linea(),
+          // 50 with IGV is 42.37 without it; the inafecto line carries no IGV to take out.
+          linea({ precioUnitario: 42.3728813559 }),
           without(linea({ descripcion: 'Arena fina m3', cantidad: 0.5, precioUnitario: 80, tipoAfectacionIgv: '30' }), 'tasaIgv'),
         ],
       }),
@@ -318,34 +319,34 @@ describe('NewFacturaScreen, the body it posts', () => {
 });
 
 describe('NewFacturaScreen, checks before sending', () => {
-  const FALTAN_DATOS = ['Faltan datos', 'Completa cliente, serie, y cada ítem antes de continuar.'];
-  const FALTA_CUOTA = ['Faltan datos', 'Completa el monto y el vencimiento de cada cuota.'];
+  /** The fields the alert lists by their labels, in form order; each says its reason under itself. */
+  const faltan = (...etiquetas: string[]) => ['Faltan datos', ['Revisa estos campos:', ...etiquetas.map((etiqueta) => `• ${etiqueta}`)].join('\n')];
   const FALTA_CAMBIO = ['Falta el tipo de cambio', 'Ingresa el tipo de cambio SBS del día para esta moneda.'];
 
   it.each<[string, () => Promise<void>, string[]]>([
-    ['nothing chosen', async () => undefined, FALTAN_DATOS],
+    ['nothing chosen but the series the form starts with', async () => undefined, faltan('Cliente', 'Ítem 1: Descripción', 'Ítem 1: Precio unitario')],
     ['no customer', async () => {
       await pick('series-picker', 'F001 (Factura)');
       await fillLine(0, 'Cemento', '1', '10');
-    }, FALTAN_DATOS],
+    }, faltan('Cliente')],
     ['the series placeholder picked again', async () => {
       await basics();
       await pick('series-picker', 'Selecciona una serie');
-    }, FALTAN_DATOS],
+    }, faltan('Serie')],
     ['a line without a price', async () => {
       await basics();
       await type('item-0-precioUnitario', '');
-    }, FALTAN_DATOS],
+    }, faltan('Ítem 1: Precio unitario')],
     ['a second line left empty', async () => {
       await basics();
       await press('+ Agregar otro ítem');
-    }, FALTAN_DATOS],
+    }, faltan('Ítem 2: Descripción', 'Ítem 2: Precio unitario')],
     ['a missing line wins over a missing instalment date and exchange rate', async () => {
       await basics();
       await type('item-0-descripcion', '');
       await pick('forma-pago-picker', 'Crédito');
       await pick('moneda-picker', 'Dólares americanos (USD)');
-    }, FALTAN_DATOS],
+    }, faltan('Ítem 1: Descripción')],
     ['credit with the second instalment without a date', async () => {
       await basics();
       await pick('forma-pago-picker', 'Crédito');
@@ -353,12 +354,12 @@ describe('NewFacturaScreen, checks before sending', () => {
       await type('cuota-0-fecha', '2025-07-31');
       await press('+ Agregar cuota');
       await type('cuota-1-monto', '59');
-    }, FALTA_CUOTA],
+    }, faltan('Cuota 2: Vencimiento')],
     ['an incomplete instalment wins over the exchange rate', async () => {
       await basics();
       await pick('moneda-picker', 'Dólares americanos (USD)');
       await pick('forma-pago-picker', 'Crédito');
-    }, FALTA_CUOTA],
+    }, faltan('Cuota 1 - Monto', 'Cuota 1: Vencimiento')],
     ['dollars without an exchange rate', async () => {
       await basics();
       await pick('moneda-picker', 'Dólares americanos (USD)');
@@ -413,8 +414,24 @@ describe('NewFacturaScreen, checks before sending', () => {
     await fill();
     await create();
 
-    expect(fakeAlert.calls).toEqual([{ title, message, buttons: undefined }]);
+    expect(fakeAlert.calls).toEqual([{ title, message, buttons: fakeAlert.last()?.buttons }]);
     expect(server.requestsTo('/api/invoices')).toEqual([]);
+  });
+
+  it.each([
+    ['a missing customer', async () => undefined, 'customer-picker', 'Elige una opción.'],
+    ['a line without a price', async () => { await basics(); await type('item-0-precioUnitario', ''); }, 'item-0-precioUnitario', 'Completa este dato.'],
+    ['dollars without a rate', async () => { await basics(); await pick('moneda-picker', 'Dólares americanos (USD)'); }, 'Tipo de cambio (SBS del día)', 'Completa este dato.'],
+    ['a price that cannot be read, also when the alert names it', async () => { await basics(); await type('item-0-precioUnitario', '50 soles'); }, 'item-0-precioUnitario', MOTIVO_NO_ES_NUMERO],
+  ])('marks %s where it is, with its reason under it, and closing the alert goes to it', async (_case, fill, field, motivo) => {
+    await renderForm();
+    await fill();
+    await create();
+    const marcado = screen.queryByTestId(field) ?? screen.getByLabelText(field);
+    expect(marcado.props.accessibilityHint).toBe(motivo);
+    expect(screen.getByText(motivo)).toBeOnTheScreen();
+    // The alert's one button hands the focus to the field (checked in the browser journeys).
+    expect(fakeAlert.last()?.buttons?.map((boton) => boton.text)).toEqual(['OK']);
   });
 });
 

@@ -23,6 +23,7 @@ export const CuotaRow = memo(function CuotaRow({ index, cuota, removable, onChan
     <View style={formStyles.card}>
       <TextField
         testID={`cuota-${index}-monto`}
+        campo={`cuota-${index}-monto`}
         label={`Cuota ${index + 1} - Monto`}
         keypad="decimal"
         value={cuota.monto}
@@ -30,6 +31,7 @@ export const CuotaRow = memo(function CuotaRow({ index, cuota, removable, onChan
       />
       <CampoFecha
         testID={`cuota-${index}-fecha`}
+        campo={`cuota-${index}-fecha`}
         label="Vencimiento (dd/mm/aaaa)"
         value={cuota.fechaVencimiento}
         onChangeText={onFecha}

@@ -36,10 +36,13 @@ export const FACTURA_LINE_OPTIONS: LineItemCardOptions = {
 export const TIPOS_SERIE_FACTURA = ['factura', 'boleta'] as const;
 export const SERIES_FACTURA = 'factura_boleta';
 
+/** Most sales are of one unit: a new line starts there. */
+export const CANTIDAD_INICIAL = '1';
+
 export function nuevaLineaFactura(): LineItem {
   return {
     descripcion: '',
-    cantidad: '',
+    cantidad: CANTIDAD_INICIAL,
     precioUnitario: '',
     descuento: '',
     tasaIsc: '',
@@ -48,6 +51,14 @@ export function nuevaLineaFactura(): LineItem {
     esGratuita: false,
     unidadMedida: 'NIU',
   };
+}
+
+/**
+ * Whether prices are typed with IGV: the user's choice once made (on this form or remembered from
+ * an earlier one); before any, a boleta's price is a consumer's, which includes IGV.
+ */
+export function precioIncluyeIgvDe(elegido: boolean | null, tipoSerie: string | null): boolean {
+  return elegido ?? tipoSerie === 'boleta';
 }
 
 export interface Cuota {

@@ -5,6 +5,7 @@ import { useSeries } from '../../../../api/resources/series';
 import { useTenant } from '../../../../api/resources/tenant';
 import { calcularTotalesItems, isMypeIgvEligible, lineaSinIgv, type LineItem } from '../../../../domain';
 import { conTasaPermitida } from '../../forms/lineItems';
+import { lineaVacia } from '../../forms/lineaVacia';
 import { useLineItems } from '../../forms/useLineItems';
 import { campo, grupo, lineas as lineasDe } from '../../memoria/campos';
 import { esObjeto, esSiNo, esTexto, RECUERDO } from '../../memoria/recuerdos';
@@ -13,9 +14,11 @@ import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
 import { TIPO_RUC } from '../../pickers/tiposDocumento';
 import {
   MEDIO_EFECTIVO,
+  MEDIOS_COBRO,
   FORMA_PAGO_CONTADO,
   nuevaLineaFactura,
   OPCIONES_AVANZADAS_INICIALES,
+  precioIncluyeIgvDe,
   type ClienteElegido,
   type Cuota,
   type CuotaField,
@@ -39,13 +42,24 @@ function clienteDe(value: unknown): ClienteElegido | null {
   return { id: value.id, record: record as unknown as Customer };
 }
 
+/** A remembered means of collection, when it is still one the form offers. */
+function medioInicial(recordado: string | null): string {
+  return recordado !== null && MEDIOS_COBRO.some((medio) => medio.value === recordado) ? recordado : '';
+}
+
 function cuotasDe(value: unknown): Cuota[] | null {
   if (!Array.isArray(value) || value.length === 0) return null;
   return value.map((cuota) => ({ ...grupo(cuota, { monto: '', fechaVencimiento: '' }), key: nuevaCuota().key }));
 }
 
 /** The new-invoice form's state, what it derives on every change, and its stable change handlers. */
-export function useNewFactura({ borrador, series: ultimas, precioIncluyeIgv: igvIncluido, memoria }: Recuerdos) {
+export function useNewFactura({
+  borrador,
+  series: ultimas,
+  precioIncluyeIgv: igvIncluido,
+  medioCobro: medioRecordado,
+  memoria,
+}: Recuerdos) {
   const { data: series } = useSeries();
   const { data: tenant } = useTenant();
   const ciiuCodigo = tenant?.ciiuCodigo;
@@ -56,14 +70,14 @@ export function useNewFactura({ borrador, series: ultimas, precioIncluyeIgv: igv
   const [moneda, setMoneda] = useState(() => campo(borrador, 'moneda', esTexto, 'PEN'));
   const [tipoCambio, setTipoCambio] = useState(() => campo(borrador, 'tipoCambio', esTexto, ''));
   const [formaPago, setFormaPago] = useState(() => campo(borrador, 'formaPago', esTexto, FORMA_PAGO_CONTADO));
-  const [medioCobro, setMedioCobro] = useState(() => campo(borrador, 'medioCobro', esTexto, ''));
+  const [medioCobro, setMedioCobro] = useState(() => campo(borrador, 'medioCobro', esTexto, medioInicial(medioRecordado)));
   const [montoRecibido, setMontoRecibido] = useState(() => campo(borrador, 'montoRecibido', esTexto, ''));
   const [cuotas, setCuotas] = useState<Cuota[]>(() => cuotasDe(borrador?.cuotas) ?? [nuevaCuota()]);
   const [observacion, setObservacion] = useState(() => campo(borrador, 'observacion', esTexto, ''));
   const [avanzadas, setAvanzadas] = useState(() => grupo(borrador?.avanzadas, OPCIONES_AVANZADAS_INICIALES));
   const [mostrarAvanzadas, setMostrarAvanzadas] = useState(false);
-  const [precioIncluyeIgv, setPrecioIncluyeIgv] = useState(() =>
-    campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido),
+  const [igvElegido, setPrecioIncluyeIgv] = useState<boolean | null>(() =>
+    campo<boolean | null>(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido),
   );
 
   const normalize = useCallback((item: LineItem) => conTasaPermitida(item, mypeEligible), [mypeEligible]);
@@ -74,9 +88,11 @@ export function useNewFactura({ borrador, series: ultimas, precioIncluyeIgv: igv
   );
 
   const tipoSerie = series?.find((serie) => serie.id === seriesId)?.tipoComprobante ?? null;
+  const precioIncluyeIgv = precioIncluyeIgvDe(igvElegido, tipoSerie);
   // The lines as the server takes them: with the switch on, prices typed with IGV go without it.
   const enviadas = useMemo(() => (precioIncluyeIgv ? lines.map(lineaSinIgv) : lines), [lines, precioIncluyeIgv]);
-  const totales = useMemo(() => calcularTotalesItems(enviadas), [enviadas]);
+  // A line holding only its starting quantity of one has nothing to total yet.
+  const totales = useMemo(() => (enviadas.every(lineaVacia) ? null : calcularTotalesItems(enviadas)), [enviadas]);
 
   const elegirCliente = useCallback((id: string, record: Customer) => setCliente({ id, record }), []);
 
@@ -102,10 +118,15 @@ export function useNewFactura({ borrador, series: ultimas, precioIncluyeIgv: igv
     [memoria],
   );
 
-  const elegirMedioCobro = useCallback((medio: string) => {
-    setMedioCobro(medio);
-    if (medio !== MEDIO_EFECTIVO) setMontoRecibido('');
-  }, []);
+  const elegirMedioCobro = useCallback(
+    (medio: string) => {
+      setMedioCobro(medio);
+      if (medio !== MEDIO_EFECTIVO) setMontoRecibido('');
+      // The company's next cash sale is most likely collected the same way.
+      void memoria?.write(RECUERDO.medioCobro, medio);
+    },
+    [memoria],
+  );
 
   const cambiarCuota = useCallback((index: number, field: CuotaField, value: string) => {
     setCuotas((actuales) => actuales.map((cuota, i) => (i === index ? { ...cuota, [field]: value } : cuota)));

@@ -1,31 +1,43 @@
+import { avisoDeCampos, lineasIncompletas, siFalta, siNoElige, sinTipoCambio } from '../../forms/camposPendientes';
 import { fechaIlegible } from '../../forms/fechaIlegible';
 import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
 import type { Aviso } from '../../forms/useCrearDocumento';
 import { FORMA_PAGO_CREDITO, type FacturaForm } from './facturaForm';
 
-/** The first missing piece, in the order the form checks them, then the first number that cannot be read; amounts are left to the server. */
+/**
+ * The missing fields of the first check that fails, in the order the form checks them (customer,
+ * series and lines; the instalments; the exchange rate), then the first number that cannot be
+ * read; amounts are left to the server.
+ */
 export function validarFactura(form: FacturaForm): Aviso | null {
-  const lineaIncompleta = form.lines.some(
-    (line) => line.descripcion === '' || line.cantidad === '' || line.precioUnitario === '',
+  const faltan = avisoDeCampos([
+    siNoElige('customerId', 'Cliente', form.cliente !== null),
+    siNoElige('seriesId', 'Serie', form.seriesId !== ''),
+    ...lineasIncompletas(form.lines),
+  ]);
+  if (faltan) return faltan;
+  const cuotaIncompleta =
+    form.formaPago === FORMA_PAGO_CREDITO
+      ? avisoDeCampos(
+          form.cuotas.flatMap((cuota, index) => [
+            siFalta(`cuota-${index}-monto`, `Cuota ${index + 1} - Monto`, cuota.monto),
+            siFalta(`cuota-${index}-fecha`, `Cuota ${index + 1}: Vencimiento`, cuota.fechaVencimiento),
+          ]),
+        )
+      : null;
+  if (cuotaIncompleta) return cuotaIncompleta;
+  const cambio = sinTipoCambio(
+    form.moneda,
+    form.tipoCambio,
+    'Ingresa el tipo de cambio SBS del día para esta moneda.',
+    'Tipo de cambio (SBS del día)',
   );
-  if (!form.cliente || form.seriesId === '' || lineaIncompleta) {
-    return { titulo: 'Faltan datos', mensaje: 'Completa cliente, serie, y cada ítem antes de continuar.' };
-  }
-  if (
-    form.formaPago === FORMA_PAGO_CREDITO &&
-    form.cuotas.some((cuota) => cuota.monto === '' || cuota.fechaVencimiento === '')
-  ) {
-    return { titulo: 'Faltan datos', mensaje: 'Completa el monto y el vencimiento de cada cuota.' };
-  }
-  if (form.moneda !== 'PEN' && form.tipoCambio === '') {
-    return {
-      titulo: 'Falta el tipo de cambio',
-      mensaje: 'Ingresa el tipo de cambio SBS del día para esta moneda.',
-    };
-  }
+  if (cambio) return cambio;
   const fechas = fechaIlegible(
     form.formaPago === FORMA_PAGO_CREDITO
-      ? form.cuotas.map((cuota, index) => [`el vencimiento de la cuota ${index + 1}`, cuota.fechaVencimiento] as const)
+      ? form.cuotas.map(
+          (cuota, index) => [`el vencimiento de la cuota ${index + 1}`, cuota.fechaVencimiento, `cuota-${index}-fecha`] as const,
+        )
       : [],
   );
   if (fechas) return fechas;
@@ -34,9 +46,9 @@ export function validarFactura(form: FacturaForm): Aviso | null {
   return numeroIlegible([
     ...camposDeLineas(form.lines),
     ...(form.formaPago === FORMA_PAGO_CREDITO
-      ? form.cuotas.map((cuota, index) => [`el monto de la cuota ${index + 1}`, cuota.monto] as const)
+      ? form.cuotas.map((cuota, index) => [`el monto de la cuota ${index + 1}`, cuota.monto, `cuota-${index}-monto`] as const)
       : []),
-    ['el tipo de cambio', form.moneda !== 'PEN' ? form.tipoCambio : undefined],
+    ['el tipo de cambio', form.moneda !== 'PEN' ? form.tipoCambio : undefined, 'tipoCambio'],
     ['las bolsas ICBPER', avanzadas.icbperBolsas],
     ['la tasa ICBPER', avanzadas.icbperTasa],
     ['el monto de percepción', avanzadas.montoPercepcion],

@@ -197,7 +197,7 @@ describe('GuiaDetailScreen', () => {
       await fireEvent.press(await screen.findByText('Compartir por WhatsApp'));
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
-        file: { uri: 'file:///cache/T001-14.pdf', title: 'T001-14.pdf', message: 'Aquí tienes tu comprobante' },
+        file: { uri: 'file:///cache/T001-14.pdf', title: 'T001-14.pdf', message: 'FERRETERÍA EL SOL S.A.C., tu guía de remisión T001-14. Gracias por tu compra.' },
       });
       fakeDownloads.error = new Error('HTTP 404');
       await fireEvent.press(screen.getByText('Compartir por WhatsApp'));

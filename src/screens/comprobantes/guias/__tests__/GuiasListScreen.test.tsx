@@ -16,15 +16,15 @@ function renderList(setup: (server: FakeApi) => void) {
 }
 
 describe('GuiasListScreen', () => {
-  it('shows number ("..." without one), recipient and state, and no amount', async () => {
+  it('shows number (a draft without one reads "Borrador"), recipient and state, and no amount', async () => {
     await renderList((server) => server.on('GET', '/api/guias', { body: guias }));
     expect(await screen.findByText('T001-14')).toBeTruthy();
     expect(screen.getAllByTestId(/^document-row-/).map((row) => row.props.testID)).toEqual(['document-row-g-3', 'document-row-g-4']);
-    for (const text of ['FERRETERÍA EL SOL S.A.C.', 'Enviado a SUNAT', 'T001-...', 'María Quispe Rojas', 'Borrador']) {
+    for (const text of ['FERRETERÍA EL SOL S.A.C.', 'Enviado a SUNAT', 'María Quispe Rojas', 'Borrador']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByText(/S\/ /)).toBeNull();
-    await fireEvent.press(screen.getByText('T001-...'));
+    await fireEvent.press(screen.getByText('Borrador'));
     expect(await screen.findByText('route:GuiaDetail {"id":"g-4"}')).toBeTruthy();
   });
 

@@ -101,8 +101,6 @@ const carrierFields = { transportistaRuc: '20481234567', transportistaRazonSocia
 
 const VEHICULO = 'Vehículo y conductor';
 const TRANSPORTISTA = 'Transportista contratado';
-const FALTAN_DATOS = 'Completa serie, destinatario, motivo, traslado, puntos de partida/llegada, y cada ítem.';
-const FALTA_TRANSPORTISTA = 'Completa el RUC y la razón social del transportista.';
 
 describe('NewGuiaScreen', () => {
   it('starts with the catalog motive, one package, private transport and one good in units', async () => {
@@ -269,57 +267,112 @@ describe('NewGuiaScreen', () => {
   });
 
   describe('validation', () => {
-    it.each<[string, () => Promise<void>]>([
-      ['no series', () => pick('series-picker', 'Selecciona una serie')],
-      ['no recipient name', () => type('destinatario-razon-social-input', '')],
-      ['no transfer date', () => type('fecha-traslado-input', '')],
-      ['no gross weight', () => type('peso-bruto-input', '')],
-      ['no packages', () => type('numero-bultos-input', '')],
-      ['no arrival address', () => type('punto-llegada-direccion-input', '')],
-      ['a good without quantity', () => type('item-0-cantidad', '')],
+    /** The alert's text: the fields by their labels, in form order. */
+    const lista = (...etiquetas: string[]) => ['Revisa estos campos:', ...etiquetas.map((etiqueta) => `• ${etiqueta}`)].join('\n');
+    /** The reason a field says under itself. */
+    const motivoDe = (testID: string) => screen.getByTestId(testID).props.accessibilityHint as string | undefined;
+
+    it.each<[string, () => Promise<void>, string, string[], [string, string][]]>([
+      ['no series', () => pick('series-picker', 'Selecciona una serie'), 'Faltan datos', ['Serie'], [['series-picker', 'Elige una opción.']]],
       [
-        'public transport without carrier and without departure ubigeo: the first alert wins',
+        'no recipient name and no transfer date',
+        async () => {
+          await type('destinatario-razon-social-input', '');
+          await type('fecha-traslado-input', '');
+        },
+        'Faltan datos',
+        ['Razón social del destinatario', 'Fecha de traslado (dd/mm/aaaa)'],
+        [
+          ['destinatario-razon-social-input', 'Completa este dato.'],
+          ['fecha-traslado-input', 'Completa este dato.'],
+        ],
+      ],
+      ['no packages', () => type('numero-bultos-input', ''), 'Faltan datos', ['N.° de bultos'], [['numero-bultos-input', 'Completa este dato.']]],
+      [
+        'no arrival address',
+        () => type('punto-llegada-direccion-input', ''),
+        'Faltan datos',
+        ['Dirección de llegada'],
+        [['punto-llegada-direccion-input', 'Completa este dato.']],
+      ],
+      ['a good without quantity', () => type('item-0-cantidad', ''), 'Faltan datos', ['Ítem 1: Cantidad'], [['item-0-cantidad', 'Completa este dato.']]],
+      [
+        'public transport without carrier and without departure ubigeo: all of them at once',
         async () => {
           await pick('modalidad-picker', 'Transporte público');
           await type('punto-partida-ubigeo-input', '');
         },
+        'Faltan datos',
+        ['Ubigeo de partida', 'RUC del transportista', 'Razón social del transportista'],
+        [
+          ['punto-partida-ubigeo-input', 'Completa este dato.'],
+          ['transportista-ruc-input', 'Completa este dato.'],
+          ['transportista-razon-social-input', 'Completa este dato.'],
+        ],
       ],
-    ])('%s: "Faltan datos" and nothing sent', async (_case, spoil) => {
+      [
+        'a gross weight that cannot be read beside a missing date',
+        async () => {
+          await type('peso-bruto-input', '1.250,5.0');
+          await type('fecha-traslado-input', '');
+        },
+        'Faltan datos',
+        ['Fecha de traslado (dd/mm/aaaa)', 'Peso bruto total (kg)'],
+        [
+          ['fecha-traslado-input', 'Completa este dato.'],
+          ['peso-bruto-input', MOTIVO_SEPARADORES],
+        ],
+      ],
+      [
+        'a gross weight that reads as thousands or as decimals',
+        () => type('peso-bruto-input', '1.250'),
+        'Revisa los números',
+        ['Peso bruto total (kg)'],
+        [['peso-bruto-input', '¿1,250.00 o 1.25? Escribe 1250 o 1.25']],
+      ],
+      [
+        'a count of packages that reads as thousands or as one',
+        () => type('numero-bultos-input', '1,000'),
+        'Revisa los números',
+        ['N.° de bultos'],
+        [['numero-bultos-input', '¿1,000.00 o 1.00? Escribe 1000 o 1']],
+      ],
+      [
+        'a quantity of goods that cannot be read, alone',
+        () => type('item-0-cantidad', 'ocho'),
+        'Revisa los números',
+        ['Ítem 1: Cantidad'],
+        [['item-0-cantidad', MOTIVO_NO_ES_NUMERO]],
+      ],
+    ])('%s: marks each field with its reason, lists them, and sends nothing', async (_case, spoil, titulo, etiquetas, motivos) => {
       const { server } = await renderForm();
       await fillCommon();
       await spoil();
       await create();
-      expect(fakeAlert.last()).toMatchObject({ title: 'Faltan datos', message: FALTAN_DATOS });
       expect(fakeAlert.calls).toHaveLength(1);
+      expect(fakeAlert.last()).toMatchObject({ title: titulo, message: lista(...etiquetas) });
+      for (const [testID, motivo] of motivos) {
+        expect(motivoDe(testID)).toBe(motivo);
+        if (!testID.endsWith('-picker')) expect(screen.getByTestId(testID).props['aria-invalid']).toBe(true);
+      }
+      expect(screen.queryAllByText(/^(Completa este dato\.|Elige una opción\.)$/)).toHaveLength(
+        motivos.filter(([, motivo]) => motivo === 'Completa este dato.' || motivo === 'Elige una opción.').length,
+      );
       expect(server.requestsTo('/api/guias')).toEqual([]);
     });
 
-    it.each([
-      ['a gross weight', 'peso-bruto-input', '1.250,5.0', `No se puede leer el peso bruto total. ${MOTIVO_SEPARADORES}`],
-      ['a quantity of goods', 'item-0-cantidad', 'ocho', `No se puede leer la cantidad del ítem 1. ${MOTIVO_NO_ES_NUMERO}`],
-      ['a gross weight that reads as thousands or as decimals', 'peso-bruto-input', '1.250', 'No se puede leer el peso bruto total. ¿1,250.00 o 1.25? Escribe 1250 o 1.25'],
-      ['a count of packages that reads as thousands or as one', 'numero-bultos-input', '1,000', 'No se puede leer el número de bultos. ¿1,000.00 o 1.00? Escribe 1000 o 1'],
-    ])('%s that cannot be read: "Revisa los números" naming it, and nothing sent', async (_case, field, text, message) => {
+    it('clears a field\'s reason once it is corrected, and the next try creates the guía', async () => {
       const { server } = await renderForm();
       await fillCommon();
-      await type(field, text);
+      await type('fecha-traslado-input', '');
       await create();
-      expect(fakeAlert.calls).toEqual([{ title: 'Revisa los números', message, buttons: undefined }]);
-      expect(server.requestsTo('/api/guias')).toEqual([]);
-    });
-
-    it.each([
-      ['RUC', 'transportista-ruc-input'],
-      ['name', 'transportista-razon-social-input'],
-    ])('public transport without the carrier %s asks for the carrier', async (_case, empty) => {
-      const { server } = await renderForm();
-      await fillCommon();
-      await pick('modalidad-picker', 'Transporte público');
-      await fillCarrier();
-      await type(empty, '');
+      expect(motivoDe('fecha-traslado-input')).toBe('Completa este dato.');
+      await type('fecha-traslado-input', '2026-12-23');
+      expect(motivoDe('fecha-traslado-input')).toBeUndefined();
+      expect(screen.queryByText('Completa este dato.')).toBeNull();
       await create();
-      expect(fakeAlert.last()).toMatchObject({ title: 'Faltan datos', message: FALTA_TRANSPORTISTA });
-      expect(server.requestsTo('/api/guias')).toEqual([]);
+      expect(await screen.findByText(/route:GuiaDetail/)).toBeTruthy();
+      expect(server.requestsTo('/api/guias', 'POST')).toHaveLength(1);
     });
 
     it('takes blanks as filled in', async () => {
@@ -340,7 +393,10 @@ describe('NewGuiaScreen', () => {
     expect(screen.getByLabelText('Código de motivo').props.value).toBe('');
     expect(screen.getByLabelText('Descripción del motivo').props.value).toBe('');
     await create();
-    expect(fakeAlert.last()).toMatchObject({ title: 'Faltan datos', message: FALTAN_DATOS });
+    expect(fakeAlert.last()).toMatchObject({
+      title: 'Faltan datos',
+      message: 'Revisa estos campos:\n• Código de motivo\n• Descripción del motivo',
+    });
 
     await pick('motivo-picker', '04 - Traslado entre establecimientos de la misma empresa');
     expect(screen.queryByLabelText('Código de motivo')).toBeNull();
@@ -349,6 +405,46 @@ describe('NewGuiaScreen', () => {
     expect(first(server.requestsTo('/api/guias', 'POST')).body).toMatchObject({
       motivoTrasladoCodigo: '04',
       motivoTrasladoDescripcion: 'Traslado entre establecimientos de la misma empresa',
+    });
+  });
+
+  describe('the route fills itself', () => {
+    const EMPRESA = { id: 't-1', razonSocial: 'FERRETERÍA EL SOL S.A.C.', direccion: 'Av. Nicolás Ayllón 2480, Ate', ubigeo: '150103' };
+    const conEmpresa = (server: FakeApi) => server.on('GET', '/api/tenants/t-1', { body: EMPRESA });
+    const CON_DIRECCION = cliente({ id: 'c-dir', razonSocial: 'Bodega Mercaderes', direccion: 'Calle Mercaderes 212, Arequipa', ubigeo: '040101' });
+
+    it('starts from the company address and the chosen customer address, all editable, and the next guía leaves from the last one', async () => {
+      const { server } = await renderForm(undefined, (s) => {
+        conEmpresa(s);
+        s.on('GET', '/api/customers', { body: [FERRETERIA, CON_DIRECCION] });
+      });
+      await waitFor(() => expect(valueOf('punto-partida-direccion-input')).toBe('Av. Nicolás Ayllón 2480, Ate'));
+      expect(valueOf('punto-partida-ubigeo-input')).toBe('150103');
+      await pick('customer-picker', 'Bodega Mercaderes');
+      expect(valueOf('punto-llegada-direccion-input')).toBe('Calle Mercaderes 212, Arequipa');
+      expect(valueOf('punto-llegada-ubigeo-input')).toBe('040101');
+
+      await type('punto-partida-direccion-input', 'Jr. Los Talleres 140, Ate');
+      await type('fecha-traslado-input', '2026-12-22');
+      await type('peso-bruto-input', '80');
+      await type('item-0-descripcion', 'Cemento');
+      await type('item-0-cantidad', '2');
+      await create();
+      expect(await screen.findByText(/route:GuiaDetail/)).toBeTruthy();
+      expect(first(server.requestsTo('/api/guias', 'POST')).body).toMatchObject({
+        puntoPartidaDireccion: 'Jr. Los Talleres 140, Ate',
+        puntoPartidaUbigeo: '150103',
+        puntoLlegadaDireccion: 'Calle Mercaderes 212, Arequipa',
+        puntoLlegadaUbigeo: '040101',
+      });
+      await screen.unmount();
+
+      await renderForm(undefined, conEmpresa);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(valueOf('punto-partida-direccion-input')).toBe('Jr. Los Talleres 140, Ate');
+      expect(valueOf('punto-llegada-direccion-input')).toBe('');
+      // A form with only what it filled in itself is not a draft to recover.
+      expect(screen.queryByText('Recuperamos lo que dejaste a medias.')).toBeNull();
     });
   });
 

@@ -49,6 +49,7 @@ export const TrasladoCard = memo(function TrasladoCard({ traslado, onChange, onM
       ) : null}
       <CampoFecha
         testID="fecha-traslado-input"
+        campo="fechaTraslado"
         label="Fecha de traslado (dd/mm/aaaa)"
         value={traslado.fechaTraslado}
         onChangeText={onFecha}

@@ -1,5 +1,7 @@
 import { MOTIVOS_TRASLADO } from '../../../../domain';
+import type { Customer } from '../../../../api/resources/customers';
 import type { PickerOption } from '../../forms/PickerField';
+import type { PuntoRecordado } from '../../memoria/recuerdos';
 
 export const MODALIDAD_PRIVADO = '02';
 export const MODALIDAD_PUBLICO = '01';
@@ -145,4 +147,44 @@ export interface GuiaForm {
  */
 export function declaraVehiculo(modalidadTraslado: string, declararDatosTransportista: boolean): boolean {
   return modalidadTraslado === MODALIDAD_PRIVADO || (modalidadTraslado === MODALIDAD_PUBLICO && declararDatosTransportista);
+}
+
+/** The company record's address, where the service sends one. */
+export interface DireccionEmpresa {
+  direccion?: string | null;
+  ubigeo?: string | null;
+}
+
+/**
+ * Where a new guía's goods leave from: where this company's last guía on this device left from,
+ * else the company's own address, else nothing yet.
+ */
+export function partidaInicial(ultima: PuntoRecordado | null, empresa: DireccionEmpresa | null | undefined): PuntoRecordado {
+  if (ultima && (ultima.direccion !== '' || ultima.ubigeo !== '')) return ultima;
+  return { direccion: empresa?.direccion ?? '', ubigeo: empresa?.ubigeo ?? '' };
+}
+
+/** The arrival a chosen customer brings: its address and district code, empty where it has none. */
+export function llegadaDe(customer: Pick<Customer, 'direccion' | 'ubigeo'>): PuntoRecordado {
+  return { direccion: customer.direccion ?? '', ubigeo: customer.ubigeo ?? '' };
+}
+
+const mismoPunto = (a: PuntoRecordado, b: PuntoRecordado) => a.direccion === b.direccion && a.ubigeo === b.ubigeo;
+
+/**
+ * The arrival once a customer is chosen: the customer's address where it has one; where it has
+ * none, an arrival the previous customer filled in is emptied, and one the user typed is kept.
+ */
+export function llegadaAlElegir(
+  actual: PuntoRecordado,
+  puestaAntes: PuntoRecordado | null,
+  delCliente: PuntoRecordado,
+): PuntoRecordado {
+  const tiene = delCliente.direccion !== '' || delCliente.ubigeo !== '';
+  return tiene || (puestaAntes !== null && mismoPunto(actual, puestaAntes)) ? delCliente : actual;
+}
+
+/** The departure a created guía leaves for the next one. */
+export function partidaDe(traslado: Traslado): PuntoRecordado {
+  return { direccion: traslado.puntoPartidaDireccion, ubigeo: traslado.puntoPartidaUbigeo };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
+import { faltanDatos } from '../../../../../test/avisos';
 import { fakeAlert, fakeDeviceStore } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
@@ -40,7 +41,6 @@ const series = [
 
 const CONTEXTO_MONTOS =
   'La factura llevó ICBPER y/o percepción -- precargados con el monto completo. Para anular la operación entera déjalos así; para una nota parcial, ajústalos.';
-const FALTAN_DATOS = { title: 'Faltan datos', message: 'Completa la factura, la serie, el motivo, y cada ítem antes de continuar.', buttons: undefined };
 
 async function renderForm(setup?: (server: FakeApi) => void, params?: { invoiceId: string }) {
   const result = await renderScreen(NewNotaScreen, {
@@ -168,7 +168,8 @@ describe('NewNotaScreen', () => {
     expect(screen.getByLabelText('Descripción del motivo').props.value).toBe('');
     await fireEvent.changeText(screen.getByLabelText('Descripción del motivo'), 'Bonificación');
     await create();
-    expect(fakeAlert.last()).toEqual(FALTAN_DATOS);
+    expect(fakeAlert.last()).toMatchObject(faltanDatos('Código de motivo'));
+    expect(screen.getByLabelText('Código de motivo').props.accessibilityHint).toBe('Completa este dato.');
     expect(result.server.requestsTo('/api/notes')).toEqual([]);
 
     await fireEvent.changeText(screen.getByLabelText('Código de motivo'), '09');
@@ -183,10 +184,10 @@ describe('NewNotaScreen', () => {
   });
 
   it.each([
-    ['no invoice is chosen', null, true, false],
-    ['the placeholder is chosen back', 'Selecciona una factura', true, false],
-    ['no series is chosen', F121, false, true],
-  ])('alerts "Faltan datos" when %s', async (_case, invoice, serie, montos) => {
+    ['no invoice is chosen', null, true, false, 'Factura'],
+    ['the placeholder is chosen back', 'Selecciona una factura', true, false, 'Factura'],
+    ['no series is chosen', F121, false, true, 'Serie'],
+  ])('alerts "Faltan datos" when %s', async (_case, invoice, serie, montos, falta) => {
     const result = await renderForm();
     if (invoice) {
       await chooseInvoice(result, F121, 'inv-1');
@@ -196,7 +197,7 @@ describe('NewNotaScreen', () => {
     await pick('series-picker', serie ? 'FC01 (Nota de crédito)' : 'Selecciona una serie');
     await fillLine(0, 'Ajuste', '1', '10');
     await create();
-    expect(fakeAlert.last()).toEqual(FALTAN_DATOS);
+    expect(fakeAlert.last()).toMatchObject(faltanDatos(falta));
     expect(result.server.requestsTo('/api/notes')).toEqual([]);
   });
 
@@ -241,7 +242,8 @@ describe('NewNotaScreen', () => {
       await fillLine(0, 'Anulación', cantidad, precio);
       await fireEvent.changeText(screen.getByLabelText('Percepción a acreditar'), percepcion);
       await create();
-      expect(fakeAlert.calls).toEqual([{ title: 'Revisa los números', message, buttons: undefined }]);
+      expect(fakeAlert.calls).toHaveLength(1);
+      expect(fakeAlert.last()).toMatchObject({ title: 'Revisa los números', message });
       expect(result.server.requestsTo('/api/notes')).toEqual([]);
     });
 

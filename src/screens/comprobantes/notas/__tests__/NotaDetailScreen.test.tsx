@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
+import { lineasDelDetalle } from '../../../../../test/lineas';
 import { newTestQueryClient, renderScreen } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
 import type { NoteDetail } from '../../../../api/resources/notes';
@@ -69,8 +70,6 @@ describe('NotaDetailScreen', () => {
     expect(screen.getByText('Aceptado')).toBeTruthy();
     for (const [label, value] of [
       ['Fecha de emisión', '12/12/2026'],
-      ['Servicio de contabilidad mensual - octubre 2026 x1', 'S/ 1,652.00'],
-      ['Horas extra de asesoría x1.5', 'S/ 118.00'],
       ['Subtotal', 'S/ 1,500.00'],
       ['IGV', 'S/ 270.00'],
     ] as const) {
@@ -79,6 +78,10 @@ describe('NotaDetailScreen', () => {
     }
     expect(screen.getByText('Total')).toBeTruthy();
     expect(screen.getByText('S/ 1,770.00')).toBeTruthy();
+    expect(lineasDelDetalle()).toEqual([
+      'Ítem 1: Servicio de contabilidad mensual - octubre 2026, 1 × S/ 1,652.00, S/ 1,652.00',
+      'Ítem 2: Horas extra de asesoría, 1.5 × S/ 78.67, S/ 118.00',
+    ]);
     expect(screen.queryByText('Firmar y enviar')).toBeNull();
     expect(screen.getByText('Ver PDF')).toBeTruthy();
     expect(screen.getByText('Compartir por WhatsApp')).toBeTruthy();
@@ -220,7 +223,7 @@ describe('NotaDetailScreen', () => {
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
         social: 'whatsappbusiness',
-        file: { uri: 'file:///cache/FC01-3.pdf', title: 'FC01-3.pdf', message: 'Aquí tienes tu comprobante' },
+        file: { uri: 'file:///cache/FC01-3.pdf', title: 'FC01-3.pdf', message: 'Tu nota de crédito FC01-3 por S/ 1,770.00. Gracias por tu compra.' },
       });
     });
   });

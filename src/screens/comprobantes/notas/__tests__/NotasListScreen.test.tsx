@@ -20,7 +20,7 @@ function renderList(reply: Reply) {
 
 describe('NotasListScreen', () => {
   it.each([
-    ['nc-2', 'FD01-...', 'Nota de débito', 'Borrador', 'S/ 41.89'],
+    ['nc-2', 'Borrador', 'Nota de débito', 'Borrador', 'S/ 41.89'],
     ['nc-1', 'FC01-3', 'Nota de crédito', 'Aceptado', 'S/ 1,770.00'],
   ])('shows the row %s with its number, type, state and total', async (id, titulo, tipo, estado, total) => {
     await renderList({ body: notes });

@@ -39,6 +39,7 @@ export const FacturaNotaPicker = memo(function FacturaNotaPicker({ value, onChan
   return (
     <PickerField
       testID="invoice-picker"
+      campo="invoiceId"
       accessibilityLabel="Factura"
       options={options}
       selectedValue={value}

@@ -40,8 +40,8 @@ export const MotivoNotaField = memo(function MotivoNotaField({
       />
       {motivo.manual ? (
         <>
-          <TextField label="Código de motivo" value={motivo.codigo} onChangeText={onCodigoChange} />
-          <TextField label="Descripción del motivo" value={motivo.descripcion} onChangeText={onDescripcionChange} />
+          <TextField label="Código de motivo" campo="motivoCodigo" value={motivo.codigo} onChangeText={onCodigoChange} />
+          <TextField label="Descripción del motivo" campo="motivoDescripcion" value={motivo.descripcion} onChangeText={onDescripcionChange} />
         </>
       ) : null}
     </View>

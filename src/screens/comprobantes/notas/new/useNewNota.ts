@@ -61,7 +61,7 @@ export function useNewNota(
   const [motivo, setMotivo] = useState<Motivo>(() => grupo(borrador?.motivo, primerMotivo(tipo)));
   const [icbperMonto, setIcbperMonto] = useState(() => campo(borrador, 'icbperMonto', esTexto, ''));
   const [montoPercepcion, setMontoPercepcion] = useState(() => campo(borrador, 'montoPercepcion', esTexto, ''));
-  const [precioIncluyeIgv, setPrecioIncluyeIgv] = useState(() => campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido));
+  const [precioIncluyeIgv, setPrecioIncluyeIgv] = useState(() => campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido ?? false));
   const { lines, onChangeField, addLine, removeLine, setLine } = useLineItems(
     nuevaLineaNota,
     undefined,

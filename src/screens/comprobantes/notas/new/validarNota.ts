@@ -1,5 +1,6 @@
 import { parseDecimal } from '../../../../domain';
 import { formatMoney } from '../../../../ui/format';
+import { avisoDeCampos, lineasIncompletas, siFalta, siNoElige } from '../../forms/camposPendientes';
 import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
 import type { Aviso } from '../../forms/useCrearDocumento';
 import type { NotaForm } from './notaForm';
@@ -18,21 +19,15 @@ function topeSuperado(titulo: string, tope: number): Aviso {
  * carried; an amount equal to the invoice's passes. Without the invoice's detail the server checks.
  */
 export function validarNota(form: NotaForm): Aviso | null {
-  const lineaIncompleta = form.lines.some(
-    (line) => line.descripcion === '' || line.cantidad === '' || line.precioUnitario === '',
-  );
-  if (
-    form.invoiceId === '' ||
-    form.seriesId === '' ||
-    form.motivo.codigo === '' ||
-    form.motivo.descripcion === '' ||
-    lineaIncompleta
-  ) {
-    return {
-      titulo: 'Faltan datos',
-      mensaje: 'Completa la factura, la serie, el motivo, y cada ítem antes de continuar.',
-    };
-  }
+  const faltan = avisoDeCampos([
+    siNoElige('invoiceId', 'Factura', form.invoiceId !== ''),
+    siNoElige('seriesId', 'Serie', form.seriesId !== ''),
+    // Without the manual entry the catalog row fills both; with it, the user types them.
+    siFalta('motivoCodigo', 'Código de motivo', form.motivo.codigo),
+    siFalta('motivoDescripcion', 'Descripción del motivo', form.motivo.descripcion),
+    ...lineasIncompletas(form.lines),
+  ]);
+  if (faltan) return faltan;
   const ilegible = numeroIlegible([
     ...camposDeLineas(form.lines),
     ['el ICBPER a acreditar', form.icbperMonto],

@@ -131,6 +131,44 @@ describe('CustomerPicker, factura mode', () => {
   });
 });
 
+describe('CustomerPicker, boleta mode', () => {
+  it.each([
+    ['DNI', 'DNI', 'Nombre'],
+    ['RUC', 'RUC', 'Razón social'],
+    ['Carné de extranjería', 'Carné de extranjería', 'Nombre'],
+    ['Sin documento (venta a consumidor final)', 'N.° de documento', 'Nombre'],
+  ])('labels the number and the name by the chosen type: %s', async (tipo, numero, nombre) => {
+    await renderPicker({ tipoComprobante: 'boleta' });
+    await openCreateForm();
+    if (tipo !== 'DNI') await pick('new-customer-tipo-documento-picker', tipo);
+    expect(screen.getByLabelText(numero)).toBeOnTheScreen();
+    expect(screen.getByLabelText(nombre)).toBeOnTheScreen();
+  });
+
+  it('opens on DNI and looks a person up by it, filling the name', async () => {
+    const { server } = await renderPicker({
+      tipoComprobante: 'boleta',
+      setup: (server) => server.on('GET', /^\/api\/lookup\/documento/, { body: { razonSocial: 'JUAN PÉREZ QUISPE' } }),
+    });
+    await openCreateForm();
+    expect(selectedLabel('new-customer-tipo-documento-picker')).toBe('DNI');
+    await fireEvent.changeText(screen.getByLabelText('DNI'), '45678912');
+    await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+    expect(await screen.findByDisplayValue('JUAN PÉREZ QUISPE')).toBeOnTheScreen();
+    expect(server.requestsTo(/^\/api\/lookup/).map((request) => request.path)).toEqual([
+      '/api/lookup/documento?tipo=1&numero=45678912',
+    ]);
+  });
+
+  it('opens a factura\'s form on RUC after a boleta\'s on DNI', async () => {
+    await renderPicker({ tipoComprobante: 'boleta' });
+    await fireEvent.press(screen.getByText('modo factura'));
+    await openCreateForm();
+    expect(selectedLabel('new-customer-tipo-documento-picker')).toBe('RUC');
+    expect(screen.getByLabelText('RUC/DNI')).toBeOnTheScreen();
+  });
+});
+
 describe('CustomerPicker, create form', () => {
   it('fills the fixed number and name for a sale without document, and clears the number when leaving it', async () => {
     await renderPicker();

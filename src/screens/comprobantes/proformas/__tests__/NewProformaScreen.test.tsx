@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
+import { faltanDatos } from '../../../../../test/avisos';
 import { first, itemAt } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { abrirLinea, abrirOpciones } from '../../../../../test/lineas';
@@ -108,11 +109,13 @@ describe('NewProformaScreen', () => {
       expect(server.last().body).toMatchObject(enviado);
       return;
     }
-    expect(fakeAlert.last()).toEqual({
+    expect(fakeAlert.last()).toMatchObject({
       title: 'Revisa las fechas',
       message: `No se puede leer la fecha de validez. ${motivo}`,
-      buttons: undefined,
     });
+    // The field itself says why, and closing the alert goes to it.
+    expect(screen.getByLabelText('Válida hasta (dd/mm/aaaa, opcional)').props.accessibilityHint).toBe(motivo);
+    expect(fakeAlert.last()?.buttons?.map((boton) => boton.text)).toEqual(['OK']);
     expect(server.requestsTo('/api/proformas', 'POST')).toEqual([]);
   });
 
@@ -134,9 +137,16 @@ describe('NewProformaScreen', () => {
 
   describe('validation', () => {
     it.each<[string, boolean, [descripcion: string, cantidad: string, precio: string], string, string, string]>([
-      ['no customer is chosen', false, ['Consultoría', '1', '100'], 'PEN', 'Faltan datos', 'Completa el cliente y cada ítem antes de continuar.'],
-      ['a line has no price', true, ['Consultoría', '1', ''], 'PEN', 'Faltan datos', 'Completa el cliente y cada ítem antes de continuar.'],
-      ['a line has text in the description only', true, ['Consultoría', '', ''], 'PEN', 'Faltan datos', 'Completa el cliente y cada ítem antes de continuar.'],
+      ['no customer is chosen', false, ['Consultoría', '1', '100'], 'PEN', 'Faltan datos', faltanDatos('Cliente').message],
+      ['a line has no price', true, ['Consultoría', '1', ''], 'PEN', 'Faltan datos', faltanDatos('Ítem 1: Precio unitario').message],
+      [
+        'a line has text in the description only',
+        true,
+        ['Consultoría', '', ''],
+        'PEN',
+        'Faltan datos',
+        faltanDatos('Ítem 1: Cantidad', 'Ítem 1: Precio unitario').message,
+      ],
       ['a foreign currency has no rate', true, ['Consultoría', '1', '100'], 'USD', 'Falta el tipo de cambio', 'Ingresa el tipo de cambio para esta moneda.'],
       ['a quantity cannot be read', true, ['Consultoría', '1.20,5', '100'], 'PEN', 'Revisa los números', 'No se puede leer la cantidad del ítem 1. No se sabe qué separa los decimales: escribe, por ejemplo, 1200,50, 1.200,50 o 1,200.50.'],
       ['a price cannot be read', true, ['Consultoría', '1', '12abc'], 'PEN', 'Revisa los números', 'No se puede leer el precio unitario del ítem 1. Escribe un número, por ejemplo 1200,50 o 1200.50.'],
@@ -146,7 +156,7 @@ describe('NewProformaScreen', () => {
       await fillLine(0, descripcion, cantidad, precio);
       if (moneda === 'USD') await pick('moneda-picker', 'Dólares americanos (USD)');
       await create();
-      expect(fakeAlert.last()).toEqual({ title, message, buttons: undefined });
+      expect(fakeAlert.last()).toMatchObject({ title, message });
       expect(server.requestsTo('/api/proformas')).toEqual([]);
       expect(screen.getByTestId('item-0-descripcion').props.value).toBe(descripcion);
     });

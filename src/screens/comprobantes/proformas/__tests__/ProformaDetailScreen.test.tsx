@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
+import { lineasDelDetalle } from '../../../../../test/lineas';
 import { renderScreen } from '../../../../../test/render';
 import type { Proforma } from '../../../../api/resources/proformas';
 import { ProformaDetailScreen } from '../ProformaDetailScreen';
@@ -55,8 +56,6 @@ describe('ProformaDetailScreen', () => {
     expect(screen.getByText('Borrador')).toBeTruthy();
     for (const [label, value] of [
       ['Válida hasta', '15/01/2027'],
-      ['Arroz extra costeño saco 50 kg x8', 'US$ 1,416.00'],
-      ['Flete x1', 'US$ 130.00'],
       ['Subtotal', 'US$ 1,330.00'],
       ['IGV', 'US$ 216.00'],
       ['Total', 'US$ 1,546.00'],
@@ -64,6 +63,10 @@ describe('ProformaDetailScreen', () => {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }
+    expect(lineasDelDetalle()).toEqual([
+      'Ítem 1: Arroz extra costeño saco 50 kg, 8 × US$ 177.00, US$ 1,416.00',
+      'Ítem 2: Flete, 1 × US$ 130.00, US$ 130.00',
+    ]);
     expect(screen.getByText('Marcar como enviada')).toBeTruthy();
     expect(screen.getByText('Ver PDF')).toBeTruthy();
     expect(screen.getByText('Compartir por WhatsApp')).toBeTruthy();
@@ -173,7 +176,7 @@ describe('ProformaDetailScreen', () => {
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
         social: 'whatsapp',
-        file: { uri: 'file:///cache/Proforma-15.pdf', title: 'Proforma-15.pdf', message: 'Aquí tienes tu comprobante' },
+        file: { uri: 'file:///cache/Proforma-15.pdf', title: 'Proforma-15.pdf', message: 'MINIMARKET LA CANASTA S.A.C., tu proforma 15 por US$ 1,546.00. Gracias por tu interés.' },
       });
       expect(fakeDownloads.calls.at(-1)?.url).toBe('https://api.quillora.pe/api/proformas/pro-3/pdf');
     });

@@ -46,7 +46,7 @@ export const ProformaEncabezado = memo(function ProformaEncabezado({
         onMonedaChange={onMonedaChange}
         onTipoCambioChange={onTipoCambioChange}
       />
-      <CampoFecha label="Válida hasta (dd/mm/aaaa, opcional)" value={validaHasta} onChangeText={onValidaHastaChange} />
+      <CampoFecha label="Válida hasta (dd/mm/aaaa, opcional)" campo="validaHasta" value={validaHasta} onChangeText={onValidaHastaChange} />
     </View>
   );
 });

@@ -21,7 +21,7 @@ export function useNewProforma({ borrador, precioIncluyeIgv: igvIncluido, memori
   const [moneda, setMoneda] = useState(() => campo(borrador, 'moneda', esTexto, 'PEN'));
   const [tipoCambio, setTipoCambio] = useState(() => campo(borrador, 'tipoCambio', esTexto, ''));
   const [validaHasta, setValidaHasta] = useState(() => campo(borrador, 'validaHasta', esTexto, ''));
-  const [precioIncluyeIgv, setPrecioIncluyeIgv] = useState(() => campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido));
+  const [precioIncluyeIgv, setPrecioIncluyeIgv] = useState(() => campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido ?? false));
 
   const normalize = useCallback((item: LineItem) => conTasaPermitida(item, mypeEligible), [mypeEligible]);
   const { lines, onChangeField, addLine, removeLine, setLine } = useLineItems(

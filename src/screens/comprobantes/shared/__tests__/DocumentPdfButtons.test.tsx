@@ -19,6 +19,8 @@ interface Kind {
   path: string;
   document: object;
   fileName: string;
+  /** What the customer reads beside the PDF. */
+  mensaje: string;
 }
 
 const importes = { moneda: 'PEN', subtotal: 100, igv: 18, total: 118 };
@@ -32,6 +34,7 @@ const kinds: Kind[] = [
     path: '/api/invoices/7',
     document: { id: '7', seriesCodigo: 'F001', numero: 57, estado: 'ACEPTADO', fechaEmision: '2026-12-01', items: [linea], pdfPath: 'x.pdf', ...importes },
     fileName: 'F001-57.pdf',
+    mensaje: 'Ferretería El Sol: tu factura F001-57 por S/ 118.00. Gracias por tu compra.',
   },
   {
     name: 'NotaDetail',
@@ -40,6 +43,7 @@ const kinds: Kind[] = [
     path: '/api/notes/nc-1',
     document: { id: 'nc-1', seriesCodigo: 'FC01', numero: 3, tipo: 'credito', estado: 'ACEPTADO', fechaEmision: '2026-12-12', items: [linea], pdfPath: 'x.pdf', ...importes },
     fileName: 'FC01-3.pdf',
+    mensaje: 'Ferretería El Sol: tu nota de crédito FC01-3 por S/ 118.00. Gracias por tu compra.',
   },
   {
     name: 'GuiaDetail',
@@ -48,6 +52,7 @@ const kinds: Kind[] = [
     path: '/api/guias/g-3',
     document: { id: 'g-3', seriesCodigo: 'T001', numero: 14, estado: 'ACEPTADO', items: [{ id: 'b1', descripcion: 'Cemento', cantidad: 50, unidadMedida: 'NIU' }], pdfPath: 'x.pdf' },
     fileName: 'T001-14.pdf',
+    mensaje: 'Ferretería El Sol: tu guía de remisión T001-14. Gracias por tu compra.',
   },
   {
     name: 'ProformaDetail',
@@ -56,6 +61,7 @@ const kinds: Kind[] = [
     path: '/api/proformas/pro-3',
     document: { id: 'pro-3', numero: 15, estado: 'BORRADOR', items: [linea], ...importes },
     fileName: 'Proforma-15.pdf',
+    mensaje: 'Ferretería El Sol: tu proforma 15 por S/ 118.00. Gracias por tu interés.',
   },
   {
     name: 'CobranzaDetail',
@@ -64,6 +70,7 @@ const kinds: Kind[] = [
     path: '/api/cobranza/cb-5',
     document: { id: 'cb-5', numero: 15, clienteNombre: 'Hans Müller', estado: 'EMITIDO', items: [{ descripcion: 'Asesoría', cantidad: 1, subtotal: 100 }], ...importes },
     fileName: 'Cobranza-15.pdf',
+    mensaje: 'Ferretería El Sol: Hans Müller, tu documento de cobranza 15 por S/ 118.00. Gracias por tu compra.',
   },
 ];
 
@@ -72,7 +79,10 @@ async function renderDetail({ Screen, name, id, path, document }: Kind) {
     name,
     params: { id },
     routes: ['PdfViewer'],
-    setup: (server) => server.on('GET', path, { body: document }),
+    setup: (server) => {
+      server.on('GET', path, { body: document });
+      server.on('GET', '/api/tenants/t-1', { body: { id: 't-1', razonSocial: 'Ferretería El Sol' } });
+    },
   });
   await screen.findByRole('button', { name: 'Ver PDF' });
 }
@@ -103,7 +113,7 @@ describe.each(kinds)('the PDF buttons of $name', (kind) => {
     for (const label of ['Ver PDF', 'Compartir por WhatsApp']) expect(button(label)).not.toHaveStyle({ backgroundColor: colors.accentSoft });
   });
 
-  it('"Compartir" downloads the PDF once, as "Ver PDF" does, and opens the share sheet with the message', async () => {
+  it('"Compartir" downloads the PDF once, as "Ver PDF" does, and opens the share sheet with the document\'s message', async () => {
     await renderDetail(kind);
     await leaveErrorOnLine();
     const held = fakeDownloads.hold();
@@ -119,7 +129,7 @@ describe.each(kinds)('the PDF buttons of $name', (kind) => {
     expect(fakeShare.calls).toEqual([
       {
         method: 'openShareSheet',
-        file: { uri: `file:///cache/${kind.fileName}`, mimeType: 'application/pdf', title: kind.fileName, message: 'Aquí tienes tu comprobante' },
+        file: { uri: `file:///cache/${kind.fileName}`, mimeType: 'application/pdf', title: kind.fileName, message: kind.mensaje },
       },
     ]);
     expect(button('Compartir').props.accessibilityState).toMatchObject({ disabled: false, busy: false });
@@ -161,7 +171,10 @@ describe('the confirmation after a share', () => {
 
   it.each([
     ['Compartir por WhatsApp', 'handed', 'Listo: el PDF pasó a WhatsApp.'],
+    // A browser's or an iPhone's sheet does not tell which app took the PDF.
+    ['Compartir por WhatsApp', 'shared', 'Listo: compartiste el PDF.'],
     ['Compartir', 'handed', 'Listo: compartiste el PDF.'],
+    ['Compartir', 'shared', 'Listo: compartiste el PDF.'],
     ['Compartir', 'downloaded', 'El PDF se descargó.'],
   ] as const)('"%s" that ends %s says "%s"', async (label, outcome, aviso) => {
     fakeShare.outcome = outcome;

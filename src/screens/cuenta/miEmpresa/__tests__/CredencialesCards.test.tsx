@@ -105,6 +105,32 @@ describe.each(CASES)('$name', (card) => {
     }
   });
 
+  it('keeps none of the typed values in the cache once saved', async () => {
+    const { queryClient } = await renderCard(card);
+    await fill(card);
+    await fireEvent.press(screen.getByRole('button', { name: card.button }));
+    await settle();
+    expect(fakeAlert.last()).toMatchObject({ title: 'Listo', message: card.done });
+    const held = JSON.stringify(queryClient.getMutationCache().getAll().map((mutation) => mutation.state));
+    for (const [placeholder, typed] of card.fields) {
+      if (card.secrets.includes(placeholder)) expect(held).not.toContain(typed);
+    }
+  });
+
+  it('saves once when the button is tapped twice in one frame', async () => {
+    const { server } = await renderCard(card);
+    await fill(card);
+    // both taps land before the busy button is drawn
+    const tap = screen.getByRole('button', { name: card.button }).props as { onClick: (event: { nativeEvent: object }) => void };
+    await act(async () => {
+      tap.onClick({ nativeEvent: {} });
+      tap.onClick({ nativeEvent: {} });
+    });
+    await settle();
+    expect(server.requestsTo(card.path, 'PATCH')).toHaveLength(1);
+    expect(fakeAlert.calls.map((call) => call.message)).toEqual([card.done]);
+  });
+
   it.each(card.fields.map(([placeholder]) => placeholder))('with "%s" empty alerts "Faltan datos" and sends nothing', async (empty) => {
     const { server } = await renderCard(card);
     await fill(card, empty);

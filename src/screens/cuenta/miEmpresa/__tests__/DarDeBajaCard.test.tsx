@@ -45,6 +45,18 @@ describe('DarDeBajaCard', () => {
     expect(server.requestsTo(PATH)).toEqual([]);
   });
 
+  it('closes nothing once another tab moved the session to another company, and stays signed in', async () => {
+    const { server } = await renderCard({ status: 204 });
+    const stored = JSON.parse(fakeSecureStorage.values.get('quillora_session') ?? '{}') as object;
+    fakeSecureStorage.values.set('quillora_session', JSON.stringify({ ...stored, tenantId: 't-2' }));
+    await confirm(RUC);
+    await submit();
+    await act(async () => undefined);
+    expect(server.requestsTo(PATH)).toEqual([]);
+    expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: expect.stringMatching(/^Cambiaste de empresa en otra pestaña\./) });
+    expect(screen.getByRole('button', { name: 'Dar de baja mi cuenta' })).toBeEnabled();
+  });
+
   it('closes the account with the typed RUC and signs out, even when the sign-out call fails', async () => {
     const { server } = await renderCard({ status: 204 });
     await confirm(RUC);

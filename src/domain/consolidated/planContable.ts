@@ -1,0 +1,200 @@
+import { lookup } from './lookup';
+
+/**
+ * The accounts of the Plan Contable General Empresarial that the books name: every account of two
+ * digits of elements 1 to 9, and the divisionary accounts that Peruvian companies use most. A
+ * subdivision a company opens below these (70111, 1041-BCP) is named by its nearest account here.
+ */
+export const PLAN_CONTABLE: Readonly<Record<string, string>> = {
+  // 1 Activo disponible y exigible
+  '10': 'Efectivo y equivalentes de efectivo',
+  '101': 'Caja',
+  '102': 'Fondos fijos',
+  '103': 'Efectivo en tránsito',
+  '104': 'Cuentas corrientes en instituciones financieras',
+  '1041': 'Cuentas corrientes operativas',
+  '1042': 'Cuentas corrientes para fines específicos',
+  '106': 'Depósitos en instituciones financieras',
+  '107': 'Fondos sujetos a restricción',
+  '11': 'Inversiones financieras',
+  '12': 'Cuentas por cobrar comerciales – terceros',
+  '121': 'Facturas, boletas y otros comprobantes por cobrar',
+  '1211': 'Facturas, boletas y otros comprobantes por cobrar – no emitidas',
+  '1212': 'Facturas, boletas y otros comprobantes por cobrar – emitidas en cartera',
+  '1213': 'Facturas, boletas y otros comprobantes por cobrar – en cobranza',
+  '1214': 'Facturas, boletas y otros comprobantes por cobrar – en descuento',
+  '122': 'Anticipos de clientes',
+  '123': 'Letras por cobrar',
+  '13': 'Cuentas por cobrar comerciales – relacionadas',
+  '14': 'Cuentas por cobrar al personal, a los accionistas (socios), directores y gerentes',
+  '16': 'Cuentas por cobrar diversas – terceros',
+  '17': 'Cuentas por cobrar diversas – relacionadas',
+  '18': 'Servicios y otros contratados por anticipado',
+  '19': 'Estimación de cuentas de cobranza dudosa',
+  // 2 Activo realizable
+  '20': 'Mercaderías',
+  '201': 'Mercaderías manufacturadas',
+  '21': 'Productos terminados',
+  '22': 'Subproductos, desechos y desperdicios',
+  '23': 'Productos en proceso',
+  '24': 'Materias primas',
+  '25': 'Materiales auxiliares, suministros y repuestos',
+  '26': 'Envases y embalajes',
+  '27': 'Activos no corrientes mantenidos para la venta',
+  '28': 'Inventarios por recibir',
+  '29': 'Desvalorización de inventarios',
+  // 3 Activo inmovilizado
+  '30': 'Inversiones mobiliarias',
+  '31': 'Propiedades de inversión',
+  '32': 'Activos por derecho de uso',
+  '33': 'Propiedad, planta y equipo',
+  '333': 'Maquinarias y equipos de explotación',
+  '334': 'Unidades de transporte',
+  '335': 'Muebles y enseres',
+  '336': 'Equipos diversos',
+  '34': 'Intangibles',
+  '35': 'Activos biológicos',
+  '36': 'Desvalorización de activo inmovilizado',
+  '37': 'Activo diferido',
+  '38': 'Otros activos',
+  '39': 'Depreciación, amortización y agotamiento acumulados',
+  // 4 Pasivo
+  '40': 'Tributos, contraprestaciones y aportes al sistema de pensiones y de salud por pagar',
+  '401': 'Gobierno central',
+  '4011': 'Impuesto general a las ventas',
+  '40111': 'IGV – Cuenta propia',
+  '40112': 'IGV – Servicios prestados por no domiciliados',
+  '40113': 'IGV – Régimen de percepciones',
+  '40114': 'IGV – Régimen de retenciones',
+  '4017': 'Impuesto a la renta',
+  '40171': 'Renta de tercera categoría',
+  '40172': 'Renta de cuarta categoría',
+  '40173': 'Renta de quinta categoría',
+  '403': 'Instituciones públicas',
+  '4031': 'ESSALUD',
+  '4032': 'ONP',
+  '407': 'Administradoras de fondos de pensiones',
+  '41': 'Remuneraciones y participaciones por pagar',
+  '411': 'Remuneraciones por pagar',
+  '4111': 'Sueldos y salarios por pagar',
+  '42': 'Cuentas por pagar comerciales – terceros',
+  '421': 'Facturas, boletas y otros comprobantes por pagar',
+  '4211': 'Facturas, boletas y otros comprobantes por pagar – no emitidas',
+  '4212': 'Facturas, boletas y otros comprobantes por pagar – emitidas',
+  '43': 'Cuentas por pagar comerciales – relacionadas',
+  '44': 'Cuentas por pagar a los accionistas (socios), directores y gerentes',
+  '45': 'Obligaciones financieras',
+  '46': 'Cuentas por pagar diversas – terceros',
+  '47': 'Cuentas por pagar diversas – relacionadas',
+  '48': 'Provisiones',
+  '49': 'Pasivo diferido',
+  // 5 Patrimonio
+  '50': 'Capital',
+  '501': 'Capital social',
+  '5011': 'Acciones',
+  '5012': 'Participaciones',
+  '51': 'Acciones de inversión',
+  '52': 'Capital adicional',
+  '56': 'Resultados no realizados',
+  '57': 'Excedente de revaluación',
+  '58': 'Reservas',
+  '59': 'Resultados acumulados',
+  '591': 'Utilidades no distribuidas',
+  '5911': 'Utilidades acumuladas',
+  '592': 'Pérdidas acumuladas',
+  '5921': 'Pérdidas acumuladas',
+  // 6 Gastos por naturaleza
+  '60': 'Compras',
+  '601': 'Mercaderías',
+  '6011': 'Mercaderías manufacturadas',
+  '602': 'Materias primas',
+  '603': 'Materiales auxiliares, suministros y repuestos',
+  '61': 'Variación de inventarios',
+  '62': 'Gastos de personal, directores y gerentes',
+  '621': 'Remuneraciones',
+  '6211': 'Sueldos y salarios',
+  '627': 'Seguridad, previsión social y otras contribuciones',
+  '63': 'Gastos de servicios prestados por terceros',
+  '631': 'Transporte, correos y gastos de viaje',
+  '6311': 'Transporte',
+  '632': 'Asesoría y consultoría',
+  '634': 'Mantenimiento y reparaciones',
+  '635': 'Alquileres',
+  '6352': 'Alquileres – Edificaciones',
+  '636': 'Servicios básicos',
+  '6361': 'Energía eléctrica',
+  '6363': 'Agua',
+  '6364': 'Teléfono',
+  '6365': 'Internet',
+  '64': 'Gastos por tributos',
+  '65': 'Otros gastos de gestión',
+  '66': 'Pérdida por medición de activos no financieros al valor razonable',
+  '67': 'Gastos financieros',
+  '673': 'Intereses por préstamos y otras obligaciones',
+  '676': 'Diferencia de cambio',
+  '68': 'Valuación y deterioro de activos y provisiones',
+  '681': 'Depreciación',
+  '69': 'Costo de ventas',
+  '691': 'Mercaderías',
+  '6911': 'Mercaderías manufacturadas',
+  // 7 Ingresos
+  '70': 'Ventas',
+  '701': 'Mercaderías',
+  '7011': 'Mercaderías manufacturadas',
+  '702': 'Productos terminados',
+  '704': 'Prestación de servicios',
+  '7041': 'Prestación de servicios – Terceros',
+  '7042': 'Prestación de servicios – Relacionadas',
+  '709': 'Devoluciones sobre ventas',
+  '71': 'Variación de la producción almacenada',
+  '72': 'Producción de activo inmovilizado',
+  '73': 'Descuentos, rebajas y bonificaciones obtenidos',
+  '74': 'Descuentos, rebajas y bonificaciones concedidos',
+  '75': 'Otros ingresos de gestión',
+  '76': 'Ganancia por medición de activos no financieros al valor razonable',
+  '77': 'Ingresos financieros',
+  '772': 'Rendimientos ganados',
+  '776': 'Diferencia en cambio',
+  '78': 'Cargas cubiertas por provisiones',
+  '79': 'Cargas imputables a cuentas de costos y gastos',
+  // 8 Saldos intermediarios de gestión y determinación del resultado del ejercicio
+  '80': 'Margen comercial',
+  '81': 'Producción del ejercicio',
+  '82': 'Valor agregado',
+  '83': 'Excedente bruto (insuficiencia bruta) de explotación',
+  '84': 'Resultado de explotación',
+  '85': 'Resultado antes de participaciones e impuestos',
+  '88': 'Impuesto a la renta',
+  '89': 'Determinación del resultado del ejercicio',
+  '891': 'Utilidad',
+  '8911': 'Utilidad',
+  '892': 'Pérdida',
+  '8921': 'Pérdida',
+  // 9 Contabilidad analítica de explotación
+  '91': 'Costos por distribuir',
+  '92': 'Costos de producción',
+  '94': 'Gastos administrativos',
+  '95': 'Gastos de ventas',
+  '97': 'Gastos financieros',
+};
+
+/**
+ * The name of an account: its own, or that of the longest code of the plan it starts with (70111
+ * reads as 7011, "Mercaderías manufacturadas"); undefined when nothing of the plan matches.
+ */
+export function nombreCuenta(codigo: string): string | undefined {
+  // A code is the server's; a line without one has no name.
+  if (typeof codigo !== 'string') return undefined;
+  const limpio = codigo.trim();
+  for (let largo = limpio.length; largo >= 2; largo--) {
+    const nombre = lookup(PLAN_CONTABLE, limpio.slice(0, largo));
+    if (nombre !== undefined) return nombre;
+  }
+  return undefined;
+}
+
+/** "1212 Facturas, boletas…" as a book writes an account; the code alone when the plan has no name for it. */
+export function cuentaConNombre(codigo: string): string {
+  const nombre = nombreCuenta(codigo);
+  return nombre ? `${codigo} ${nombre}` : String(codigo ?? '');
+}
