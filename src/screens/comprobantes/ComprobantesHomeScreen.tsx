@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
@@ -41,8 +40,10 @@ const COBRANZA: HubEntry = {
 };
 
 /**
- * The read each list starts with, under that list's own key: begun as the hub shows, so that the rows
- * are on their way before the entry is pressed (a fresh read is not asked again).
+ * The read each list starts with, under that list's own key: begun as a finger or the pointer comes
+ * down on its entry, so the rows are on their way before the list opens (a fresh read is not asked
+ * again). Not as the hub shows: a company's whole year of invoices would then be downloaded, and
+ * kept, each time someone passes by.
  */
 const LIST_READS: Record<HubTarget, { queryKey: readonly string[]; queryFn: () => Promise<unknown> }> = {
   FacturasList: { queryKey: invoiceKeys.list, queryFn: invoicesApi.list },
@@ -59,15 +60,7 @@ export function ComprobantesHomeScreen({ navigation }: Props) {
   const entries = cobranzaEnabled ? [...ENTRIES, COBRANZA] : ENTRIES;
 
   const queryClient = useQueryClient();
-  const prefetch = useCallback(
-    (shown: readonly HubEntry[]) => {
-      for (const { target } of shown) void queryClient.prefetchQuery(LIST_READS[target]);
-    },
-    [queryClient],
-  );
-  useFocusEffect(useCallback(() => prefetch(ENTRIES), [prefetch]));
-  // Cobranza's entry comes with the tenant's answer, which must not start the others again.
-  useFocusEffect(useCallback(() => (cobranzaEnabled ? prefetch([COBRANZA]) : undefined), [cobranzaEnabled, prefetch]));
+  const prefetch = useCallback((target: HubTarget) => void queryClient.prefetchQuery(LIST_READS[target]), [queryClient]);
 
   return (
     <ScrollView contentContainerStyle={commonStyles.scrollContent}>
@@ -80,6 +73,7 @@ export function ComprobantesHomeScreen({ navigation }: Props) {
           label={entry.label}
           description={entry.description}
           icon={entry.icon}
+          onPressIn={() => prefetch(entry.target)}
           onPress={() => navigation.navigate(entry.target)}
         />
       ))}

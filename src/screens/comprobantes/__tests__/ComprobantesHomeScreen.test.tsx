@@ -51,19 +51,21 @@ describe('ComprobantesHomeScreen', () => {
   });
 
   it.each([
-    ['enabled', true, [...LISTS, COBRANZA_LIST]],
-    ['disabled', false, LISTS],
-  ])("starts each offered list's read as it shows, with cobranza %s, under the key its list reads", async (_case, cobranzaEnabled, read) => {
-    const { server, queryClient } = await renderHub({ body: { id: 't-1', cobranzaEnabled } });
+    ['Facturas y boletas', '/api/invoices', 'invoices'],
+    ['Notas de crédito/débito', '/api/notes', 'notes'],
+    ['Proformas', '/api/proformas', 'proformas'],
+    ['Guías de remisión', '/api/guias', 'guias'],
+    ['Documentos de cobranza', COBRANZA_LIST, 'cobranza'],
+  ])('"%s" starts its list\'s read as the press begins, under the key the list reads, and the hub alone reads none', async (label, path, key) => {
+    const { server, queryClient } = await renderHub({ body: { id: 't-1', cobranzaEnabled: true } });
+    await screen.findByText('Documentos de cobranza');
     const asked = () => server.requests.filter((request) => [...LISTS, COBRANZA_LIST].includes(request.path));
-    await waitFor(() => expect(asked().map((request) => `${request.method} ${request.path}`).sort()).toEqual(read.map((path) => `GET ${path}`).sort()));
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    // the tenant's answer, once shown, starts no list again
     await settle(1);
-    expect(asked()).toHaveLength(read.length);
-    expect(asked().every((request) => request.headers['X-Tenant-Id'] === 't-1')).toBe(true);
-    const kept = ['invoices', 'notes', 'proformas', 'guias', 'cobranza'].filter((key) => queryClient.getQueryData([key]) !== undefined);
-    expect(kept).toEqual(cobranzaEnabled ? ['invoices', 'notes', 'proformas', 'guias', 'cobranza'] : ['invoices', 'notes', 'proformas', 'guias']);
+    expect(asked()).toEqual([]);
+
+    await fireEvent(screen.getByRole('button', { name: label }), 'pressIn');
+    await waitFor(() => expect(queryClient.getQueryData([key])).toEqual([]));
+    expect(asked().map((request) => `${request.method} ${request.path} ${request.headers['X-Tenant-Id']}`)).toEqual([`GET ${path} t-1`]);
   });
 
   it.each([
