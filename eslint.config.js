@@ -25,9 +25,31 @@ const layerZones = [
     message: 'The domain is pure business rules and imports nothing else of the app.',
   },
   {
+    target: './src/failures',
+    from: './src',
+    except: ['./failures'],
+    message: 'The failures of a call are told apart here, below every layer that reads them.',
+  },
+  {
+    target: './src/session',
+    from: './src',
+    except: ['./session', './platform', './domain'],
+    message: 'The stored session and its company stand below the server calls and the sign-in.',
+  },
+  {
+    target: './src/api',
+    from: './src/auth',
+    message: 'The server calls take the session from src/session; the sign-in stands above them.',
+  },
+  {
     target: ['./src/api', './src/auth'],
     from: ['./src/screens', './src/app'],
     message: 'The server and the session know nothing of screens or of the navigation.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/api', './src/auth'],
+    message: 'The UI kit knows nothing of the server or the sign-in; it reads failures from src/failures.',
   },
   {
     // A stack inside the screens opens its lazy screens through their chunk's leaf module, the one

@@ -6,8 +6,8 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: ['<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-      // The app bundles exceljs's self-contained build (its package's browser entry); the tests
-      // write and read workbooks with that same build.
+      // The tests read the app's workbooks back with another library than the one that wrote them:
+      // exceljs's self-contained build (its package's browser entry), which runs in this environment.
       moduleNameMapper: { '^exceljs$': '<rootDir>/node_modules/exceljs/dist/exceljs.min.js' },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@tanstack/.*|@noble/.*))',

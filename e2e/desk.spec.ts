@@ -56,7 +56,8 @@ test('the invoice table searches, sorts, filters, exports and keeps it all in th
   await expect(rows(page).first()).toContainText('F002-9');
   await expect(page).toHaveURL(/orden=total&dir=desc/);
 
-  // Exactly the rows shown go to the workbook, with typed cells.
+  // Exactly the rows shown go to the workbook, with typed cells, under the heading of the company
+  // and the filters in force.
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Exportar' }).filter({ visible: true }).click();
   const file = await download;
@@ -65,11 +66,18 @@ test('the invoice table searches, sorts, filters, exports and keeps it all in th
   const bytes = await readFile(await file.path());
   await workbook.xlsx.load(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
   const sheet = first(workbook.worksheets);
-  expect(sheet.getRow(1).values).toEqual([undefined, 'Fecha', 'Documento', 'Cliente', 'RUC/DNI', 'Estado', 'Moneda', 'Total']);
-  expect(sheet.rowCount).toBe(5);
-  expect(sheet.getRow(2).getCell(2).value).toBe('F002-9');
-  expect(sheet.getRow(2).getCell(7).value).toBe(3776);
-  expect(sheet.getRow(2).getCell(1).value).toBeInstanceOf(Date);
+  expect(sheet.getCell('A1').value).toBe(FIRM);
+  expect(sheet.getCell('A2').value).toMatch(/^RUC \d{11}$/);
+  expect(sheet.getCell('A3').value).toBe('Facturas y boletas');
+  expect(sheet.getCell('A5').value).toBe('Filtros: Estado: Borrador');
+  expect(sheet.getRow(8).values).toEqual([undefined, 'Fecha', 'Documento', 'Cliente', 'RUC/DNI', 'Estado', 'Moneda', 'Total']);
+  expect(sheet.views).toEqual([expect.objectContaining({ state: 'frozen', ySplit: 8 })]);
+  expect(sheet.autoFilter).toBe('A8:G12');
+  expect(sheet.getRow(9).getCell(2).value).toBe('F002-9');
+  expect(sheet.getRow(9).getCell(7).value).toBe(3776);
+  expect(sheet.getRow(9).getCell(1).value).toBeInstanceOf(Date);
+  // Drafts have no fiscal effect: as under the table, they add to no total.
+  expect(sheet.rowCount).toBe(12);
 
   // Enter opens a row; Escape comes back to the same rows, in the same order.
   await rows(page).first().focus();
@@ -104,6 +112,8 @@ test('the customers table prints as shown, and Imprimir leaves the app as it was
   await page.getByRole('button', { name: 'Imprimir' }).filter({ visible: true }).click();
   const printed = page.frameLocator('iframe[aria-hidden="true"]');
   await expect(printed.locator('h1')).toHaveText('Clientes');
+  await expect(printed.locator('header')).toContainText(FIRM);
+  await expect(printed.locator('header')).toContainText('Filtros: Búsqueda: "huallaga"');
   await expect(printed.locator('tbody tr')).toHaveCount(1);
   await expect(printed.locator('tbody')).toContainText('TRANSPORTES HUALLAGA E.I.R.L.');
   expect(errors).toEqual([]);

@@ -23,7 +23,8 @@
  *   fakePrint.uris                        every file handed to the print dialog; .pages, every page
  *                                         of the app's making printed; .error
  *   fakeKeyboard.press(key, { inField })  a key pressed anywhere in the app (the browser's shortcuts)
- *   fakeSaveFile.files                    every export handed over ({ bytes, fileName, mimeType }); .error
+ *   fakeSaveFile.files                    every export handed over ({ bytes, fileName, mimeType }); .error;
+ *                                         .hold() -> { release } keeps the next saves waiting
  *   fakePickers.documents / .images       queued answers (empty queue = cancelled: null)
  *   fakePickers.documentCalls, .imageCalls
  *   fakeChallenge.post(text), .failLoad(), .mounts, .props()   the web view renders testID "challenge-webview"

@@ -4,9 +4,9 @@ import type { LibroAExportar } from './libroExcel.types';
  * The workbook writer and its library arrive only when the user first exports: no screen's first
  * download carries them.
  */
-export async function exportar(libro: LibroAExportar): Promise<void> {
+export async function exportar(libro: LibroAExportar, alAvanzar?: (fraccion: number) => void): Promise<void> {
   const { exportarLibro } = await import('./exportarLibro');
-  await exportarLibro(libro);
+  await exportarLibro(libro, alAvanzar);
 }
 
 // Names that a file system takes everywhere: no separators or reserved characters.

@@ -1,15 +1,15 @@
-import ExcelJS from 'exceljs/dist/exceljs.bare.min.js';
+import { strToU8, Zip, ZipDeflate } from 'fflate';
 
-import type { CeldaLibro, ColumnaLibro, HojaLibro } from './libroExcel.types';
+import { escribirHoja, type SalidaDeHoja } from './hojaXml';
+import type { HojaLibro } from './libroExcel.types';
+import { ESTILOS, libroXml, relacionesDelLibro, RELACIONES_RAIZ, rutaDeHoja, tiposDeContenido, type HojaEnLibro } from './partesLibro';
 
 export const XLSX_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
-const FORMATO: Record<ColumnaLibro['tipo'], string | undefined> = {
-  texto: undefined,
-  fecha: 'dd/mm/yyyy',
-  monto: '#,##0.00',
-  numero: undefined,
-};
+/** The longest the writer works before letting the page handle its events (a tap, a frame). */
+export const TAJADA_MS = 40;
+// The text of a sheet is compressed in pieces of about this size, each a short synchronous step.
+const PIEZA = 64 * 1024;
 
 // Excel refuses sheet names over 31 characters or with any of : \ / ? * [ ].
 function nombreDeHoja(nombre: string, usados: Set<string>): string {
@@ -20,44 +20,82 @@ function nombreDeHoja(nombre: string, usados: Set<string>): string {
   return candidato;
 }
 
-// A day is written as that day at midnight UTC, which Excel shows as the day itself wherever it opens.
-function fechaDeCelda(texto: string): Date | string {
-  const dia = /^(\d{4})-(\d{2})-(\d{2})/.exec(texto);
-  if (!dia) return texto;
-  const fecha = new Date(Date.UTC(Number(dia[1]), Number(dia[2]) - 1, Number(dia[3])));
-  return Number.isNaN(fecha.getTime()) ? texto : fecha;
-}
+const cederTurno = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function valorDeCelda(valor: CeldaLibro, tipo: ColumnaLibro['tipo']): ExcelJS.CellValue {
-  if (valor === null || valor === '') return null;
-  if (tipo === 'fecha' && typeof valor === 'string') return fechaDeCelda(valor);
-  if ((tipo === 'monto' || tipo === 'numero') && typeof valor === 'string') {
-    const numero = Number(valor);
-    return valor.trim() !== '' && Number.isFinite(numero) ? numero : valor;
+function unir(partes: readonly Uint8Array[]): Uint8Array {
+  const bytes = new Uint8Array(partes.reduce((n, parte) => n + parte.length, 0));
+  let desde = 0;
+  for (const parte of partes) {
+    bytes.set(parte, desde);
+    desde += parte.length;
   }
-  // A text that starts like a formula stays a text: the workbook never computes what a customer typed.
-  return valor;
+  return bytes;
 }
 
-function agregarHoja(libro: ExcelJS.Workbook, hoja: HojaLibro, usados: Set<string>): void {
-  const sheet = libro.addWorksheet(nombreDeHoja(hoja.nombre, usados), { views: [{ state: 'frozen', ySplit: 1 }] });
-  sheet.columns = hoja.columnas.map((columna) => ({
-    header: columna.titulo,
-    width: Math.max(12, Math.min(48, columna.titulo.length + 4)),
-    style: FORMATO[columna.tipo] ? { numFmt: FORMATO[columna.tipo] } : {},
-  }));
-  sheet.getRow(1).font = { bold: true };
-  for (const fila of hoja.filas) {
-    sheet.addRow(hoja.columnas.map((columna, i) => valorDeCelda(fila[i] ?? null, columna.tipo)));
-  }
-}
+/**
+ * The .xlsx file of the sheets. It is written and compressed a slice at a time, yielding to the page
+ * between slices, so that a list of 50,000 rows never freezes the screen; `alAvanzar` hears the share
+ * of rows written (0 to 1). Runs the same in a browser and on a phone (no Blob, no Worker).
+ */
+export async function escribirLibro(hojas: readonly HojaLibro[], alAvanzar?: (fraccion: number) => void): Promise<Uint8Array> {
+  const aEscribir: readonly HojaLibro[] = hojas.length > 0 ? hojas : [{ nombre: 'Hoja', columnas: [], filas: [] }];
+  const partes: Uint8Array[] = [];
+  let fallo: Error | null = null;
+  const zip = new Zip((error, parte) => {
+    if (error) fallo = error;
+    else partes.push(parte);
+  });
+  const agregar = (ruta: string, texto: string) => {
+    const archivo = new ZipDeflate(ruta);
+    zip.add(archivo);
+    archivo.push(strToU8(texto), true);
+  };
 
-/** The .xlsx file of the sheets, each with a bold, frozen header row and typed cells. */
-export async function escribirLibro(hojas: readonly HojaLibro[]): Promise<Uint8Array> {
-  const libro = new ExcelJS.Workbook();
-  libro.creator = 'Quillora';
+  const filasTotales = aEscribir.reduce((n, hoja) => n + hoja.filas.length, 0);
+  let escritas = 0;
+  let inicioTajada = performance.now();
+  const salidaDe = (archivo: ZipDeflate) => {
+    let pendiente: string[] = [];
+    let largo = 0;
+    const vaciar = (final: boolean) => {
+      archivo.push(strToU8(pendiente.join('')), final);
+      pendiente = [];
+      largo = 0;
+    };
+    const salida: SalidaDeHoja = {
+      emitir: (texto) => {
+        pendiente.push(texto);
+        largo += texto.length;
+        if (largo >= PIEZA) vaciar(false);
+      },
+      turno: async () => {
+        if (performance.now() - inicioTajada < TAJADA_MS) return;
+        await cederTurno();
+        inicioTajada = performance.now();
+      },
+      avanzar: (filas) => {
+        escritas += filas;
+        alAvanzar?.(filasTotales === 0 ? 1 : escritas / filasTotales);
+      },
+    };
+    return { salida, cerrar: () => vaciar(true) };
+  };
+
+  agregar('[Content_Types].xml', tiposDeContenido(aEscribir.length));
+  agregar('_rels/.rels', RELACIONES_RAIZ);
+  agregar('xl/_rels/workbook.xml.rels', relacionesDelLibro(aEscribir.length));
+  agregar('xl/styles.xml', ESTILOS);
   const usados = new Set<string>();
-  for (const hoja of hojas) agregarHoja(libro, hoja, usados);
-  const buffer = await libro.xlsx.writeBuffer();
-  return new Uint8Array(buffer);
+  const enLibro: HojaEnLibro[] = [];
+  for (const [n, hoja] of aEscribir.entries()) {
+    const archivo = new ZipDeflate(rutaDeHoja(n));
+    zip.add(archivo);
+    const { salida, cerrar } = salidaDe(archivo);
+    enLibro.push(await escribirHoja(hoja, nombreDeHoja(hoja.nombre, usados), salida));
+    cerrar();
+  }
+  agregar('xl/workbook.xml', libroXml(enLibro));
+  zip.end();
+  if (fallo) throw fallo;
+  return unir(partes);
 }

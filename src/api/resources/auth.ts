@@ -1,4 +1,4 @@
-import type { Session } from '../../auth/session.types';
+import type { Session } from '../../session/session.types';
 import type { TenantAccess } from '../../domain/tenantAccess';
 import { getList } from '../answers';
 import { api, request } from '../client';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useAuth } from '../../auth/AuthContext';
+import { useSessionTenant } from '../../session/sessionTenant';
 import { api } from '../client';
 import { write } from '../writes';
 import { tenantModoKeys, tenantPath } from './tenantProfile';
@@ -50,7 +50,7 @@ export const productionRequestWrites = {
 };
 
 export function useProductionRequest() {
-  const { tenantId } = useAuth();
+  const tenantId = useSessionTenant();
   return useQuery({
     queryKey: productionRequestKeys.detail(tenantId),
     queryFn: () => fetchProductionRequest(tenantId as string),

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useAuth } from '../../auth/AuthContext';
+import { useSessionTenant } from '../../session/sessionTenant';
 import { getRecord } from '../answers';
 
 export interface ProximoVencimiento {
@@ -53,7 +53,7 @@ export function fetchTenant(tenantId: string): Promise<Tenant> {
 
 /** The current tenant's record, read only while the session names a tenant. */
 export function useTenant() {
-  const { tenantId } = useAuth();
+  const tenantId = useSessionTenant();
   return useQuery({
     queryKey: tenantKeys.detail(tenantId),
     queryFn: () => fetchTenant(tenantId as string),

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useAuth } from '../../auth/AuthContext';
+import { useSessionTenant } from '../../session/sessionTenant';
 import { api } from '../client';
 import { downloadAuthenticatedFile } from '../downloadAuthenticatedFile';
 import { appendFile, type UploadFile } from '../uploadFile';
@@ -114,7 +114,7 @@ export const tenantProfileWrites = {
 
 /** The current tenant's record under the wizard's key; only its `modo` is used there. */
 export function useTenantModo() {
-  const { tenantId } = useAuth();
+  const tenantId = useSessionTenant();
   return useQuery({
     queryKey: tenantModoKeys.detail(tenantId),
     queryFn: () => fetchTenant(tenantId as string),

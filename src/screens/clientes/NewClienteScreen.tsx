@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { errorMessage } from '../../api/ApiError';
+import { errorMessage } from '../../failures/ApiError';
 import { customerWrites, lookupDocumento } from '../../api/resources/customers';
 import { useWrite } from '../../api/writes';
 import type { ClientesStackParamList } from '../../app/routes';
-import { checkScreenTenant, useScreenTenant } from '../../auth/screenTenant';
+import { checkScreenTenant, useScreenTenant } from '../../session/screenTenant';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { commonStyles } from '../../ui/theme';

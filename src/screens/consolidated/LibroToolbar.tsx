@@ -4,7 +4,9 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Periodo } from '../../domain/consolidated';
 import { periodoLabel } from '../../domain/consolidated';
 import { nombreDeExportacion } from '../../export/exportar';
+import { tablaDeHoja } from '../../export/hojaImprimible';
 import type { EncabezadoLibro, HojaLibro, LibroAExportar } from '../../export/libroExcel.types';
+import { tablaImprimible } from '../../export/tablaImprimible';
 import { Button } from '../../ui/components/Button';
 import { colors, spacing } from '../../ui/theme';
 import { webOnly } from '../../ui/webProps';
@@ -24,21 +26,53 @@ export type LibroToolbarProps = {
   empresa?: EncabezadoLibro['empresa'];
 };
 
-/** Every sheet opens with what it is: the book, its company, its period and when it was made. */
-function conEncabezado(hojas: readonly HojaLibro[], base: Omit<EncabezadoLibro, 'titulo'>): HojaLibro[] {
-  return hojas.map((hoja) => ({ ...hoja, encabezado: hoja.encabezado ?? { ...base, titulo: hoja.nombre } }));
+/**
+ * Every sheet of a book under the same heading: the book's title (and the sheet's, where it has
+ * several), its company where it is of one, its period. A consolidated book is of several
+ * companies, each named on its rows, so its heading names none.
+ */
+export function conEncabezado(
+  hojas: readonly HojaLibro[],
+  titulo: string,
+  periodo: string | undefined,
+  generado: Date,
+  empresa?: EncabezadoLibro['empresa'],
+): HojaLibro[] {
+  return hojas.map((hoja) => ({
+    ...hoja,
+    encabezado: hoja.encabezado ?? {
+      titulo: hoja.nombre === titulo ? titulo : `${titulo}: ${hoja.nombre}`,
+      ...(empresa ? { empresa } : {}),
+      ...(periodo ? { periodo } : {}),
+      filtros: [],
+      generado,
+    },
+  }));
 }
 
-/** Above a book: its period where it takes one, and "Exportar" once it is read. */
+/** Above a book: its period where it takes one, and "Exportar" and "Imprimir" once it is read. */
 export function LibroToolbar({ titulo, hojas, periodo, atajo, empresa }: LibroToolbarProps) {
   const empresaActiva = useEmpresaActiva()?.razonSocial;
+  const periodoLeido = periodo?.valor ? periodoLabel(periodo.valor) : periodo?.todos;
   const libro = useCallback((): LibroAExportar => {
-    const mes = periodo?.valor ? periodoLabel(periodo.valor) : periodo?.todos;
+    const generado = new Date();
     return {
-      nombreArchivo: nombreDeExportacion(periodo?.valor ? `${titulo} ${periodoLabel(periodo.valor)}` : titulo, empresa?.razonSocial ?? empresaActiva, new Date()),
-      hojas: conEncabezado(hojas ?? [], { ...(empresa ? { empresa } : {}), ...(mes ? { periodo: mes } : {}), generado: new Date() }),
+      nombreArchivo: nombreDeExportacion(
+        periodo?.valor ? `${titulo} ${periodoLabel(periodo.valor)}` : titulo,
+        empresa?.razonSocial ?? empresaActiva,
+        generado,
+      ),
+      hojas: conEncabezado(hojas ?? [], titulo, periodoLeido, generado, empresa),
     };
-  }, [titulo, periodo, empresa, empresaActiva, hojas]);
+  }, [titulo, periodo, periodoLeido, empresa, empresaActiva, hojas]);
+  const pagina = useCallback(() => {
+    const conTitulo = conEncabezado(hojas ?? [], titulo, periodoLeido, new Date(), empresa);
+    const [primera] = conTitulo;
+    return tablaImprimible({
+      encabezado: { ...(primera?.encabezado ?? { generado: new Date() }), titulo },
+      tablas: conTitulo.map((hoja) => tablaDeHoja(hoja, conTitulo.length > 1 ? hoja.nombre : undefined)),
+    });
+  }, [titulo, periodoLeido, empresa, hojas]);
   const enAtajo = atajo !== undefined && periodo?.valor === atajo.periodo;
   return (
     <View style={styles.bar}>
@@ -55,7 +89,7 @@ export function LibroToolbar({ titulo, hojas, periodo, atajo, empresa }: LibroTo
           />
         ) : null}
       </View>
-      {hojas ? <AccionesTablaDiferidas libro={libro} /> : null}
+      {hojas ? <AccionesTablaDiferidas libro={libro} pagina={pagina} /> : null}
     </View>
   );
 }

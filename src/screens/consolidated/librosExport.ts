@@ -43,7 +43,7 @@ export function hojaLibroMayor(saldos: readonly SaldoMayor[]): HojaLibro {
       { titulo: 'Empresa', tipo: 'texto' },
       { titulo: 'Debe', tipo: 'monto', total: true },
       { titulo: 'Haber', tipo: 'monto', total: true },
-      { titulo: 'Saldo', tipo: 'monto', total: true },
+      { titulo: 'Saldo', tipo: 'monto' },
     ],
     filas: saldos.map((s) => [s.cuentaCodigo, nombreCuenta(s.cuentaCodigo) ?? '', s.razonSocial, s.debe, s.haber, s.saldo]),
   };
@@ -54,11 +54,12 @@ export function hojaCuentaCorriente(cuenta: CuentaCorrienteConsolidada): HojaLib
     nombre: 'Cuenta Corriente',
     columnas: [
       { titulo: 'Empresa', tipo: 'texto' },
-      { titulo: 'Tipo', tipo: 'texto' },
+      // What is owed to the companies and what they owe are totalled apart.
+      { titulo: 'Tipo', tipo: 'texto', agrupaTotales: true },
       { titulo: 'Contraparte', tipo: 'texto' },
       { titulo: 'Fecha de emisión', tipo: 'fecha' },
       { titulo: 'Días', tipo: 'numero' },
-      { titulo: 'Saldo pendiente', tipo: 'monto' },
+      { titulo: 'Saldo pendiente', tipo: 'monto', total: true },
       { titulo: 'Vencido', tipo: 'texto' },
     ],
     filas: cuenta.perTenant.flatMap((empresa) => [
@@ -112,7 +113,9 @@ export function hojasDeterminacion(empresas: readonly DeterminacionEmpresa[]): H
         { titulo: 'Empresa', tipo: 'texto' },
         { titulo: 'Régimen', tipo: 'texto' },
         { titulo: 'IGV', tipo: 'texto' },
-        { titulo: 'Monto IGV', tipo: 'monto', total: true },
+        // An IGV figure is either a payment or a balance in favour, which never add up; the income
+        // tax payments on account do.
+        { titulo: 'Monto IGV', tipo: 'monto' },
         { titulo: 'Renta', tipo: 'texto' },
         { titulo: 'Monto renta', tipo: 'monto', total: true },
       ],

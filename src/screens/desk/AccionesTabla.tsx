@@ -24,7 +24,7 @@ export function AccionesTabla({ libro, pagina, sinFilas = false }: AccionesTabla
         label="Exportar"
         variant="outline"
         loading={exportar.busy}
-        loadingLabel="Exportando..."
+        loadingLabel={exportar.avance === null ? 'Exportando...' : `Exportando... ${exportar.avance} %`}
         onPress={exportar.run}
         disabled={sinFilas}
         testID="exportar"

@@ -11,17 +11,19 @@ import {
   type CamposFiltrables,
   type ParamsLista,
 } from '../../domain/listas';
-import { diaIso, nombreDeExportacion } from '../../export/exportar';
+import { nombreDeExportacion } from '../../export/exportar';
+import { totalesImpresos } from '../../export/hojaImprimible';
 import type { LibroAExportar } from '../../export/libroExcel.types';
 import { tablaImprimible } from '../../export/tablaImprimible';
 import { DataTable } from '../../ui/components/DataTable';
 import { ReadStatusBar, type ReadState } from '../../ui/components/ReadStatusBar';
-import { formatDate, formatMoney } from '../../ui/format';
+import { formatMoney } from '../../ui/format';
 import { colors, spacing, typography } from '../../ui/theme';
 import { AccionesTabla } from './AccionesTabla';
 import { BarraFiltros, type FiltroGrupo } from './BarraFiltros';
 import type { ColumnaLista } from './columnaLista';
 import { textoImpreso } from './columnaLista';
+import { encabezadoDeLista } from './encabezadoLista';
 import { useEmpresaActiva } from './useEmpresaActiva';
 import { useListaEnDireccion } from './useListaEnDireccion';
 
@@ -83,7 +85,7 @@ export function ListaEscritorio<T>({
 }: ListaEscritorioProps<T>) {
   const claves = useMemo(() => columnas.map((c) => c.key), [columnas]);
   const { filtro, orden, cambiarFiltro, ordenarPor } = useListaEnDireccion(params, setParams, claves);
-  const empresa = useEmpresaActiva()?.razonSocial;
+  const empresa = useEmpresaActiva();
 
   // Once per answer: what the filters read of each row, its searched texts prepared. A keystroke
   // in the search then only compares, and a sort happens only when the order changes, with the
@@ -112,30 +114,50 @@ export function ListaEscritorio<T>({
   const cuenta = `${mostradas.length} de ${filas.length} ${contados}`;
   const lineaTotales = totales.map((t) => `${t.etiqueta} ${t.moneda}: ${formatMoney(t.total, t.moneda)}`).join(' · ');
 
-  const libro = useCallback(
-    (): LibroAExportar => ({
-      nombreArchivo: nombreDeExportacion(titulo, empresa, new Date()),
-      hojas: [
-        {
-          nombre: titulo,
-          columnas: columnas.map((c) => ({ titulo: c.title, tipo: c.tipo })),
-          filas: mostradas.map((fila) => columnas.map((c) => c.valor(fila))),
-        },
-      ],
-    }),
-    [titulo, empresa, columnas, mostradas],
+  // The workbook's sheet and the print hold the same heading, rows and totals as the table.
+  const encabezado = useCallback(
+    (generado: Date) => encabezadoDeLista({ titulo, empresa, filtro, conFechas, etiquetaEstado, grupo, generado }),
+    [titulo, empresa, filtro, conFechas, etiquetaEstado, grupo],
   );
+  const columnasLibro = useMemo(
+    () =>
+      columnas.map((c) => ({
+        titulo: c.title,
+        tipo: c.tipo,
+        ...(c.total ? { total: true } : {}),
+        ...(c.agrupaTotales ? { agrupaTotales: true } : {}),
+      })),
+    [columnas],
+  );
+  const filasLibro = useCallback(() => mostradas.map((fila) => columnas.map((c) => c.valor(fila))), [mostradas, columnas]);
+  // The workbook and the print total what the list totals under the table (only what SUNAT took in,
+  // say), each sum under the column marked `total`; a list without totals gets none there either.
+  const totalesLibro = useMemo(
+    () => totales.map((t) => ({ etiqueta: t.etiqueta, moneda: t.moneda, sumas: columnas.map((c) => (c.total ? t.total : null)) })),
+    [totales, columnas],
+  );
+  const libro = useCallback((): LibroAExportar => {
+    const generado = new Date();
+    return {
+      nombreArchivo: nombreDeExportacion(titulo, empresa?.razonSocial, generado),
+      hojas: [{ nombre: titulo, encabezado: encabezado(generado), columnas: columnasLibro, filas: filasLibro(), totales: totalesLibro }],
+    };
+  }, [titulo, empresa, encabezado, columnasLibro, filasLibro, totalesLibro]);
   const pagina = useCallback(
     () =>
       tablaImprimible({
-        titulo,
-        subtitulo: [empresa, formatDate(diaIso(new Date()))].filter(Boolean).join(' · '),
-        encabezados: columnas.map((c) => c.title),
-        derecha: columnas.map((c) => c.align === 'right'),
-        filas: mostradas.map((fila) => columnas.map((c) => textoImpreso(c, fila))),
-        pie: [cuenta, lineaTotales].filter(Boolean),
+        encabezado: encabezado(new Date()),
+        tablas: [
+          {
+            encabezados: columnas.map((c) => c.title),
+            derecha: columnas.map((c) => c.align === 'right'),
+            filas: mostradas.map((fila) => columnas.map((c) => textoImpreso(c, fila))),
+            totales: totalesImpresos({ columnas: columnasLibro, filas: [], totales: totalesLibro }),
+          },
+        ],
+        pie: [cuenta],
       }),
-    [titulo, empresa, columnas, mostradas, cuenta, lineaTotales],
+    [encabezado, columnas, mostradas, columnasLibro, totalesLibro, cuenta],
   );
 
   return (

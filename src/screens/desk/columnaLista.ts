@@ -1,4 +1,4 @@
-import type { CeldaLibro, TipoColumna } from '../../export/libroExcel.types';
+import type { CeldaLibro, ColumnaLibro, TipoColumna } from '../../export/libroExcel.types';
 import type { TableColumn } from '../../ui/components/DataTable';
 
 /**
@@ -6,7 +6,7 @@ import type { TableColumn } from '../../ui/components/DataTable';
  * sorted, exported to Excel or printed. One definition serves all four, so the workbook holds
  * exactly the columns and rows shown.
  */
-export interface ColumnaLista<T> extends TableColumn<T> {
+export interface ColumnaLista<T> extends TableColumn<T>, Pick<ColumnaLibro, 'total' | 'agrupaTotales'> {
   tipo: TipoColumna;
   /** The raw value: what sorting compares and the workbook's cell holds (AAAA-MM-DD for a date). */
   valor: (fila: T) => CeldaLibro;

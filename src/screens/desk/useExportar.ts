@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { errorMessage } from '../../api/ApiError';
+import { errorMessage } from '../../failures/ApiError';
 import { exportar } from '../../export/exportar';
 import type { LibroAExportar } from '../../export/libroExcel.types';
 import { alert } from '../../platform/alert';
@@ -22,9 +22,23 @@ function useBusyTask(task: (() => Promise<void>) | undefined, failureTitle: stri
   return { busy, run };
 }
 
+/**
+ * "Exportar" of a list or a book. `avance` is the share written so far, in whole percents, while the
+ * workbook is made (null before and after): a list of thousands of rows takes seconds.
+ */
 export function useExportar(libro: () => LibroAExportar) {
-  const task = useCallback(() => exportar(libro()), [libro]);
-  return useBusyTask(task, 'No se pudo exportar', 'No se pudo crear el archivo de Excel. Inténtalo de nuevo.');
+  const [avance, setAvance] = useState<number | null>(null);
+  const task = useCallback(async () => {
+    setAvance(0);
+    try {
+      // Whole percents: the button re-renders a hundred times at most, however long the list.
+      await exportar(libro(), (fraccion) => setAvance(Math.floor(fraccion * 100)));
+    } finally {
+      setAvance(null);
+    }
+  }, [libro]);
+  const { busy, run } = useBusyTask(task, 'No se pudo exportar', 'No se pudo crear el archivo de Excel. Inténtalo de nuevo.');
+  return { busy, run, avance };
 }
 
 export function useImprimir(pagina: (() => string) | undefined) {

@@ -123,6 +123,7 @@ export const COLUMNA_TOTAL: Columna = {
   flex: 1.2,
   align: 'right',
   tipo: 'monto',
+  total: true,
   valor: (f) => f.total,
   render: (f) => (f.total === null ? '' : formatMoney(f.total, f.moneda ?? undefined)),
 };

@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import ExcelJS from 'exceljs';
 
-import { fakeSaveFile } from '../../../../test/fakePlatform';
+import { fakePrint, fakeSaveFile } from '../../../../test/fakePlatform';
 import { first, itemAt } from '../../../../test/itemAt';
 import { pickerLabels, selectedLabel } from '../../../../test/pickers';
 
@@ -181,9 +181,32 @@ describe('DeterminacionConsolidadaScreen', () => {
       await libro.xlsx.load(file.bytes.buffer.slice(file.bytes.byteOffset, file.bytes.byteOffset + file.bytes.byteLength) as ArrayBuffer);
       const resumen = first(libro.worksheets);
       const casillas = itemAt(libro.worksheets, 1);
-      expect(resumen.getRow(2).values).toEqual([undefined, 'EMPRESA GEN', 'Régimen general', 'IGV por pagar', 1840.25, 'Pago a cuenta', 315.6]);
-      expect(resumen.getRow(4).getCell(3).value).toBe('Saldo a favor IGV');
-      expect(casillas.getRow(3).values).toEqual([undefined, 'EMPRESA GEN', '189', 'IGV a pagar', 1840.25]);
+      // A book of several companies names them on its rows, not in its heading.
+      expect([1, 2, 3, 4].map((r) => resumen.getCell(`A${r}`).value)).toEqual([
+        'Determinación mensual',
+        'Período: Marzo 2025',
+        'Filtros: ninguno',
+        'Generado: 09/03/2025 10:00',
+      ]);
+      expect(resumen.getRow(6).values).toEqual([undefined, 'Empresa', 'Régimen', 'IGV', 'Monto IGV', 'Renta', 'Monto renta']);
+      expect(resumen.getRow(7).values).toEqual([undefined, 'EMPRESA GEN', 'Régimen general', 'IGV por pagar', 1840.25, 'Pago a cuenta', 315.6]);
+      expect(resumen.getRow(9).getCell(3).value).toBe('Saldo a favor IGV');
+      // The income tax paid on account adds up; an IGV to pay and an IGV in favour do not.
+      expect(resumen.getRow(12).values).toEqual([undefined, 'Total', undefined, undefined, undefined, undefined, { formula: 'SUBTOTAL(9,F7:F11)', result: 1062.8 }]);
+      expect(casillas.getCell('A1').value).toBe('Determinación mensual: Casillas 621');
+      expect(casillas.getRow(8).values).toEqual([undefined, 'EMPRESA GEN', '189', 'IGV a pagar', 1840.25]);
+    });
+
+    it('prints the companies and their boxes under the same heading, with the total under its column', async () => {
+      setDeviceClock(new Date(2025, 2, 9, 10));
+      await renderDeterminacion();
+      await fireEvent.press(screen.getByText('Imprimir'));
+      await waitFor(() => expect(fakePrint.pages).toHaveLength(1));
+      const [page = ''] = fakePrint.pages;
+      expect(page).toContain('<h1>Determinación mensual</h1><p>Período: Marzo 2025</p>');
+      expect(page).toContain('<h2>Casillas 621</h2>');
+      expect(page).toContain('<td>EMPRESA GEN</td><td>Régimen general</td><td>IGV por pagar</td><td class="r">S/ 1,840.25</td>');
+      expect(page).toContain('<tfoot><tr><td>Total</td><td></td><td></td><td class="r"></td><td></td><td class="r">S/ 1,062.80</td></tr></tfoot>');
     });
   });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { errorMessage } from '../../../api/ApiError';
+import { errorMessage } from '../../../failures/ApiError';
 import { tenantProfileWrites } from '../../../api/resources/tenantProfile';
 import { useWrite } from '../../../api/writes';
 import { shortestDecimal } from '../../../domain/decimal';

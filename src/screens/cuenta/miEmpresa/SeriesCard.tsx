@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { errorMessage } from '../../../api/ApiError';
+import { errorMessage } from '../../../failures/ApiError';
 import { seriesWrites, useSeries, type Series } from '../../../api/resources/series';
 import { useWrite } from '../../../api/writes';
 import { TIPO_COMPROBANTE_LABEL, tipoComprobanteLabel } from '../../../domain/tipoComprobante';

@@ -144,8 +144,8 @@ describe('the invoice list at a desk', () => {
     expect(await screen.findByText('route:FacturaDetail {"id":"c"}')).toBeTruthy();
   });
 
-  it('exports and prints exactly the rows shown, in their order', async () => {
-    await renderTable();
+  it('exports and prints exactly the rows shown, in their order, under the heading of the company and filters', async () => {
+    await renderTable({ q: 'i' });
     await pick('filtro-estado', 'Aceptado');
     await fireEvent.press(screen.getByText('Exportar'));
     await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
@@ -154,18 +154,48 @@ describe('the invoice list at a desk', () => {
     const libro = new ExcelJS.Workbook();
     await libro.xlsx.load(file.bytes.buffer.slice(file.bytes.byteOffset, file.bytes.byteOffset + file.bytes.byteLength) as ArrayBuffer);
     const hoja = first(libro.worksheets);
-    expect(hoja.rowCount).toBe(2);
-    expect(hoja.getRow(2).values).toEqual([undefined, new Date(Date.UTC(2025, 2, 9)), 'F001-57', 'Inversiones José Muñoz S.A.C.', '20512345678', 'Aceptado', 'PEN', 1180.5]);
+    expect([1, 2, 3, 4, 5].map((r) => hoja.getCell(`A${r}`).value)).toEqual([
+      'Comercial Andina S.A.C.',
+      'RUC 20512345678',
+      'Facturas y boletas',
+      'Período: Todas las fechas',
+      'Filtros: Estado: Aceptado · Búsqueda: "i"',
+    ]);
+    expect(hoja.getCell('A6').value).toMatch(/^Generado: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
+    expect(hoja.getRow(8).values).toEqual([undefined, 'Fecha', 'Documento', 'Cliente', 'RUC/DNI', 'Estado', 'Moneda', 'Total']);
+    expect(hoja.getRow(9).values).toEqual([undefined, new Date(Date.UTC(2025, 2, 9)), 'F001-57', 'Inversiones José Muñoz S.A.C.', '20512345678', 'Aceptado', 'PEN', 1180.5]);
+    // The totals are the list's: what SUNAT accepted, per currency, under the Total column.
+    expect(hoja.getRow(10).values).toEqual([undefined, 'Total aceptado PEN', undefined, undefined, undefined, undefined, undefined, 1180.5]);
+    expect(hoja.rowCount).toBe(10);
 
     await pick('filtro-estado', 'Todos');
     await fireEvent.press(screen.getByText('Imprimir'));
     expect(fakePrint.pages).toHaveLength(1);
     const [page] = fakePrint.pages;
+    expect(page).toContain('<p class="empresa">Comercial Andina S.A.C.</p><p>RUC 20512345678</p><h1>Facturas y boletas</h1>');
+    expect(page).toContain('Filtros: Búsqueda: &quot;i&quot;');
     expect(page).toContain('<th>Documento</th>');
     // A customer's name is printed as text, never as markup.
     expect(page).toContain('Ángeles &lt;b&gt;Peña&lt;/b&gt; EIRL');
     expect(page).not.toContain('<b>Peña</b>');
+    // The totals sit under the Total column, as the list counts them: the draft and the rejected
+    // invoice (in dollars) add nothing.
+    expect(page).toContain('<tfoot><tr><td>Total aceptado PEN</td><td></td><td></td><td></td><td></td><td></td><td class="r">S/ 1,180.50</td></tr></tfoot>');
+    expect(page).toContain('counter(page)');
     expect(page).toContain('3 de 3 documentos');
+  });
+
+  it('shows how far the export is while it runs, and that it is busy', async () => {
+    await renderTable();
+    const { release } = fakeSaveFile.hold();
+    await fireEvent.press(screen.getByText('Exportar'));
+    await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
+    const boton = screen.getByTestId('exportar');
+    expect(boton.props.accessibilityLabel).toBe('Exportando... 100 %');
+    expect(boton.props.accessibilityState).toEqual(expect.objectContaining({ busy: true, disabled: true }));
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('exportar').props.accessibilityLabel).toBe('Exportar'));
+    expect(screen.getByTestId('exportar').props.accessibilityState).toEqual(expect.objectContaining({ busy: false }));
   });
 
   const disabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled;
