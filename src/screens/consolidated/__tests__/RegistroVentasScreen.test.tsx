@@ -41,6 +41,9 @@ const DETALLES: Record<string, Reply> = {
   '/api/notes/n-1': { body: { ...NOTAS[0], customerTipoDocumento: '6', subtotal: 100, igv: 18, items: [] } },
 };
 
+// Every detail answered, one of them failed: the register reads nothing more after it.
+const LEIDO_CON_FALLA = 'No se pudo leer el detalle de 1 de 4 comprobantes: su base e IGV quedan vacíos.';
+
 const initial = Dimensions.get('window');
 const resizeTo = (width: number) => act(() => Dimensions.set({ window: { ...initial, width }, screen: { ...initial, width } }));
 
@@ -67,7 +70,7 @@ describe('RegistroVentasScreen', () => {
   it("lists the period's documents with fiscal effect, their base and IGV from the details, a credit note negative, and marks a failed detail", async () => {
     await resizeTo(1366);
     await renderRegistro();
-    expect(await screen.findByText('No se pudo leer el detalle de 1 de 4 comprobantes: su base e IGV quedan vacíos.')).toBeTruthy();
+    expect(await screen.findByText(LEIDO_CON_FALLA)).toBeTruthy();
     const filas = screen.getAllByTestId(/^venta-/).map((row) => row.props.accessibilityLabel as string);
     expect(filas).toEqual([
       '01 Factura, F001-51, 01/12/2026, MINERA LOS ANDES S.A.A., base S/ 1,000.00, IGV S/ 180.00, total S/ 1,180.00, Aceptado',
@@ -89,12 +92,16 @@ describe('RegistroVentasScreen', () => {
     ['a note', 'venta-note:n-1', 'NotaDetail', 'n-1'],
   ])('opens %s in the Comprobantes tab, over its list', async (_case, testID, screenName, id) => {
     await renderRegistro();
-    await fireEvent.press(await screen.findByTestId(testID));
+    // The details are read while the row can already be pressed; the test ends once they are in,
+    // or the last of them would land on the screen after it.
+    expect(await screen.findByText(LEIDO_CON_FALLA)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(testID));
     expect(await screen.findByText(`route:Comprobantes ${JSON.stringify({ screen: screenName, params: { id }, initial: false })}`)).toBeTruthy();
   });
 
-  it('reads at most four details at a time and shows each as it arrives, with the progress', async () => {
-    const muchas = Array.from({ length: 9 }, (_, i) => factura(`m-${i}`, 100 + i, '2026-12-15'));
+  // Four documents are read all at once; nine, four at a time.
+  it.each([9, 4])('reads %i details at most four at a time and shows each as it arrives, with the progress', async (cuantas) => {
+    const muchas = Array.from({ length: cuantas }, (_, i) => factura(`m-${i}`, 100 + i, '2026-12-15'));
     let enVuelo = 0;
     let maximo = 0;
     const esperando: (() => void)[] = [];
@@ -116,24 +123,24 @@ describe('RegistroVentasScreen', () => {
         });
       },
     });
-    expect(await screen.findByText('Leyendo el detalle de los comprobantes: 0 de 9')).toBeTruthy();
+    expect(await screen.findByText(`Leyendo el detalle de los comprobantes: 0 de ${cuantas}`)).toBeTruthy();
     expect(server.requestsTo(DETALLE, 'GET')).toHaveLength(4);
     expect(screen.getAllByText('Leyendo…').length).toBeGreaterThan(0);
 
     await act(async () => esperando.shift()?.());
-    expect(await screen.findByText('Leyendo el detalle de los comprobantes: 1 de 9')).toBeTruthy();
+    expect(await screen.findByText(`Leyendo el detalle de los comprobantes: 1 de ${cuantas}`)).toBeTruthy();
     expect(screen.getByText('S/ 1,000.00')).toBeTruthy();
 
     while (esperando.length > 0) await act(async () => esperando.shift()?.());
-    expect(await screen.findByText('Detalle leído de 9 comprobantes.')).toBeTruthy();
+    expect(await screen.findByText(`Detalle leído de ${cuantas} comprobantes.`)).toBeTruthy();
     expect(maximo).toBe(4);
-    expect(server.requestsTo(DETALLE, 'GET')).toHaveLength(9);
+    expect(server.requestsTo(DETALLE, 'GET')).toHaveLength(cuantas);
   });
 
   it('"Reintentar lectura" reads only the failed details again', async () => {
     let falla = true;
     const { server } = await renderRegistro((path) => (path === '/api/invoices/i-6' && falla ? { networkError: true } : (DETALLES[path] ?? { status: 404 })));
-    expect(await screen.findByText('No se pudo leer el detalle de 1 de 4 comprobantes: su base e IGV quedan vacíos.')).toBeTruthy();
+    expect(await screen.findByText(LEIDO_CON_FALLA)).toBeTruthy();
     falla = false;
     server.on('GET', '/api/invoices/i-6', { body: { ...FACTURAS[5], subtotal: 200, igv: 36, tipoCambio: 3.745, items: [] } });
     server.clear();
@@ -144,7 +151,7 @@ describe('RegistroVentasScreen', () => {
 
   it("exports in the column order of SUNAT's sales register, with the company and the period above", async () => {
     await renderRegistro();
-    expect(await screen.findByText('No se pudo leer el detalle de 1 de 4 comprobantes: su base e IGV quedan vacíos.')).toBeTruthy();
+    expect(await screen.findByText(LEIDO_CON_FALLA)).toBeTruthy();
     await fireEvent.press(screen.getByText('Exportar'));
     await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
     const file = first(fakeSaveFile.files);
