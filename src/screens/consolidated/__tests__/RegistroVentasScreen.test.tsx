@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import ExcelJS from 'exceljs';
 import { Dimensions } from 'react-native';
 
-import { fakeSaveFile } from '../../../../test/fakePlatform';
+import { fakePrint, fakeSaveFile } from '../../../../test/fakePlatform';
 import { first } from '../../../../test/itemAt';
 import type { Reply } from '../../../../test/fakeApi';
 import { renderScreen, screen, tenantAccess } from '../../../../test/render';
@@ -182,6 +182,77 @@ describe('RegistroVentasScreen', () => {
     // The failed detail leaves its base and IGV empty in the workbook too, never a zero.
     const fallida = filas[cabecera + 3] ?? [];
     expect([fallida[4], fallida[10], fallida[14], fallida[18]]).toEqual(['F001', undefined, undefined, 236]);
+  });
+
+  describe('its workbook and its print', () => {
+    async function exportado() {
+      await fireEvent.press(await screen.findByText('Exportar'));
+      await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
+      const { bytes } = first(fakeSaveFile.files);
+      const libro = new ExcelJS.Workbook();
+      await libro.xlsx.load(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+      return first(libro.worksheets);
+    }
+    const celdas = (hoja: ExcelJS.Worksheet, r: number, columnas: readonly number[]) => columnas.map((c) => hoja.getRow(r).getCell(c).value);
+    // Serie, base, IGV, total and currency.
+    const MONTOS = [5, 11, 15, 19, 25];
+
+    it('opens with the company, its RUC, the title, the period and when; a header row with filters; totals per currency', async () => {
+      await renderRegistro();
+      expect(await screen.findByText(LEIDO_CON_FALLA)).toBeTruthy();
+      const hoja = await exportado();
+      expect([1, 2, 3, 4, 5, 6].map((r) => hoja.getCell(`A${r}`).value)).toEqual([
+        'ESTUDIO QUISPE S.A.C.',
+        'RUC 20603458177',
+        'Registro de ventas',
+        'Período: Diciembre 2026',
+        'Filtros: ninguno',
+        'Generado: 22/12/2026 10:00',
+      ]);
+      expect(hoja.getCell('A8').value).toBe('Correlativo');
+      expect(hoja.autoFilter).toBe('A8:Z12');
+      expect(hoja.views).toEqual([expect.objectContaining({ state: 'frozen', ySplit: 8 })]);
+      // Soles and dollars apart; the dollars' base and IGV stay empty while a detail is missing.
+      expect(celdas(hoja, 13, [1, ...MONTOS])).toEqual(['Total PEN', null, 950, 171, 1121, null]);
+      expect(celdas(hoja, 14, [1, ...MONTOS])).toEqual(['Total USD', null, null, null, 236, null]);
+      expect(hoja.rowCount).toBe(14);
+    });
+
+    it('sums each currency with its own formula once every detail is read', async () => {
+      await renderRegistro((path) => (path === '/api/invoices/i-6' ? { body: { ...FACTURAS[5], subtotal: 200, igv: 36, items: [] } } : (DETALLES[path] ?? { status: 404 })));
+      expect(await screen.findByText('Detalle leído de 4 comprobantes.')).toBeTruthy();
+      const hoja = await exportado();
+      expect(celdas(hoja, 13, [1, 11, 15, 19])).toEqual([
+        'Total PEN',
+        { formula: 'SUMIF(Y9:Y12,"PEN",K9:K12)', result: 950 },
+        { formula: 'SUMIF(Y9:Y12,"PEN",O9:O12)', result: 171 },
+        { formula: 'SUMIF(Y9:Y12,"PEN",S9:S12)', result: 1121 },
+      ]);
+      expect(celdas(hoja, 14, [1, 11, 15, 19])).toEqual([
+        'Total USD',
+        { formula: 'SUMIF(Y9:Y12,"USD",K9:K12)', result: 200 },
+        { formula: 'SUMIF(Y9:Y12,"USD",O9:O12)', result: 36 },
+        { formula: 'SUMIF(Y9:Y12,"USD",S9:S12)', result: 236 },
+      ]);
+    });
+
+    it('prints under the same heading, each amount in its currency, the totals per currency under their columns', async () => {
+      await renderRegistro();
+      expect(await screen.findByText(LEIDO_CON_FALLA)).toBeTruthy();
+      await fireEvent.press(await screen.findByText('Imprimir'));
+      await waitFor(() => expect(fakePrint.pages).toHaveLength(1));
+      const [page = ''] = fakePrint.pages;
+      expect(page).toContain(
+        '<header><p class="empresa">ESTUDIO QUISPE S.A.C.</p><p>RUC 20603458177</p><h1>Registro de ventas</h1>' +
+          '<p>Período: Diciembre 2026</p><p>Filtros: ninguno</p><p>Generado: 22/12/2026 10:00</p></header>',
+      );
+      expect(page).toContain('<th class="r">Correlativo</th><th>Fecha de emisión</th>');
+      expect(page).toContain('<td class="r">4</td><td>10/12/2026</td>');
+      expect(page).toContain('<td class="r">-S/ 100.00</td>');
+      expect(page).toMatch(/<tfoot><tr><td class="r">Total PEN<\/td>.*<td class="r">S\/ 950\.00<\/td>.*<td class="r">S\/ 1,121\.00<\/td>.*<\/tr><tr><td class="r">Total USD<\/td>/);
+      // The dollars' base and IGV stay empty while a detail is missing; their total is known.
+      expect(page).toMatch(/<tr><td class="r">Total USD<\/td>(<td( class="r")?><\/td>)+<td class="r">US\$ 236\.00<\/td>/);
+    });
   });
 
   it('an empty period says so', async () => {
