@@ -25,9 +25,37 @@ const layerZones = [
     message: 'The domain is pure business rules and imports nothing else of the app.',
   },
   {
+    target: './src/api/wire',
+    from: './src',
+    except: ['./api/wire', './domain'],
+    message: 'The wire types take only the domain\'s codes: the devserver imports them.',
+  },
+  {
+    target: './src/failures',
+    from: './src',
+    except: ['./failures'],
+    message: 'The failures of a call are told apart here, below every layer that reads them.',
+  },
+  {
+    target: './src/session',
+    from: './src',
+    except: ['./session', './platform', './domain'],
+    message: 'The stored session and its company stand below the server calls and the sign-in.',
+  },
+  {
+    target: './src/api',
+    from: './src/auth',
+    message: 'The server calls take the session from src/session; the sign-in stands above them.',
+  },
+  {
     target: ['./src/api', './src/auth'],
     from: ['./src/screens', './src/app'],
     message: 'The server and the session know nothing of screens or of the navigation.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/api', './src/auth'],
+    message: 'The UI kit knows nothing of the server or the sign-in; it reads failures from src/failures.',
   },
   {
     // A stack inside the screens opens its lazy screens through their chunk's leaf module, the one
@@ -39,11 +67,12 @@ const layerZones = [
   },
   {
     // Serving the web release as nginx does, the devserver answers the page under the app's page
-    // addresses, the list that deploy/nginx.conf names too.
+    // addresses, the list that deploy/nginx.conf names too. It answers and reads the request and
+    // answer types of src/api/wire, which are types only.
     target: './devserver',
     from: './src',
-    except: ['./domain', './app/web/pageAddresses.ts'],
-    message: 'The devserver shares only the domain and the page addresses with the app.',
+    except: ['./domain', './app/web/pageAddresses.ts', './api/wire'],
+    message: 'The devserver shares only the domain, the page addresses and the wire types with the app.',
   },
 ];
 
@@ -65,6 +94,21 @@ module.exports = defineConfig([
     // load a module afresh in an isolated registry.
     files: ['**/__tests__/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}', 'native-check/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The wire types are what the app and the devserver share: types only, so that importing them
+    // brings nothing of the app (no React, no module that runs) into the server.
+    files: ['src/api/wire/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['VariableDeclaration', 'FunctionDeclaration', 'ClassDeclaration', 'TSEnumDeclaration', 'ExpressionStatement'].map(
+          (selector) => ({ selector: `Program > ${selector}, ExportNamedDeclaration > ${selector}`, message: 'src/api/wire holds types only.' }),
+        ),
+        { selector: 'ImportDeclaration[importKind="value"]', message: 'src/api/wire imports types only (import type).' },
+        { selector: 'ExportNamedDeclaration[source][exportKind="value"]', message: 'src/api/wire re-exports types only (export type).' },
+      ],
+    },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],

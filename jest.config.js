@@ -18,9 +18,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver'],
       setupFiles: ['<rootDir>/devserver/jestSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/devserver/jestTimeout.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      // light-my-request (Fastify's inject) requires cookie 2, which ships only as ES modules.
-      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
       // pdfkit's Node build requires fontkit, which ships only as ES modules; its self-contained
       // build renders the same PDFs.
       moduleNameMapper: { '^pdfkit$': '<rootDir>/node_modules/pdfkit/js/pdfkit.standalone.js' },

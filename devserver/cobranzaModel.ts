@@ -1,3 +1,5 @@
+import type { EstadoCobranza } from '../src/api/wire/codes';
+import type { Cobranza as CobranzaAnswer } from '../src/api/wire/cobranza';
 import { labelDeCatalogo, MONEDAS } from '../src/domain/catalogos';
 import { formatDate } from '../src/domain/formatos';
 import { round2 } from '../src/domain/round2';
@@ -16,7 +18,7 @@ export interface CobranzaItem extends CobranzaItemInput {
 }
 
 /** Issued at once ("EMITIDO"); the only later change is its voiding. SUNAT never sees it. */
-export type CobranzaEstado = 'EMITIDO' | 'ANULADO';
+export type CobranzaEstado = EstadoCobranza;
 
 /**
  * A collection document (documento de cobranza, without tax value) of one tenant. The customer is
@@ -73,7 +75,7 @@ export function cobranzaAmounts(items: readonly CobranzaItemInput[], exoneradoIg
 }
 
 /** An element of GET /api/cobranza. */
-export function cobranzaSummary(cobranza: Cobranza) {
+export function cobranzaSummary(cobranza: Cobranza): CobranzaAnswer {
   return {
     id: cobranza.id,
     numero: cobranza.numero,
@@ -90,7 +92,7 @@ export function cobranzaSummary(cobranza: Cobranza) {
 }
 
 /** The answer of GET /api/cobranza/:id. */
-export function cobranzaAnswer(cobranza: Cobranza) {
+export function cobranzaAnswer(cobranza: Cobranza): CobranzaAnswer {
   const { tenantId: _tenantId, ...answer } = cobranza;
   return answer;
 }

@@ -4,6 +4,8 @@
  * holds anything usable: no certificate bytes, no private key, no password or secret.
  */
 
+import type { DeclaredSeries } from '../src/api/wire/productionRequest';
+
 export interface CertificateRecord {
   tenantId: string;
   /** "activo" or "revocado"; an active certificate past its date is answered as "vencido". */
@@ -32,10 +34,8 @@ export interface GreCredentialRecord {
   updatedBy: string;
 }
 
-export interface DeclaredSeriesRecord {
-  seriesId: string;
-  ultimoNumero: number;
-}
+/** One series and the last number issued in it before the move, as the production wizard sends it. */
+export type DeclaredSeriesRecord = DeclaredSeries;
 
 export interface ProductionRequestRecord {
   id: string;

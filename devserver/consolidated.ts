@@ -1,3 +1,10 @@
+import type {
+  AsientoConsolidado,
+  CuentaCorrienteConsolidada,
+  DeterminacionEmpresa,
+  ReporteFinancieroEmpresa,
+  SaldoMayor,
+} from '../src/api/wire/consolidated';
 import { round2 } from './invoiceModel';
 import type { Store } from './store';
 import type { CuentaMonto, LibroConsolidado, User } from './types';
@@ -30,7 +37,7 @@ function regimenDe(store: Store, libro: LibroConsolidado): string {
 const suma = (values: number[]) => round2(values.reduce((total, value) => total + value, 0));
 
 /** Newest entries first; entries of the same day keep the seed's order. */
-export function libroDiario(store: Store, libros: LibroConsolidado[]) {
+export function libroDiario(store: Store, libros: LibroConsolidado[]): AsientoConsolidado[] {
   const entries = libros.flatMap((libro) =>
     libro.asientos.map((asiento) => ({ razonSocial: razonSocialDe(store, libro), asiento })),
   );
@@ -40,7 +47,7 @@ export function libroDiario(store: Store, libros: LibroConsolidado[]) {
     .map(({ entry }) => entry);
 }
 
-export function cuentaCorriente(store: Store, libros: LibroConsolidado[]) {
+export function cuentaCorriente(store: Store, libros: LibroConsolidado[]): CuentaCorrienteConsolidada {
   const perTenant = libros.map((libro) => ({
     tenantId: libro.tenantId,
     razonSocial: razonSocialDe(store, libro),
@@ -57,7 +64,7 @@ export function cuentaCorriente(store: Store, libros: LibroConsolidado[]) {
 }
 
 /** Debit-nature balance (debit less credit), as the ledger of assets and expenses reads. */
-export function libroMayor(store: Store, libros: LibroConsolidado[]) {
+export function libroMayor(store: Store, libros: LibroConsolidado[]): SaldoMayor[] {
   const visibles = new Map(libros.map((libro) => [libro.tenantId, libro]));
   return store.state.consolidatedLibroMayor.flatMap((row) => {
     const libro = visibles.get(row.tenantId);
@@ -66,7 +73,7 @@ export function libroMayor(store: Store, libros: LibroConsolidado[]) {
   });
 }
 
-export function reportesFinancieros(store: Store, libros: LibroConsolidado[]) {
+export function reportesFinancieros(store: Store, libros: LibroConsolidado[]): ReporteFinancieroEmpresa[] {
   return libros.map((libro) => {
     const montos = (cuentas: CuentaMonto[]) => suma(cuentas.map((cuenta) => cuenta.monto));
     return {
@@ -89,7 +96,7 @@ export function reportesFinancieros(store: Store, libros: LibroConsolidado[]) {
   });
 }
 
-export function determinacion(store: Store, libros: LibroConsolidado[]) {
+export function determinacion(store: Store, libros: LibroConsolidado[]): DeterminacionEmpresa[] {
   return libros.map((libro) => {
     const regimen = regimenDe(store, libro);
     const resultado = libro.igvResultado;

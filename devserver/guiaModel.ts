@@ -1,3 +1,5 @@
+import type { ModalidadTraslado } from '../src/api/wire/codes';
+import type { Guia as GuiaAnswer } from '../src/api/wire/guias';
 import { formatDate } from '../src/domain/formatos';
 import { documentoIdentidad } from './documentoIdentidad';
 import { issuerOf, type PdfContent } from './pdf';
@@ -12,7 +14,7 @@ export interface GuiaItem {
   unidadMedida: string;
 }
 
-export type ModalidadTraslado = '01' | '02';
+export type { ModalidadTraslado } from '../src/api/wire/codes';
 
 /**
  * A remission guide (guía de remisión remitente) of one tenant. `tenantId` and the SUNAT simulation
@@ -73,7 +75,7 @@ export function guiaPdfPath(tenant: Tenant, guia: Guia): string {
 }
 
 /** An element of GET /api/guias; like the detail, without `numero` until the guide is numbered. */
-export function guiaSummary(guia: Guia) {
+export function guiaSummary(guia: Guia): GuiaAnswer {
   return {
     id: guia.id,
     seriesCodigo: guia.seriesCodigo,
@@ -91,7 +93,7 @@ export function guiaSummary(guia: Guia) {
 }
 
 /** The answer of GET /api/guias/:id: everything but what only the server keeps; no `numero` until numbered. */
-export function guiaAnswer(guia: Guia) {
+export function guiaAnswer(guia: Guia): GuiaAnswer {
   const { tenantId: _tenantId, sunatOutcome: _outcome, sunatLecturas: _reads, numero, ...answer } = guia;
   return numero === null ? answer : { ...answer, numero };
 }

@@ -1,3 +1,5 @@
+import type { EstadoComprobante, FormaPago } from '../src/api/wire/codes';
+import type { InvoiceDetail, InvoiceSummary } from '../src/api/wire/invoices';
 import { round2 } from '../src/domain/round2';
 import type { SunatTracking } from './sunat';
 
@@ -34,14 +36,7 @@ export interface Cuota {
 
 export type TipoComprobante = 'factura' | 'boleta';
 
-export type InvoiceEstado =
-  | 'BORRADOR'
-  | 'FIRMADO'
-  | 'ENVIADO'
-  | 'ACEPTADO'
-  | 'OBSERVADO'
-  | 'RECHAZADO'
-  | 'ANULADO';
+export type InvoiceEstado = EstadoComprobante;
 
 /**
  * A factura or boleta of one tenant. `tenantId` and the SUNAT simulation fields stay on the server
@@ -75,7 +70,7 @@ export interface Invoice extends SunatTracking {
   montoPercepcion: number;
   codigoRegimenPercepcion: string | null;
   total: number;
-  formaPago: 'Contado' | 'Credito';
+  formaPago: FormaPago;
   medioCobro: string | null;
   cuotas: Cuota[];
   observacion: string | null;
@@ -152,7 +147,7 @@ export function todayInLima(now: number = Date.now()): string {
 }
 
 /** An element of GET /api/invoices. */
-export function invoiceSummary(invoice: Invoice) {
+export function invoiceSummary(invoice: Invoice): InvoiceSummary {
   return {
     id: invoice.id,
     tipoComprobante: invoice.tipoComprobante,
@@ -169,7 +164,7 @@ export function invoiceSummary(invoice: Invoice) {
 }
 
 /** The answer of GET /api/invoices/:id: everything but what only the server keeps. */
-export function invoiceAnswer(invoice: Invoice) {
+export function invoiceAnswer(invoice: Invoice): InvoiceDetail {
   const { tenantId: _tenantId, sunatOutcome: _outcome, sunatLecturas: _reads, ...answer } = invoice;
   return answer;
 }

@@ -1,3 +1,5 @@
+import type { TipoNota } from '../src/api/wire/codes';
+import type { NoteDetail, NoteSummary } from '../src/api/wire/notes';
 import { labelDeCatalogo, MONEDAS } from '../src/domain/catalogos';
 import { formatDate, formatMoney } from '../src/domain/formatos';
 import type { Invoice, InvoiceItem } from './invoiceModel';
@@ -12,7 +14,7 @@ import { issuerOf, type PdfContent } from './pdf';
 import type { SunatTracking } from './sunat';
 import type { Tenant } from './types';
 
-export type TipoNota = 'credito' | 'debito';
+export type { TipoNota } from '../src/api/wire/codes';
 
 /** What a note copies from its invoice when it is created: the customer as printed and the currency. */
 type FromInvoice = Pick<
@@ -70,7 +72,7 @@ export function notePdfPath(tenant: Tenant, note: Note): string {
 }
 
 /** An element of GET /api/notes. */
-export function noteSummary(note: Note) {
+export function noteSummary(note: Note): NoteSummary {
   return {
     id: note.id,
     tipo: note.tipo,
@@ -89,7 +91,7 @@ export function noteSummary(note: Note) {
 }
 
 /** The answer of GET /api/notes/:id: everything but what only the server keeps. */
-export function noteAnswer(note: Note) {
+export function noteAnswer(note: Note): NoteDetail {
   const { tenantId: _tenantId, sunatOutcome: _outcome, sunatLecturas: _reads, ...answer } = note;
   return answer;
 }

@@ -1,3 +1,5 @@
+import type { EstadoProforma } from '../src/api/wire/codes';
+import type { Proforma as ProformaAnswer } from '../src/api/wire/proformas';
 import { labelDeCatalogo, MONEDAS } from '../src/domain/catalogos';
 import { formatDate } from '../src/domain/formatos';
 import type { InvoiceItem } from './invoiceModel';
@@ -5,7 +7,7 @@ import { issuerOf, type PdfContent } from './pdf';
 import type { Tenant } from './types';
 
 /** A proforma is drafted, sent to the customer, and later invoiced or withdrawn; SUNAT never sees it. */
-export type ProformaEstado = 'BORRADOR' | 'ENVIADA' | 'CONVERTIDA' | 'ANULADA';
+export type ProformaEstado = EstadoProforma;
 
 /** A quotation of one tenant; `tenantId` stays on the server. The customer is copied as printed. */
 export interface Proforma {
@@ -30,7 +32,8 @@ export interface Proforma {
   estado: ProformaEstado;
 }
 
-export function proformaSummary(proforma: Proforma) {
+/** An element of GET /api/proformas: the lines come only with the proforma itself. */
+export function proformaSummary(proforma: Proforma): Omit<ProformaAnswer, 'items'> {
   return {
     id: proforma.id,
     numero: proforma.numero,
@@ -47,7 +50,7 @@ export function proformaSummary(proforma: Proforma) {
 }
 
 /** The answer of GET /api/proformas/:id; a proforma without a validity date has no `validaHasta`. */
-export function proformaAnswer(proforma: Proforma) {
+export function proformaAnswer(proforma: Proforma): ProformaAnswer {
   const { tenantId: _tenantId, validaHasta, ...answer } = proforma;
   return validaHasta === null ? answer : { ...answer, validaHasta };
 }

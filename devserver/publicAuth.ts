@@ -1,5 +1,6 @@
 /** The public side of the service: SUNAT's taxpayer register as the lookup sees it, and signup rules. */
 
+import type { SignupFields as SignupTexts } from '../src/api/wire/publicAuth';
 import { fieldName } from './fieldLabels';
 import { MAX_LARGO } from './limits';
 
@@ -42,15 +43,8 @@ export function isValidRuc(ruc: string): boolean {
   return check === Number(ruc[10]);
 }
 
-export interface SignupFields {
-  ruc: string;
-  razonSocial: string;
-  direccion: string;
-  ubigeo: string;
-  username: string;
-  email: string;
-  password: string;
-}
+/** The texts of a signup the account is made of; the verification token is checked apart. */
+export type SignupFields = Omit<SignupTexts, 'turnstileToken'>;
 
 const MIN_PASSWORD_LENGTH = 8;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

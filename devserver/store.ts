@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Customer as CustomerAnswer } from '../src/api/wire/customers';
+import type { Series as SeriesAnswer } from '../src/api/wire/series';
 import type {
   CertificateRecord,
   GreCredentialRecord,
@@ -29,15 +31,8 @@ import type {
 } from './types';
 
 /** A customer of one tenant; `tenantId` stays on the server and is not part of the answers. */
-export interface Customer {
-  id: string;
+export interface Customer extends CustomerAnswer {
   tenantId: string;
-  tipoDocumento: string;
-  numeroDocumento: string;
-  razonSocial: string;
-  estado: string;
-  direccion?: string;
-  ubigeo?: string;
 }
 
 /** What the public registries (SUNAT for RUCs, RENIEC for DNIs) answer for a document number. */
@@ -50,15 +45,8 @@ export interface DocumentLookup {
 }
 
 /** A numbering series of one tenant; `tenantId` stays on the server. */
-export interface Series {
-  id: string;
+export interface Series extends SeriesAnswer {
   tenantId: string;
-  codigo: string;
-  /** "factura", "boleta", "nota_credito", "nota_debito" or "guia_remision". */
-  tipoComprobante: string;
-  activo: boolean;
-  /** The last correlative issued when the seed was taken. */
-  currentNumber: number;
 }
 
 export const DEFAULT_SEED_DIR = path.join(__dirname, 'seed');

@@ -1,6 +1,10 @@
-export type Rol = 'admin' | 'empresa' | 'contador';
+import type { Rol } from '../src/api/wire/codes';
+import type { CuentaMonto, LineaAsiento, PorCobrar, PorPagar } from '../src/api/wire/consolidated';
+import type { ProximoVencimiento, Tenant as TenantAnswer } from '../src/api/wire/tenant';
 
-export type EstadoEmpresa = 'activo' | 'suspendido' | 'baja';
+export type { EstadoEmpresa, Rol } from '../src/api/wire/codes';
+export type { CuentaMonto, LineaAsiento, PorCobrar, PorPagar } from '../src/api/wire/consolidated';
+export type { ProximoVencimiento } from '../src/api/wire/tenant';
 
 export interface User {
   id: string;
@@ -21,38 +25,15 @@ export interface Membership {
   esGestionada: boolean;
 }
 
-export interface ProximoVencimiento {
-  fecha: string;
-  periodo: string;
-}
-
-export interface Tenant {
-  id: string;
-  razonSocial: string;
+/** The company record, answered whole: the server keeps every field, also those the answer may leave out. */
+export interface Tenant extends TenantAnswer {
   nombreComercial: string | null;
-  ruc: string;
-  estado: EstadoEmpresa;
-  /** "produccion" issues to SUNAT for real; anything else is the test mode. */
-  modo: string;
   direccion: string;
   ubigeo: string;
   departamento: string;
   provincia: string;
   distrito: string;
-  regimenTributario: 'general' | 'mype' | 'rer' | 'nrus';
   coeficienteRenta: number | null;
-  cuentaDetraccion: string | null;
-  ciiuCodigo: string | null;
-  ciiuDescripcion: string | null;
-  responsablePagoNombre: string | null;
-  responsablePagoTelefono: string | null;
-  responsablePagoEmail: string | null;
-  telefono: string | null;
-  paginaWeb: string | null;
-  email: string | null;
-  pdfTemplate: 'clasico' | 'moderno';
-  pdfAccentColor: string | null;
-  pdfFooterMessage: string | null;
   cobranzaEnabled: boolean;
   proximoVencimiento: ProximoVencimiento | null;
 }
@@ -81,12 +62,6 @@ export interface Invitation {
 
 // The consolidated books, seeded per company.
 
-export interface LineaAsiento {
-  cuentaCodigo: string;
-  debe: number;
-  haber: number;
-}
-
 export interface Asiento {
   id: string;
   fecha: string;
@@ -94,29 +69,6 @@ export interface Asiento {
   glosa: string;
   extornadoPorAsientoId?: string;
   lineas: LineaAsiento[];
-}
-
-export interface PorCobrar {
-  id: string;
-  customerRazonSocial: string;
-  fechaEmision: string;
-  diasTranscurridos: number;
-  saldoPendiente: number;
-}
-
-export interface PorPagar {
-  id: string;
-  proveedorRazonSocial: string;
-  fechaEmision: string;
-  diasTranscurridos: number;
-  saldoPendiente: number;
-  vencido: boolean;
-}
-
-export interface CuentaMonto {
-  cuentaCodigo: string;
-  descripcion: string;
-  monto: number;
 }
 
 export interface Casilla {

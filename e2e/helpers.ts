@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import type { Session } from '../src/auth/session.types';
+import type { Session } from '../src/session/session.types';
 
 // The web build keeps its secure storage in localStorage under the app's own keys.
 const SESSION_KEY = 'quillora_session';

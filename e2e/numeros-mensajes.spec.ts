@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import type { Session } from '../src/auth/session.types';
+import type { Session } from '../src/session/session.types';
 import { formatMoney } from '../src/domain/formatos';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';

@@ -1,14 +1,15 @@
 // npm run test:e2e [-- playwright arguments]
 //
-// Builds the web release of the app against a devserver on a free port, serves it with that
-// devserver and, on another port, with nginx and deploy/nginx.conf (as npm run serve:web does), and
-// runs the Playwright tests in e2e/ in Debian's Chromium. Exits with the tests' code.
+// Builds the web release of the app against a devserver on a free port (or E2E_PORT), serves it with
+// that devserver and, on another free port (or E2E_RELEASE_PORT), with nginx and deploy/nginx.conf (as
+// npm run serve:web does), and runs the Playwright tests in e2e/ in Debian's Chromium. Exits with the
+// tests' code.
 
 import { cpSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium } from './lib/chromium.mjs';
-import { freePort, startDevserver, stopOnSignals } from './lib/devserver.mjs';
+import { freePort, portIsFree, startDevserver, stopOnSignals } from './lib/devserver.mjs';
 import { startNginx } from './lib/nginx.mjs';
 import { localBin, ROOT, run, say } from './lib/run.mjs';
 import { buildWebRelease, devserverSettings } from './lib/webRelease.mjs';
@@ -20,9 +21,18 @@ const OUT_DIR = `dist-e2e-${process.pid}`;
 const RELEASE_DIR = `${OUT_DIR}-release`;
 const RESULTS_DIR = join('test-results', `run-${process.pid}`);
 
+/** The port the environment names (a firewall or a container may allow only some), else a free one. */
+async function portFrom(name, text) {
+  if (text === undefined || text === '') return freePort();
+  const port = Number(text);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error(`${name} must be a port number, got "${text}"`);
+  if (!(await portIsFree(port))) throw new Error(`Port ${port} (${name}) is in use: stop what listens there or set another`);
+  return port;
+}
+
 async function main() {
   const chromium = findChromium();
-  const port = await freePort();
+  const port = await portFrom('E2E_PORT', process.env.E2E_PORT);
   const origin = `http://127.0.0.1:${port}`;
   try {
     await buildWebRelease({ outDir: OUT_DIR, env: { ...process.env, ...devserverSettings(port) } });
@@ -35,7 +45,7 @@ async function main() {
 
 async function runTests({ chromium, port, origin }) {
   const devserver = await startDevserver({ port, webDist: OUT_DIR, testControls: true });
-  const nginx = await startNginx({ port: await freePort(), webRoot: RELEASE_DIR }).catch(async (error) => {
+  const nginx = await startNginx({ port: await portFrom('E2E_RELEASE_PORT', process.env.E2E_RELEASE_PORT), webRoot: RELEASE_DIR }).catch(async (error) => {
     await devserver.stop();
     throw error;
   });

@@ -18,9 +18,9 @@ import { Text } from 'react-native';
 
 import { useAuth } from '../src/auth/AuthContext';
 import { AuthProvider } from '../src/auth/AuthProvider';
-import type { Session } from '../src/auth/session.types';
+import type { Session } from '../src/session/session.types';
 import type { TenantAccess } from '../src/domain/tenantAccess';
-import { setSession } from '../src/auth/sessionStore';
+import { setSession } from '../src/session/sessionStore';
 import { installFakeApi, type FakeApi } from './fakeApi';
 import { fakeDevice } from './fakePlatform';
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Certificate } from '../../src/api/wire/certificates';
 import { formatDate } from '../../src/domain/formatos';
 import { todayInLima, type CertificateRecord } from '../companySetupModel';
 import { HttpError, requireTenant } from '../http';
@@ -13,7 +14,7 @@ const MAX_CERTIFICATE_BYTES = 256 * 1024;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The state the app shows: an active certificate past its date has expired. */
-export function certificateAnswer(record: CertificateRecord, today = todayInLima()) {
+export function certificateAnswer(record: CertificateRecord, today = todayInLima()): Certificate {
   const estado = record.estado === 'activo' && record.fechaVigencia < today ? 'vencido' : record.estado;
   return { estado, fechaVigencia: record.fechaVigencia };
 }

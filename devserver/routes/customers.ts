@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { Customer as CustomerAnswer } from '../../src/api/wire/customers';
 import { refuseUnknownFields } from '../bodyShape';
 import { CUSTOMER_FIELDS } from '../createFields';
 import { isBlank } from '../blank';
@@ -74,7 +75,7 @@ function validationError(problems: string[]): HttpError {
 }
 
 /** The record as the app sees it: without the owning tenant, and without optional fields never set. */
-function answer(customer: Customer) {
+function answer(customer: Customer): CustomerAnswer {
   const { tenantId: _tenantId, ...fields } = customer;
   return fields;
 }

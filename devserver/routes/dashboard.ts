@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { DashboardSummary } from '../../src/api/wire/dashboard';
 import { requireTenant } from '../http';
 import { round2, todayInLima, type Invoice } from '../invoiceModel';
 import type { Store } from '../store';
@@ -27,7 +28,7 @@ function lastSevenDays(now: number): string[] {
   return Array.from({ length: 7 }, (_, index) => new Date(today - (6 - index) * DAY_MS).toISOString().slice(0, 10));
 }
 
-export function dashboardSummary(store: Store, tenantId: string, now: number = Date.now()) {
+export function dashboardSummary(store: Store, tenantId: string, now: number = Date.now()): DashboardSummary {
   const invoices = store.documentsOf('invoices', tenantId);
   const accepted = invoices.filter((invoice) => invoice.estado === 'ACEPTADO');
   const estadoBreakdown = { aceptadas: 0, pendientesEnvio: 0, observadasRechazadas: 0, anuladas: 0 };

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { ProductionRequest } from '../../src/api/wire/productionRequest';
 import { todayInLima, type DeclaredSeriesRecord, type ProductionRequestRecord } from '../companySetupModel';
 import { HttpError, requireTenant } from '../http';
 import type { Store } from '../store';
@@ -11,7 +12,7 @@ import { seriesAnswer } from './series';
 
 type Params = { Params: { tenantId: string } };
 
-function requestAnswer(record: ProductionRequestRecord) {
+function requestAnswer(record: ProductionRequestRecord): ProductionRequest {
   const { tenantId: _tenantId, createdBy: _createdBy, ...answer } = record;
   return answer;
 }

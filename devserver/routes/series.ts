@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Series as SeriesAnswer } from '../../src/api/wire/series';
 import { requireTenant } from '../http';
 import type { Series, Store } from '../store';
 
 /** The answer for one series: without its tenant, and with the last correlative any document took. */
-export function seriesAnswer(store: Store, series: Series) {
+export function seriesAnswer(store: Store, series: Series): SeriesAnswer {
   const { tenantId, ...answer } = series;
   return { ...answer, currentNumber: store.lastNumero(tenantId, series.codigo) };
 }

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { TenantMembers } from '../../src/api/wire/tenantMembers';
 import { refuseUnknownFields } from '../bodyShape';
 import { INVITE_FIELDS } from '../createFields';
 import { HttpError, notFound, requireRole, requireTexts } from '../http';
@@ -11,7 +12,7 @@ import { readEmail, readRol, sameEmail } from '../personInput';
 export async function tenantMembersRoutes(app: FastifyInstance) {
   const { store } = app;
 
-  app.get('/api/tenant-members', async (request) => {
+  app.get('/api/tenant-members', async (request): Promise<TenantMembers> => {
     const { tenant } = requireRole(request, 'admin', 'empresa');
     const members = store.membersOf(tenant.id).flatMap((membership) => {
       const user = store.userById(membership.userId);

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { User } from '../../src/api/wire/users';
 import { refuseUnknownFields } from '../bodyShape';
 import { USER_FIELDS } from '../createFields';
 import { isBlank } from '../blank';
@@ -24,7 +25,7 @@ function readPassword(value: string): string {
 export async function usersRoutes(app: FastifyInstance) {
   const { store } = app;
 
-  app.get('/api/users', async (request) => {
+  app.get('/api/users', async (request): Promise<User[]> => {
     const { tenant } = requireRole(request, 'admin');
     return store.membersOf(tenant.id).flatMap((membership) => {
       const user = membership.isHome ? store.userById(membership.userId) : undefined;

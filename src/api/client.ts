@@ -1,9 +1,9 @@
 import { onlineManager } from '@tanstack/react-query';
 
-import { clearSession, getTenantId, getToken } from '../auth/sessionStore';
-import { ApiError } from './ApiError';
+import { clearSession, getTenantId, getToken } from '../session/sessionStore';
+import { ApiError } from '../failures/ApiError';
 import { API_BASE_URL } from './config';
-import { OfflineError } from './failures';
+import { OfflineError } from '../failures/failures';
 import { SESION_EXPIRADA } from '../platform/sesionExpirada';
 import { statusMessage } from './statusMessage';
 

@@ -1,6 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { isApiError } from './ApiError';
+import { isApiError } from '../failures/ApiError';
 import { pollUntilResolved } from './pollUntilResolved';
 import { keysBesides, refresh, type Write } from './writes';
 

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { checkScreenTenant, useScreenTenant, type ScreenTenant } from '../auth/screenTenant';
+import { checkScreenTenant, useScreenTenant, type ScreenTenant } from '../session/screenTenant';
 
 /**
  * One write of a resource and the reads it changes. Each resource module defines its writes beside

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
 import { hasSeenOnboarding, onboardingSeenNow } from '../auth/onboarding';
-import { getSessionNow } from '../auth/sessionStore';
+import { getSessionNow } from '../session/sessionStore';
 import { splash } from '../platform/splash';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { AppSplashScreen } from './AppSplashScreen';

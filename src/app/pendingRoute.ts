@@ -1,6 +1,6 @@
 import { CommonActions, getActionFromState, type LinkingOptions } from '@react-navigation/native';
 
-import { SESSION_KEY } from '../auth/sessionStore';
+import { SESSION_KEY } from '../session/sessionStore';
 import { sessionSync } from '../platform/sessionSync';
 import { type AddressState, linkingConfig, stateFromAddress } from './linking';
 import { navigationRef } from './navigationRef';

@@ -1,6 +1,6 @@
 import { focusManager, onlineManager, QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
-import { readRetryDelay, shouldRetryRead } from '../api/failures';
+import { readRetryDelay, shouldRetryRead } from '../failures/failures';
 import { SAVED_LIST_MAX_ROWS, SAVED_READS_MAX_AGE_MS } from '../api/savedReads';
 import { connectivity } from '../platform/connectivity';
 import { foreground } from '../platform/foreground';

@@ -10,12 +10,13 @@ import { sessionSync } from '../platform/sessionSync';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { registerForPushNotifications, unregisterPushNotifications } from './pushRegistration';
 import { sessionFromLoginAnswer, tenantFromSwitchAnswer } from './sessionAnswer';
-import type { Session } from './session.types';
+import type { Session } from '../session/session.types';
 import type { TenantAccess } from '../domain/tenantAccess';
 import { clearDeviceMemory } from './deviceMemoryClearing';
 import { accountEmail } from './deviceMemoryKey';
 import { logoutOnServer, retryPendingLogouts } from './pendingLogout';
-import { clearSession, getSession, getSessionNow, SESSION_KEY, setSession } from './sessionStore';
+import { clearSession, getSession, getSessionNow, SESSION_KEY, setSession } from '../session/sessionStore';
+import { SessionTenantContext } from '../session/sessionTenant';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
@@ -249,5 +250,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [isLoading, session, sessionExpired, tenantSwitchedElsewhere, accessibleTenants, login, logout, switchTenant],
   );
 
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthContext.Provider value={value}>
+      <SessionTenantContext.Provider value={value.tenantId}>{children}</SessionTenantContext.Provider>
+    </AuthContext.Provider>
+  );
 }

@@ -4,7 +4,7 @@ import { deviceStore } from '../platform/deviceStore';
 import { useAuth } from './AuthContext';
 import { clearingsSoFar } from './deviceMemoryClearing';
 import { deviceMemoryKey } from './deviceMemoryKey';
-import { useScreenTenant } from './screenTenant';
+import { useScreenTenant } from '../session/screenTenant';
 
 /**
  * What the device remembers for the signed-in account in the current company: read and written as

@@ -1,5 +1,5 @@
-import { isApiError } from '../api/ApiError';
-import { isConnectionFailure } from '../api/failures';
+import { isApiError } from '../failures/ApiError';
+import { isConnectionFailure } from '../failures/failures';
 import { authApi, type EndedSession } from '../api/resources/auth';
 import { secureStorage } from '../platform/secureStorage';
 

@@ -1,6 +1,6 @@
 import { isRecord } from '../api/answers';
 import type { SwitchTenantAnswer } from '../api/resources/auth';
-import type { Session } from './session.types';
+import type { Session } from '../session/session.types';
 
 type Answer = Record<string, unknown>;
 

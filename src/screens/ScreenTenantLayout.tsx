@@ -3,7 +3,7 @@ import { useContext, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthContext } from '../auth/AuthContext';
-import { EMPRESA_CAMBIADA, ScreenTenantContext } from '../auth/screenTenant';
+import { EMPRESA_CAMBIADA, ScreenTenantContext } from '../session/screenTenant';
 import { Button } from '../ui/components/Button';
 import { colors, spacing, typography } from '../ui/theme';
 

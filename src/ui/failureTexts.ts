@@ -1,4 +1,4 @@
-import { failureCause, type FailureCause } from '../api/failures';
+import { failureCause, type FailureCause } from '../failures/failures';
 
 /**
  * What an error state says of a failed read, by its cause. Only a failure to reach the service

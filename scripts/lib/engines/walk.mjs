@@ -143,9 +143,11 @@ export async function walkJourneys(browser, { origin, account, steps = [] }) {
     await seeText('Nueva boleta');
     await fill({ testId: 'customer-picker' }, 'MAMANI CONDORI MARIA ELENA');
     await type({ testId: 'item-0-descripcion' }, 'Asesoría contable mensual');
+    // A new line starts at quantity 1, and a boleta's price includes IGV until the seller says not.
+    await fill({ testId: 'item-0-cantidad' }, '');
     await type({ testId: 'item-0-cantidad' }, '1,5');
     await type({ testId: 'item-0-precioUnitario' }, '100');
-    await seeText('S/ 177.00');
+    await seeText('S/ 150.00');
     await clean('the new boleta');
     await click({ role: 'button', name: 'Crear boleta' });
     await seeText('Borrador');

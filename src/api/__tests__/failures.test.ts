@@ -1,8 +1,8 @@
 import { onlineManager } from '@tanstack/react-query';
 
-import { ApiError } from '../ApiError';
+import { ApiError } from '../../failures/ApiError';
 import { UnreadableAnswerError } from '../answers';
-import { failureCause, OfflineError, readRetryDelay, shouldRetryRead } from '../failures';
+import { failureCause, OfflineError, readRetryDelay, shouldRetryRead } from '../../failures/failures';
 import { FAILURE_DESCRIPTIONS, failureDescription, savedDataLine } from '../../ui/failureTexts';
 
 const lost = () => new TypeError('Network request failed');

@@ -1,7 +1,10 @@
-import type { Session } from '../../auth/session.types';
+import type { Session } from '../../session/session.types';
 import type { TenantAccess } from '../../domain/tenantAccess';
 import { getList } from '../answers';
 import { api, request } from '../client';
+import type { SwitchTenantAnswer } from '../wire/auth';
+
+export type { SwitchTenantAnswer } from '../wire/auth';
 
 /** The calls that follow a sign-out run in the background and give up after this long. */
 export const SIGN_OUT_CALL_TIMEOUT_MS = 5_000;
@@ -10,11 +13,6 @@ export const SIGN_OUT_CALL_TIMEOUT_MS = 5_000;
 export interface EndedSession {
   token: string;
   tenantId: string | null;
-}
-
-export interface SwitchTenantAnswer {
-  tenantId: string;
-  rol: string;
 }
 
 export const authApi = {

@@ -3,14 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { api } from '../client';
 import { appendFile, type UploadFile } from '../uploadFile';
 import { write } from '../writes';
+import type { Certificate } from '../wire/certificates';
 import { tenantPath } from './tenantProfile';
 
-/** The company's current digital certificate; the server keeps the file, the app only its state. */
-export interface Certificate {
-  /** "activo", "vencido", or another value for a revoked certificate. */
-  estado: string;
-  fechaVigencia: string;
-}
+export type { Certificate } from '../wire/certificates';
 
 export interface CertificateUpload {
   file: UploadFile;

@@ -4,31 +4,10 @@ import { useMemo } from 'react';
 import { getList, getRecord } from '../answers';
 import { api } from '../client';
 import { write, writeThenReread, type Write } from '../writes';
+import type { Cobranza, NewCobranza } from '../wire/cobranza';
 import { dashboardKeys } from './dashboard';
 
-export interface CobranzaItem {
-  descripcion: string;
-  cantidad: number | string;
-  /** The line's amount in the document's currency. */
-  subtotal: number;
-}
-
-/** A collection document as GET /api/cobranza lists it and GET /api/cobranza/{id} answers it. */
-export interface Cobranza {
-  id: string;
-  numero: number | string;
-  clienteNombre: string;
-  clienteNumeroDocumento?: string | null;
-  fechaEmision?: string | null;
-  /** "EMITIDO" is the only state that can be voided. */
-  estado: string;
-  moneda: string;
-  subtotal: number;
-  igv: number;
-  total: number;
-  /** Told apart by position: lines carry no id. */
-  items: CobranzaItem[];
-}
+export type { CobranzaItem, Cobranza, NewCobranzaItem, NewCobranza } from '../wire/cobranza';
 
 export const cobranzaKeys = {
   list: ['cobranza'] as const,
@@ -75,32 +54,6 @@ export function useAnularCobranzaWrite(id: string): Write<string, Cobranza> {
     }),
     [queryClient, id],
   );
-}
-
-/** One line of POST /api/cobranza; numbers read from the typed text, an unreadable one is null. */
-export interface NewCobranzaItem {
-  descripcion: string;
-  cantidad: number | null;
-  precioUnitario: number | null;
-}
-
-/**
- * The document of POST /api/cobranza: either a registered customer (`customerId`) or one typed by
- * hand (`clienteNombre` and its optional data). It carries no totals: the server computes them.
- */
-export interface NewCobranza {
-  customerId?: string;
-  clienteNombre?: string;
-  /** Free text ("DNI", "Pasaporte", ...), not a SUNAT code. */
-  clienteTipoDocumento?: string;
-  clienteNumeroDocumento?: string;
-  clienteDireccion?: string;
-  clientePais?: string;
-  moneda: string;
-  /** Only for a currency other than soles. */
-  tipoCambio?: number | null;
-  exoneradoIgv: boolean;
-  items: NewCobranzaItem[];
 }
 
 export function createCobranza(cobranza: NewCobranza): Promise<Cobranza> {

@@ -2,122 +2,34 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { periodoDeterminacion, periodoReportes, type Periodo } from '../../domain/consolidated';
 import { getList, getRecord, type Shape } from '../answers';
+import type {
+  ResumenPorEmpresa,
+  ResumenConsolidado,
+  AsientoConsolidado,
+  CuentaCorrienteConsolidada,
+  SaldoMayor,
+  ReporteFinancieroEmpresa,
+  DeterminacionEmpresa,
+} from '../wire/consolidated';
+
+export type {
+  ResumenPorEmpresa,
+  ResumenConsolidado,
+  LineaAsiento,
+  AsientoConsolidado,
+  PorCobrar,
+  PorPagar,
+  CuentaCorrienteEmpresa,
+  CuentaCorrienteConsolidada,
+  SaldoMayor,
+  CuentaMonto,
+  ReporteFinancieroEmpresa,
+  Casilla621,
+  DeterminacionEmpresa,
+} from '../wire/consolidated';
 
 // The consolidated views keep their answers in the screen's own state, not in the query cache:
 // each opening reads afresh and nothing outlives the screen.
-
-export interface ResumenPorEmpresa {
-  tenantId: string;
-  razonSocial: string;
-  acceptedAmount: number;
-  pendingCount: number;
-}
-
-export interface ResumenConsolidado {
-  totalTenants: number;
-  totalAcceptedAmount: number;
-  totalPendingInvoices: number;
-  perTenant: ResumenPorEmpresa[];
-}
-
-export interface LineaAsiento {
-  cuentaCodigo: string;
-  debe: number;
-  haber: number;
-}
-
-export interface AsientoConsolidado {
-  razonSocial: string;
-  asiento: {
-    id: string;
-    fecha: string;
-    origen: string;
-    glosa: string;
-    extornadoPorAsientoId?: string | null;
-    lineas: LineaAsiento[];
-  };
-}
-
-export interface PorCobrar {
-  id: string;
-  customerRazonSocial: string;
-  fechaEmision: string;
-  diasTranscurridos: number;
-  saldoPendiente: number;
-}
-
-export interface PorPagar {
-  id: string;
-  proveedorRazonSocial: string;
-  fechaEmision: string;
-  diasTranscurridos: number;
-  saldoPendiente: number;
-  vencido: boolean;
-}
-
-export interface CuentaCorrienteEmpresa {
-  tenantId: string;
-  razonSocial: string;
-  totalPorCobrar: number;
-  totalPorPagar: number;
-  porCobrar: PorCobrar[];
-  porPagar: PorPagar[];
-}
-
-export interface CuentaCorrienteConsolidada {
-  totalPorCobrar: number;
-  totalPorPagar: number;
-  perTenant: CuentaCorrienteEmpresa[];
-}
-
-export interface SaldoMayor {
-  cuentaCodigo: string;
-  tenantId: string;
-  razonSocial: string;
-  debe: number;
-  haber: number;
-  saldo: number;
-}
-
-export interface CuentaMonto {
-  cuentaCodigo: string;
-  descripcion: string;
-  monto: number;
-}
-
-export interface ReporteFinancieroEmpresa {
-  tenantId: string;
-  razonSocial: string;
-  balanceGeneral: {
-    totalActivo: number;
-    totalPasivo: number;
-    patrimonio: number;
-    activo: CuentaMonto[];
-    pasivo: CuentaMonto[];
-    patrimonioDetalle: CuentaMonto[];
-  };
-  estadoResultados: {
-    utilidad: number;
-    detalleIngresos: CuentaMonto[];
-    detalleGastos: CuentaMonto[];
-  };
-}
-
-export interface Casilla621 {
-  casilla: string | number;
-  etiqueta: string;
-  monto: number;
-}
-
-export interface DeterminacionEmpresa {
-  tenantId: string;
-  razonSocial: string;
-  determinacion: {
-    igv: { resultado: number; porPagar: number; saldoAFavorSiguiente: number };
-    renta: { regimen: string; pagoACuenta: number; categoriaNrus?: string | number | null };
-  };
-  casillas: Casilla621[];
-}
 
 const BASE = '/api/dashboard/consolidado';
 

@@ -1,23 +1,9 @@
 import { api } from '../client';
 import { write } from '../writes';
+import type { SunatCredentials, GreCredentials } from '../wire/credentials';
 import { tenantPath } from './tenantProfile';
 
-/**
- * SUNAT credentials go to the server and are never read back: there is no query and no cache entry
- * to refresh, and the typed values stay in the write's press, never in the mutation's data.
- */
-export interface SunatCredentials {
-  usuarioSol: string;
-  claveSol: string;
-  accountPassword: string;
-}
-
-/** The client credentials of SUNAT's remission-guide (GRE) interface. */
-export interface GreCredentials {
-  clientId: string;
-  clientSecret: string;
-  accountPassword: string;
-}
+export type { SunatCredentials, GreCredentials } from '../wire/credentials';
 
 export function saveSunatCredentials(tenantId: string, credentials: SunatCredentials): Promise<unknown> {
   return api.patch(`${tenantPath(tenantId)}/sunat-credentials`, credentials);

@@ -3,47 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { getList, getRecord } from '../answers';
 import { api } from '../client';
 import { write } from '../writes';
+import type { Customer, NewCustomer, CustomerChanges, DocumentoLookup } from '../wire/customers';
 import { dashboardKeys } from './dashboard';
 
-/** One customer of the tenant's register, as the server answers it. */
-export interface Customer {
-  id: string;
-  razonSocial: string;
-  numeroDocumento: string;
-  /** SUNAT identity document type code: "6" RUC, "1" DNI, "4", "7", "0". */
-  tipoDocumento: string;
-  /** "activo" or "inactivo"; any other value counts as inactive. */
-  estado: string;
-  direccion?: string;
-  ubigeo?: string;
-}
-
-/** Fields of a new customer; an empty or absent `direccion`/`ubigeo` is left out of the body. */
-export interface NewCustomer {
-  tipoDocumento: string;
-  numeroDocumento: string;
-  razonSocial: string;
-  direccion?: string;
-  ubigeo?: string;
-}
-
-/**
- * Fields of an edit; an absent `direccion`/`ubigeo` is left out of the body, and so is an empty one
- * unless the customer had it (see `updateCustomer`).
- */
-export interface CustomerChanges {
-  razonSocial?: string;
-  direccion?: string;
-  ubigeo?: string;
-  estado?: string;
-}
-
-/** What the registry (SUNAT for a RUC, RENIEC for a DNI) knows about a document number. */
-export interface DocumentoLookup {
-  razonSocial: string;
-  direccion?: string;
-  ubigeo?: string;
-}
+export type { Customer, NewCustomer, CustomerChanges, DocumentoLookup } from '../wire/customers';
 
 export const customerKeys = {
   all: ['customers'] as const,

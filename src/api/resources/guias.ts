@@ -5,34 +5,11 @@ import { getList, getRecord } from '../answers';
 import { api } from '../client';
 import { signFlow, type SignFlow } from '../signAndFollow';
 import { write } from '../writes';
+import type { Guia, NewGuia } from '../wire/guias';
 import { dashboardKeys } from './dashboard';
 import { seriesKeys } from './series';
 
-export interface GuiaItem {
-  id: string;
-  descripcion: string;
-  cantidad: number | string;
-  /** A SUNAT unit code, e.g. "NIU" or "KGM". */
-  unidadMedida: string;
-}
-
-/** A remission guide as GET /api/guias lists it and GET /api/guias/{id} answers it. */
-export interface Guia {
-  id: string;
-  seriesCodigo: string;
-  /** Absent (or null) until the server numbers the guide. */
-  numero?: number | string | null;
-  destinatarioRazonSocial: string;
-  destinatarioNumeroDocumento?: string | null;
-  fechaEmision?: string | null;
-  fechaTraslado?: string | null;
-  puntoLlegadaDireccion?: string | null;
-  estado: string;
-  sunatMensaje?: string | null;
-  items: GuiaItem[];
-  /** Present once the guide has a PDF. */
-  pdfPath?: string | null;
-}
+export type { GuiaItem, Guia, NewGuiaItem, NewGuia } from '../wire/guias';
 
 /**
  * States that end the polling after a sign. SUNAT resolves guides asynchronously: one it has received
@@ -78,50 +55,6 @@ export function useSignGuia(id: string): SignFlow<Guia> {
       }),
     [queryClient, id],
   );
-}
-
-/** One good of POST /api/guias. */
-export interface NewGuiaItem {
-  descripcion: string;
-  cantidad: number | null;
-  unidadMedida: string;
-}
-
-/**
- * The draft guide of POST /api/guias. Numbers are read from the typed text (an unreadable one is
- * null); the carrier fields go only with public transport, the vehicle and driver only while they
- * are declared, and an empty optional text is left out.
- */
-export interface NewGuia {
-  seriesId: string;
-  /** "6" RUC or "1" DNI. */
-  destinatarioTipoDocumento: string;
-  destinatarioNumeroDocumento: string;
-  destinatarioRazonSocial: string;
-  motivoTrasladoCodigo: string;
-  motivoTrasladoDescripcion: string;
-  /** As typed, AAAA-MM-DD. */
-  fechaTraslado: string;
-  pesoBrutoTotalKg: number | null;
-  numeroBultos: number | null;
-  /** "02" private, "01" public transport. */
-  modalidadTraslado: string;
-  puntoPartidaUbigeo: string;
-  puntoPartidaDireccion: string;
-  puntoLlegadaUbigeo: string;
-  puntoLlegadaDireccion: string;
-  transportistaRuc?: string;
-  transportistaRazonSocial?: string;
-  transportistaNroMtc?: string;
-  vehiculoPlaca?: string;
-  vehiculoNroCirculacion?: string;
-  /** "1" DNI, "4" carné de extranjería, "7" pasaporte. */
-  conductorTipoDocumento?: string;
-  conductorNumeroDocumento?: string;
-  conductorNombres?: string;
-  conductorApellidos?: string;
-  conductorLicencia?: string;
-  items: NewGuiaItem[];
 }
 
 /** Creates the draft ("BORRADOR"); answers the created guide. */

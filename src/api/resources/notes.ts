@@ -5,41 +5,12 @@ import { getList, getRecord } from '../answers';
 import { api } from '../client';
 import { signFlow, type SignFlow } from '../signAndFollow';
 import { write } from '../writes';
+import type { NoteSummary, NoteDetail, NewNote } from '../wire/notes';
 import { dashboardKeys } from './dashboard';
-import { invoiceKeys, invoicesApi, type InvoiceLine } from './invoices';
+import { invoiceKeys, invoicesApi } from './invoices';
 import { seriesKeys } from './series';
 
-/** An element of GET /api/notes. */
-export interface NoteSummary {
-  id: string;
-  seriesCodigo: string;
-  /** Absent or null on a draft that has no number yet. */
-  numero?: number | string | null;
-  /** "credito" or "debito". */
-  tipo: string;
-  estado: string;
-  total: number;
-  moneda: string;
-  /** The corrected invoice as printed on the note, e.g. "F001-120". */
-  invoiceCodigo?: string | null;
-  invoiceId?: string | null;
-  customerRazonSocial?: string | null;
-  customerNumeroDocumento?: string | null;
-  fechaEmision?: string | null;
-  motivoDescripcion?: string | null;
-}
-
-/** GET /api/notes/{id}. */
-export interface NoteDetail extends NoteSummary {
-  fechaEmision: string;
-  motivoCodigo?: string | null;
-  sunatMensaje?: string | null;
-  items: InvoiceLine[];
-  subtotal: number;
-  igv: number;
-  /** Present and non-empty once the server has produced the PDF. */
-  pdfPath?: string | null;
-}
+export type { NoteSummary, NoteDetail, NewNoteItem, NewNote } from '../wire/notes';
 
 /** A note follows SUNAT's answer exactly as an invoice does. */
 export const NOTE_RESOLVED_STATES = ['ACEPTADO', 'OBSERVADO', 'RECHAZADO'] as const;
@@ -99,32 +70,6 @@ export function useSignNote(id: string, invoiceId: string | null | undefined): S
       }),
     [queryClient, id, invoiceId],
   );
-}
-
-/** One line of POST /api/notes. A note line carries no IGV rate of its own. */
-export interface NewNoteItem {
-  descripcion: string;
-  cantidad: number | null;
-  precioUnitario: number | null;
-  tipoAfectacionIgv: string;
-  unidadMedida: string;
-  descuento?: number | null;
-  /** A fraction (0.1 for 10 %). */
-  tasaIsc?: number | null;
-  esGratuita: boolean;
-}
-
-/** The draft note of POST /api/notes; the amounts to credit are sent only when typed. */
-export interface NewNote {
-  invoiceId: string;
-  seriesId: string;
-  /** "credito" or "debito". */
-  tipo: string;
-  motivoCodigo: string;
-  motivoDescripcion: string;
-  items: NewNoteItem[];
-  icbperMonto?: number | null;
-  montoPercepcion?: number | null;
 }
 
 /** Creates the draft ("BORRADOR"); answers the created note. */

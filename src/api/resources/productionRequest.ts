@@ -1,22 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useAuth } from '../../auth/AuthContext';
+import { useSessionTenant } from '../../session/sessionTenant';
 import { api } from '../client';
 import { write } from '../writes';
+import type { ProductionRequest, DeclaredSeries } from '../wire/productionRequest';
 import { tenantModoKeys, tenantPath } from './tenantProfile';
 
-/** The company's request to move to SUNAT production, reviewed by hand on the service's side. */
-export interface ProductionRequest {
-  /** "pendiente", "rechazado" or another value. */
-  estado: string;
-  motivoRechazo?: string | null;
-}
-
-/** The last correlative already issued in a series before the move to production. */
-export interface DeclaredSeries {
-  seriesId: string;
-  ultimoNumero: number;
-}
+export type { ProductionRequest, DeclaredSeries } from '../wire/productionRequest';
 
 export const productionRequestKeys = {
   detail: (tenantId: string | null) => ['production-request', tenantId] as const,
@@ -50,7 +40,7 @@ export const productionRequestWrites = {
 };
 
 export function useProductionRequest() {
-  const { tenantId } = useAuth();
+  const tenantId = useSessionTenant();
   return useQuery({
     queryKey: productionRequestKeys.detail(tenantId),
     queryFn: () => fetchProductionRequest(tenantId as string),

@@ -4,31 +4,10 @@ import { useMemo } from 'react';
 import { getList, getRecord } from '../answers';
 import { api } from '../client';
 import { write, writeThenReread, type Write } from '../writes';
+import type { Proforma, NewProforma } from '../wire/proformas';
 import { dashboardKeys } from './dashboard';
 
-export interface ProformaLine {
-  id: string;
-  descripcion: string;
-  cantidad: number | string;
-  totalItem: number;
-}
-
-/** A proforma as GET /api/proformas lists it and GET /api/proformas/{id} answers it. */
-export interface Proforma {
-  id: string;
-  numero: number | string;
-  customerRazonSocial: string;
-  customerNumeroDocumento?: string | null;
-  fechaEmision?: string | null;
-  estado: string;
-  moneda: string;
-  subtotal: number;
-  igv: number;
-  total: number;
-  /** The validity date as stored; absent when the proforma has none. */
-  validaHasta?: string | null;
-  items: ProformaLine[];
-}
+export type { ProformaLine, Proforma, NewProformaItem, NewProforma } from '../wire/proformas';
 
 export const proformaKeys = {
   list: ['proformas'] as const,
@@ -74,27 +53,6 @@ export function useSendProformaWrite(id: string): Write<void, Proforma> {
     }),
     [queryClient, id],
   );
-}
-
-/** One line of POST /api/proformas. */
-export interface NewProformaItem {
-  descripcion: string;
-  cantidad: number | null;
-  precioUnitario: number | null;
-  tipoAfectacionIgv: string;
-  /** A fraction (0.18 or 0.105), only on lines of code "10". */
-  tasaIgv?: number | null;
-}
-
-/** The draft proforma of POST /api/proformas; optional fields are left out when empty. */
-export interface NewProforma {
-  customerId: string;
-  moneda: string;
-  /** Only for a currency other than soles. */
-  tipoCambio?: number | null;
-  /** As typed, AAAA-MM-DD. */
-  validaHasta?: string;
-  items: NewProformaItem[];
 }
 
 /** Creates the draft ("BORRADOR"); answers the created proforma. */

@@ -1,24 +1,8 @@
 import { api } from '../client';
 import { write } from '../writes';
+import type { RucLookupAnswer, Signup, SignupFields } from '../wire/publicAuth';
 
-/** What SUNAT's register tells about a RUC; a taxpayer may have no registered address. */
-export interface RucLookupAnswer {
-  razonSocial: string;
-  direccion?: string;
-  ubigeo?: string;
-}
-
-/** The account creation, every text exactly as the user typed it. */
-export interface SignupFields {
-  ruc: string;
-  razonSocial: string;
-  direccion: string;
-  ubigeo: string;
-  username: string;
-  email: string;
-  password: string;
-  turnstileToken: string;
-}
+export type { RucLookupAnswer, Signup, SignupFields } from '../wire/publicAuth';
 
 /** The answer is not read: it says the same whether or not an account has the e-mail. */
 export async function requestPasswordReset(email: string, turnstileToken: string): Promise<void> {
@@ -31,7 +15,8 @@ export function lookupRuc(ruc: string): Promise<RucLookupAnswer> {
 
 /** Only a company account is created from the app, and only once the terms were accepted. */
 export async function signup(fields: SignupFields): Promise<void> {
-  await api.post('/api/public/signup', { ...fields, aceptaTerminos: true, tipoCuenta: 'empresa' });
+  const body: Signup = { ...fields, aceptaTerminos: true, tipoCuenta: 'empresa' };
+  await api.post('/api/public/signup', body);
 }
 
 /** The public forms' writes: they change nothing the app has read. */

@@ -3,21 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { getList } from '../answers';
 import { api } from '../client';
 import { write } from '../writes';
+import type { Series, NewSeries } from '../wire/series';
 
-/** SUNAT document kinds a series can number. */
-export type TipoComprobanteSerie = 'factura' | 'boleta' | 'nota_credito' | 'nota_debito' | 'guia_remision';
-
-/** One numbering series of the tenant, as the server answers it. */
-export interface Series {
-  id: string;
-  /** e.g. F001, B001, FC01, T001. */
-  codigo: string;
-  /** One of TipoComprobanteSerie; kept as text since the server may add kinds. */
-  tipoComprobante: string;
-  activo: boolean;
-  /** The last correlative issued in the series. */
-  currentNumber: number;
-}
+export type { TipoComprobanteSerie, Series, NewSeries } from '../wire/series';
 
 export const seriesKeys = {
   all: ['series'] as const,
@@ -30,11 +18,6 @@ export function fetchSeries(): Promise<Series[]> {
 
 export function useSeries() {
   return useQuery({ queryKey: seriesKeys.all, queryFn: fetchSeries });
-}
-
-export interface NewSeries {
-  codigo: string;
-  tipoComprobante: string;
 }
 
 export function createSeries(fields: NewSeries): Promise<unknown> {

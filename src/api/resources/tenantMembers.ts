@@ -3,30 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { isListOf } from '../answers';
 import { api } from '../client';
 import { write } from '../writes';
+import type { PendingInvitation, TenantMembers, Invite } from '../wire/tenantMembers';
 
-/** A person who reaches the current company; `isHome` when it is that person's own company. */
-export interface TenantMember {
-  userId: string;
-  email: string;
-  rol: string;
-  isHome: boolean;
-}
-
-export interface PendingInvitation {
-  id: string;
-  email: string;
-  rol: string;
-}
-
-export interface TenantMembers {
-  members: TenantMember[];
-  pendingInvitations: PendingInvitation[];
-}
-
-export interface Invite {
-  email: string;
-  rol: string;
-}
+export type { TenantMember, PendingInvitation, TenantMembers, Invite } from '../wire/tenantMembers';
 
 export const tenantMemberKeys = {
   all: ['tenant-members'] as const,

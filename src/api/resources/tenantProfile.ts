@@ -1,36 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useAuth } from '../../auth/AuthContext';
+import { useSessionTenant } from '../../session/sessionTenant';
 import { api } from '../client';
 import { downloadAuthenticatedFile } from '../downloadAuthenticatedFile';
 import { appendFile, type UploadFile } from '../uploadFile';
 import { write } from '../writes';
-import { fetchTenant, tenantKeys, type Tenant } from './tenant';
+import type { TenantProfileChanges, RegimenChanges } from '../wire/tenantProfile';
+import { fetchTenant, tenantKeys } from './tenant';
 
-/** The profile fields the company screen writes; null clears a field on the server. */
-export interface TenantProfileChanges
-  extends Pick<
-    Tenant,
-    | 'cuentaDetraccion'
-    | 'ciiuCodigo'
-    | 'ciiuDescripcion'
-    | 'responsablePagoNombre'
-    | 'responsablePagoTelefono'
-    | 'responsablePagoEmail'
-    | 'telefono'
-    | 'paginaWeb'
-    | 'email'
-    | 'pdfTemplate'
-    | 'pdfFooterMessage'
-  > {
-  /** Always sent: the card's colour, valid by the time it is saved. */
-  pdfAccentColor: string;
-  /** Always sent, also when the record had none. */
-  cobranzaEnabled: boolean;
-}
-
-/** Both always sent: no coefficient is sent as null. */
-export type RegimenChanges = Pick<Tenant, 'regimenTributario'> & { coeficienteRenta: number | null };
+export type { TenantProfileChanges, RegimenChanges } from '../wire/tenantProfile';
 
 export const tenantLogoKeys = {
   detail: (tenantId: string) => ['tenant-logo', tenantId] as const,
@@ -114,7 +92,7 @@ export const tenantProfileWrites = {
 
 /** The current tenant's record under the wizard's key; only its `modo` is used there. */
 export function useTenantModo() {
-  const { tenantId } = useAuth();
+  const tenantId = useSessionTenant();
   return useQuery({
     queryKey: tenantModoKeys.detail(tenantId),
     queryFn: () => fetchTenant(tenantId as string),

@@ -3,20 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { getList } from '../answers';
 import { api } from '../client';
 import { write } from '../writes';
+import type { User, NewUser } from '../wire/users';
 import { tenantMemberKeys } from './tenantMembers';
 
-/** One user account of the current company; `rol` is the code the server sends. */
-export interface User {
-  id: string;
-  email: string;
-  rol: string;
-}
-
-export interface NewUser {
-  email: string;
-  password: string;
-  rol: string;
-}
+export type { User, NewUser } from '../wire/users';
 
 export const userKeys = {
   all: ['users'] as const,

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { fakeAlert, fakeSecureStorage, fakeSessionSync } from '../../../test/fakePlatform';
 import { renderWithProviders, screen } from '../../../test/render';
-import { errorMessage } from '../../api/ApiError';
+import { errorMessage } from '../../failures/ApiError';
 import { useWrite, write } from '../../api/writes';
 import { useAuth } from '../../auth/AuthContext';
 import { alert } from '../../platform/alert';

@@ -1,6 +1,6 @@
 import { ScrollView, Text } from 'react-native';
 
-import { errorMessage } from '../../api/ApiError';
+import { errorMessage } from '../../failures/ApiError';
 import { customerWrites } from '../../api/resources/customers';
 import { useWrite } from '../../api/writes';
 import { alert } from '../../platform/alert';

@@ -2,11 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { errorMessage } from '../../api/ApiError';
+import { codigoDe, esTipoDocumentoIdentidad } from '../../api/codigos';
+import { errorMessage } from '../../failures/ApiError';
 import { customerWrites, lookupDocumento } from '../../api/resources/customers';
 import { useWrite } from '../../api/writes';
 import type { ClientesStackParamList } from '../../app/routes';
-import { checkScreenTenant, useScreenTenant } from '../../auth/screenTenant';
+import { checkScreenTenant, useScreenTenant } from '../../session/screenTenant';
 import { alert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { commonStyles } from '../../ui/theme';
@@ -55,7 +56,7 @@ export function NewClienteScreen({ navigation }: Props) {
     }
     if (create.isRunning()) return;
     try {
-      await create.run({ tipoDocumento, numeroDocumento, ...datos });
+      await create.run({ tipoDocumento: codigoDe(esTipoDocumentoIdentidad, tipoDocumento, '6'), numeroDocumento, ...datos });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo crear el cliente.'));
       return;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { errorMessage } from '../../api/ApiError';
+import { errorMessage } from '../../failures/ApiError';
 import { customerWrites, type Customer } from '../../api/resources/customers';
 import { useWrite } from '../../api/writes';
 import { alert } from '../../platform/alert';

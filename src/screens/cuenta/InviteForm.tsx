@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { errorMessage } from '../../api/ApiError';
+import { codigoDe, esRol } from '../../api/codigos';
+import { errorMessage } from '../../failures/ApiError';
 import { tenantMemberWrites } from '../../api/resources/tenantMembers';
 import { useWrite } from '../../api/writes';
 import { alert } from '../../platform/alert';
@@ -25,7 +26,7 @@ export function InviteForm() {
     }
     if (inviteMember.isRunning()) return;
     try {
-      await inviteMember.run({ email, rol });
+      await inviteMember.run({ email, rol: codigoDe(esRol, rol, 'contador') });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo enviar la invitación.'));
       return;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { errorMessage } from '../../api/ApiError';
+import { codigoDe, esRol } from '../../api/codigos';
+import { errorMessage } from '../../failures/ApiError';
 import { userWrites } from '../../api/resources/users';
 import { useWrite } from '../../api/writes';
 import { alert } from '../../platform/alert';
@@ -28,7 +29,7 @@ export function NewUserForm() {
     }
     if (createUser.isRunning()) return;
     try {
-      await createUser.run({ email, password, rol });
+      await createUser.run({ email, password, rol: codigoDe(esRol, rol, 'empresa') });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo crear el usuario.'));
       return;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { errorMessage } from '../../api/ApiError';
+import { errorMessage } from '../../failures/ApiError';
 import { tenantMemberWrites, type PendingInvitation, type TenantMember } from '../../api/resources/tenantMembers';
 import { useWrite } from '../../api/writes';
 import { alert } from '../../platform/alert';

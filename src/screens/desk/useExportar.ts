@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { errorMessage } from '../../api/ApiError';
+import { errorMessage } from '../../failures/ApiError';
 import { exportar } from '../../export/exportar';
 import type { LibroAExportar } from '../../export/libroExcel.types';
 import { alert } from '../../platform/alert';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ApiError, isApiError } from '../../api/ApiError';
+import { ApiError, isApiError } from '../../failures/ApiError';
 import { useWrite, write } from '../../api/writes';
 import type { AuthStackParamList } from '../../app/routes';
 import { useAuth } from '../../auth/AuthContext';

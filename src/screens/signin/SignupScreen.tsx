@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { errorMessage } from '../../api/ApiError';
+import { errorMessage } from '../../failures/ApiError';
 import { lookupRuc, publicAuthWrites, type SignupFields } from '../../api/resources/publicAuth';
 import { useWrite } from '../../api/writes';
 import type { AuthStackParamList } from '../../app/routes';

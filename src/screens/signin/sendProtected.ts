@@ -1,7 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 
-import { errorMessage } from '../../api/ApiError';
-import { OFFLINE_MESSAGE } from '../../api/failures';
+import { errorMessage } from '../../failures/ApiError';
+import { OFFLINE_MESSAGE } from '../../failures/failures';
 import type { WriteState } from '../../api/writes';
 import { alert } from '../../platform/alert';
 import { alertVerificationPending, type TurnstileToken } from './useTurnstileToken';

@@ -1,8 +1,8 @@
 import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { errorMessage } from '../../../api/ApiError';
-import { OFFLINE_MESSAGE } from '../../../api/failures';
+import { errorMessage } from '../../../failures/ApiError';
+import { OFFLINE_MESSAGE } from '../../../failures/failures';
 import { alert } from '../../../platform/alert';
 import { useMotivosDeCampo, type CampoPendiente } from '../../../ui/motivosDeCampo';
 

@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OFFLINE_MESSAGE } from '../../../api/failures';
+import { OFFLINE_MESSAGE } from '../../../failures/failures';
 import { useAuth } from '../../../auth/AuthContext';
-import { useScreenTenant } from '../../../auth/screenTenant';
+import { useScreenTenant } from '../../../session/screenTenant';
 import { alert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { LoadingState } from '../../../ui/components/LoadingState';

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { errorMessage } from '../../../api/ApiError';
+import { codigoDe, esTipoDocumentoIdentidad } from '../../../api/codigos';
+import { errorMessage } from '../../../failures/ApiError';
 import { customerWrites, lookupDocumento, type Customer } from '../../../api/resources/customers';
 import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';
@@ -65,7 +66,12 @@ export function useNewCliente(tipoComprobante: string | null, onCreated: (custom
     if (createCustomer.isRunning()) return;
     let creado: Customer;
     try {
-      creado = await createCustomer.run({ tipoDocumento, numeroDocumento, razonSocial, direccion });
+      creado = await createCustomer.run({
+        tipoDocumento: codigoDe(esTipoDocumentoIdentidad, tipoDocumento, TIPO_RUC),
+        numeroDocumento,
+        razonSocial,
+        direccion,
+      });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo crear el cliente.'));
       return;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { errorMessage } from '../../../api/ApiError';
+import { errorMessage } from '../../../failures/ApiError';
 import type { WriteState } from '../../../api/writes';
 import type { DocumentAction } from './useDocumentAction';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { errorMessage } from '../../../api/ApiError';
+import { errorMessage } from '../../../failures/ApiError';
 import { SignedStateUnreadError, type SignFlow } from '../../../api/signAndFollow';
 import { useWrite } from '../../../api/writes';
 import { moveFocus } from '../../../platform/accessibilityFocus';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { errorMessage } from '../../../api/ApiError';
+import { errorMessage } from '../../../failures/ApiError';
 import { tenantProfileWrites } from '../../../api/resources/tenantProfile';
 import { useWrite } from '../../../api/writes';
 import { useAuth } from '../../../auth/AuthContext';

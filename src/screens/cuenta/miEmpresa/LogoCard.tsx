@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { errorMessage } from '../../../api/ApiError';
+import { errorMessage } from '../../../failures/ApiError';
 import { LOGO_FILE_NAME, tenantProfileWrites, useTenantLogo } from '../../../api/resources/tenantProfile';
 import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';

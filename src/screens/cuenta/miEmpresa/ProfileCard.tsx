@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { errorMessage } from '../../../api/ApiError';
+import { errorMessage } from '../../../failures/ApiError';
 import type { Tenant } from '../../../api/resources/tenant';
 import { tenantProfileWrites } from '../../../api/resources/tenantProfile';
 import { useWrite } from '../../../api/writes';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { errorMessage } from '../../../api/ApiError';
+import { codigoDe, esRegimenTributario } from '../../../api/codigos';
+import { errorMessage } from '../../../failures/ApiError';
 import { tenantProfileWrites } from '../../../api/resources/tenantProfile';
 import { useWrite } from '../../../api/writes';
 import { shortestDecimal } from '../../../domain/decimal';
@@ -43,7 +44,7 @@ export function RegimenTributarioCard({ tenantId, regimenTributario, coeficiente
     if (updateRegimen.isRunning()) return;
     try {
       // The coefficient goes whatever the regime: a hidden field keeps what was typed before.
-      await updateRegimen.run({ tenantId, changes: { regimenTributario: regimen, coeficienteRenta: leido.valor } });
+      await updateRegimen.run({ tenantId, changes: { regimenTributario: codigoDe(esRegimenTributario, regimen, 'general'), coeficienteRenta: leido.valor } });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo guardar el régimen.'));
     }

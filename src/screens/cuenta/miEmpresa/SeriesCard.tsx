@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { errorMessage } from '../../../api/ApiError';
+import { codigoDe, esTipoComprobanteSerie } from '../../../api/codigos';
+import { errorMessage } from '../../../failures/ApiError';
 import { seriesWrites, useSeries, type Series } from '../../../api/resources/series';
 import { useWrite } from '../../../api/writes';
 import { TIPO_COMPROBANTE_LABEL, tipoComprobanteLabel } from '../../../domain/tipoComprobante';
@@ -38,7 +39,7 @@ export function SeriesCard() {
     }
     if (createSeries.isRunning()) return;
     try {
-      await createSeries.run({ codigo, tipoComprobante });
+      await createSeries.run({ codigo, tipoComprobante: codigoDe(esTipoComprobanteSerie, tipoComprobante, 'factura') });
     } catch (error) {
       alert('Error', errorMessage(error, 'No se pudo crear la serie.'));
       return;

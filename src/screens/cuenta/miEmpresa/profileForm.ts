@@ -1,3 +1,4 @@
+import { codigoDe, esPdfTemplate } from '../../../api/codigos';
 import type { Tenant } from '../../../api/resources/tenant';
 import type { TenantProfileChanges } from '../../../api/resources/tenantProfile';
 import { CIIU_CATALOG, getCiiuEntry } from '../../../domain/ciiu';
@@ -84,7 +85,7 @@ export function profileChanges(fields: ProfileFields): TenantProfileChanges {
     telefono: emptyToNull(fields.telefono),
     paginaWeb: emptyToNull(fields.paginaWeb),
     email: emptyToNull(fields.email),
-    pdfTemplate: fields.pdfTemplate,
+    pdfTemplate: codigoDe(esPdfTemplate, fields.pdfTemplate, 'clasico'),
     pdfAccentColor: fields.pdfAccentColor,
     pdfFooterMessage: emptyToNull(fields.pdfFooterMessage),
     cobranzaEnabled: fields.cobranzaEnabled,

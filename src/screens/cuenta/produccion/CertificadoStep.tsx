@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { errorMessage } from '../../../api/ApiError';
+import { errorMessage } from '../../../failures/ApiError';
 import { certificateWrites } from '../../../api/resources/certificates';
 import { useWrite } from '../../../api/writes';
 import { FECHA_INCOMPLETA, leerFecha } from '../../../domain/leerFecha';

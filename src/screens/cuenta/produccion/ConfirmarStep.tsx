@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { errorMessage } from '../../../api/ApiError';
+import { errorMessage } from '../../../failures/ApiError';
 import { productionRequestWrites, type DeclaredSeries } from '../../../api/resources/productionRequest';
 import { useWrite } from '../../../api/writes';
 import { alert } from '../../../platform/alert';

@@ -1,3 +1,4 @@
+import { codigoDe, esMoneda } from '../../../../api/codigos';
 import type { NewCobranza } from '../../../../api/resources/cobranza';
 import { decimalOrNull } from '../../../../domain';
 import type { ClienteManual, CobranzaForm } from './cobranzaForm';
@@ -13,7 +14,7 @@ function clienteManualBody(manual: ClienteManual): Partial<NewCobranza> {
 export function buildNewCobranza(form: CobranzaForm): NewCobranza {
   return {
     ...(form.clienteManual ? clienteManualBody(form.manual) : { customerId: form.customerId ?? '' }),
-    moneda: form.moneda,
+    moneda: codigoDe(esMoneda, form.moneda, 'PEN'),
     ...(form.moneda !== 'PEN' && { tipoCambio: decimalOrNull(form.tipoCambio) }),
     exoneradoIgv: form.exoneradoIgv,
     items: form.items.map((item) => ({

@@ -1,8 +1,9 @@
+import { codigoDe, esFormaPago, esMoneda, esTipoAfectacionIgv } from '../../../../api/codigos';
 import type { NewInvoice, NewInvoiceItem } from '../../../../api/resources/invoices';
 import { decimalOrNull, lineaSinIgv, type LineItem } from '../../../../domain';
 import { fechaEnviada } from '../../../../domain/leerFecha';
 import { percentFraction } from '../../forms/percentFraction';
-import { FORMA_PAGO_CREDITO, type FacturaForm, type OpcionesAvanzadas } from './facturaForm';
+import { FORMA_PAGO_CONTADO, FORMA_PAGO_CREDITO, type FacturaForm, type OpcionesAvanzadas } from './facturaForm';
 
 /** One line as POST /api/invoices takes it; a note line is the same but for the IGV rate. */
 export function invoiceItemBody(line: LineItem): NewInvoiceItem {
@@ -12,7 +13,7 @@ export function invoiceItemBody(line: LineItem): NewInvoiceItem {
     descripcion: line.descripcion,
     cantidad: decimalOrNull(line.cantidad),
     precioUnitario: decimalOrNull(line.precioUnitario),
-    tipoAfectacionIgv: line.tipoAfectacionIgv,
+    tipoAfectacionIgv: codigoDe(esTipoAfectacionIgv, line.tipoAfectacionIgv, '10'),
     esGratuita: line.esGratuita === true,
     ...(tasaIsc !== '' && { tasaIsc: percentFraction(tasaIsc) }),
     // Only a taxed line has an IGV rate.
@@ -58,13 +59,13 @@ export function buildNewInvoice(form: FacturaForm, customerId: string): NewInvoi
   return {
     customerId,
     seriesId: form.seriesId,
-    moneda: form.moneda,
+    moneda: codigoDe(esMoneda, form.moneda, 'PEN'),
     ...(form.moneda !== 'PEN' && { tipoCambio: decimalOrNull(form.tipoCambio) }),
     // Prices typed with IGV go as unit values without it, to the ten decimals that keep the total.
     items: form.lines.map((line) => invoiceItemBody(form.precioIncluyeIgv ? lineaSinIgv(line) : line)),
     ...(form.observacion !== '' && { observacion: form.observacion }),
     ...extrasBody(form.avanzadas),
-    formaPago: form.formaPago,
+    formaPago: codigoDe(esFormaPago, form.formaPago, FORMA_PAGO_CONTADO),
     ...(!credito && form.medioCobro !== '' && { medioCobro: form.medioCobro }),
     ...(credito && {
       cuotas: form.cuotas.map((cuota) => ({

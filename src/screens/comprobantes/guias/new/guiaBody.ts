@@ -1,7 +1,8 @@
+import { codigoDe, esModalidadTraslado, esTipoDocumentoConductor, esTipoDocumentoDestinatario } from '../../../../api/codigos';
 import type { NewGuia } from '../../../../api/resources/guias';
 import { decimalOrNull } from '../../../../domain';
 import { fechaEnviada } from '../../../../domain/leerFecha';
-import { declaraVehiculo, MODALIDAD_PUBLICO, type GuiaForm, type Transportista, type VehiculoConductor } from './guiaForm';
+import { declaraVehiculo, MODALIDAD_PRIVADO, MODALIDAD_PUBLICO, type GuiaForm, type Transportista, type VehiculoConductor } from './guiaForm';
 
 /** The given texts that are not empty, under their own names. */
 function noVacios<T extends object, K extends keyof T & string>(source: T, keys: readonly K[]): Partial<Pick<T, K>> {
@@ -26,7 +27,7 @@ function transportistaBody(transportista: Transportista): Partial<NewGuia> {
 
 function vehiculoBody(vehiculo: VehiculoConductor): Partial<NewGuia> {
   // The driver's document type always goes with the block: the picker always holds one.
-  return { ...noVacios(vehiculo, TEXTOS_VEHICULO), conductorTipoDocumento: vehiculo.conductorTipoDocumento };
+  return { ...noVacios(vehiculo, TEXTOS_VEHICULO), conductorTipoDocumento: codigoDe(esTipoDocumentoConductor, vehiculo.conductorTipoDocumento, '1') };
 }
 
 /**
@@ -37,7 +38,7 @@ export function buildNewGuia({ seriesId, destinatario, traslado, transportista, 
   const { modalidadTraslado } = traslado;
   return {
     seriesId,
-    destinatarioTipoDocumento: destinatario.destinatarioTipoDocumento,
+    destinatarioTipoDocumento: codigoDe(esTipoDocumentoDestinatario, destinatario.destinatarioTipoDocumento, '6'),
     destinatarioNumeroDocumento: destinatario.destinatarioNumeroDocumento,
     destinatarioRazonSocial: destinatario.destinatarioRazonSocial,
     motivoTrasladoCodigo: traslado.motivoTrasladoCodigo,
@@ -45,7 +46,7 @@ export function buildNewGuia({ seriesId, destinatario, traslado, transportista, 
     fechaTraslado: fechaEnviada(traslado.fechaTraslado),
     pesoBrutoTotalKg: decimalOrNull(traslado.pesoBrutoTotalKg),
     numeroBultos: decimalOrNull(traslado.numeroBultos),
-    modalidadTraslado,
+    modalidadTraslado: codigoDe(esModalidadTraslado, modalidadTraslado, MODALIDAD_PRIVADO),
     puntoPartidaUbigeo: traslado.puntoPartidaUbigeo,
     puntoPartidaDireccion: traslado.puntoPartidaDireccion,
     puntoLlegadaUbigeo: traslado.puntoLlegadaUbigeo,

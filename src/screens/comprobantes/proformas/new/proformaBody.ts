@@ -1,3 +1,4 @@
+import { codigoDe, esMonedaProforma, esTipoAfectacionIgv } from '../../../../api/codigos';
 import type { NewProforma, NewProformaItem } from '../../../../api/resources/proformas';
 import { decimalOrNull, lineaSinIgv, type LineItem } from '../../../../domain';
 import { fechaEnviada } from '../../../../domain/leerFecha';
@@ -9,7 +10,7 @@ function itemBody(line: LineItem): NewProformaItem {
     descripcion: line.descripcion,
     cantidad: decimalOrNull(line.cantidad),
     precioUnitario: decimalOrNull(line.precioUnitario),
-    tipoAfectacionIgv: line.tipoAfectacionIgv,
+    tipoAfectacionIgv: codigoDe(esTipoAfectacionIgv, line.tipoAfectacionIgv, '10'),
     // Only a taxed line has an IGV rate.
     ...(line.tipoAfectacionIgv === '10' && { tasaIgv: percentFraction(line.tasaIgv ?? '') }),
   };
@@ -19,7 +20,7 @@ function itemBody(line: LineItem): NewProformaItem {
 export function buildNewProforma(form: ProformaForm & { customerId: string }): NewProforma {
   return {
     customerId: form.customerId,
-    moneda: form.moneda,
+    moneda: codigoDe(esMonedaProforma, form.moneda, 'PEN'),
     ...(form.moneda !== 'PEN' && { tipoCambio: decimalOrNull(form.tipoCambio) }),
     ...(form.validaHasta !== '' && { validaHasta: fechaEnviada(form.validaHasta) }),
     items: form.lines.map((line) => itemBody(form.precioIncluyeIgv ? lineaSinIgv(line) : line)),

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { AuthContext } from './AuthContext';
 import { getTenantId } from './sessionStore';
+import { useSessionTenant } from './sessionTenant';
 
 /** The text of every write refused because the screen belongs to the company left in another tab. */
 export const EMPRESA_CAMBIADA = 'Cambiaste de empresa en otra pestaña';
@@ -17,9 +17,9 @@ export const ScreenTenantContext = createContext<ScreenTenant | null>(null);
 
 /** The screen's company; outside a screen of a stack, the session's. */
 export function useScreenTenant(): ScreenTenant {
-  const auth = useContext(AuthContext);
+  const tenantId = useSessionTenant();
   const screen = useContext(ScreenTenantContext);
-  return screen ?? { tenantId: auth?.tenantId ?? null, movedElsewhere: false };
+  return screen ?? { tenantId, movedElsewhere: false };
 }
 
 /** A write asked for by a screen of a company the session no longer is in. */
