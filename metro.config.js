@@ -17,6 +17,15 @@ if (process.env.METRO_CACHE_DIR) {
 const PICKER_DIR = `${path.sep}node_modules${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
 const PICKER_REACT_NATIVE_WEB = path.join(__dirname, 'metro', 'pickerReactNativeWeb.js');
 
+// react-native-web's Animated brings its animated FlatList and SectionList, and with them the whole
+// VirtualizedList (about 14 KB brotli), to the first screen; nothing in the app animates a list, so
+// they come on demand and the list screens carry the lists they draw.
+const ANIMATED_MODULE = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const ANIMATED_LISTS_ON_DEMAND = {
+  './components/AnimatedFlatList': path.join(__dirname, 'metro', 'animatedFlatListOnDemand.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'metro', 'animatedSectionListOnDemand.js'),
+};
+
 // The crash reporter's browser feedback widget, which the app never shows (about 69 KB of a phone's
 // bytecode).
 const SENTRY_FEEDBACK_ABSENT = path.join(__dirname, 'metro', 'sentryFeedbackAbsent.js');
@@ -24,6 +33,9 @@ const SENTRY_FEEDBACK_ABSENT = path.join(__dirname, 'metro', 'sentryFeedbackAbse
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-web/dist/index' && context.originModulePath.includes(PICKER_DIR)) {
     return { type: 'sourceFile', filePath: PICKER_REACT_NATIVE_WEB };
+  }
+  if (platform === 'web' && Object.hasOwn(ANIMATED_LISTS_ON_DEMAND, moduleName) && context.originModulePath.endsWith(ANIMATED_MODULE)) {
+    return { type: 'sourceFile', filePath: ANIMATED_LISTS_ON_DEMAND[moduleName] };
   }
   if (moduleName === '@sentry-internal/feedback') {
     return { type: 'sourceFile', filePath: SENTRY_FEEDBACK_ABSENT };

@@ -43,6 +43,19 @@ test('the journal reads as a table: numbered entries, their lines with account n
   await expect(totales).toContainText('Total Haber: S/ 104,021.90');
   await expect(totales).toContainText('Cuadra');
   await expectAccessible(page, 'the journal table');
+
+  // The print: the workbook's heading, page numbers, the lines and the totals under Debe and Haber.
+  await page.getByRole('button', { name: 'Imprimir' }).filter({ visible: true }).click();
+  const hoja = page.frameLocator('iframe[aria-hidden="true"]');
+  await expect(hoja.locator('h1')).toHaveText('Libro Diario');
+  await expect(hoja.locator('header')).toContainText('Período: Todos los meses');
+  await expect(hoja.locator('header')).toContainText(/Generado: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/);
+  const columnas = await hoja.locator('thead th').allTextContents();
+  expect(columnas).toEqual(['N° asiento', 'Fecha', 'Empresa', 'Origen', 'Glosa', 'Cuenta', 'Nombre de la cuenta', 'Debe', 'Haber']);
+  await expect(hoja.locator('tbody tr').filter({ hasText: 'Alquileres – Edificaciones' }).first()).toContainText('S/ 2,500.00');
+  const total = await hoja.locator('tfoot td').allTextContents();
+  expect([total[0], total[columnas.indexOf('Debe')], total[columnas.indexOf('Haber')]]).toEqual(['Total', 'S/ 104,021.90', 'S/ 104,021.90']);
+  expect(await hoja.locator('style').textContent()).toContain('counter(pages)');
   expect(errors).toEqual([]);
 });
 
@@ -131,6 +144,9 @@ test("the sales register lists the period's documents from their details and exp
   expect(datos).toHaveLength(esperados.length);
   const credito = datos.find((fila) => fila[4] === 'FC01' && fila[5] === '3');
   expect([credito?.[3], credito?.[10], credito?.[14], credito?.[18], credito?.[22], credito?.[23]]).toEqual(['07', -1500, -270, -1770, 'F001', '55']);
+  // The totals per currency under the rows, the credit note taken off.
+  const totalPen = filas.find((fila) => fila[0] === 'Total PEN');
+  expect(totalPen?.[18]).toEqual({ formula: expect.stringMatching(/^SUMIF\(/) as unknown, result: expect.any(Number) as unknown });
 
   // A row opens its document, to compare it with what SUNAT holds.
   await nota.click();

@@ -108,6 +108,18 @@ test.describe('the served release', () => {
     expect(robots.headers()['content-type']).toBe('text/plain; charset=utf-8');
   });
 
+  test("the first screen's code carries neither the lists nor the service worker's follower", () => {
+    // VirtualizedList's getItemCount and the follower's SKIP_WAITING message stand for each.
+    const entry = readFileSync(join(CODE_DIR, codeFile('index')), 'utf8');
+    const later = readdirSync(CODE_DIR)
+      .filter((file) => file.endsWith('.js') && file !== codeFile('index'))
+      .map((file) => readFileSync(join(CODE_DIR, file), 'utf8'));
+    for (const mark of ['getItemCount', 'SKIP_WAITING']) {
+      expect(entry, mark).not.toContain(mark);
+      expect(later.some((code) => code.includes(mark)), mark).toBe(true);
+    }
+  });
+
   test('answers a 404 for a missing file of the app, never the page in its place', async ({ request }) => {
     for (const address of [
       '/_expo/static/js/web/ClientesStack-0123456789abcdef.js',

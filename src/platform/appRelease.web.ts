@@ -1,24 +1,41 @@
-import { Workbox } from 'workbox-window';
+import type { Workbox } from 'workbox-window';
 
 import type { AppRelease } from './appRelease.types';
+import { loadSharedCode } from './sharedCode';
 
 const WORKER = '/sw.js';
 const NEW_RELEASE_WAIT_MS = 15_000;
 
 // Only the release build has a service worker (npm run build:web); Metro's development server has none.
-const workbox =
-  process.env.NODE_ENV === 'production' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator
-    ? new Workbox(WORKER)
-    : null;
+const workerSupported =
+  process.env.NODE_ENV === 'production' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
 
 const listeners = new Set<() => void>();
 let waiting = false;
+let workbox: Workbox | null = null;
+let arriving: Promise<Workbox | null> | null = null;
 
-if (workbox) {
-  workbox.addEventListener('waiting', () => {
-    waiting = true;
-    for (const listener of listeners) listener();
-  });
+/** The worker's follower, whose code is fetched once the first screen is up, never with it. */
+function loadWorkbox(): Promise<Workbox | null> {
+  arriving ??= (loadSharedCode() ?? Promise.resolve())
+    .then(() => import('workbox-window'))
+    .then(({ Workbox: Follower }) => {
+      workbox = new Follower(WORKER);
+      workbox.addEventListener('waiting', () => {
+        waiting = true;
+        for (const listener of listeners) listener();
+      });
+      return workbox;
+    })
+    .catch(() => {
+      // Offline before the code arrived: the next page load tries again.
+      arriving = null;
+      return null;
+    });
+  return arriving;
+}
+
+if (workerSupported) {
   // The first worker takes the page without a reload (also when it installs during this visit); a
   // later one reloads it once it has taken over.
   let controlled = navigator.serviceWorker.controller !== null;
@@ -27,7 +44,8 @@ if (workbox) {
     controlled = true;
   });
   // Once the first screen is up and the browser idles, so that installing never competes with it.
-  const register = () => void workbox.register().catch(() => undefined);
+  const register = () =>
+    void loadWorkbox().then((follower) => follower?.register().catch(() => undefined));
   const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(register) : setTimeout(register, 1_000));
   if (document.readyState === 'complete') whenIdle();
   else window.addEventListener('load', whenIdle, { once: true });
@@ -39,16 +57,18 @@ function update(): void {
 }
 
 /** Resolves once a newer worker waits, or with false when none came in time. */
-function newWorkerWaiting(): Promise<boolean> {
-  if (!workbox) return Promise.resolve(false);
-  if (waiting) return Promise.resolve(true);
+async function newWorkerWaiting(): Promise<boolean> {
+  if (!workerSupported) return false;
+  const follower = await loadWorkbox();
+  if (!follower) return false;
+  if (waiting) return true;
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(false), NEW_RELEASE_WAIT_MS);
-    workbox.addEventListener('waiting', () => {
+    follower.addEventListener('waiting', () => {
       clearTimeout(timer);
       resolve(true);
     });
-    workbox.update().catch(() => undefined);
+    follower.update().catch(() => undefined);
   });
 }
 

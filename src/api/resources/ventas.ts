@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { notifyManager, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { DetalleVenta, LecturaDetalle, VentaCandidata } from '../../domain/consolidated';
@@ -44,9 +44,12 @@ export function useLecturasDeVentas(candidatas: readonly VentaCandidata[], limit
       return hecha === undefined || hecha.estado === 'cargando' || (hecha.estado === 'error' && ronda > 0);
     });
     if (pendientes.length === 0) return undefined;
-    const marcar = (key: string, lectura: LecturaDetalle) => {
-      if (vigente) setLecturas((antes) => new Map(antes).set(key, lectura));
-    };
+    // Each answer reaches the screen on the query library's notifier, as the lists' answers do: one
+    // scheduler for every update that comes from the server, and none once the screen has left.
+    const marcar = (key: string, lectura: LecturaDetalle) =>
+      notifyManager.schedule(() => {
+        if (vigente) setLecturas((antes) => new Map(antes).set(key, lectura));
+      });
     const cola = [...pendientes];
     const trabajador = async () => {
       for (let candidata = cola.shift(); candidata && vigente; candidata = cola.shift()) {
@@ -59,7 +62,9 @@ export function useLecturasDeVentas(candidatas: readonly VentaCandidata[], limit
         }
       }
     };
-    for (let i = 0; i < Math.min(limite, cola.length); i++) void trabajador();
+    // Counted before the first starts: each one takes its first document off the queue at once.
+    const trabajadores = Math.min(limite, cola.length);
+    for (let i = 0; i < trabajadores; i++) void trabajador();
     return () => {
       vigente = false;
     };

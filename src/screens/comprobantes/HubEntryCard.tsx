@@ -9,17 +9,20 @@ export type HubEntryCardProps = {
   description: string;
   icon: IconName;
   onPress: () => void;
+  /** As the press begins: what the entry opens can start arriving. */
+  onPressIn?: () => void;
 };
 
 const BADGE = 40;
 
-export const HubEntryCard = memo(function HubEntryCard({ label, description, icon, onPress }: HubEntryCardProps) {
+export const HubEntryCard = memo(function HubEntryCard({ label, description, icon, onPress, onPressIn }: HubEntryCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={description}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={({ pressed }) => [commonStyles.card, styles.card, pressed && styles.pressed]}
     >
       <View style={styles.badge}>

@@ -20,6 +20,8 @@ import { usePeriodoEnDireccion } from './usePeriodoEnDireccion';
 type Props = NativeStackScreenProps<AccountStackParamList, 'LibroMayorConsolidado'>;
 
 const TODOS = 'Todos los meses';
+// The workbook and the print hold the server's balances, never the month's movements alone.
+const ACUMULADO = 'Saldos acumulados a la fecha';
 
 export function LibroMayorConsolidadoScreen({ route, navigation }: Props) {
   const { elegido, cambiar: setPeriodo } = usePeriodoEnDireccion();
@@ -59,7 +61,12 @@ export function LibroMayorConsolidadoScreen({ route, navigation }: Props) {
 
   return (
     <View style={libroScreen}>
-      <LibroToolbar titulo="Libro Mayor" hojas={hojas} periodo={{ valor: elegido ?? '', onChange: setPeriodo, todos: TODOS }} />
+      <LibroToolbar
+        titulo="Libro Mayor"
+        hojas={hojas}
+        periodo={{ valor: elegido ?? '', onChange: setPeriodo, todos: TODOS }}
+        alcance={ACUMULADO}
+      />
       {elegido ? (
         // The ledger's figures are the server's, to date; only the movements follow the month.
         <Text style={styles.nota}>{`Debe, Haber y Saldo acumulados a la fecha; cada cuenta abre sus movimientos de ${periodo}.`}</Text>

@@ -24,6 +24,11 @@ export type LibroToolbarProps = {
   atajo?: { label: string; periodo: Periodo };
   /** The company the book is of; a book across companies has none. */
   empresa?: EncabezadoLibro['empresa'];
+  /**
+   * What the exported figures cover where it is not the month picked: a ledger's balances are to
+   * date whatever month its movements show.
+   */
+  alcance?: string;
 };
 
 /**
@@ -51,20 +56,20 @@ export function conEncabezado(
 }
 
 /** Above a book: its period where it takes one, and "Exportar" and "Imprimir" once it is read. */
-export function LibroToolbar({ titulo, hojas, periodo, atajo, empresa }: LibroToolbarProps) {
+export function LibroToolbar({ titulo, hojas, periodo, atajo, empresa, alcance }: LibroToolbarProps) {
   const empresaActiva = useEmpresaActiva()?.razonSocial;
-  const periodoLeido = periodo?.valor ? periodoLabel(periodo.valor) : periodo?.todos;
+  const periodoLeido = alcance ?? (periodo?.valor ? periodoLabel(periodo.valor) : periodo?.todos);
   const libro = useCallback((): LibroAExportar => {
     const generado = new Date();
     return {
       nombreArchivo: nombreDeExportacion(
-        periodo?.valor ? `${titulo} ${periodoLabel(periodo.valor)}` : titulo,
+        periodo?.valor && !alcance ? `${titulo} ${periodoLabel(periodo.valor)}` : titulo,
         empresa?.razonSocial ?? empresaActiva,
         generado,
       ),
       hojas: conEncabezado(hojas ?? [], titulo, periodoLeido, generado, empresa),
     };
-  }, [titulo, periodo, periodoLeido, empresa, empresaActiva, hojas]);
+  }, [titulo, periodo, periodoLeido, alcance, empresa, empresaActiva, hojas]);
   const pagina = useCallback(() => {
     const conTitulo = conEncabezado(hojas ?? [], titulo, periodoLeido, new Date(), empresa);
     const [primera] = conTitulo;

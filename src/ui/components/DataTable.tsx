@@ -80,6 +80,78 @@ const HeaderCell = memo(function HeaderCell<T>({
   );
 }) as <T>(props: { column: TableColumn<T>; sort: Orden | null; onSort: (key: string) => void }) => ReactNode;
 
+type TableRowProps<T> = {
+  item: T;
+  index: number;
+  columns: readonly TableColumn<T>[];
+  keyOf: (row: T) => string;
+  rowLabel: (row: T) => string;
+  onOpen: (row: T) => void;
+  /** Keeps the row's element by its index, for the keys that walk the rows; null once it is gone. */
+  register: (index: number, node: Focusable | null) => void;
+  focusRow: (index: number) => void;
+  lastIndex: () => number;
+};
+
+/**
+ * One row: drawn again only when its item, place or columns change, so a scroll, or a search that
+ * keeps the first rows, does not render again the rows already shown.
+ */
+const TableRow = memo(function TableRow<T>({
+  item,
+  index,
+  columns,
+  keyOf,
+  rowLabel,
+  onOpen,
+  register,
+  focusRow,
+  lastIndex,
+}: TableRowProps<T>) {
+  const ref = useCallback((node: unknown) => register(index, node as Focusable | null), [register, index]);
+  return (
+    <Pressable
+      ref={ref}
+      role="row"
+      accessibilityLabel={rowLabel(item)}
+      onPress={() => onOpen(item)}
+      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+        styles.row,
+        index % 2 === 1 && styles.striped,
+        (pressed || hovered) && styles.hovered,
+      ]}
+      testID={`table-row-${keyOf(item)}`}
+      {...webOnly({
+        tabIndex: 0,
+        onKeyDown: (event: KeyInfo) => {
+          if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+            event.preventDefault();
+            focusRow(index + (event.key === 'ArrowDown' ? 1 : -1));
+          } else if (event.key === 'Home' || event.key === 'End') {
+            event.preventDefault();
+            focusRow(event.key === 'Home' ? 0 : lastIndex());
+          }
+        },
+      })}
+    >
+      {columns.map((column) => {
+        const content = column.render(item);
+        return (
+          <View key={column.key} role="cell" style={[styles.cell, { flex: column.flex }]}>
+            {typeof content === 'string' ? (
+              <Text style={[styles.cellText, column.align === 'right' && styles.right]} numberOfLines={2}>
+                {content}
+              </Text>
+            ) : (
+              content
+            )}
+          </View>
+        );
+      })}
+    </Pressable>
+  );
+}) as <T>(props: TableRowProps<T>) => ReactNode;
+
 /**
  * A table for wide windows: a header row whose cells sort, and rows that open with a click or
  * Enter and that the arrow keys walk. The rows are virtualized like any list of the app.
@@ -114,52 +186,27 @@ export function DataTable<T>({
     requestAnimationFrame(() => rowRefs.current.get(index)?.focus?.());
   }, []);
 
+  const register = useCallback((index: number, node: Focusable | null) => {
+    if (node) rowRefs.current.set(index, node);
+    else rowRefs.current.delete(index);
+  }, []);
+  const lastIndex = useCallback(() => rowCount.current - 1, []);
+
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
-      <Pressable
-        ref={(node) => {
-          if (node) rowRefs.current.set(index, node as unknown as Focusable);
-          else rowRefs.current.delete(index);
-        }}
-        role="row"
-        accessibilityLabel={rowLabel(item)}
-        onPress={() => onOpen(item)}
-        style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
-          styles.row,
-          index % 2 === 1 && styles.striped,
-          (pressed || hovered) && styles.hovered,
-        ]}
-        testID={`table-row-${keyOf(item)}`}
-        {...webOnly({
-          tabIndex: 0,
-          onKeyDown: (event: KeyInfo) => {
-            if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
-              event.preventDefault();
-              focusRow(index + (event.key === 'ArrowDown' ? 1 : -1));
-            } else if (event.key === 'Home' || event.key === 'End') {
-              event.preventDefault();
-              focusRow(event.key === 'Home' ? 0 : rowCount.current - 1);
-            }
-          },
-        })}
-      >
-        {columns.map((column) => {
-          const content = column.render(item);
-          return (
-            <View key={column.key} role="cell" style={[styles.cell, { flex: column.flex }]}>
-              {typeof content === 'string' ? (
-                <Text style={[styles.cellText, column.align === 'right' && styles.right]} numberOfLines={2}>
-                  {content}
-                </Text>
-              ) : (
-                content
-              )}
-            </View>
-          );
-        })}
-      </Pressable>
+      <TableRow
+        item={item}
+        index={index}
+        columns={columns}
+        keyOf={keyOf}
+        rowLabel={rowLabel}
+        onOpen={onOpen}
+        register={register}
+        focusRow={focusRow}
+        lastIndex={lastIndex}
+      />
     ),
-    [columns, focusRow, keyOf, onOpen, rowLabel],
+    [columns, focusRow, keyOf, lastIndex, onOpen, register, rowLabel],
   );
 
   // The footer sits outside the table's role: a table holds only its rows.

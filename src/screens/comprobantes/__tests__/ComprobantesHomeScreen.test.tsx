@@ -8,12 +8,17 @@ import { ComprobantesHomeScreen } from '../ComprobantesHomeScreen';
 
 const FOUR = ['Facturas y boletas', 'Notas de crédito/débito', 'Proformas', 'Guías de remisión'];
 const TARGETS = ['FacturasList', 'NotasList', 'ProformasList', 'GuiasList', 'CobranzaList'];
+const LISTS = ['/api/invoices', '/api/notes', '/api/proformas', '/api/guias'];
+const COBRANZA_LIST = '/api/cobranza';
 
 async function renderHub(tenantReply: Reply) {
   const result = await renderScreen(ComprobantesHomeScreen, {
     name: 'ComprobantesHome',
     routes: TARGETS,
-    setup: (server) => server.on('GET', '/api/tenants/t-1', tenantReply),
+    setup: (server) => {
+      server.on('GET', '/api/tenants/t-1', tenantReply);
+      for (const list of [...LISTS, COBRANZA_LIST]) server.on('GET', list, { body: [] });
+    },
   });
   await screen.findByText('Facturas y boletas');
   return result;
@@ -43,6 +48,24 @@ describe('ComprobantesHomeScreen', () => {
     expect(shownEntries()).toEqual(FOUR);
     expect(screen.queryByText('Error interno del servidor.')).toBeNull();
     expect(screen.queryByLabelText('Cargando')).toBeNull();
+  });
+
+  it.each([
+    ['Facturas y boletas', '/api/invoices', 'invoices'],
+    ['Notas de crédito/débito', '/api/notes', 'notes'],
+    ['Proformas', '/api/proformas', 'proformas'],
+    ['Guías de remisión', '/api/guias', 'guias'],
+    ['Documentos de cobranza', COBRANZA_LIST, 'cobranza'],
+  ])('"%s" starts its list\'s read as the press begins, under the key the list reads, and the hub alone reads none', async (label, path, key) => {
+    const { server, queryClient } = await renderHub({ body: { id: 't-1', cobranzaEnabled: true } });
+    await screen.findByText('Documentos de cobranza');
+    const asked = () => server.requests.filter((request) => [...LISTS, COBRANZA_LIST].includes(request.path));
+    await settle(1);
+    expect(asked()).toEqual([]);
+
+    await fireEvent(screen.getByRole('button', { name: label }), 'pressIn');
+    await waitFor(() => expect(queryClient.getQueryData([key])).toEqual([]));
+    expect(asked().map((request) => `${request.method} ${request.path} ${request.headers['X-Tenant-Id']}`)).toEqual([`GET ${path} t-1`]);
   });
 
   it.each([

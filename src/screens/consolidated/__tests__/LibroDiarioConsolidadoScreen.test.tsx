@@ -2,11 +2,12 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import ExcelJS from 'exceljs';
 import { Dimensions } from 'react-native';
 
-import { fakeSaveFile } from '../../../../test/fakePlatform';
+import { fakePrint, fakeSaveFile } from '../../../../test/fakePlatform';
 import { first } from '../../../../test/itemAt';
 import { renderScreen, screen } from '../../../../test/render';
 import type { AsientoConsolidado } from '../../../api/resources/consolidated';
 import { LibroDiarioConsolidadoScreen } from '../LibroDiarioConsolidadoScreen';
+import { restoreDeviceClock, setDeviceClock } from '../testing/deviceClock';
 import { loaded } from '../testing/loaded';
 
 const PATH = '/api/dashboard/consolidado/libro-diario';
@@ -170,6 +171,49 @@ describe('LibroDiarioConsolidadoScreen', () => {
       ['4', '40111', 'IGV – Cuenta propia', 0, 188.31],
       ['4', '70121', 'Mercaderías', 0, 1046.19],
     ]);
+  });
+
+  describe('its workbook and its print', () => {
+    beforeEach(() => setDeviceClock(new Date(2025, 2, 9, 10)));
+    afterEach(() => restoreDeviceClock());
+
+    it('opens with the title, the period, the filters and when; a header row with filters; the Debe and Haber totals', async () => {
+      await renderJournal();
+      await fireEvent.press(await screen.findByText('Exportar'));
+      await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
+      const { bytes } = first(fakeSaveFile.files);
+      const libro = new ExcelJS.Workbook();
+      await libro.xlsx.load(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+      const hoja = first(libro.worksheets);
+      // A journal of several companies names them on its rows, not in its heading.
+      expect([1, 2, 3, 4].map((r) => hoja.getCell(`A${r}`).value)).toEqual([
+        'Libro Diario',
+        'Período: Todos los meses',
+        'Filtros: ninguno',
+        'Generado: 09/03/2025 10:00',
+      ]);
+      expect(hoja.getCell('A6').value).toBe('N° asiento');
+      expect(hoja.autoFilter).toBe('A6:I11');
+      expect(hoja.views).toEqual([expect.objectContaining({ state: 'frozen', ySplit: 6 })]);
+      expect((hoja.getRow(12).values as unknown[]).slice(1)).toEqual([
+        'Total',
+        ...Array<undefined>(6).fill(undefined),
+        { formula: 'SUBTOTAL(9,H7:H11)', result: 1729.5 },
+        { formula: 'SUBTOTAL(9,I7:I11)', result: 1234 },
+      ]);
+      expect(hoja.rowCount).toBe(12);
+    });
+
+    it('prints the same heading, the lines with their account names and the totals under Debe and Haber', async () => {
+      await renderJournal();
+      await fireEvent.press(await screen.findByText('Imprimir'));
+      await waitFor(() => expect(fakePrint.pages).toHaveLength(1));
+      const [page = ''] = fakePrint.pages;
+      expect(page).toContain('<header><h1>Libro Diario</h1><p>Período: Todos los meses</p><p>Filtros: ninguno</p><p>Generado: 09/03/2025 10:00</p></header>');
+      expect(page).toContain('<td>6011</td><td>Mercaderías manufacturadas</td><td class="r">S/ 500.00</td><td class="r">S/ 0.00</td>');
+      expect(page).toContain('<td>7761</td><td>Diferencia en cambio</td><td class="r">-S/ 5.00</td><td class="r">-S/ 0.50</td>');
+      expect(page).toContain('<tfoot><tr><td>Total</td><td></td><td></td><td></td><td></td><td></td><td></td><td class="r">S/ 1,729.50</td><td class="r">S/ 1,234.00</td></tr></tfoot>');
+    });
   });
 
   it('an empty journal shows its empty state', async () => {

@@ -1,9 +1,14 @@
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import ExcelJS from 'exceljs';
 import { Dimensions } from 'react-native';
+
+import { fakePrint, fakeSaveFile } from '../../../../test/fakePlatform';
+import { first } from '../../../../test/itemAt';
 
 import { renderScreen, screen } from '../../../../test/render';
 import type { AsientoConsolidado, SaldoMayor } from '../../../api/resources/consolidated';
 import { LibroMayorConsolidadoScreen } from '../LibroMayorConsolidadoScreen';
+import { restoreDeviceClock, setDeviceClock } from '../testing/deviceClock';
 import { loaded } from '../testing/loaded';
 
 const PATH = '/api/dashboard/consolidado/libro-mayor';
@@ -37,9 +42,10 @@ const ROWS = [
   saldo('1041', 't-rosa', 'HUAMAN TORRES ROSA ELENA', 800, 0),
 ];
 
-async function renderLedger(body: unknown) {
+async function renderLedger(body: unknown, params?: object) {
   const result = await renderScreen(LibroMayorConsolidadoScreen, {
     name: 'LibroMayorConsolidado',
+    params,
     setup: (api) => api.on('GET', PATH, { body }),
   });
   await loaded();
@@ -124,6 +130,44 @@ describe('LibroMayorConsolidadoScreen', () => {
     expect(screen.getByText('Debe: S/ 9,400.50')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Cobro F001-9')).toBeTruthy();
+  });
+
+  describe('its workbook and its print', () => {
+    beforeEach(() => setDeviceClock(new Date(2025, 2, 9, 10)));
+    afterEach(() => restoreDeviceClock());
+
+    // The balances are the server's, to date: a month picked for the movements is not what they cover.
+    it('heads the balances as accumulated to date, with the Debe and Haber totals under their columns', async () => {
+      await renderLedger(ROWS, { periodo: '202503' });
+      await fireEvent.press(await screen.findByText('Exportar'));
+      await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
+      const { bytes, fileName } = first(fakeSaveFile.files);
+      expect(fileName).toBe('Libro Mayor - Comercial Andina S.A.C. - 2025-03-09.xlsx');
+      const libro = new ExcelJS.Workbook();
+      await libro.xlsx.load(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+      const hoja = first(libro.worksheets);
+      expect([1, 2, 3, 4].map((r) => hoja.getCell(`A${r}`).value)).toEqual([
+        'Libro Mayor',
+        'Período: Saldos acumulados a la fecha',
+        'Filtros: ninguno',
+        'Generado: 09/03/2025 10:00',
+      ]);
+      expect(hoja.autoFilter).toBe('A6:F10');
+      expect((hoja.getRow(11).values as unknown[]).slice(1)).toEqual([
+        'Total',
+        undefined,
+        undefined,
+        { formula: 'SUBTOTAL(9,D7:D10)', result: 29900.5 },
+        { formula: 'SUBTOTAL(9,E7:E10)', result: 11700 },
+      ]);
+
+      await fireEvent.press(screen.getByText('Imprimir'));
+      await waitFor(() => expect(fakePrint.pages).toHaveLength(1));
+      const [page = ''] = fakePrint.pages;
+      expect(page).toContain('<h1>Libro Mayor</h1><p>Período: Saldos acumulados a la fecha</p>');
+      expect(page).toContain('<td class="r">S/ 1,200.00</td><td class="r">S/ 2,400.00</td><td class="r">-S/ 1,200.00</td>');
+      expect(page).toContain('<tfoot><tr><td>Total</td><td></td><td></td><td class="r">S/ 29,900.50</td><td class="r">S/ 11,700.00</td><td class="r"></td></tr></tfoot>');
+    });
   });
 
   it('no rows shows the empty state', async () => {

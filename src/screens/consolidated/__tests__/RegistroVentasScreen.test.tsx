@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import ExcelJS from 'exceljs';
 import { Dimensions } from 'react-native';
 
-import { fakeSaveFile } from '../../../../test/fakePlatform';
+import { fakePrint, fakeSaveFile } from '../../../../test/fakePlatform';
 import { first } from '../../../../test/itemAt';
 import type { Reply } from '../../../../test/fakeApi';
 import { renderScreen, screen, tenantAccess } from '../../../../test/render';
@@ -41,6 +41,9 @@ const DETALLES: Record<string, Reply> = {
   '/api/notes/n-1': { body: { ...NOTAS[0], customerTipoDocumento: '6', subtotal: 100, igv: 18, items: [] } },
 };
 
+// Every detail answered, one of them failed: the register reads nothing more after it.
+const LEIDO_CON_FALLA = 'No se pudo leer el detalle de 1 de 4 comprobantes: su base e IGV quedan vacíos.';
+
 const initial = Dimensions.get('window');
 const resizeTo = (width: number) => act(() => Dimensions.set({ window: { ...initial, width }, screen: { ...initial, width } }));
 
@@ -67,7 +70,7 @@ describe('RegistroVentasScreen', () => {
   it("lists the period's documents with fiscal effect, their base and IGV from the details, a credit note negative, and marks a failed detail", async () => {
     await resizeTo(1366);
     await renderRegistro();
-    expect(await screen.findByText('No se pudo leer el detalle de 1 de 4 comprobantes: su base e IGV quedan vacíos.')).toBeTruthy();
+    expect(await screen.findByText(LEIDO_CON_FALLA)).toBeTruthy();
     const filas = screen.getAllByTestId(/^venta-/).map((row) => row.props.accessibilityLabel as string);
     expect(filas).toEqual([
       '01 Factura, F001-51, 01/12/2026, MINERA LOS ANDES S.A.A., base S/ 1,000.00, IGV S/ 180.00, total S/ 1,180.00, Aceptado',
@@ -89,12 +92,16 @@ describe('RegistroVentasScreen', () => {
     ['a note', 'venta-note:n-1', 'NotaDetail', 'n-1'],
   ])('opens %s in the Comprobantes tab, over its list', async (_case, testID, screenName, id) => {
     await renderRegistro();
-    await fireEvent.press(await screen.findByTestId(testID));
+    // The details are read while the row can already be pressed; the test ends once they are in,
+    // or the last of them would land on the screen after it.
+    expect(await screen.findByText(LEIDO_CON_FALLA)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(testID));
     expect(await screen.findByText(`route:Comprobantes ${JSON.stringify({ screen: screenName, params: { id }, initial: false })}`)).toBeTruthy();
   });
 
-  it('reads at most four details at a time and shows each as it arrives, with the progress', async () => {
-    const muchas = Array.from({ length: 9 }, (_, i) => factura(`m-${i}`, 100 + i, '2026-12-15'));
+  // Four documents are read all at once; nine, four at a time.
+  it.each([9, 4])('reads %i details at most four at a time and shows each as it arrives, with the progress', async (cuantas) => {
+    const muchas = Array.from({ length: cuantas }, (_, i) => factura(`m-${i}`, 100 + i, '2026-12-15'));
     let enVuelo = 0;
     let maximo = 0;
     const esperando: (() => void)[] = [];
@@ -116,24 +123,24 @@ describe('RegistroVentasScreen', () => {
         });
       },
     });
-    expect(await screen.findByText('Leyendo el detalle de los comprobantes: 0 de 9')).toBeTruthy();
+    expect(await screen.findByText(`Leyendo el detalle de los comprobantes: 0 de ${cuantas}`)).toBeTruthy();
     expect(server.requestsTo(DETALLE, 'GET')).toHaveLength(4);
     expect(screen.getAllByText('Leyendo…').length).toBeGreaterThan(0);
 
     await act(async () => esperando.shift()?.());
-    expect(await screen.findByText('Leyendo el detalle de los comprobantes: 1 de 9')).toBeTruthy();
+    expect(await screen.findByText(`Leyendo el detalle de los comprobantes: 1 de ${cuantas}`)).toBeTruthy();
     expect(screen.getByText('S/ 1,000.00')).toBeTruthy();
 
     while (esperando.length > 0) await act(async () => esperando.shift()?.());
-    expect(await screen.findByText('Detalle leído de 9 comprobantes.')).toBeTruthy();
+    expect(await screen.findByText(`Detalle leído de ${cuantas} comprobantes.`)).toBeTruthy();
     expect(maximo).toBe(4);
-    expect(server.requestsTo(DETALLE, 'GET')).toHaveLength(9);
+    expect(server.requestsTo(DETALLE, 'GET')).toHaveLength(cuantas);
   });
 
   it('"Reintentar lectura" reads only the failed details again', async () => {
     let falla = true;
     const { server } = await renderRegistro((path) => (path === '/api/invoices/i-6' && falla ? { networkError: true } : (DETALLES[path] ?? { status: 404 })));
-    expect(await screen.findByText('No se pudo leer el detalle de 1 de 4 comprobantes: su base e IGV quedan vacíos.')).toBeTruthy();
+    expect(await screen.findByText(LEIDO_CON_FALLA)).toBeTruthy();
     falla = false;
     server.on('GET', '/api/invoices/i-6', { body: { ...FACTURAS[5], subtotal: 200, igv: 36, tipoCambio: 3.745, items: [] } });
     server.clear();
@@ -144,7 +151,7 @@ describe('RegistroVentasScreen', () => {
 
   it("exports in the column order of SUNAT's sales register, with the company and the period above", async () => {
     await renderRegistro();
-    expect(await screen.findByText('No se pudo leer el detalle de 1 de 4 comprobantes: su base e IGV quedan vacíos.')).toBeTruthy();
+    expect(await screen.findByText(LEIDO_CON_FALLA)).toBeTruthy();
     await fireEvent.press(screen.getByText('Exportar'));
     await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
     const file = first(fakeSaveFile.files);
@@ -175,6 +182,77 @@ describe('RegistroVentasScreen', () => {
     // The failed detail leaves its base and IGV empty in the workbook too, never a zero.
     const fallida = filas[cabecera + 3] ?? [];
     expect([fallida[4], fallida[10], fallida[14], fallida[18]]).toEqual(['F001', undefined, undefined, 236]);
+  });
+
+  describe('its workbook and its print', () => {
+    async function exportado() {
+      await fireEvent.press(await screen.findByText('Exportar'));
+      await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
+      const { bytes } = first(fakeSaveFile.files);
+      const libro = new ExcelJS.Workbook();
+      await libro.xlsx.load(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+      return first(libro.worksheets);
+    }
+    const celdas = (hoja: ExcelJS.Worksheet, r: number, columnas: readonly number[]) => columnas.map((c) => hoja.getRow(r).getCell(c).value);
+    // Serie, base, IGV, total and currency.
+    const MONTOS = [5, 11, 15, 19, 25];
+
+    it('opens with the company, its RUC, the title, the period and when; a header row with filters; totals per currency', async () => {
+      await renderRegistro();
+      expect(await screen.findByText(LEIDO_CON_FALLA)).toBeTruthy();
+      const hoja = await exportado();
+      expect([1, 2, 3, 4, 5, 6].map((r) => hoja.getCell(`A${r}`).value)).toEqual([
+        'ESTUDIO QUISPE S.A.C.',
+        'RUC 20603458177',
+        'Registro de ventas',
+        'Período: Diciembre 2026',
+        'Filtros: ninguno',
+        'Generado: 22/12/2026 10:00',
+      ]);
+      expect(hoja.getCell('A8').value).toBe('Correlativo');
+      expect(hoja.autoFilter).toBe('A8:Z12');
+      expect(hoja.views).toEqual([expect.objectContaining({ state: 'frozen', ySplit: 8 })]);
+      // Soles and dollars apart; the dollars' base and IGV stay empty while a detail is missing.
+      expect(celdas(hoja, 13, [1, ...MONTOS])).toEqual(['Total PEN', null, 950, 171, 1121, null]);
+      expect(celdas(hoja, 14, [1, ...MONTOS])).toEqual(['Total USD', null, null, null, 236, null]);
+      expect(hoja.rowCount).toBe(14);
+    });
+
+    it('sums each currency with its own formula once every detail is read', async () => {
+      await renderRegistro((path) => (path === '/api/invoices/i-6' ? { body: { ...FACTURAS[5], subtotal: 200, igv: 36, items: [] } } : (DETALLES[path] ?? { status: 404 })));
+      expect(await screen.findByText('Detalle leído de 4 comprobantes.')).toBeTruthy();
+      const hoja = await exportado();
+      expect(celdas(hoja, 13, [1, 11, 15, 19])).toEqual([
+        'Total PEN',
+        { formula: 'SUMIF(Y9:Y12,"PEN",K9:K12)', result: 950 },
+        { formula: 'SUMIF(Y9:Y12,"PEN",O9:O12)', result: 171 },
+        { formula: 'SUMIF(Y9:Y12,"PEN",S9:S12)', result: 1121 },
+      ]);
+      expect(celdas(hoja, 14, [1, 11, 15, 19])).toEqual([
+        'Total USD',
+        { formula: 'SUMIF(Y9:Y12,"USD",K9:K12)', result: 200 },
+        { formula: 'SUMIF(Y9:Y12,"USD",O9:O12)', result: 36 },
+        { formula: 'SUMIF(Y9:Y12,"USD",S9:S12)', result: 236 },
+      ]);
+    });
+
+    it('prints under the same heading, each amount in its currency, the totals per currency under their columns', async () => {
+      await renderRegistro();
+      expect(await screen.findByText(LEIDO_CON_FALLA)).toBeTruthy();
+      await fireEvent.press(await screen.findByText('Imprimir'));
+      await waitFor(() => expect(fakePrint.pages).toHaveLength(1));
+      const [page = ''] = fakePrint.pages;
+      expect(page).toContain(
+        '<header><p class="empresa">ESTUDIO QUISPE S.A.C.</p><p>RUC 20603458177</p><h1>Registro de ventas</h1>' +
+          '<p>Período: Diciembre 2026</p><p>Filtros: ninguno</p><p>Generado: 22/12/2026 10:00</p></header>',
+      );
+      expect(page).toContain('<th class="r">Correlativo</th><th>Fecha de emisión</th>');
+      expect(page).toContain('<td class="r">4</td><td>10/12/2026</td>');
+      expect(page).toContain('<td class="r">-S/ 100.00</td>');
+      expect(page).toMatch(/<tfoot><tr><td class="r">Total PEN<\/td>.*<td class="r">S\/ 950\.00<\/td>.*<td class="r">S\/ 1,121\.00<\/td>.*<\/tr><tr><td class="r">Total USD<\/td>/);
+      // The dollars' base and IGV stay empty while a detail is missing; their total is known.
+      expect(page).toMatch(/<tr><td class="r">Total USD<\/td>(<td( class="r")?><\/td>)+<td class="r">US\$ 236\.00<\/td>/);
+    });
   });
 
   it('an empty period says so', async () => {

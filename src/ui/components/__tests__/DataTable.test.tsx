@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { DataTable, type TableColumn } from '../DataTable';
+
+interface Fila {
+  id: string;
+  cliente: string;
+}
+
+const FILAS: readonly Fila[] = ['Quispe', 'Mamani', 'Huamán', 'Flores', 'Rojas'].map((cliente, i) => ({ id: `f${i}`, cliente }));
+
+async function renderTable() {
+  const drawn = jest.fn((fila: Fila) => fila.cliente);
+  const columns: readonly TableColumn<Fila>[] = [{ key: 'cliente', title: 'Cliente', flex: 1, render: drawn }];
+  const props = {
+    label: 'Facturas',
+    columns,
+    keyOf: (fila: Fila) => fila.id,
+    rowLabel: (fila: Fila) => fila.cliente,
+    onOpen: () => undefined,
+    onSort: () => undefined,
+  };
+  await render(<DataTable {...props} rows={FILAS} sort={null} />);
+  const drawnSince = () => {
+    const names = drawn.mock.calls.map(([fila]) => fila.cliente);
+    drawn.mockClear();
+    return names;
+  };
+  drawnSince();
+  return { props, drawnSince };
+}
+
+describe('DataTable rows drawn again', () => {
+  it.each([
+    ['a sort arrow in the header', (rows: readonly Fila[]) => ({ rows, sort: { columna: 'cliente', direccion: 'asc' as const } }), []],
+    ['a search that keeps the first rows in place', (rows: readonly Fila[]) => ({ rows: rows.slice(0, 3), sort: null }), []],
+    ['a search that moves a row up', (rows: readonly Fila[]) => ({ rows: [rows[0]!, rows[2]!], sort: null }), ['Huamán']],
+  ])('after %s: only the rows whose item or place changed', async (_case, next, expected) => {
+    const { props, drawnSince } = await renderTable();
+    const { rows, sort } = next(FILAS);
+    await screen.rerender(<DataTable {...props} rows={rows} sort={sort} />);
+    expect(drawnSince()).toEqual(expected);
+    expect(screen.getAllByRole('row').flatMap((row) => row.props.accessibilityLabel ?? [])).toEqual(rows.map((fila) => fila.cliente));
+  });
+});
