@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { Text } from 'react-native';
 
-import { createCobranza } from '../../../api/resources/cobranza';
 import { lineaVacia } from '../forms/lineaVacia';
 import { FormularioRecordado } from '../memoria/FormularioRecordado';
 import { useMemoriaDocumento } from '../memoria/useMemoriaDocumento';
@@ -15,16 +14,14 @@ import { TotalesCard } from '../forms/TotalesCard';
 import { DocumentFormList } from '../shared/DocumentFormList';
 import { MonedaFields } from '../shared/MonedaFields';
 import { useCrearBorrador } from '../shared/useCrearBorrador';
+import { COBRANZA_KIND } from './cobranzaKind';
 import { ClienteCobranzaCard } from './new/ClienteCobranzaCard';
-import { buildNewCobranza } from './new/cobranzaBody';
 import { CLIENTE_MANUAL_INICIAL, MONEDA_OPTIONS, type CobranzaForm } from './new/cobranzaForm';
 import { ItemCobranzaCard } from './new/ItemCobranzaCard';
 import { useNewCobranza } from './new/useNewCobranza';
 import { validarCobranza } from './new/validarCobranza';
 
 const NOTA_SIN_VALOR_FISCAL = 'Este documento no tiene valor fiscal -- no se envía a SUNAT.';
-
-const enviar = (form: CobranzaForm) => createCobranza(buildNewCobranza(form));
 
 const SIN_SERIES: readonly string[] = [];
 
@@ -48,11 +45,9 @@ function NuevaCobranzaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   const cobranza = useNewCobranza(recuerdos);
   const { form, totales, cambiarItem, quitarItem } = cobranza;
   const alCrear = useMemoriaDocumento('cobranza', recuerdos, form, vacia, aprendido);
-  const { crear, creando, motivos } = useCrearBorrador(form, {
+  const { crear, creando, motivos } = useCrearBorrador(COBRANZA_KIND, form, {
     validar: validarCobranza,
-    enviar,
     alCrear,
-    detalle: 'CobranzaDetail',
     fallback: 'No se pudo crear el documento de cobranza.',
   });
 

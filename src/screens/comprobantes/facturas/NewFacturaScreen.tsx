@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { createInvoice } from '../../../api/resources/invoices';
 import { lineaVacia } from '../forms/lineaVacia';
 import { TextField } from '../forms/TextField';
 import { FormularioRecordado } from '../memoria/FormularioRecordado';
@@ -13,6 +12,7 @@ import { MonedaFields } from '../shared/MonedaFields';
 import { useCrearBorrador } from '../shared/useCrearBorrador';
 import { useTituloDelDocumento } from '../shared/useTituloDeSerie';
 import { useLineItemCards } from '../shared/useLineItemCards';
+import { FACTURA_KIND } from './facturaKind';
 import { DocumentoClienteCard, tituloNuevoComprobante } from './new/DocumentoClienteCard';
 import {
   FACTURA_LINE_OPTIONS,
@@ -33,11 +33,6 @@ const NOTA_BORRADOR =
   'Esto crea un borrador. Vas a poder revisar los datos y recién ahí firmarlo y enviarlo a SUNAT.';
 
 const TIPOS_SERIE = [SERIES_FACTURA];
-
-function enviar(form: FacturaForm) {
-  // validarFactura has already required the customer.
-  return createInvoice(buildNewInvoice(form, form.cliente?.id ?? ''));
-}
 
 const vacia = (form: FacturaForm) => form.cliente === null && form.observacion === '' && form.lines.every(lineaVacia);
 
@@ -70,17 +65,15 @@ function NuevaFacturaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   const boleta = tipoSerie === 'boleta';
   // A boleta is called a boleta from its first series on: the header, the button, the failure.
   useTituloDelDocumento(boleta ? tituloNuevoComprobante(tipoSerie) : 'Nueva factura');
-  const { crear, creando, motivos } = useCrearBorrador(form, {
+  const { crear, creando, motivos } = useCrearBorrador(FACTURA_KIND, form, {
     validar: validarFactura,
-    enviar,
     alCrear,
-    detalle: 'FacturaDetail',
     fallback: boleta ? 'No se pudo crear la boleta.' : 'No se pudo crear la factura.',
   });
   // A press handler answers nothing: the create's outcome is shown by the form itself.
   const onCreate = useCallback(() => void crear(), [crear]);
   const elegirRecordada = useElegirRecordada(factura.setLine, form.precioIncluyeIgv);
-  const { renderLine, addLine } = useLineItemCards({
+  const { renderLine, addLine, lineas } = useLineItemCards({
     lines,
     options: FACTURA_LINE_OPTIONS,
     mypeEligible: factura.mypeEligible,
@@ -109,6 +102,7 @@ function NuevaFacturaForm({ recuerdos }: { recuerdos: Recuerdos }) {
 
   return (
     <DocumentFormList
+      lineas={lineas}
       motivos={motivos}
       lines={lines}
       renderLine={renderLine}

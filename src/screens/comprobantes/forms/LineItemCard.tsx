@@ -1,13 +1,14 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ciiuWarningFor, GLOSARIO, precioConIgv, type CodigoCiiu, type LineaRecordada, type LineItem } from '../../../domain';
+import { ciiuWarningFor, GLOSARIO, precioConIgv, type LineaRecordada, type LineItem } from '../../../domain';
 import { Card } from '../../../ui/components/Card';
 import { InfoLabel } from '../../../ui/components/InfoLabel';
 import { spacing } from '../../../ui/theme';
 import { FormButton } from './FormButton';
 import { formStyles } from './formStyles';
 import { LineaPlegada } from './LineaPlegada';
+import { useLineasDelFormulario, type LineasDelFormulario } from './LineasContext';
 import { LinePickerField } from './LinePickerField';
 import { LineSwitchField } from './LineSwitchField';
 import { LineTextField } from './LineTextField';
@@ -18,7 +19,6 @@ import {
   TASA_IGV_OPTIONS,
   TASA_IGV_OPTIONS_MYPE,
   UNIDAD_MEDIDA_OPTIONS,
-  type LineFieldChange,
 } from './lineItems';
 
 /** Which controls a form's lines carry beyond description, quantity, price and IGV affectation. */
@@ -36,23 +36,8 @@ export interface LineItemCardOptions {
 export interface LineItemCardProps {
   index: number;
   item: LineItem;
-  /** A constant of the form: the card compares it by identity. */
-  options: LineItemCardOptions;
-  mypeEligible: boolean;
-  ciiuCodigo: CodigoCiiu;
-  removable: boolean;
   /** A complete line that is not being edited shows as one row. */
   abierta: boolean;
-  moneda: string;
-  /** The form's switch: prices are typed with IGV. */
-  precioIncluyeIgv: boolean;
-  onPrecioIncluyeIgvChange: (on: boolean) => void;
-  /** The lines this device remembers, offered while a description is typed. */
-  recordadas: readonly LineaRecordada[];
-  onElegirRecordada: (index: number, linea: LineaRecordada) => void;
-  onOpen: (index: number) => void;
-  onChangeField: LineFieldChange;
-  onRemove: (index: number) => void;
 }
 
 const AFECTACION_LABEL = 'Afectación IGV';
@@ -80,29 +65,28 @@ function usaOpciones(item: LineItem): boolean {
  * used fields (discount, IGV treatment, ISC, free transfer) sit behind "Más opciones". Memoized on
  * its own line object, so typing in one card leaves the other cards alone.
  */
-export const LineItemCard = memo(function LineItemCard(props: LineItemCardProps) {
-  const { index, item, abierta, moneda, precioIncluyeIgv, onOpen } = props;
+export const LineItemCard = memo(function LineItemCard({ index, item, abierta }: LineItemCardProps) {
+  const lineas = useLineasDelFormulario();
   if (!abierta) {
-    return <LineaPlegada index={index} item={item} moneda={moneda} precioIncluyeIgv={precioIncluyeIgv} onOpen={onOpen} />;
+    return <LineaPlegada index={index} item={item} moneda={lineas.moneda} precioIncluyeIgv={lineas.precioIncluyeIgv} onOpen={lineas.onOpen} />;
   }
-  return <LineaAbierta {...props} />;
+  return <LineaAbierta index={index} item={item} lineas={lineas} />;
 });
 
-function LineaAbierta({
-  index,
-  item,
-  options,
-  mypeEligible,
-  ciiuCodigo,
-  removable,
-  moneda,
-  precioIncluyeIgv,
-  onPrecioIncluyeIgvChange,
-  recordadas,
-  onElegirRecordada,
-  onChangeField,
-  onRemove,
-}: LineItemCardProps) {
+function LineaAbierta({ index, item, lineas }: { index: number; item: LineItem; lineas: LineasDelFormulario }) {
+  const {
+    options,
+    mypeEligible,
+    ciiuCodigo,
+    removable,
+    moneda,
+    precioIncluyeIgv,
+    onPrecioIncluyeIgvChange,
+    recordadas,
+    onElegirRecordada,
+    onChangeField,
+    onRemove,
+  } = lineas;
   const [masOpciones, setMasOpciones] = useState(() => usaOpciones(item));
   const remove = useCallback(() => onRemove(index), [index, onRemove]);
   const alternar = useCallback(() => setMasOpciones((shown) => !shown), []);

@@ -1,7 +1,7 @@
 import { motivoDecimal } from '../../../domain/decimal';
 import { FECHA_INCOMPLETA, leerFecha } from '../../../domain/leerFecha';
 import type { CampoPendiente } from '../../../ui/motivosDeCampo';
-import type { Aviso } from './useCrearDocumento';
+import type { Aviso } from './aviso';
 
 export const MOTIVO_FALTA = 'Completa este dato.';
 export const MOTIVO_ELEGIR = 'Elige una opción.';

@@ -1,5 +1,5 @@
 import { FECHA_INCOMPLETA, leerFecha } from '../../../domain/leerFecha';
-import type { Aviso } from './useCrearDocumento';
+import type { Aviso } from './aviso';
 
 /**
  * A typed date as the alert names it ("el vencimiento de la cuota 2"), its text, and the field's

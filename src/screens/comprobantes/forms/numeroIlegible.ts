@@ -1,5 +1,5 @@
 import { motivoDecimal } from '../../../domain/decimal';
-import type { Aviso } from './useCrearDocumento';
+import type { Aviso } from './aviso';
 
 /**
  * A typed number as the alert names it ("la cantidad del ítem 2"), its text, and the field's name

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { Text } from 'react-native';
 
-import { createGuia } from '../../../api/resources/guias';
 import { FormularioRecordado } from '../memoria/FormularioRecordado';
 import { useMemoriaDocumento } from '../memoria/useMemoriaDocumento';
 import type { Recuerdos } from '../memoria/useRecuerdosFormulario';
@@ -11,9 +10,9 @@ import type { FormLine } from '../forms/lineItems';
 import { SeriesPicker } from '../pickers/SeriesPicker';
 import { DocumentFormList } from '../shared/DocumentFormList';
 import { useCrearBorrador } from '../shared/useCrearBorrador';
+import { GUIA_KIND } from './guiaKind';
 import { BienCard } from './new/BienCard';
 import { DestinatarioCard } from './new/DestinatarioCard';
-import { buildNewGuia } from './new/guiaBody';
 import {
   DESTINATARIO_INICIAL,
   declaraVehiculo,
@@ -32,8 +31,6 @@ import { validarGuia } from './new/validarGuia';
 import { VehiculoConductorCard } from './new/VehiculoConductorCard';
 
 const TIPOS_GUIA = ['guia_remision'] as const;
-
-const enviar = (form: GuiaForm) => createGuia(buildNewGuia(form));
 
 const TIPOS_SERIE = [SERIES_GUIA];
 
@@ -67,11 +64,9 @@ function NuevaGuiaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   const { form, cambiarBien, quitarBien } = guia;
   const { modalidadTraslado } = form.traslado;
   const alCrear = useMemoriaDocumento('guia', recuerdos, form, vacia, aprendido);
-  const { crear, creando, motivos } = useCrearBorrador(form, {
+  const { crear, creando, motivos } = useCrearBorrador(GUIA_KIND, form, {
     validar: validarGuia,
-    enviar,
     alCrear,
-    detalle: 'GuiaDetail',
     fallback: 'No se pudo crear la guía.',
   });
 

@@ -21,6 +21,7 @@ export const RECUERDO = {
 } as const;
 
 export const esTexto = (value: unknown): value is string => typeof value === 'string';
+export const esTextoONada = (value: unknown): value is string | null => value === null || esTexto(value);
 export const esSiNo = (value: unknown): value is boolean => typeof value === 'boolean';
 export const esObjeto = (value: unknown): value is Borrador =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

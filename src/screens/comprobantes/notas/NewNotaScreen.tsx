@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { createNote } from '../../../api/resources/notes';
 import type { ComprobantesStackParamList } from '../../../app/routes';
 import { lineaVacia } from '../forms/lineaVacia';
 import { FormularioRecordado } from '../memoria/FormularioRecordado';
@@ -14,6 +13,7 @@ import { DraftFormFooter } from '../shared/DraftFormFooter';
 import { useCrearBorrador } from '../shared/useCrearBorrador';
 import { useLineItemCards } from '../shared/useLineItemCards';
 import { useTituloDelDocumento } from '../shared/useTituloDeSerie';
+import { NOTA_KIND } from './notaKind';
 import { MontosAcreditarCard } from './new/MontosAcreditarCard';
 import { MotivoNotaField } from './new/MotivoNotaField';
 import { buildNewNote } from './new/notaBody';
@@ -27,8 +27,6 @@ const NOTA_BORRADOR =
 
 // Note lines carry no IGV rate, so the reduced MYPE rate is never offered.
 const SIN_TASA_MYPE = false;
-
-const enviar = (form: NotaForm) => createNote(buildNewNote(form));
 
 const TIPOS_SERIE = ['nota_credito', 'nota_debito'];
 
@@ -70,15 +68,13 @@ function NuevaNotaForm({ recuerdos, invoiceId }: { recuerdos: Recuerdos; invoice
   const { form, totales } = nota;
   useTituloDelDocumento(tituloNuevaNota(form.tipo));
   const alCrear = useMemoriaDocumento('nota', recuerdos, form, vacia, aprendido);
-  const { crear, creando, motivos } = useCrearBorrador(form, {
+  const { crear, creando, motivos } = useCrearBorrador(NOTA_KIND, form, {
     validar: validarNota,
-    enviar,
     alCrear,
-    detalle: 'NotaDetail',
     fallback: 'No se pudo crear la nota.',
   });
   const elegirRecordada = useElegirRecordada(nota.setLine, form.precioIncluyeIgv);
-  const { renderLine, addLine } = useLineItemCards({
+  const { renderLine, addLine, lineas } = useLineItemCards({
     lines: form.lines,
     options: NOTA_LINE_OPTIONS,
     mypeEligible: SIN_TASA_MYPE,
@@ -98,6 +94,7 @@ function NuevaNotaForm({ recuerdos, invoiceId }: { recuerdos: Recuerdos; invoice
 
   return (
     <DocumentFormList
+      lineas={lineas}
       motivos={motivos}
       lines={form.lines}
       renderLine={renderLine}

@@ -1,4 +1,3 @@
-import { createProforma } from '../../../api/resources/proformas';
 import { lineaVacia } from '../forms/lineaVacia';
 import { FormularioRecordado } from '../memoria/FormularioRecordado';
 import { useElegirRecordada } from '../memoria/useElegirRecordada';
@@ -8,6 +7,7 @@ import { DocumentFormList } from '../shared/DocumentFormList';
 import { DraftFormFooter } from '../shared/DraftFormFooter';
 import { useCrearBorrador } from '../shared/useCrearBorrador';
 import { useLineItemCards } from '../shared/useLineItemCards';
+import { PROFORMA_KIND } from './proformaKind';
 import { buildNewProforma } from './new/proformaBody';
 import { PROFORMA_LINE_OPTIONS, type ProformaForm } from './new/proformaForm';
 import { ProformaEncabezado } from './new/ProformaEncabezado';
@@ -18,11 +18,6 @@ const NOTA_BORRADOR = 'Esto crea un borrador. Vas a poder revisar los datos ante
 
 // Proforma lines have no CIIU warning; the company only decides whether 10.5 % is offered.
 const SIN_CIIU = null;
-
-function enviar(form: ProformaForm) {
-  // validarProforma has already required the customer.
-  return createProforma(buildNewProforma({ ...form, customerId: form.customerId ?? '' }));
-}
 
 const SIN_SERIES: readonly string[] = [];
 
@@ -52,15 +47,13 @@ function NuevaProformaForm({ recuerdos }: { recuerdos: Recuerdos }) {
   const proforma = useNewProforma(recuerdos);
   const { form, totales } = proforma;
   const alCrear = useMemoriaDocumento('proforma', recuerdos, form, vacia, aprendido);
-  const { crear, creando, motivos } = useCrearBorrador(form, {
+  const { crear, creando, motivos } = useCrearBorrador(PROFORMA_KIND, form, {
     validar: validarProforma,
-    enviar,
     alCrear,
-    detalle: 'ProformaDetail',
     fallback: 'No se pudo crear la proforma.',
   });
   const elegirRecordada = useElegirRecordada(proforma.setLine, form.precioIncluyeIgv);
-  const { renderLine, addLine } = useLineItemCards({
+  const { renderLine, addLine, lineas } = useLineItemCards({
     lines: form.lines,
     options: PROFORMA_LINE_OPTIONS,
     mypeEligible: proforma.mypeEligible,
@@ -77,6 +70,7 @@ function NuevaProformaForm({ recuerdos }: { recuerdos: Recuerdos }) {
 
   return (
     <DocumentFormList
+      lineas={lineas}
       motivos={motivos}
       lines={form.lines}
       renderLine={renderLine}

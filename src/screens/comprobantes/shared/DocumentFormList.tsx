@@ -4,6 +4,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem, type
 import { commonStyles, spacing } from '../../../ui/theme';
 import { useColumns } from '../../../ui/useLayout';
 import { formStyles } from '../forms/formStyles';
+import { LineasContext, type LineasDelFormulario } from '../forms/LineasContext';
 import type { FormLine } from '../forms/lineItems';
 import { MotivosDeCampoProvider, type MotivosDeCampo } from '../../../ui/motivosDeCampo';
 import { RevelarProvider, useRevelarEnLista } from '../forms/revelar';
@@ -19,7 +20,9 @@ export type DocumentFormListProps<T extends object> = {
   linesTitle: string;
   /** Everything below the lines, the create button included. */
   footer: ReactNode;
-  /** The reasons of the fields a create stopped on (`useCrearDocumento`). */
+  /** What the line cards share, for forms whose lines are `LineItemCard`s. */
+  lineas?: LineasDelFormulario;
+  /** The reasons of the fields a create stopped on (`useCrearBorrador`). */
   motivos?: MotivosDeCampo;
 };
 
@@ -40,6 +43,7 @@ export function DocumentFormList<T extends object>({
   header,
   linesTitle,
   footer,
+  lineas,
   motivos,
 }: DocumentFormListProps<T>) {
   const [store] = useState(() => createFormListStore<T>());
@@ -51,7 +55,8 @@ export function DocumentFormList<T extends object>({
 
   const columns = useColumns();
   const list = <FormListView store={store} keys={keys} renderLine={renderLine} linesTitle={linesTitle} columns={columns} />;
-  return motivos ? <MotivosDeCampoProvider value={motivos}>{list}</MotivosDeCampoProvider> : list;
+  const conLineas = lineas ? <LineasContext.Provider value={lineas}>{list}</LineasContext.Provider> : list;
+  return motivos ? <MotivosDeCampoProvider value={motivos}>{conLineas}</MotivosDeCampoProvider> : conLineas;
 }
 
 interface FormListViewProps<T extends object> {

@@ -8,6 +8,7 @@ import { ErrorState } from '../../../ui/components/ErrorState';
 import type { IconName } from '../../../ui/components/Icon';
 import { LoadingState } from '../../../ui/components/LoadingState';
 import { ReadStatusBar } from '../../../ui/components/ReadStatusBar';
+import { formatMoney } from '../../../ui/format';
 import { recordKey } from '../../../ui/recordKey';
 import { colors, commonStyles, spacing } from '../../../ui/theme';
 import { useLayout } from '../../../ui/useLayout';
@@ -25,17 +26,14 @@ const PLACEHOLDER_BUSQUEDA = 'Buscar por número, cliente o RUC/DNI';
 // "RUC/DNI", and the list stays mounted beneath it.
 const PLACEHOLDER_TELEFONO = 'Número, cliente o documento';
 
-export interface DocumentListRow {
-  titulo: string;
-  subtitulo: string;
-  estado: string;
-  monto?: string;
-}
-
 export type DocumentListViewProps<T extends { id: string }> = {
   query: UseQueryResult<T[]>;
-  /** What a row shows of one document. */
-  toRow: (document: T) => DocumentListRow;
+  /** One document as a row, on the phone and at the desk alike. */
+  toFila: (document: T) => FilaDocumento;
+  /** A phone row's title, where it is not the table's (a draft without a number reads "Borrador"). */
+  titulo?: (document: T) => string;
+  /** What a phone row shows under the number, by default the customer. */
+  subtitulo?: (fila: FilaDocumento) => string;
   onOpen: (id: string) => void;
   errorTitle: string;
   /** The button above the list, e.g. "Nueva factura". */
@@ -43,26 +41,26 @@ export type DocumentListViewProps<T extends { id: string }> = {
   onNew: () => void;
   empty: { icon: IconName; title: string; description: string; ctaLabel: string };
   /** The list as a table at a desk: its name, its columns and the state of its filters. */
-  desk: DeskListOptions<T>;
+  desk: DeskListOptions;
 };
 
-export interface DeskListOptions<T> {
+export interface DeskListOptions {
   /** "Facturas y boletas": the table's, the workbook's and the print's name. */
   titulo: string;
-  toFila: (document: T) => FilaDocumento;
   columnas: readonly ColumnaLista<FilaDocumento>[];
   /** The list route's params and their setter: the search, filters and sort live there. */
   params: ParamsLista | undefined;
   setParams: (params: ParamsLista) => void;
   /** The second filter, where the list mixes series or kinds. */
   grupo?: { label: string; todos: string; opcion: (valor: string) => string };
-  conMontos?: boolean;
   /**
    * What the totals under the table count of a row (by default the accepted and observed
    * documents, under "Total aceptado"); null where the list's documents add up to nothing owed.
    */
   totales?: ((fila: FilaDocumento) => MontoContado | null) | null;
 }
+
+const porCliente = (fila: FilaDocumento) => fila.cliente;
 
 /**
  * A document list: loading and error states for the first read, the "new" button, the rows in the
@@ -71,7 +69,9 @@ export interface DeskListOptions<T> {
  */
 export function DocumentListView<T extends { id: string }>({
   query,
-  toRow,
+  toFila,
+  titulo,
+  subtitulo = porCliente,
   onOpen,
   errorTitle,
   newLabel,
@@ -81,7 +81,6 @@ export function DocumentListView<T extends { id: string }>({
 }: DocumentListViewProps<T>) {
   const { data, isPending, isFetching, refetch } = query;
   const atDesk = useLayout() === 'desk';
-  const { toFila } = desk;
   const filas = useMemo(() => (atDesk && data ? data.map(toFila) : []), [atDesk, data, toFila]);
   const camposDe = useCallback((document: T) => camposDocumento(toFila(document)), [toFila]);
   const enTelefono = useFiltroTelefono(atDesk ? undefined : data, camposDe, desk.params, desk.setParams);
@@ -92,19 +91,19 @@ export function DocumentListView<T extends { id: string }>({
 
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item }) => {
-      const row = toRow(item);
+      const fila = toFila(item);
       return (
         <DocumentRowCard
           id={item.id}
-          titulo={row.titulo}
-          subtitulo={row.subtitulo}
-          estado={row.estado}
-          monto={row.monto}
+          titulo={titulo ? titulo(item) : fila.documento}
+          subtitulo={subtitulo(fila)}
+          estado={fila.estado}
+          monto={fila.total === null ? undefined : formatMoney(fila.total, fila.moneda ?? undefined)}
           onOpen={onOpen}
         />
       );
     },
-    [toRow, onOpen],
+    [toFila, titulo, subtitulo, onOpen],
   );
 
   if (!data) {
@@ -126,7 +125,7 @@ export function DocumentListView<T extends { id: string }>({
           filas={filas}
           columnas={desk.columnas}
           campos={camposDocumento}
-          monto={desk.conMontos === false || desk.totales === null ? undefined : (desk.totales ?? montoAceptado)}
+          monto={desk.totales === null ? undefined : (desk.totales ?? montoAceptado)}
           contados="documentos"
           placeholder={PLACEHOLDER_BUSQUEDA}
           vacia={empty.title}

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { parseDecimal, type CodigoCiiu, type LineaRecordada, type LineItem } from '../../../domain';
 import { LineItemCard, type LineItemCardOptions } from '../forms/LineItemCard';
+import type { LineasDelFormulario } from '../forms/LineasContext';
 import type { FormLine, LineFieldChange } from '../forms/lineItems';
 
 export interface LineItemCardsOptions {
@@ -29,9 +30,10 @@ export function lineaCompleta(item: LineItem): boolean {
 }
 
 /**
- * Renders one `LineItemCard` per line of a factura, note or proforma form. The line being edited
- * stays open; the other complete lines show as one row each. The renderer changes only when the
- * open line, the company's eligibility or CIIU, the switch, or whether a line may be removed does.
+ * Renders one `LineItemCard` per line of a factura, note or proforma form, and gives what the cards
+ * share for the form's `LineasContext`. The line being edited stays open; the other complete lines
+ * show as one row each. The renderer changes only when the open line does; what the cards share
+ * changes when the company's eligibility or CIIU, the switch, or whether a line may be removed does.
  */
 export function useLineItemCards({
   lines,
@@ -77,41 +79,30 @@ export function useLineItemCards({
     [onRemove],
   );
 
-  const renderLine = useCallback(
-    ({ item, index }: ListRenderItemInfo<FormLine>) => (
-      <LineItemCard
-        index={index}
-        item={item}
-        options={options}
-        mypeEligible={mypeEligible}
-        ciiuCodigo={ciiuCodigo}
-        removable={removable}
-        abierta={index === abierta || !lineaCompleta(item)}
-        moneda={moneda}
-        precioIncluyeIgv={precioIncluyeIgv}
-        onPrecioIncluyeIgvChange={onPrecioIncluyeIgvChange}
-        recordadas={recordadas}
-        onElegirRecordada={elegir}
-        onOpen={setAbierta}
-        onChangeField={cambiar}
-        onRemove={remove}
-      />
-    ),
-    [
+  const lineas = useMemo<LineasDelFormulario>(
+    () => ({
       options,
       mypeEligible,
       ciiuCodigo,
       removable,
-      abierta,
       moneda,
       precioIncluyeIgv,
       onPrecioIncluyeIgvChange,
       recordadas,
-      elegir,
-      cambiar,
-      remove,
-    ],
+      onElegirRecordada: elegir,
+      onOpen: setAbierta,
+      onChangeField: cambiar,
+      onRemove: remove,
+    }),
+    [options, mypeEligible, ciiuCodigo, removable, moneda, precioIncluyeIgv, onPrecioIncluyeIgvChange, recordadas, elegir, cambiar, remove],
   );
 
-  return { renderLine, addLine };
+  const renderLine = useCallback(
+    ({ item, index }: ListRenderItemInfo<FormLine>) => (
+      <LineItemCard index={index} item={item} abierta={index === abierta || !lineaCompleta(item)} />
+    ),
+    [abierta],
+  );
+
+  return { renderLine, addLine, lineas };
 }

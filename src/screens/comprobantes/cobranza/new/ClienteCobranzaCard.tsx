@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { FieldTextField } from '../../forms/FieldTextField';
 import { formStyles } from '../../forms/formStyles';
 import { SwitchField } from '../../forms/SwitchField';
-import type { CambiarCampo } from '../../forms/useCampos';
+import type { CambiarCampo } from '../../forms/useFormulario';
 import { CustomerPicker } from '../../pickers/CustomerPicker';
 import type { ClienteManual } from './cobranzaForm';
 

@@ -1,29 +1,39 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { calcularTotales } from '../../../../domain';
-import { useCampos } from '../../forms/useCampos';
-import { useLineItems } from '../../forms/useLineItems';
+import { useFormulario, type CambiarCampo } from '../../forms/useFormulario';
 import { campo, grupo, lineas as lineasDe } from '../../memoria/campos';
-import { esSiNo, esTexto } from '../../memoria/recuerdos';
+import { esSiNo, esTexto, esTextoONada } from '../../memoria/recuerdos';
 import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
-import { CLIENTE_MANUAL_INICIAL, nuevoItemCobranza, type CobranzaForm } from './cobranzaForm';
-
-const esTextoONada = (value: unknown): value is string | null => value === null || esTexto(value);
+import { CLIENTE_MANUAL_INICIAL, nuevoItemCobranza, type ClienteManual, type CobranzaForm } from './cobranzaForm';
 
 /** The new collection document's state, its live totals and its stable change handlers. */
 export function useNewCobranza({ borrador }: Recuerdos) {
-  const [clienteManual, setClienteManual] = useState(() => campo(borrador, 'clienteManual', esSiNo, false));
-  const [customerId, setCustomerId] = useState<string | null>(() => campo(borrador, 'customerId', esTextoONada, null));
-  const [manual, cambiarManual] = useCampos(() => grupo(borrador?.manual, CLIENTE_MANUAL_INICIAL));
-  const [moneda, setMoneda] = useState(() => campo(borrador, 'moneda', esTexto, 'PEN'));
-  const [tipoCambio, setTipoCambio] = useState(() => campo(borrador, 'tipoCambio', esTexto, ''));
-  const [exoneradoIgv, setExoneradoIgv] = useState(() => campo(borrador, 'exoneradoIgv', esSiNo, false));
-  const items = useLineItems(nuevoItemCobranza, undefined, () => lineasDe(borrador?.items, nuevoItemCobranza));
+  const { campos, lines, setter, cambiarEnGrupo, onChangeField, addLine, removeLine } = useFormulario({
+    campos: () => ({
+      clienteManual: campo(borrador, 'clienteManual', esSiNo, false),
+      customerId: campo(borrador, 'customerId', esTextoONada, null),
+      manual: grupo(borrador?.manual, CLIENTE_MANUAL_INICIAL),
+      moneda: campo(borrador, 'moneda', esTexto, 'PEN'),
+      tipoCambio: campo(borrador, 'tipoCambio', esTexto, ''),
+      exoneradoIgv: campo(borrador, 'exoneradoIgv', esSiNo, false),
+    }),
+    lineas: () => lineasDe(borrador?.items, nuevoItemCobranza),
+    crearLinea: nuevoItemCobranza,
+  });
 
-  const totales = useMemo(() => calcularTotales(items.lines, exoneradoIgv), [items.lines, exoneradoIgv]);
-  const elegirCliente = useCallback((id: string) => setCustomerId(id), []);
+  const totales = useMemo(() => calcularTotales(lines, campos.exoneradoIgv), [lines, campos.exoneradoIgv]);
+  const setClienteManual = setter('clienteManual');
+  const elegirCliente = setter('customerId');
+  const cambiarManual = useCallback<CambiarCampo<ClienteManual>>(
+    (field, value) => cambiarEnGrupo('manual', field, value),
+    [cambiarEnGrupo],
+  );
+  const setMoneda = setter('moneda');
+  const setTipoCambio = setter('tipoCambio');
+  const setExoneradoIgv = setter('exoneradoIgv');
 
-  const form: CobranzaForm = { clienteManual, customerId, manual, moneda, tipoCambio, items: items.lines, exoneradoIgv };
+  const form: CobranzaForm = useMemo(() => ({ ...campos, items: lines }), [campos, lines]);
 
   return {
     form,
@@ -34,8 +44,8 @@ export function useNewCobranza({ borrador }: Recuerdos) {
     setMoneda,
     setTipoCambio,
     setExoneradoIgv,
-    cambiarItem: items.onChangeField,
-    agregarItem: items.addLine,
-    quitarItem: items.removeLine,
+    cambiarItem: onChangeField,
+    agregarItem: addLine,
+    quitarItem: removeLine,
   };
 }

@@ -6,7 +6,7 @@ import { useTenant } from '../../../../api/resources/tenant';
 import { calcularTotalesItems, isMypeIgvEligible, lineaSinIgv, type LineItem } from '../../../../domain';
 import { conTasaPermitida } from '../../forms/lineItems';
 import { lineaVacia } from '../../forms/lineaVacia';
-import { useLineItems } from '../../forms/useLineItems';
+import { useFormulario } from '../../forms/useFormulario';
 import { campo, grupo, lineas as lineasDe } from '../../memoria/campos';
 import { esObjeto, esSiNo, esTexto, RECUERDO } from '../../memoria/recuerdos';
 import { useSerieInicial } from '../../memoria/useSerieInicial';
@@ -65,27 +65,29 @@ export function useNewFactura({
   const ciiuCodigo = tenant?.ciiuCodigo;
   const mypeEligible = isMypeIgvEligible(ciiuCodigo);
 
-  const [cliente, setCliente] = useState<ClienteElegido | null>(() => clienteDe(borrador?.cliente));
-  const [seriesId, setSeriesId] = useState(() => campo(borrador, 'seriesId', esTexto, ''));
-  const [moneda, setMoneda] = useState(() => campo(borrador, 'moneda', esTexto, 'PEN'));
-  const [tipoCambio, setTipoCambio] = useState(() => campo(borrador, 'tipoCambio', esTexto, ''));
-  const [formaPago, setFormaPago] = useState(() => campo(borrador, 'formaPago', esTexto, FORMA_PAGO_CONTADO));
-  const [medioCobro, setMedioCobro] = useState(() => campo(borrador, 'medioCobro', esTexto, medioInicial(medioRecordado)));
-  const [montoRecibido, setMontoRecibido] = useState(() => campo(borrador, 'montoRecibido', esTexto, ''));
-  const [cuotas, setCuotas] = useState<Cuota[]>(() => cuotasDe(borrador?.cuotas) ?? [nuevaCuota()]);
-  const [observacion, setObservacion] = useState(() => campo(borrador, 'observacion', esTexto, ''));
-  const [avanzadas, setAvanzadas] = useState(() => grupo(borrador?.avanzadas, OPCIONES_AVANZADAS_INICIALES));
+  const normalizar = useCallback((item: LineItem) => conTasaPermitida(item, mypeEligible), [mypeEligible]);
+  const { campos, lines, cambiarCampo, setter, cambiarEnGrupo, cambiarCampos, onChangeField, addLine, removeLine, setLine } = useFormulario({
+    campos: () => ({
+      cliente: clienteDe(borrador?.cliente),
+      seriesId: campo(borrador, 'seriesId', esTexto, ''),
+      moneda: campo(borrador, 'moneda', esTexto, 'PEN'),
+      tipoCambio: campo(borrador, 'tipoCambio', esTexto, ''),
+      formaPago: campo(borrador, 'formaPago', esTexto, FORMA_PAGO_CONTADO),
+      medioCobro: campo(borrador, 'medioCobro', esTexto, medioInicial(medioRecordado)),
+      montoRecibido: campo(borrador, 'montoRecibido', esTexto, ''),
+      cuotas: cuotasDe(borrador?.cuotas) ?? [nuevaCuota()],
+      observacion: campo(borrador, 'observacion', esTexto, ''),
+      avanzadas: grupo(borrador?.avanzadas, OPCIONES_AVANZADAS_INICIALES),
+      // The switch as the user chose it, here or on an earlier form; none yet follows the series.
+      precioIncluyeIgv: campo<boolean | null>(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido),
+    }),
+    lineas: () => lineasDe(borrador?.lines, nuevaLineaFactura),
+    crearLinea: nuevaLineaFactura,
+    normalizar,
+  });
+  const { seriesId, precioIncluyeIgv: igvElegido } = campos;
+  // Whether the advanced options show is the screen's, not the document's: it is never sent or kept.
   const [mostrarAvanzadas, setMostrarAvanzadas] = useState(false);
-  const [igvElegido, setPrecioIncluyeIgv] = useState<boolean | null>(() =>
-    campo<boolean | null>(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido),
-  );
-
-  const normalize = useCallback((item: LineItem) => conTasaPermitida(item, mypeEligible), [mypeEligible]);
-  const { lines, onChangeField, addLine, removeLine, setLine } = useLineItems(
-    nuevaLineaFactura,
-    normalize,
-    () => lineasDe(borrador?.lines, nuevaLineaFactura),
-  );
 
   const tipoSerie = series?.find((serie) => serie.id === seriesId)?.tipoComprobante ?? null;
   const precioIncluyeIgv = precioIncluyeIgvDe(igvElegido, tipoSerie);
@@ -94,71 +96,66 @@ export function useNewFactura({
   // A line holding only its starting quantity of one has nothing to total yet.
   const totales = useMemo(() => (enviadas.every(lineaVacia) ? null : calcularTotalesItems(enviadas)), [enviadas]);
 
-  const elegirCliente = useCallback((id: string, record: Customer) => setCliente({ id, record }), []);
+  const elegirCliente = useCallback((id: string, record: Customer) => cambiarCampo('cliente', { id, record }), [cambiarCampo]);
 
   const elegirSerie = useCallback(
     (id: string) => {
-      setSeriesId(id);
       // A factura goes only to a RUC: a customer chosen for a boleta does not carry over.
-      const tipo = series?.find((serie) => serie.id === id)?.tipoComprobante;
-      if (tipo === 'factura') {
-        setCliente((actual) => (actual && actual.record.tipoDocumento !== TIPO_RUC ? null : actual));
-      }
+      const factura = series?.find((serie) => serie.id === id)?.tipoComprobante === 'factura';
+      cambiarCampos(({ cliente }) => ({
+        seriesId: id,
+        cliente: factura && cliente && cliente.record.tipoDocumento !== TIPO_RUC ? null : cliente,
+      }));
     },
-    [series],
+    [series, cambiarCampos],
   );
 
   useSerieInicial(series, TIPOS_SERIE_FACTURA, ultimas[SERIES_FACTURA] ?? null, seriesId, elegirSerie);
 
   const cambiarPrecioIncluyeIgv = useCallback(
     (on: boolean) => {
-      setPrecioIncluyeIgv(on);
+      cambiarCampo('precioIncluyeIgv', on);
       void memoria?.write(RECUERDO.precioIncluyeIgv, on);
     },
-    [memoria],
+    [cambiarCampo, memoria],
   );
 
+  const setMoneda = setter('moneda');
+  const setTipoCambio = setter('tipoCambio');
+  const setFormaPago = setter('formaPago');
+  const setMontoRecibido = setter('montoRecibido');
+  const setObservacion = setter('observacion');
   const elegirMedioCobro = useCallback(
     (medio: string) => {
-      setMedioCobro(medio);
-      if (medio !== MEDIO_EFECTIVO) setMontoRecibido('');
+      cambiarCampos(({ montoRecibido }) => ({ medioCobro: medio, montoRecibido: medio === MEDIO_EFECTIVO ? montoRecibido : '' }));
       // The company's next cash sale is most likely collected the same way.
       void memoria?.write(RECUERDO.medioCobro, medio);
     },
-    [memoria],
+    [cambiarCampos, memoria],
   );
 
-  const cambiarCuota = useCallback((index: number, field: CuotaField, value: string) => {
-    setCuotas((actuales) => actuales.map((cuota, i) => (i === index ? { ...cuota, [field]: value } : cuota)));
-  }, []);
-  const agregarCuota = useCallback(() => setCuotas((actuales) => [...actuales, nuevaCuota()]), []);
+  const cambiarCuota = useCallback(
+    (index: number, field: CuotaField, value: string) =>
+      cambiarCampos(({ cuotas }) => ({ cuotas: cuotas.map((cuota, i) => (i === index ? { ...cuota, [field]: value } : cuota)) })),
+    [cambiarCampos],
+  );
+  const agregarCuota = useCallback(() => {
+    const cuota = nuevaCuota();
+    cambiarCampos(({ cuotas }) => ({ cuotas: [...cuotas, cuota] }));
+  }, [cambiarCampos]);
   const quitarCuota = useCallback(
-    (index: number) => setCuotas((actuales) => (actuales.length > 1 ? actuales.filter((_, i) => i !== index) : actuales)),
-    [],
+    (index: number) => cambiarCampos(({ cuotas }) => (cuotas.length > 1 ? { cuotas: cuotas.filter((_, i) => i !== index) } : {})),
+    [cambiarCampos],
   );
 
-  const cambiarAvanzada = useCallback((field: OpcionAvanzadaTexto, value: string) => {
-    setAvanzadas((actuales) => ({ ...actuales, [field]: value }));
-  }, []);
-  const cambiarDetraccion = useCallback((on: boolean) => {
-    setAvanzadas((actuales) => ({ ...actuales, sujetoDetraccion: on }));
-  }, []);
+  const cambiarAvanzada = useCallback(
+    (field: OpcionAvanzadaTexto, value: string) => cambiarEnGrupo('avanzadas', field, value),
+    [cambiarEnGrupo],
+  );
+  const cambiarDetraccion = useCallback((on: boolean) => cambiarEnGrupo('avanzadas', 'sujetoDetraccion', on), [cambiarEnGrupo]);
   const alternarAvanzadas = useCallback(() => setMostrarAvanzadas((shown) => !shown), []);
 
-  const form: FacturaForm = {
-    cliente,
-    seriesId,
-    moneda,
-    tipoCambio,
-    lines,
-    formaPago,
-    medioCobro,
-    montoRecibido,
-    cuotas,
-    observacion,
-    avanzadas,
-    precioIncluyeIgv,
-  };
+  const form: FacturaForm = useMemo(() => ({ ...campos, lines, precioIncluyeIgv }), [campos, lines, precioIncluyeIgv]);
 
   return {
     form,

@@ -1,7 +1,7 @@
 import { avisoDeCampos, lineasIncompletas, siFalta, siNoElige, sinTipoCambio } from '../../forms/camposPendientes';
 import { fechaIlegible } from '../../forms/fechaIlegible';
 import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
-import type { Aviso } from '../../forms/useCrearDocumento';
+import type { Aviso } from '../../forms/aviso';
 import { FORMA_PAGO_CREDITO, type FacturaForm } from './facturaForm';
 
 /**

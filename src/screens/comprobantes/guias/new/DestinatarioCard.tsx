@@ -5,7 +5,7 @@ import type { Customer } from '../../../../api/resources/customers';
 import { FieldTextField } from '../../forms/FieldTextField';
 import { formStyles } from '../../forms/formStyles';
 import { PickerField } from '../../forms/PickerField';
-import type { CambiarCampo } from '../../forms/useCampos';
+import type { CambiarCampo } from '../../forms/useFormulario';
 import { CustomerPicker } from '../../pickers/CustomerPicker';
 import { TIPOS_DOCUMENTO_DESTINATARIO, type Destinatario } from './guiaForm';
 

@@ -5,7 +5,7 @@ import { Card } from '../../../../ui/components/Card';
 import { FieldTextField } from '../../forms/FieldTextField';
 import { formStyles } from '../../forms/formStyles';
 import { SwitchField } from '../../forms/SwitchField';
-import type { CambiarCampo } from '../../forms/useCampos';
+import type { CambiarCampo } from '../../forms/useFormulario';
 import type { Transportista } from './guiaForm';
 
 const DECLARAR =

@@ -5,7 +5,7 @@ import { CampoFecha } from '../../../../ui/components/CampoFecha';
 import { FieldTextField } from '../../forms/FieldTextField';
 import { formStyles } from '../../forms/formStyles';
 import { PickerField } from '../../forms/PickerField';
-import type { CambiarCampo } from '../../forms/useCampos';
+import type { CambiarCampo } from '../../forms/useFormulario';
 import { MODALIDADES, MOTIVO_MANUAL, MOTIVO_OPTIONS, type Traslado } from './guiaForm';
 
 export interface TrasladoCardProps {

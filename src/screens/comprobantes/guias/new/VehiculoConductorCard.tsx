@@ -6,7 +6,7 @@ import { keypadDelDocumento } from '../../../../ui/keypads';
 import { FieldTextField } from '../../forms/FieldTextField';
 import { formStyles } from '../../forms/formStyles';
 import { PickerField } from '../../forms/PickerField';
-import type { CambiarCampo } from '../../forms/useCampos';
+import type { CambiarCampo } from '../../forms/useFormulario';
 import { TIPOS_DOCUMENTO_CONDUCTOR, type VehiculoConductor } from './guiaForm';
 
 export interface VehiculoConductorCardProps {

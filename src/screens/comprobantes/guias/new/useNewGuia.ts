@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { Customer } from '../../../../api/resources/customers';
 import { useSeries } from '../../../../api/resources/series';
 import { useTenant } from '../../../../api/resources/tenant';
 import { MOTIVOS_TRASLADO } from '../../../../domain';
-import { useCampos } from '../../forms/useCampos';
-import { useLineItems } from '../../forms/useLineItems';
+import { useFormulario, type CambiarCampo } from '../../forms/useFormulario';
 import { campo, grupo, lineas as lineasDe } from '../../memoria/campos';
-import { esTexto, type PuntoRecordado } from '../../memoria/recuerdos';
+import { esTexto, esTextoONada, type PuntoRecordado } from '../../memoria/recuerdos';
 import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
 import { useSerieInicial } from '../../memoria/useSerieInicial';
 import {
@@ -21,8 +20,11 @@ import {
   TRASLADO_INICIAL,
   VEHICULO_CONDUCTOR_INICIAL,
   SERIES_GUIA,
+  type Destinatario,
   type GuiaForm,
+  type Transportista,
   type Traslado,
+  type VehiculoConductor,
 } from './guiaForm';
 
 const conPartida = (traslado: Traslado, partida: PuntoRecordado): Traslado => ({
@@ -34,18 +36,24 @@ const conPartida = (traslado: Traslado, partida: PuntoRecordado): Traslado => ({
 // Only these identity types can receive a guide from this form; others leave the picker as it was.
 const TIPOS_DESTINATARIO = ['6', '1'];
 
-const esTextoONada = (value: unknown): value is string | null => value === null || esTexto(value);
-
 /** The new-guide form's state and its stable change handlers. */
 export function useNewGuia({ borrador, series: ultimas, partidaGuia }: Recuerdos) {
   const { data: series } = useSeries();
   const { data: tenant } = useTenant();
-  const [seriesId, setSeriesId] = useState(() => campo(borrador, 'seriesId', esTexto, ''));
-  const [customerId, setCustomerId] = useState<string | null>(() => campo(borrador, 'customerId', esTextoONada, null));
-  const [destinatario, cambiarDestinatario, setDestinatario] = useCampos(() => grupo(borrador?.destinatario, DESTINATARIO_INICIAL));
-  const [traslado, cambiarTraslado, setTraslado] = useCampos(() =>
-    grupo(borrador?.traslado, conPartida(TRASLADO_INICIAL, partidaInicial(partidaGuia, null))),
-  );
+  const { campos, lines, setter, cambiarEnGrupo, cambiarCampos, onChangeField, addLine, removeLine } = useFormulario({
+    campos: () => ({
+      seriesId: campo(borrador, 'seriesId', esTexto, ''),
+      customerId: campo(borrador, 'customerId', esTextoONada, null),
+      destinatario: grupo(borrador?.destinatario, DESTINATARIO_INICIAL),
+      traslado: grupo(borrador?.traslado, conPartida(TRASLADO_INICIAL, partidaInicial(partidaGuia, null))),
+      transportista: grupo(borrador?.transportista, TRANSPORTISTA_INICIAL),
+      vehiculoConductor: grupo(borrador?.vehiculoConductor, VEHICULO_CONDUCTOR_INICIAL),
+    }),
+    lineas: () => lineasDe(borrador?.items, nuevoBien),
+    crearLinea: nuevoBien,
+  });
+  const { seriesId } = campos;
+  const setSeriesId = setter('seriesId');
 
   // Without a guía of its own on this device, the company's address is the departure once the
   // company record arrives; a draft, or anything typed there meanwhile, is kept.
@@ -54,15 +62,26 @@ export function useNewGuia({ borrador, series: ultimas, partidaGuia }: Recuerdos
     if (!partidaPendiente.current || !tenant) return;
     partidaPendiente.current = false;
     const partida = partidaInicial(null, tenant);
-    setTraslado((actual) =>
-      actual.puntoPartidaDireccion === '' && actual.puntoPartidaUbigeo === '' ? conPartida(actual, partida) : actual,
+    cambiarCampos(({ traslado }) =>
+      traslado.puntoPartidaDireccion === '' && traslado.puntoPartidaUbigeo === '' ? { traslado: conPartida(traslado, partida) } : {},
     );
-  }, [tenant, setTraslado]);
-  const [transportista, cambiarTransportista] = useCampos(() => grupo(borrador?.transportista, TRANSPORTISTA_INICIAL));
-  const [vehiculoConductor, cambiarVehiculoConductor] = useCampos(() =>
-    grupo(borrador?.vehiculoConductor, VEHICULO_CONDUCTOR_INICIAL),
+  }, [tenant, cambiarCampos]);
+  const cambiarDestinatario = useCallback<CambiarCampo<Destinatario>>(
+    (field, value) => cambiarEnGrupo('destinatario', field, value),
+    [cambiarEnGrupo],
   );
-  const bienes = useLineItems(nuevoBien, undefined, () => lineasDe(borrador?.items, nuevoBien));
+  const cambiarTraslado = useCallback<CambiarCampo<Traslado>>(
+    (field, value) => cambiarEnGrupo('traslado', field, value),
+    [cambiarEnGrupo],
+  );
+  const cambiarTransportista = useCallback<CambiarCampo<Transportista>>(
+    (field, value) => cambiarEnGrupo('transportista', field, value),
+    [cambiarEnGrupo],
+  );
+  const cambiarVehiculoConductor = useCallback<CambiarCampo<VehiculoConductor>>(
+    (field, value) => cambiarEnGrupo('vehiculoConductor', field, value),
+    [cambiarEnGrupo],
+  );
   useSerieInicial(series, [SERIES_GUIA], ultimas[SERIES_GUIA] ?? null, seriesId, setSeriesId);
 
   /** The arrival the last chosen customer filled in. */
@@ -71,49 +90,50 @@ export function useNewGuia({ borrador, series: ultimas, partidaGuia }: Recuerdos
   /** The recipient's fields take the customer's data; they stay editable afterwards. */
   const elegirCliente = useCallback(
     (id: string, customer: Customer) => {
-      setCustomerId(id);
-      setDestinatario((actual) => ({
-        destinatarioTipoDocumento: TIPOS_DESTINATARIO.includes(customer.tipoDocumento)
-          ? customer.tipoDocumento
-          : actual.destinatarioTipoDocumento,
-        destinatarioNumeroDocumento: customer.numeroDocumento ? customer.numeroDocumento : actual.destinatarioNumeroDocumento,
-        destinatarioRazonSocial: customer.razonSocial,
+      cambiarCampos(({ destinatario: actual }) => ({
+        customerId: id,
+        destinatario: {
+          destinatarioTipoDocumento: TIPOS_DESTINATARIO.includes(customer.tipoDocumento)
+            ? customer.tipoDocumento
+            : actual.destinatarioTipoDocumento,
+          destinatarioNumeroDocumento: customer.numeroDocumento ? customer.numeroDocumento : actual.destinatarioNumeroDocumento,
+          destinatarioRazonSocial: customer.razonSocial,
+        },
       }));
       // The goods go to the customer's address; it stays editable.
       const delCliente = llegadaDe(customer);
       const puestaAntes = llegadaPuesta.current;
       llegadaPuesta.current = delCliente;
-      setTraslado((actual) => {
+      cambiarCampos(({ traslado }) => {
         const llegada = llegadaAlElegir(
-          { direccion: actual.puntoLlegadaDireccion, ubigeo: actual.puntoLlegadaUbigeo },
+          { direccion: traslado.puntoLlegadaDireccion, ubigeo: traslado.puntoLlegadaUbigeo },
           puestaAntes,
           delCliente,
         );
-        return { ...actual, puntoLlegadaDireccion: llegada.direccion, puntoLlegadaUbigeo: llegada.ubigeo };
+        return { traslado: { ...traslado, puntoLlegadaDireccion: llegada.direccion, puntoLlegadaUbigeo: llegada.ubigeo } };
       });
     },
-    [setDestinatario, setTraslado],
+    [cambiarCampos],
   );
 
   const elegirMotivo = useCallback(
     (value: string) => {
       if (value === MOTIVO_MANUAL) {
-        setTraslado((actual) => ({ ...actual, motivoManual: true, motivoTrasladoCodigo: '', motivoTrasladoDescripcion: '' }));
+        cambiarCampos(({ traslado }) => ({
+          traslado: { ...traslado, motivoManual: true, motivoTrasladoCodigo: '', motivoTrasladoDescripcion: '' },
+        }));
         return;
       }
       const motivo = MOTIVOS_TRASLADO.find((entry) => entry.codigo === value);
       if (!motivo) return;
-      setTraslado((actual) => ({
-        ...actual,
-        motivoManual: false,
-        motivoTrasladoCodigo: motivo.codigo,
-        motivoTrasladoDescripcion: motivo.descripcion,
+      cambiarCampos(({ traslado }) => ({
+        traslado: { ...traslado, motivoManual: false, motivoTrasladoCodigo: motivo.codigo, motivoTrasladoDescripcion: motivo.descripcion },
       }));
     },
-    [setTraslado],
+    [cambiarCampos],
   );
 
-  const form: GuiaForm = { seriesId, customerId, destinatario, traslado, transportista, vehiculoConductor, items: bienes.lines };
+  const form: GuiaForm = useMemo(() => ({ ...campos, items: lines }), [campos, lines]);
 
   return {
     form,
@@ -124,8 +144,8 @@ export function useNewGuia({ borrador, series: ultimas, partidaGuia }: Recuerdos
     elegirMotivo,
     cambiarTransportista,
     cambiarVehiculoConductor,
-    cambiarBien: bienes.onChangeField,
-    agregarBien: bienes.addLine,
-    quitarBien: bienes.removeLine,
+    cambiarBien: onChangeField,
+    agregarBien: addLine,
+    quitarBien: removeLine,
   };
 }

@@ -14,7 +14,7 @@ import {
   type LineItem,
   type TipoNota,
 } from '../../../../domain';
-import { useLineItems } from '../../forms/useLineItems';
+import { useFormulario } from '../../forms/useFormulario';
 import { campo, grupo, lineas as lineasDe } from '../../memoria/campos';
 import { esSiNo, esTexto, RECUERDO } from '../../memoria/recuerdos';
 import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
@@ -55,18 +55,27 @@ export function useNewNota(
 ) {
   const { data: tenant } = useTenant();
   const { data: series } = useSeries();
-  const [invoiceId, setInvoiceId] = useState(() => facturaInicial ?? campo(borrador, 'invoiceId', esTexto, ''));
-  const [tipo, setTipo] = useState<TipoNota>(() => campo(borrador, 'tipo', esTipoNota, 'credito'));
-  const [seriesId, setSeriesId] = useState(() => campo(borrador, 'seriesId', esTexto, ''));
-  const [motivo, setMotivo] = useState<Motivo>(() => grupo(borrador?.motivo, primerMotivo(tipo)));
-  const [icbperMonto, setIcbperMonto] = useState(() => campo(borrador, 'icbperMonto', esTexto, ''));
-  const [montoPercepcion, setMontoPercepcion] = useState(() => campo(borrador, 'montoPercepcion', esTexto, ''));
-  const [precioIncluyeIgv, setPrecioIncluyeIgv] = useState(() => campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido ?? false));
-  const { lines, onChangeField, addLine, removeLine, setLine } = useLineItems(
-    nuevaLineaNota,
-    undefined,
-    () => lineasDe(borrador?.lines, nuevaLineaNota),
-  );
+  const { campos, lines, cambiarCampo, setter, cambiarEnGrupo, cambiarCampos, onChangeField, addLine, removeLine, setLine } = useFormulario({
+    campos: () => {
+      const tipo = campo(borrador, 'tipo', esTipoNota, 'credito');
+      return {
+        invoiceId: facturaInicial ?? campo(borrador, 'invoiceId', esTexto, ''),
+        tipo,
+        seriesId: campo(borrador, 'seriesId', esTexto, ''),
+        motivo: grupo(borrador?.motivo, primerMotivo(tipo)),
+        icbperMonto: campo(borrador, 'icbperMonto', esTexto, ''),
+        montoPercepcion: campo(borrador, 'montoPercepcion', esTexto, ''),
+        precioIncluyeIgv: campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido ?? false),
+      };
+    },
+    lineas: () => lineasDe(borrador?.lines, nuevaLineaNota),
+    crearLinea: nuevaLineaNota,
+  });
+  const { invoiceId, tipo, seriesId, precioIncluyeIgv } = campos;
+  const setInvoiceId = setter('invoiceId');
+  const setSeriesId = setter('seriesId');
+  const setIcbperMonto = setter('icbperMonto');
+  const setMontoPercepcion = setter('montoPercepcion');
 
   useSerieInicial(series, [serieDeNota(tipo)], ultimas[serieDeNota(tipo)] ?? null, seriesId, setSeriesId);
 
@@ -84,8 +93,10 @@ export function useNewNota(
     if (montosDelBorrador) {
       if (factura) setMontosDelBorrador(false);
     } else {
-      setIcbperMonto(montoCompleto(factura?.icbperMonto));
-      setMontoPercepcion(montoCompleto(factura?.montoPercepcion));
+      cambiarCampos(() => ({
+        icbperMonto: montoCompleto(factura?.icbperMonto),
+        montoPercepcion: montoCompleto(factura?.montoPercepcion),
+      }));
     }
   }
 
@@ -110,42 +121,41 @@ export function useNewNota(
   const elegirTipo = useCallback(
     (valor: string) => {
       const nuevo: TipoNota = valor === 'debito' ? 'debito' : 'credito';
-      setTipo(nuevo);
       // Series are numbered per note type: the type's own last one, or its first.
       const kind = serieDeNota(nuevo);
-      setSeriesId(serieInicial(series ?? [], [kind], ultimas[kind] ?? null));
-      setMotivo((actual) => (actual.manual ? actual : primerMotivo(nuevo)));
+      const serie = serieInicial(series ?? [], [kind], ultimas[kind] ?? null);
+      cambiarCampos(({ motivo }) => ({ tipo: nuevo, seriesId: serie, motivo: motivo.manual ? motivo : primerMotivo(nuevo) }));
     },
-    [series, ultimas],
+    [series, ultimas, cambiarCampos],
   );
 
   const cambiarPrecioIncluyeIgv = useCallback(
     (on: boolean) => {
-      setPrecioIncluyeIgv(on);
+      cambiarCampo('precioIncluyeIgv', on);
       void memoria?.write(RECUERDO.precioIncluyeIgv, on);
     },
-    [memoria],
+    [cambiarCampo, memoria],
   );
 
   const elegirMotivo = useCallback(
     (valor: string) => {
       if (valor === MOTIVO_MANUAL) {
-        setMotivo({ codigo: '', descripcion: '', manual: true });
+        cambiarCampo('motivo', { codigo: '', descripcion: '', manual: true });
         return;
       }
       const entrada = motivosDeNota(tipo).find((candidato) => candidato.codigo === valor);
-      if (entrada) setMotivo({ codigo: entrada.codigo, descripcion: descripcionDeMotivo(entrada), manual: false });
+      if (entrada) cambiarCampo('motivo', { codigo: entrada.codigo, descripcion: descripcionDeMotivo(entrada), manual: false });
     },
-    [tipo],
+    [tipo, cambiarCampo],
   );
 
-  const setMotivoCodigo = useCallback((codigo: string) => setMotivo((actual) => ({ ...actual, codigo })), []);
+  const setMotivoCodigo = useCallback((codigo: string) => cambiarEnGrupo('motivo', 'codigo', codigo), [cambiarEnGrupo]);
   const setMotivoDescripcion = useCallback(
-    (descripcion: string) => setMotivo((actual) => ({ ...actual, descripcion })),
-    [],
+    (descripcion: string) => cambiarEnGrupo('motivo', 'descripcion', descripcion),
+    [cambiarEnGrupo],
   );
 
-  const form: NotaForm = { invoiceId, tipo, seriesId, motivo, icbperMonto, montoPercepcion, lines, topes, precioIncluyeIgv, tasaIgv };
+  const form: NotaForm = useMemo(() => ({ ...campos, lines, topes, tasaIgv }), [campos, lines, topes, tasaIgv]);
 
   return {
     form,

@@ -2,7 +2,7 @@ import { parseDecimal } from '../../../../domain';
 import { formatMoney } from '../../../../ui/format';
 import { avisoDeCampos, lineasIncompletas, siFalta, siNoElige } from '../../forms/camposPendientes';
 import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
-import type { Aviso } from '../../forms/useCrearDocumento';
+import type { Aviso } from '../../forms/aviso';
 import type { NotaForm } from './notaForm';
 
 function excede(texto: string, tope: number): boolean {

@@ -1,15 +1,13 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useTenant } from '../../../../api/resources/tenant';
 import { calcularTotalesItems, isMypeIgvEligible, lineaSinIgv, type LineItem } from '../../../../domain';
 import { conTasaPermitida } from '../../forms/lineItems';
-import { useLineItems } from '../../forms/useLineItems';
+import { useFormulario } from '../../forms/useFormulario';
 import { campo, lineas as lineasDe } from '../../memoria/campos';
-import { esSiNo, esTexto, RECUERDO } from '../../memoria/recuerdos';
+import { esSiNo, esTexto, esTextoONada, RECUERDO } from '../../memoria/recuerdos';
 import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
 import { nuevaLineaProforma, type ProformaForm } from './proformaForm';
-
-const esTextoONada = (value: unknown): value is string | null => value === null || esTexto(value);
 
 /** The new-proforma form's state, its live totals and its stable change handlers. */
 export function useNewProforma({ borrador, precioIncluyeIgv: igvIncluido, memoria }: Recuerdos) {
@@ -17,31 +15,36 @@ export function useNewProforma({ borrador, precioIncluyeIgv: igvIncluido, memori
   // Until the company is known it counts as not eligible for the reduced MYPE rate.
   const mypeEligible = isMypeIgvEligible(tenant?.ciiuCodigo);
 
-  const [customerId, setCustomerId] = useState<string | null>(() => campo(borrador, 'customerId', esTextoONada, null));
-  const [moneda, setMoneda] = useState(() => campo(borrador, 'moneda', esTexto, 'PEN'));
-  const [tipoCambio, setTipoCambio] = useState(() => campo(borrador, 'tipoCambio', esTexto, ''));
-  const [validaHasta, setValidaHasta] = useState(() => campo(borrador, 'validaHasta', esTexto, ''));
-  const [precioIncluyeIgv, setPrecioIncluyeIgv] = useState(() => campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido ?? false));
-
-  const normalize = useCallback((item: LineItem) => conTasaPermitida(item, mypeEligible), [mypeEligible]);
-  const { lines, onChangeField, addLine, removeLine, setLine } = useLineItems(
-    nuevaLineaProforma,
-    normalize,
-    () => lineasDe(borrador?.lines, nuevaLineaProforma),
-  );
+  const normalizar = useCallback((item: LineItem) => conTasaPermitida(item, mypeEligible), [mypeEligible]);
+  const { campos, lines, cambiarCampo, setter, onChangeField, addLine, removeLine, setLine } = useFormulario({
+    campos: () => ({
+      customerId: campo(borrador, 'customerId', esTextoONada, null),
+      moneda: campo(borrador, 'moneda', esTexto, 'PEN'),
+      tipoCambio: campo(borrador, 'tipoCambio', esTexto, ''),
+      validaHasta: campo(borrador, 'validaHasta', esTexto, ''),
+      precioIncluyeIgv: campo(borrador, 'precioIncluyeIgv', esSiNo, igvIncluido ?? false),
+    }),
+    lineas: () => lineasDe(borrador?.lines, nuevaLineaProforma),
+    crearLinea: nuevaLineaProforma,
+    normalizar,
+  });
+  const { precioIncluyeIgv } = campos;
   const enviadas = useMemo(() => (precioIncluyeIgv ? lines.map(lineaSinIgv) : lines), [lines, precioIncluyeIgv]);
   const totales = useMemo(() => calcularTotalesItems(enviadas), [enviadas]);
 
-  const elegirCliente = useCallback((id: string) => setCustomerId(id), []);
+  const elegirCliente = setter('customerId');
+  const setMoneda = setter('moneda');
+  const setTipoCambio = setter('tipoCambio');
+  const setValidaHasta = setter('validaHasta');
   const cambiarPrecioIncluyeIgv = useCallback(
     (on: boolean) => {
-      setPrecioIncluyeIgv(on);
+      cambiarCampo('precioIncluyeIgv', on);
       void memoria?.write(RECUERDO.precioIncluyeIgv, on);
     },
-    [memoria],
+    [cambiarCampo, memoria],
   );
 
-  const form: ProformaForm = { customerId, moneda, tipoCambio, validaHasta, lines, precioIncluyeIgv };
+  const form: ProformaForm = useMemo(() => ({ ...campos, lines }), [campos, lines]);
 
   return {
     form,

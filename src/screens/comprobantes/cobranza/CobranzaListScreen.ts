@@ -1,0 +1,4 @@
+import { documentListScreen } from '../shared/DocumentListScreen';
+import { COBRANZA_KIND } from './cobranzaKind';
+
+export const CobranzaListScreen = documentListScreen(COBRANZA_KIND);
