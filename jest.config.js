@@ -8,7 +8,11 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       // The tests read the app's workbooks back with another library than the one that wrote them:
       // exceljs's self-contained build (its package's browser entry), which runs in this environment.
-      moduleNameMapper: { '^exceljs$': '<rootDir>/node_modules/exceljs/dist/exceljs.min.js' },
+      moduleNameMapper: {
+        // The app's own modules by their place in src/ (tsconfig's "@/*" path).
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^exceljs$': '<rootDir>/node_modules/exceljs/dist/exceljs.min.js',
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@tanstack/.*|@noble/.*))',
       ],
@@ -22,7 +26,10 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // pdfkit's Node build requires fontkit, which ships only as ES modules; its self-contained
       // build renders the same PDFs.
-      moduleNameMapper: { '^pdfkit$': '<rootDir>/node_modules/pdfkit/js/pdfkit.standalone.js' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^pdfkit$': '<rootDir>/node_modules/pdfkit/js/pdfkit.standalone.js',
+      },
     },
   ],
 };

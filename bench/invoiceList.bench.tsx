@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 
-import type { InvoiceSummary } from '../src/api/resources/invoices';
-import type { ComprobantesStackParamList } from '../src/app/routes';
-import { FacturasListScreen } from '../src/screens/comprobantes/facturas/FacturasListScreen';
+import type { InvoiceSummary } from '@/api/resources/invoices';
+import type { ComprobantesStackParamList } from '@/app/routes';
+import { FacturasListScreen } from '@/screens/comprobantes/facturas/FacturasListScreen';
 import { itemAt } from '../test/itemAt';
 import { medianOf, recordFigure } from './record';
 

@@ -4,37 +4,37 @@ import { performance } from 'node:perf_hooks';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NewFacturaScreen } from '../src/screens/comprobantes/facturas/NewFacturaScreen';
+import { NewFacturaScreen } from '@/screens/comprobantes/facturas/NewFacturaScreen';
 import { renderScreen } from '../test/render';
 import { medianOf, recordFigure } from './record';
 import { takeRenderCounts } from './renderCounter';
 
 // Every memoized part of the form is counted, so the bench sees what one keystroke re-renders.
-jest.mock('../src/screens/comprobantes/forms/LineItemCard', () =>
+jest.mock('@/screens/comprobantes/forms/LineItemCard', () =>
   jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/LineItemCard', 'LineItemCard', (props: { index: number }) => props.index),
 );
-jest.mock('../src/screens/comprobantes/forms/TotalesCard', () =>
+jest.mock('@/screens/comprobantes/forms/TotalesCard', () =>
   jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/TotalesCard', 'TotalesCard'),
 );
-jest.mock('../src/screens/comprobantes/forms/TextField', () =>
+jest.mock('@/screens/comprobantes/forms/TextField', () =>
   jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/TextField', 'TextField'),
 );
-jest.mock('../src/screens/comprobantes/forms/PickerField', () =>
+jest.mock('@/screens/comprobantes/forms/PickerField', () =>
   jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/PickerField', 'PickerField'),
 );
-jest.mock('../src/screens/comprobantes/forms/FormButton', () =>
+jest.mock('@/screens/comprobantes/forms/FormButton', () =>
   jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/FormButton', 'FormButton'),
 );
-jest.mock('../src/screens/comprobantes/facturas/new/DocumentoClienteCard', () =>
+jest.mock('@/screens/comprobantes/facturas/new/DocumentoClienteCard', () =>
   jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/facturas/new/DocumentoClienteCard', 'DocumentoClienteCard'),
 );
-jest.mock('../src/screens/comprobantes/shared/MonedaFields', () =>
+jest.mock('@/screens/comprobantes/shared/MonedaFields', () =>
   jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/shared/MonedaFields', 'MonedaFields'),
 );
-jest.mock('../src/screens/comprobantes/facturas/new/PagoSection', () =>
+jest.mock('@/screens/comprobantes/facturas/new/PagoSection', () =>
   jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/facturas/new/PagoSection', 'PagoSection'),
 );
-jest.mock('../src/screens/comprobantes/facturas/new/OpcionesAvanzadasCard', () =>
+jest.mock('@/screens/comprobantes/facturas/new/OpcionesAvanzadasCard', () =>
   jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/facturas/new/OpcionesAvanzadasCard', 'OpcionesAvanzadasCard'),
 );
 

@@ -22,7 +22,7 @@ export function counted<P extends object>(name: string, component: Memoized<P>, 
 
 /**
  * The module at `modulePath` (relative to bench/) with `exportName` counted; for jest.mock factories:
- *   jest.mock('../src/x/Card', () => jest.requireActual('./renderCounter').countedModule('../src/x/Card', 'Card'));
+ *   jest.mock('@/x/Card', () => jest.requireActual('./renderCounter').countedModule('../src/x/Card', 'Card'));
  */
 export function countedModule(modulePath: string, exportName: string, key?: (props: never) => string | number) {
   const actual = jest.requireActual(modulePath) as Record<string, Memoized<object>>;

@@ -16,11 +16,11 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { useAuth } from '../src/auth/AuthContext';
-import { AuthProvider } from '../src/auth/AuthProvider';
-import type { Session } from '../src/session/session.types';
-import type { TenantAccess } from '../src/domain/tenantAccess';
-import { setSession } from '../src/session/sessionStore';
+import { useAuth } from '@/auth/AuthContext';
+import { AuthProvider } from '@/auth/AuthProvider';
+import type { Session } from '@/session/session.types';
+import type { TenantAccess } from '@/domain/tenantAccess';
+import { setSession } from '@/session/sessionStore';
 import { installFakeApi, type FakeApi } from './fakeApi';
 import { fakeDevice } from './fakePlatform';
 

@@ -4,29 +4,29 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('../src/platform/secureStorage', () => jest.requireActual('./fakes/secureStorage'));
-jest.mock('../src/platform/deviceStore', () => jest.requireActual('./fakes/deviceStore'));
-jest.mock('../src/platform/appLifecycle', () => jest.requireActual('./fakes/appLifecycle'));
-jest.mock('../src/platform/device', () => jest.requireActual('./fakes/device'));
-jest.mock('../src/platform/push', () => jest.requireActual('./fakes/push'));
-jest.mock('../src/platform/alert', () => jest.requireActual('./fakes/alert'));
-jest.mock('../src/platform/AlertHost', () => jest.requireActual('./fakes/AlertHost'));
-jest.mock('../src/platform/openUrl', () => jest.requireActual('./fakes/openUrl'));
-jest.mock('../src/platform/downloadToCache', () => jest.requireActual('./fakes/downloadToCache'));
-jest.mock('../src/platform/discardCachedFile', () => jest.requireActual('./fakes/discardCachedFile'));
-jest.mock('../src/platform/pdfView', () => jest.requireActual('./fakes/PdfView'));
-jest.mock('../src/platform/share', () => jest.requireActual('./fakes/share'));
-jest.mock('../src/platform/print', () => jest.requireActual('./fakes/print'));
-jest.mock('../src/platform/keyboard', () => jest.requireActual('./fakes/keyboard'));
-jest.mock('../src/platform/saveFile', () => jest.requireActual('./fakes/saveFile'));
-jest.mock('../src/platform/pickers', () => jest.requireActual('./fakes/pickers'));
-jest.mock('../src/platform/ChallengeWebView', () => jest.requireActual('./fakes/ChallengeWebView'));
-jest.mock('../src/platform/splash', () => jest.requireActual('./fakes/splash'));
-jest.mock('../src/platform/crashReporter', () => jest.requireActual('./fakes/crashReporter'));
-jest.mock('../src/platform/appRelease', () => jest.requireActual('./fakes/appRelease'));
-jest.mock('../src/platform/connectivity', () => jest.requireActual('./fakes/connectivity'));
-jest.mock('../src/platform/foreground', () => jest.requireActual('./fakes/foreground'));
-jest.mock('../src/platform/sessionSync', () => jest.requireActual('./fakes/sessionSync'));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('./fakes/secureStorage'));
+jest.mock('@/platform/deviceStore', () => jest.requireActual('./fakes/deviceStore'));
+jest.mock('@/platform/appLifecycle', () => jest.requireActual('./fakes/appLifecycle'));
+jest.mock('@/platform/device', () => jest.requireActual('./fakes/device'));
+jest.mock('@/platform/push', () => jest.requireActual('./fakes/push'));
+jest.mock('@/platform/alert', () => jest.requireActual('./fakes/alert'));
+jest.mock('@/platform/AlertHost', () => jest.requireActual('./fakes/AlertHost'));
+jest.mock('@/platform/openUrl', () => jest.requireActual('./fakes/openUrl'));
+jest.mock('@/platform/downloadToCache', () => jest.requireActual('./fakes/downloadToCache'));
+jest.mock('@/platform/discardCachedFile', () => jest.requireActual('./fakes/discardCachedFile'));
+jest.mock('@/platform/pdfView', () => jest.requireActual('./fakes/PdfView'));
+jest.mock('@/platform/share', () => jest.requireActual('./fakes/share'));
+jest.mock('@/platform/print', () => jest.requireActual('./fakes/print'));
+jest.mock('@/platform/keyboard', () => jest.requireActual('./fakes/keyboard'));
+jest.mock('@/platform/saveFile', () => jest.requireActual('./fakes/saveFile'));
+jest.mock('@/platform/pickers', () => jest.requireActual('./fakes/pickers'));
+jest.mock('@/platform/ChallengeWebView', () => jest.requireActual('./fakes/ChallengeWebView'));
+jest.mock('@/platform/splash', () => jest.requireActual('./fakes/splash'));
+jest.mock('@/platform/crashReporter', () => jest.requireActual('./fakes/crashReporter'));
+jest.mock('@/platform/appRelease', () => jest.requireActual('./fakes/appRelease'));
+jest.mock('@/platform/connectivity', () => jest.requireActual('./fakes/connectivity'));
+jest.mock('@/platform/foreground', () => jest.requireActual('./fakes/foreground'));
+jest.mock('@/platform/sessionSync', () => jest.requireActual('./fakes/sessionSync'));
 
 // Icon fonts count as loaded: the test renderer draws no glyph, and an icon would otherwise render
 // itself again once its font "arrives", a turn after whatever act mounted it.

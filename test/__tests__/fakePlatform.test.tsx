@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { alert } from '../../src/platform/alert';
-import { ChallengeWebView } from '../../src/platform/ChallengeWebView';
-import { downloadToCache } from '../../src/platform/downloadToCache';
-import { PdfView } from '../../src/platform/pdfView';
-import { secureStorage } from '../../src/platform/secureStorage';
+import { alert } from '@/platform/alert';
+import { ChallengeWebView } from '@/platform/ChallengeWebView';
+import { downloadToCache } from '@/platform/downloadToCache';
+import { PdfView } from '@/platform/pdfView';
+import { secureStorage } from '@/platform/secureStorage';
 import { fakeAlert, fakeChallenge, fakeDownloads, fakePdfView, fakeSecureStorage } from '../fakePlatform';
 
 function Challenge() {

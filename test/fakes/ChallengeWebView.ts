@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native/pure';
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { ChallengeWebViewProps } from '../../src/platform/challengeWebView.types';
+import type { ChallengeWebViewProps } from '@/platform/challengeWebView.types';
 
 let mounted: ChallengeWebViewProps | null = null;
 

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native/pure';
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { PdfViewProps } from '../../src/platform/pdfView.types';
+import type { PdfViewProps } from '@/platform/pdfView.types';
 
 let mounted: PdfViewProps | null = null;
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native/pure';
 
-import type { AlertButton, ShowAlert } from '../../src/platform/alert.types';
-import { repiteSesionExpirada } from '../../src/platform/sesionExpirada';
+import type { AlertButton, ShowAlert } from '@/platform/alert.types';
+import { repiteSesionExpirada } from '@/platform/sesionExpirada';
 
 export interface AlertCall {
   title: string;

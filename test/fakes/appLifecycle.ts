@@ -1,4 +1,4 @@
-import type { OnLeavingApp } from '../../src/platform/appLifecycle.types';
+import type { OnLeavingApp } from '@/platform/appLifecycle.types';
 
 const listeners = new Set<() => void>();
 

@@ -1,4 +1,4 @@
-import type { AppRelease } from '../../src/platform/appRelease.types';
+import type { AppRelease } from '@/platform/appRelease.types';
 
 export const fakeAppRelease = {
   /** What the next check after a failed code download finds. */

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { Connectivity } from '../../src/platform/connectivity.types';
+import type { Connectivity } from '@/platform/connectivity.types';
 
 const listeners = new Set<(online: boolean) => void>();
 

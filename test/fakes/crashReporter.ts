@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { CrashReporter } from '../../src/platform/crashReporter.types';
+import type { CrashReporter } from '@/platform/crashReporter.types';
 
 export const fakeCrashReporter = {
   inits: [] as { dsn: string; environment: string }[],

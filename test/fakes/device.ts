@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../../src/platform/device.types';
+import type { DeviceInfo } from '@/platform/device.types';
 
 /** Mutable: set `fakeDevice.isPhysicalDevice = false` to play an emulator. */
 export const device: DeviceInfo = { isPhysicalDevice: true };

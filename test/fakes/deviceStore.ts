@@ -1,4 +1,4 @@
-import type { DeviceStore } from '../../src/platform/deviceStore.types';
+import type { DeviceStore } from '@/platform/deviceStore.types';
 
 export const fakeDeviceStore = {
   /** What is stored; seed or inspect it directly. */

@@ -1,4 +1,4 @@
-import type { DiscardCachedFile } from '../../src/platform/discardCachedFile.types';
+import type { DiscardCachedFile } from '@/platform/discardCachedFile.types';
 
 export const fakeDiscardedFiles = {
   /** Every address handed to discardCachedFile, in order. */

@@ -1,5 +1,5 @@
-import { safeCacheFileName } from '../../src/platform/cacheFileName';
-import type { ClearDownloads, DownloadToCache } from '../../src/platform/downloadToCache.types';
+import { safeCacheFileName } from '@/platform/cacheFileName';
+import type { ClearDownloads, DownloadToCache } from '@/platform/downloadToCache.types';
 
 export interface DownloadCall {
   url: string;

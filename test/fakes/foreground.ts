@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { Foreground } from '../../src/platform/foreground.types';
+import type { Foreground } from '@/platform/foreground.types';
 
 const listeners = new Set<(inFront: boolean) => void>();
 

@@ -1,4 +1,4 @@
-import type { KeyHandler, KeyboardService, KeyPress } from '../../src/platform/keyboard.types';
+import type { KeyHandler, KeyboardService, KeyPress } from '@/platform/keyboard.types';
 
 const handlers = new Set<KeyHandler>();
 

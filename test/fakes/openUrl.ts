@@ -1,4 +1,4 @@
-import type { OpenUrl } from '../../src/platform/openUrl.types';
+import type { OpenUrl } from '@/platform/openUrl.types';
 
 export const fakeOpenUrl = {
   urls: [] as string[],

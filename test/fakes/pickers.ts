@@ -1,4 +1,4 @@
-import type { PickDocument, PickedFile, PickImage } from '../../src/platform/pickers.types';
+import type { PickDocument, PickedFile, PickImage } from '@/platform/pickers.types';
 
 export const fakePickers = {
   /** Answers of the next pickDocument calls, in order; an empty queue answers null (cancelled). */

@@ -1,4 +1,4 @@
-import type { PrintHtml, PrintOutcome, PrintPdf } from '../../src/platform/print.types';
+import type { PrintHtml, PrintOutcome, PrintPdf } from '@/platform/print.types';
 
 export const fakePrint = {
   /** Every file handed to the print dialog. */

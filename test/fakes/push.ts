@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native/pure';
 
-import type { PushPermission, PushService } from '../../src/platform/push.types';
+import type { PushPermission, PushService } from '@/platform/push.types';
 
 type PushCall = 'getPermission' | 'requestPermission' | 'getPushToken';
 type TapListener = (data: unknown) => void;

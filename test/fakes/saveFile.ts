@@ -1,4 +1,4 @@
-import type { SaveFile } from '../../src/platform/saveFile.types';
+import type { SaveFile } from '@/platform/saveFile.types';
 
 export interface SavedFile {
   bytes: Uint8Array;

@@ -1,4 +1,4 @@
-import type { SecureStorage } from '../../src/platform/secureStorage.types';
+import type { SecureStorage } from '@/platform/secureStorage.types';
 
 export const fakeSecureStorage = {
   /** What is stored; seed or inspect it directly. */

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { SessionSync } from '../../src/platform/sessionSync.types';
+import type { SessionSync } from '@/platform/sessionSync.types';
 
 const listeners = new Map<(() => void), string>();
 

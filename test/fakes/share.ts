@@ -1,4 +1,4 @@
-import type { ShareFile, ShareOutcome, ShareService } from '../../src/platform/share.types';
+import type { ShareFile, ShareOutcome, ShareService } from '@/platform/share.types';
 
 type ShareMethod = keyof ShareService;
 

@@ -1,4 +1,4 @@
-import type { SplashControl } from '../../src/platform/splash.types';
+import type { SplashControl } from '@/platform/splash.types';
 
 export const fakeSplash = {
   calls: [] as ('hold' | 'hide')[],

@@ -1,9 +1,9 @@
 import { installFakeApi } from '../../../test/fakeApi';
 import { fakeSecureStorage } from '../../../test/fakePlatform';
 import { first } from '../../../test/itemAt';
-import { clearSession, getSession, setSession } from '../../session/sessionStore';
-import { SESION_EXPIRADA } from '../../platform/sesionExpirada';
-import { ApiError } from '../../failures/ApiError';
+import { clearSession, getSession, setSession } from '@/session/sessionStore';
+import { SESION_EXPIRADA } from '@/platform/sesionExpirada';
+import { ApiError } from '@/failures/ApiError';
 import { api, setUnauthorizedListener } from '../client';
 
 const session = { token: 'tok-1', tenantId: 't-9', rol: 'admin', username: 'Ana' };

@@ -1,6 +1,6 @@
 import { fakeDownloads, fakePrint, fakeShare } from '../../../test/fakePlatform';
 import { first } from '../../../test/itemAt';
-import { getSession, setSession } from '../../session/sessionStore';
+import { getSession, setSession } from '@/session/sessionStore';
 import { setUnauthorizedListener } from '../client';
 import {
   downloadDocumentPdf,

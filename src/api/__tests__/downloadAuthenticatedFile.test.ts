@@ -1,6 +1,6 @@
 import { fakeDownloads } from '../../../test/fakePlatform';
 import { first } from '../../../test/itemAt';
-import { setSession } from '../../session/sessionStore';
+import { setSession } from '@/session/sessionStore';
 import { downloadAuthenticatedFile } from '../downloadAuthenticatedFile';
 
 describe('downloadAuthenticatedFile', () => {

@@ -1,9 +1,9 @@
 import { onlineManager } from '@tanstack/react-query';
 
-import { ApiError } from '../../failures/ApiError';
+import { ApiError } from '@/failures/ApiError';
 import { UnreadableAnswerError } from '../answers';
-import { failureCause, OfflineError, readRetryDelay, shouldRetryRead } from '../../failures/failures';
-import { FAILURE_DESCRIPTIONS, failureDescription, savedDataLine } from '../../ui/failureTexts';
+import { failureCause, OfflineError, readRetryDelay, shouldRetryRead } from '@/failures/failures';
+import { FAILURE_DESCRIPTIONS, failureDescription, savedDataLine } from '@/ui/failureTexts';
 
 const lost = () => new TypeError('Network request failed');
 const timedOut = () => Object.assign(new Error('Aborted'), { name: 'AbortError' });

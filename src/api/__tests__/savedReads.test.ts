@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { fakeDeviceStore } from '../../../test/fakePlatform';
 import { newTestQueryClient } from '../../../test/render';
-import { deviceStore } from '../../platform/deviceStore';
+import { deviceStore } from '@/platform/deviceStore';
 import {
   SAVED_LIST_MAX_ROWS,
   SAVED_READS_MAX_AGE_MS,

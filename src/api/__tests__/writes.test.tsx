@@ -2,7 +2,7 @@ import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { installFakeApi } from '../../../test/fakeApi';
-import { EMPRESA_CAMBIADA, EmpresaCambiadaError, ScreenTenantContext } from '../../session/screenTenant';
+import { EMPRESA_CAMBIADA, EmpresaCambiadaError, ScreenTenantContext } from '@/session/screenTenant';
 import { newTestQueryClient } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { certificateWrites } from '../resources/certificates';

@@ -1,5 +1,5 @@
-import type { Session } from '../../session/session.types';
-import type { TenantAccess } from '../../domain/tenantAccess';
+import type { Session } from '@/session/session.types';
+import type { TenantAccess } from '@/domain/tenantAccess';
 import { getList } from '../answers';
 import { api, request } from '../client';
 import type { SwitchTenantAnswer } from '../wire/auth';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { periodoDeterminacion, periodoReportes, type Periodo } from '../../domain/consolidated';
+import { periodoDeterminacion, periodoReportes, type Periodo } from '@/domain/consolidated';
 import { getList, getRecord, type Shape } from '../answers';
 import type {
   ResumenPorEmpresa,

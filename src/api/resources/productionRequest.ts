@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useSessionTenant } from '../../session/sessionTenant';
+import { useSessionTenant } from '@/session/sessionTenant';
 import { api } from '../client';
 import { write } from '../writes';
 import type { ProductionRequest, DeclaredSeries } from '../wire/productionRequest';

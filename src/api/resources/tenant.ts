@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useSessionTenant } from '../../session/sessionTenant';
+import { useSessionTenant } from '@/session/sessionTenant';
 import { getRecord } from '../answers';
 import type { Tenant } from '../wire/tenant';
 

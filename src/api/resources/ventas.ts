@@ -1,7 +1,7 @@
 import { notifyManager, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { DetalleVenta, LecturaDetalle, VentaCandidata } from '../../domain/consolidated';
+import type { DetalleVenta, LecturaDetalle, VentaCandidata } from '@/domain/consolidated';
 import { invoiceKeys, invoicesApi } from './invoices';
 import { noteKeys, notesApi } from './notes';
 

@@ -1,8 +1,8 @@
 // The few-valued fields of the service's requests and answers. Pure types: the devserver imports them.
 // The codes the domain's rules are written over are the domain's own.
 
-export type { TipoAfectacionIgv } from '../../domain/lineItem';
-export type { TipoNota } from '../../domain/motivosNota';
+export type { TipoAfectacionIgv } from '@/domain/lineItem';
+export type { TipoNota } from '@/domain/motivosNota';
 
 /**
  * A code the app sends, or reads among the ones it knows, that the service may extend: the known

@@ -12,21 +12,21 @@ import {
   fakeSplash,
 } from '../../../test/fakePlatform';
 import { TEST_SESSION } from '../../../test/render';
-import { api } from '../../api/client';
-import { secureStorage } from '../../platform/secureStorage';
+import { api } from '@/api/client';
+import { secureStorage } from '@/platform/secureStorage';
 import App from '../App';
 import { navigationRef } from '../navigationRef';
 import { queryClient } from '../queryClient';
 
 // The screens are stood in for: these tests are about which one the root shows.
-jest.mock('../../screens/signin/OnboardingScreen', () => ({
+jest.mock('@/screens/signin/OnboardingScreen', () => ({
   OnboardingScreen: () => require('react').createElement(require('react-native').Text, null, 'screen:Onboarding'),
 }));
-jest.mock('../../screens/signin/LoginScreen', () => ({
+jest.mock('@/screens/signin/LoginScreen', () => ({
   LoginScreen: () => {
     const { createElement, Fragment } = require('react');
     const { Text } = require('react-native');
-    const { login } = require('../../auth/AuthContext').useAuth();
+    const { login } = require('@/auth/AuthContext').useAuth();
     return createElement(
       Fragment,
       null,
@@ -35,19 +35,19 @@ jest.mock('../../screens/signin/LoginScreen', () => ({
     );
   },
 }));
-jest.mock('../../screens/dashboard/DashboardScreen', () => ({
+jest.mock('@/screens/dashboard/DashboardScreen', () => ({
   DashboardScreen: () => require('react').createElement(require('react-native').Text, null, 'screen:Dashboard'),
 }));
-jest.mock('../../screens/comprobantes/facturas/FacturasListScreen', () => ({
+jest.mock('@/screens/comprobantes/facturas/FacturasListScreen', () => ({
   FacturasListScreen: () => require('react').createElement(require('react-native').Text, null, 'screen:FacturasList'),
 }));
-jest.mock('../../screens/comprobantes/facturas/FacturaDetailScreen', () => ({
+jest.mock('@/screens/comprobantes/facturas/FacturaDetailScreen', () => ({
   FacturaDetailScreen: ({ route }: { route: { params: { id: string } } }) =>
     require('react').createElement(require('react-native').Text, null, `screen:FacturaDetail ${route.params.id}`),
 }));
 
 let mockExplode = false;
-jest.mock('../../screens/comprobantes/ComprobantesHomeScreen', () => ({
+jest.mock('@/screens/comprobantes/ComprobantesHomeScreen', () => ({
   ComprobantesHomeScreen: () => {
     if (mockExplode) throw new Error('boom');
     return require('react').createElement(require('react-native').Text, null, 'screen:ComprobantesHome');

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { callOf, first } from '../../../test/itemAt';
 import { AppSplashScreen } from '../AppSplashScreen';
-import { nocturne } from '../../ui/nocturne';
+import { nocturne } from '@/ui/nocturne';
 
 const barOpacity = () => StyleSheet.flatten(screen.getByTestId('app-splash-bar').props.style).opacity as number;
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 import { AppTabs } from '../AppTabs';
 import { navigationTheme } from '../navigationTheme';
 
@@ -16,14 +16,14 @@ function mockScreen(text: string) {
   return () => mockText(text);
 }
 
-jest.mock('../../screens/dashboard/DashboardScreen', () => ({ DashboardScreen: mockScreen('screen:Dashboard') }));
-jest.mock('../../screens/comprobantes/ComprobantesStack', () => ({
+jest.mock('@/screens/dashboard/DashboardScreen', () => ({ DashboardScreen: mockScreen('screen:Dashboard') }));
+jest.mock('@/screens/comprobantes/ComprobantesStack', () => ({
   ComprobantesStack: mockScreen('screen:Comprobantes'),
 }));
-jest.mock('../../screens/clientes/ClientesStack', () => ({ ClientesStack: mockScreen('screen:Clientes') }));
-jest.mock('../../screens/cuenta/AccountStack', () => ({ AccountStack: mockScreen('screen:Cuenta') }));
+jest.mock('@/screens/clientes/ClientesStack', () => ({ ClientesStack: mockScreen('screen:Clientes') }));
+jest.mock('@/screens/cuenta/AccountStack', () => ({ AccountStack: mockScreen('screen:Cuenta') }));
 // Each icon shows what it was drawn with.
-jest.mock('../../ui/components/Icon', () => ({
+jest.mock('@/ui/components/Icon', () => ({
   Icon: ({ name, size, color }: { name: string; size: number; color: string }) =>
     mockText(`icon:${name}:${size}:${color}`),
 }));

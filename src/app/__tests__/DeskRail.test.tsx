@@ -11,11 +11,11 @@ function mockText(text: string) {
   return createElement(Text, null, text);
 }
 
-jest.mock('../../screens/dashboard/DashboardScreen', () => ({ DashboardScreen: () => mockText('screen:Dashboard') }));
-jest.mock('../../screens/comprobantes/ComprobantesStack', () => ({ ComprobantesStack: () => mockText('screen:Comprobantes') }));
-jest.mock('../../screens/clientes/ClientesStack', () => ({ ClientesStack: () => mockText('screen:Clientes') }));
+jest.mock('@/screens/dashboard/DashboardScreen', () => ({ DashboardScreen: () => mockText('screen:Dashboard') }));
+jest.mock('@/screens/comprobantes/ComprobantesStack', () => ({ ComprobantesStack: () => mockText('screen:Comprobantes') }));
+jest.mock('@/screens/clientes/ClientesStack', () => ({ ClientesStack: () => mockText('screen:Clientes') }));
 // The account stack shows what it was asked to open.
-jest.mock('../../screens/cuenta/AccountStack', () => ({
+jest.mock('@/screens/cuenta/AccountStack', () => ({
   AccountStack: ({ route }: { route: { params?: object } }) => mockText(`screen:Cuenta ${JSON.stringify(route.params ?? {})}`),
 }));
 

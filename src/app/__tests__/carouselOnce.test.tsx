@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeApi } from '../../../test/fakeApi';
 import { fakeDevice, fakeSecureStorage } from '../../../test/fakePlatform';
 import { TEST_SESSION } from '../../../test/render';
-import { api } from '../../api/client';
+import { api } from '@/api/client';
 import App from '../App';
 
 // Stand-ins that sign in and out the way the real screens do; the carousel is the real one.
-jest.mock('../../screens/signin/LoginScreen', () => {
+jest.mock('@/screens/signin/LoginScreen', () => {
   const { createElement } = require('react');
   const { Pressable, Text } = require('react-native');
-  const { useAuth } = require('../../auth/AuthContext');
+  const { useAuth } = require('@/auth/AuthContext');
   return {
     LoginScreen: () => {
       const { login } = useAuth();
@@ -18,7 +18,7 @@ jest.mock('../../screens/signin/LoginScreen', () => {
     },
   };
 });
-jest.mock('../../screens/dashboard/DashboardScreen', () => {
+jest.mock('@/screens/dashboard/DashboardScreen', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return { DashboardScreen: () => createElement(Text, null, 'screen:Dashboard') };

@@ -2,8 +2,8 @@ import { focusManager, onlineManager, QueryObserver } from '@tanstack/react-quer
 
 import { fakeConnectivity, fakeForeground } from '../../../test/fakePlatform';
 import { newTestQueryClient } from '../../../test/render';
-import { shouldRetryRead } from '../../failures/failures';
-import { SAVED_LIST_MAX_ROWS } from '../../api/savedReads';
+import { shouldRetryRead } from '@/failures/failures';
+import { SAVED_LIST_MAX_ROWS } from '@/api/savedReads';
 import { dropLongListsWhenClosed, followPlatform, queryPolicy, READ_STALE_TIME_MS } from '../queryClient';
 
 describe('the query cache policy', () => {

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { installFakeApi } from '../../../test/fakeApi';
 import { fakeDevice, fakePush, fakeSecureStorage } from '../../../test/fakePlatform';
 import { TEST_SESSION } from '../../../test/render';
-import { api } from '../../api/client';
+import { api } from '@/api/client';
 import App from '../App';
 import { queryClient } from '../queryClient';
 
@@ -27,13 +27,13 @@ jest.mock('../lazy/appTabsChunk', () => {
   };
   return { appTabsChunk };
 });
-jest.mock('../../screens/signin/LoginScreen', () => ({
+jest.mock('@/screens/signin/LoginScreen', () => ({
   LoginScreen: () => require('react').createElement(require('react-native').Text, null, 'screen:Login'),
 }));
-jest.mock('../../screens/dashboard/DashboardScreen', () => ({
+jest.mock('@/screens/dashboard/DashboardScreen', () => ({
   DashboardScreen: () => require('react').createElement(require('react-native').Text, null, 'screen:Dashboard'),
 }));
-jest.mock('../../screens/comprobantes/facturas/FacturaDetailScreen', () => ({
+jest.mock('@/screens/comprobantes/facturas/FacturaDetailScreen', () => ({
   FacturaDetailScreen: ({ route }: { route: { params: { id: string } } }) =>
     require('react').createElement(require('react-native').Text, null, `screen:FacturaDetail ${route.params.id}`),
 }));

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { fakeAlert, fakeKeyboard } from '../../../test/fakePlatform';
-import { registerSearchField } from '../../ui/searchFocus';
+import { registerSearchField } from '@/ui/searchFocus';
 import { SHORTCUTS, useDeskShortcuts } from '../useDeskShortcuts';
 
 describe('the keyboard shortcuts', () => {

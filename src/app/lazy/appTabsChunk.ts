@@ -1,4 +1,4 @@
-import { chunk } from '../../ui/lazy/chunk';
+import { chunk } from '@/ui/lazy/chunk';
 
 // The tab navigator arrives with the session.
 export const appTabsChunk = chunk('AppTabs', () => import('../AppTabs'));

@@ -1,4 +1,4 @@
-import { chunk } from '../../ui/lazy/chunk';
+import { chunk } from '@/ui/lazy/chunk';
 
 // The login, the signup and the password recovery: a first run starts on the carousel without them.
-export const signInChunk = chunk('signInScreens', () => import('../../screens/signin/signInScreens'));
+export const signInChunk = chunk('signInScreens', () => import('@/screens/signin/signInScreens'));

@@ -15,9 +15,9 @@ import {
 import { first } from '../../../test/itemAt';
 import { settle } from '../../../test/settle';
 import { renderWithProviders, TEST_SESSION, tenantAccess } from '../../../test/render';
-import { api } from '../../api/client';
-import { downloadDocumentPdf } from '../../api/documentPdf';
-import { downloadAuthenticatedFile } from '../../api/downloadAuthenticatedFile';
+import { api } from '@/api/client';
+import { downloadDocumentPdf } from '@/api/documentPdf';
+import { downloadAuthenticatedFile } from '@/api/downloadAuthenticatedFile';
 import { useAuth, type AuthContextValue } from '../AuthContext';
 import { useDeviceMemory } from '../deviceMemory';
 import { deviceMemoryKey } from '../deviceMemoryKey';

@@ -1,4 +1,4 @@
-import { deviceStoreFileName, deviceStoreKeyOf } from '../../platform/deviceStoreFileName';
+import { deviceStoreFileName, deviceStoreKeyOf } from '@/platform/deviceStoreFileName';
 import { deviceMemoryKey } from '../deviceMemoryKey';
 
 const bytes = (text: string) => new TextEncoder().encode(text).length;

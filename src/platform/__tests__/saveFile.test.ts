@@ -1,7 +1,7 @@
 import ExcelJS from 'exceljs';
 
 import { fakeShare } from '../../../test/fakePlatform';
-import { escribirLibro, XLSX_MIME } from '../../export/libroExcel';
+import { escribirLibro, XLSX_MIME } from '@/export/libroExcel';
 import { saveFile } from '../saveFile';
 
 jest.unmock('../saveFile');

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import { fakeAlert, fakeSecureStorage, fakeSessionSync } from '../../../test/fakePlatform';
 import { renderWithProviders, screen } from '../../../test/render';
-import { errorMessage } from '../../failures/ApiError';
-import { useWrite, write } from '../../api/writes';
-import { useAuth } from '../../auth/AuthContext';
-import { alert } from '../../platform/alert';
-import { Button } from '../../ui/components/Button';
+import { errorMessage } from '@/failures/ApiError';
+import { useWrite, write } from '@/api/writes';
+import { useAuth } from '@/auth/AuthContext';
+import { alert } from '@/platform/alert';
+import { Button } from '@/ui/components/Button';
 import { ScreenTenantProvider } from '../ScreenTenantLayout';
 
 const sent: string[] = [];

@@ -11,10 +11,10 @@ import {
   esTipoDocumentoConductor,
   esTipoDocumentoDestinatario,
   esTipoDocumentoIdentidad,
-} from '../../api/codigos';
-import { MONEDAS, MONEDAS_PROFORMA } from '../../domain/catalogos';
-import { ROL_LABEL } from '../../domain/rol';
-import { TIPO_COMPROBANTE_LABEL } from '../../domain/tipoComprobante';
+} from '@/api/codigos';
+import { MONEDAS, MONEDAS_PROFORMA } from '@/domain/catalogos';
+import { ROL_LABEL } from '@/domain/rol';
+import { TIPO_COMPROBANTE_LABEL } from '@/domain/tipoComprobante';
 import { FORMAS_PAGO } from '../comprobantes/facturas/new/facturaForm';
 import { AFECTACION_IGV_OPTIONS } from '../comprobantes/forms/lineItems';
 import { MODALIDADES, TIPOS_DOCUMENTO_CONDUCTOR, TIPOS_DOCUMENTO_DESTINATARIO } from '../comprobantes/guias/new/guiaForm';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon, type IconName } from '../../ui/components/Icon';
-import { radius } from '../../ui/theme';
+import { Icon, type IconName } from '@/ui/components/Icon';
+import { radius } from '@/ui/theme';
 
 export type CircleIconButtonProps = {
   icon: IconName;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Customer } from '../../api/resources/customers';
-import { Card } from '../../ui/components/Card';
-import { colors, spacing, typography } from '../../ui/theme';
+import type { Customer } from '@/api/resources/customers';
+import { Card } from '@/ui/components/Card';
+import { colors, spacing, typography } from '@/ui/theme';
 import { CircleIconButton } from './CircleIconButton';
 
 export type ClienteCardProps = {

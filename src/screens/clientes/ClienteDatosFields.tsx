@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { FormTextInput } from './FormTextInput';
-import { KEYPADS } from '../../ui/keypads';
+import { KEYPADS } from '@/ui/keypads';
 
 export type ClienteDatosFieldsProps = {
   razonSocial: string;

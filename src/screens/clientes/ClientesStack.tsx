@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ClientesStackParamList } from '../../app/routes';
-import { columnStyle, FULL_WIDTH, useLayout } from '../../ui/useLayout';
+import type { ClientesStackParamList } from '@/app/routes';
+import { columnStyle, FULL_WIDTH, useLayout } from '@/ui/useLayout';
 import { ClientesListScreen } from './ClientesListScreen';
 import { EditClienteScreen } from './EditClienteScreen';
 import { NewClienteScreen } from './NewClienteScreen';

@@ -1,11 +1,11 @@
 import { ScrollView, Text } from 'react-native';
 
-import { errorMessage } from '../../failures/ApiError';
-import { customerWrites } from '../../api/resources/customers';
-import { useWrite } from '../../api/writes';
-import { alert } from '../../platform/alert';
-import { Button } from '../../ui/components/Button';
-import { commonStyles } from '../../ui/theme';
+import { errorMessage } from '@/failures/ApiError';
+import { customerWrites } from '@/api/resources/customers';
+import { useWrite } from '@/api/writes';
+import { alert } from '@/platform/alert';
+import { Button } from '@/ui/components/Button';
+import { commonStyles } from '@/ui/theme';
 import { useEscapeBack } from '../desk/useEscapeBack';
 import { ClienteDatosFields } from './ClienteDatosFields';
 import { mismosDatos, useClienteDatos, type ClienteDatos } from './useClienteDatos';

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useCustomers } from '../../api/resources/customers';
-import { readInThisRun } from '../../api/savedReads';
-import type { ClientesStackParamList } from '../../app/routes';
-import { ErrorState } from '../../ui/components/ErrorState';
-import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
+import { useCustomers } from '@/api/resources/customers';
+import { readInThisRun } from '@/api/savedReads';
+import type { ClientesStackParamList } from '@/app/routes';
+import { ErrorState } from '@/ui/components/ErrorState';
+import { LoadOrRetry } from '@/ui/components/LoadOrRetry';
 import { EditClienteForm } from './EditClienteForm';
 import type { ClienteDatos } from './useClienteDatos';
 

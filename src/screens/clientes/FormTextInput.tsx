@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { LabelledField } from '../../ui/components/LabelledField';
-import { colors, commonStyles } from '../../ui/theme';
+import { LabelledField } from '@/ui/components/LabelledField';
+import { colors, commonStyles } from '@/ui/theme';
 
 export type FormTextInputProps = Omit<TextInputProps, 'placeholder' | 'accessibilityLabel'> & {
   /** Shown above the input and as its placeholder, and read as the field's name. */

@@ -2,21 +2,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { codigoDe, esTipoDocumentoIdentidad } from '../../api/codigos';
-import { errorMessage } from '../../failures/ApiError';
-import { customerWrites, lookupDocumento } from '../../api/resources/customers';
-import { useWrite } from '../../api/writes';
-import type { ClientesStackParamList } from '../../app/routes';
-import { checkScreenTenant, useScreenTenant } from '../../session/screenTenant';
-import { alert } from '../../platform/alert';
-import { Button } from '../../ui/components/Button';
-import { commonStyles } from '../../ui/theme';
+import { codigoDe, esTipoDocumentoIdentidad } from '@/api/codigos';
+import { errorMessage } from '@/failures/ApiError';
+import { customerWrites, lookupDocumento } from '@/api/resources/customers';
+import { useWrite } from '@/api/writes';
+import type { ClientesStackParamList } from '@/app/routes';
+import { checkScreenTenant, useScreenTenant } from '@/session/screenTenant';
+import { alert } from '@/platform/alert';
+import { Button } from '@/ui/components/Button';
+import { commonStyles } from '@/ui/theme';
 import { useEscapeBack } from '../desk/useEscapeBack';
 import { ClienteDatosFields } from './ClienteDatosFields';
 import { FormTextInput } from './FormTextInput';
 import { TipoDocumentoPicker } from './TipoDocumentoPicker';
 import { mismosDatos, useClienteDatos } from './useClienteDatos';
-import { KEYPADS } from '../../ui/keypads';
+import { KEYPADS } from '@/ui/keypads';
 
 type Props = NativeStackScreenProps<ClientesStackParamList, 'NewCliente'>;
 

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, commonStyles, typography } from '../../ui/theme';
+import { colors, commonStyles, typography } from '@/ui/theme';
 
 /** Only RUC and DNI here: they are the documents whose holder the registries can look up. */
 const TIPOS = [

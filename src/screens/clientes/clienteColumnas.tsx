@@ -1,5 +1,5 @@
-import type { Customer } from '../../api/resources/customers';
-import type { CamposFiltrables } from '../../domain/listas';
+import type { Customer } from '@/api/resources/customers';
+import type { CamposFiltrables } from '@/domain/listas';
 import { TIPOS_DOCUMENTO } from '../comprobantes/pickers/tiposDocumento';
 import type { ColumnaLista } from '../desk/columnaLista';
 

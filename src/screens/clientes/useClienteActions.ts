@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { errorMessage } from '../../failures/ApiError';
-import { customerWrites, type Customer } from '../../api/resources/customers';
-import { useWrite } from '../../api/writes';
-import { alert } from '../../platform/alert';
+import { errorMessage } from '@/failures/ApiError';
+import { customerWrites, type Customer } from '@/api/resources/customers';
+import { useWrite } from '@/api/writes';
+import { alert } from '@/platform/alert';
 
 /** Anything but "activo" counts as inactive, so an unknown state is switched on. */
 export function estadoTrasCambio(estado: string): 'activo' | 'inactivo' {

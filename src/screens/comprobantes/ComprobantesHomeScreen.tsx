@@ -3,15 +3,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { cobranzaApi, cobranzaKeys } from '../../api/resources/cobranza';
-import { guiaKeys, guiasApi } from '../../api/resources/guias';
-import { invoiceKeys, invoicesApi } from '../../api/resources/invoices';
-import { noteKeys, notesApi } from '../../api/resources/notes';
-import { proformaKeys, proformasApi } from '../../api/resources/proformas';
-import { useTenant } from '../../api/resources/tenant';
-import type { ComprobantesStackParamList } from '../../app/routes';
-import type { IconName } from '../../ui/components/Icon';
-import { commonStyles } from '../../ui/theme';
+import { cobranzaApi, cobranzaKeys } from '@/api/resources/cobranza';
+import { guiaKeys, guiasApi } from '@/api/resources/guias';
+import { invoiceKeys, invoicesApi } from '@/api/resources/invoices';
+import { noteKeys, notesApi } from '@/api/resources/notes';
+import { proformaKeys, proformasApi } from '@/api/resources/proformas';
+import { useTenant } from '@/api/resources/tenant';
+import type { ComprobantesStackParamList } from '@/app/routes';
+import type { IconName } from '@/ui/components/Icon';
+import { commonStyles } from '@/ui/theme';
 import { HubEntryCard } from './HubEntryCard';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'ComprobantesHome'>;

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ComprobantesStackParamList } from '../../app/routes';
-import { columnStyle, FULL_WIDTH, useColumns, useLayout } from '../../ui/useLayout';
+import type { ComprobantesStackParamList } from '@/app/routes';
+import { columnStyle, FULL_WIDTH, useColumns, useLayout } from '@/ui/useLayout';
 import { ComprobantesHomeScreen } from './ComprobantesHomeScreen';
 import { CobranzaDetailScreen } from './cobranza/CobranzaDetailScreen';
 import { CobranzaListScreen } from './cobranza/CobranzaListScreen';

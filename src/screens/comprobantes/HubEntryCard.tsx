@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type IconName } from '../../ui/components/Icon';
-import { colors, commonStyles, spacing, typography } from '../../ui/theme';
+import { Icon, type IconName } from '@/ui/components/Icon';
+import { colors, commonStyles, spacing, typography } from '@/ui/theme';
 
 export type HubEntryCardProps = {
   label: string;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AsientoConsolidado } from '../../api/resources/consolidated';
-import { conMovimiento, glosaDeAsiento, nombreCuenta, origenAsientoLabel } from '../../domain/consolidated';
-import { formatDate } from '../../ui/format';
-import { colors, spacing, typography } from '../../ui/theme';
+import type { AsientoConsolidado } from '@/api/resources/consolidated';
+import { conMovimiento, glosaDeAsiento, nombreCuenta, origenAsientoLabel } from '@/domain/consolidated';
+import { formatDate } from '@/ui/format';
+import { colors, spacing, typography } from '@/ui/theme';
 import { ExpandableCard } from './ExpandableCard';
 import { montoLinea } from './montoLinea';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon } from '../../ui/components/Icon';
-import { colors, radius, spacing, typography } from '../../ui/theme';
+import { Icon } from '@/ui/components/Icon';
+import { colors, radius, spacing, typography } from '@/ui/theme';
 
 export type BuscarEmpresaBarProps = {
   value: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Casilla621 } from '../../api/resources/consolidated';
-import { formatImporte } from '../../domain/consolidated';
-import { colors, spacing, typography } from '../../ui/theme';
+import type { Casilla621 } from '@/api/resources/consolidated';
+import { formatImporte } from '@/domain/consolidated';
+import { colors, spacing, typography } from '@/ui/theme';
 
 /** A regime that does not file Formulario Virtual 621 (the Nuevo RUS) gets no boxes. */
 export function CasillasList({ casillas }: { casillas: readonly Casilla621[] }) {

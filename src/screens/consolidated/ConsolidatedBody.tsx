@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { RefreshControl, StyleSheet, type RefreshControlProps } from 'react-native';
 
-import type { ConsolidatedLoad } from '../../api/resources/consolidated';
-import { ActualizarButton } from '../../ui/components/ActualizarButton';
-import { ErrorState } from '../../ui/components/ErrorState';
-import { LoadingState } from '../../ui/components/LoadingState';
-import { colors, spacing } from '../../ui/theme';
+import type { ConsolidatedLoad } from '@/api/resources/consolidated';
+import { ActualizarButton } from '@/ui/components/ActualizarButton';
+import { ErrorState } from '@/ui/components/ErrorState';
+import { LoadingState } from '@/ui/components/LoadingState';
+import { colors, spacing } from '@/ui/theme';
 
 export type ConsolidatedBodyProps<T> = {
   load: ConsolidatedLoad<T>;

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AccountStackParamList } from '../../app/routes';
-import { Card } from '../../ui/components/Card';
-import { Icon, type IconName } from '../../ui/components/Icon';
-import { colors, commonStyles, spacing, typography } from '../../ui/theme';
+import type { AccountStackParamList } from '@/app/routes';
+import { Card } from '@/ui/components/Card';
+import { Icon, type IconName } from '@/ui/components/Icon';
+import { colors, commonStyles, spacing, typography } from '@/ui/theme';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'ContabilidadConsolidada'>;
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { useCuentaCorrienteConsolidada } from '../../api/resources/consolidated';
-import { EmptyState } from '../../ui/components/EmptyState';
-import { commonStyles } from '../../ui/theme';
+import { useCuentaCorrienteConsolidada } from '@/api/resources/consolidated';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { commonStyles } from '@/ui/theme';
 import { ConsolidatedBody } from './ConsolidatedBody';
 import { CuentaCorrienteEmpresaCard } from './CuentaCorrienteEmpresaCard';
 import { CuentaCorrienteTotalesCard } from './CuentaCorrienteTotalesCard';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CuentaCorrienteEmpresa } from '../../api/resources/consolidated';
-import { formatImporte } from '../../domain/consolidated';
-import { colors, spacing, typography } from '../../ui/theme';
+import type { CuentaCorrienteEmpresa } from '@/api/resources/consolidated';
+import { formatImporte } from '@/domain/consolidated';
+import { colors, spacing, typography } from '@/ui/theme';
 import { ExpandableCard } from './ExpandableCard';
 import { PendienteItem } from './PendienteItem';
 

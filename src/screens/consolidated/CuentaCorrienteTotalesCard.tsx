@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CuentaCorrienteConsolidada } from '../../api/resources/consolidated';
-import { Card } from '../../ui/components/Card';
-import { formatImporte } from '../../domain/consolidated';
-import { spacing } from '../../ui/theme';
+import type { CuentaCorrienteConsolidada } from '@/api/resources/consolidated';
+import { Card } from '@/ui/components/Card';
+import { formatImporte } from '@/domain/consolidated';
+import { spacing } from '@/ui/theme';
 import { Cifra } from './Cifra';
 
 export function CuentaCorrienteTotalesCard({ totales }: { totales: CuentaCorrienteConsolidada }) {

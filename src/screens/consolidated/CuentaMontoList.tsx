@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CuentaMonto } from '../../api/resources/consolidated';
-import { formatImporte } from '../../domain/consolidated';
-import { colors, spacing, typography } from '../../ui/theme';
+import type { CuentaMonto } from '@/api/resources/consolidated';
+import { formatImporte } from '@/domain/consolidated';
+import { colors, spacing, typography } from '@/ui/theme';
 
 export type CuentaMontoListProps = {
   title: string;

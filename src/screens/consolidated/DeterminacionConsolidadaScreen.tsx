@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { useDeterminacionConsolidada } from '../../api/resources/consolidated';
-import { periodoAnterior, periodoDeterminacion, periodoLabel } from '../../domain/consolidated';
-import { EmptyState } from '../../ui/components/EmptyState';
-import { commonStyles } from '../../ui/theme';
+import { useDeterminacionConsolidada } from '@/api/resources/consolidated';
+import { periodoAnterior, periodoDeterminacion, periodoLabel } from '@/domain/consolidated';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { commonStyles } from '@/ui/theme';
 import { ConsolidatedBody } from './ConsolidatedBody';
 import { DeterminacionEmpresaCard } from './DeterminacionEmpresaCard';
 import { hojasDeterminacion } from './librosExport';

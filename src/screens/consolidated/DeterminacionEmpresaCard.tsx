@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DeterminacionEmpresa } from '../../api/resources/consolidated';
-import { cifraIgv, formatImporte, regimenLabel, rentaLabel } from '../../domain/consolidated';
-import { colors, spacing, typography } from '../../ui/theme';
+import type { DeterminacionEmpresa } from '@/api/resources/consolidated';
+import { cifraIgv, formatImporte, regimenLabel, rentaLabel } from '@/domain/consolidated';
+import { colors, spacing, typography } from '@/ui/theme';
 import { CasillasList } from './CasillasList';
 import { Cifra } from './Cifra';
 import { ExpandableCard } from './ExpandableCard';

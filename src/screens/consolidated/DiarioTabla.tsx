@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { FilaDiario, TotalesDiario } from '../../domain/consolidated';
+import type { FilaDiario, TotalesDiario } from '@/domain/consolidated';
 import { fechaVisible } from '../desk/fechaVisible';
 import { montoLinea } from './montoLinea';
 import { FilaTabla, TablaLibro, type ColumnaTabla } from './TablaLibro';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TenantAccess } from '../../domain/tenantAccess';
-import { rolLabel } from '../../domain/rol';
-import { Badge } from '../../ui/components/Badge';
-import { CompanyAvatar } from '../../ui/components/CompanyAvatar';
-import { Icon } from '../../ui/components/Icon';
-import { colors, commonStyles, spacing, typography } from '../../ui/theme';
+import type { TenantAccess } from '@/domain/tenantAccess';
+import { rolLabel } from '@/domain/rol';
+import { Badge } from '@/ui/components/Badge';
+import { CompanyAvatar } from '@/ui/components/CompanyAvatar';
+import { Icon } from '@/ui/components/Icon';
+import { colors, commonStyles, spacing, typography } from '@/ui/theme';
 import { TuEstudioPill } from './TuEstudioPill';
 
 export type EmpresaRowProps = {

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, commonStyles } from '../../ui/theme';
+import { colors, commonStyles } from '@/ui/theme';
 
 export type ExpandableCardProps = {
   id: string;

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useLibroDiarioConsolidado } from '../../api/resources/consolidated';
-import { asientosNumerados, libroDiario } from '../../domain/consolidated';
-import { EmptyState } from '../../ui/components/EmptyState';
-import { commonStyles, spacing } from '../../ui/theme';
-import { useLayout } from '../../ui/useLayout';
+import { useLibroDiarioConsolidado } from '@/api/resources/consolidated';
+import { asientosNumerados, libroDiario } from '@/domain/consolidated';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { commonStyles, spacing } from '@/ui/theme';
+import { useLayout } from '@/ui/useLayout';
 import { AsientoCard } from './AsientoCard';
 import { delPeriodo } from './asientosDelPeriodo';
 import { ConsolidatedBody } from './ConsolidatedBody';

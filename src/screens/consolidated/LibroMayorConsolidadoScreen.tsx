@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AccountStackParamList } from '../../app/routes';
-import { useLibroDiarioConsolidado, useLibroMayorConsolidado, type SaldoMayor } from '../../api/resources/consolidated';
-import { movimientosDeCuenta, periodoLabel } from '../../domain/consolidated';
-import { EmptyState } from '../../ui/components/EmptyState';
-import { colors, spacing, typography } from '../../ui/theme';
-import { useLayout } from '../../ui/useLayout';
+import type { AccountStackParamList } from '@/app/routes';
+import { useLibroDiarioConsolidado, useLibroMayorConsolidado, type SaldoMayor } from '@/api/resources/consolidated';
+import { movimientosDeCuenta, periodoLabel } from '@/domain/consolidated';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { colors, spacing, typography } from '@/ui/theme';
+import { useLayout } from '@/ui/useLayout';
 import { delPeriodo } from './asientosDelPeriodo';
 import { ConsolidatedBody } from './ConsolidatedBody';
 import { hojaLibroMayor } from './librosExport';

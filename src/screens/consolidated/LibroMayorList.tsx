@@ -1,10 +1,10 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { SectionList, StyleSheet, Text, type RefreshControlProps } from 'react-native';
 
-import type { SaldoMayor } from '../../api/resources/consolidated';
-import { agruparPorCuenta, cuentaConNombre, type SeccionCuenta } from '../../domain/consolidated';
-import { focusableScroll } from '../../ui/focusableScroll';
-import { colors, commonStyles, spacing, typography } from '../../ui/theme';
+import type { SaldoMayor } from '@/api/resources/consolidated';
+import { agruparPorCuenta, cuentaConNombre, type SeccionCuenta } from '@/domain/consolidated';
+import { focusableScroll } from '@/ui/focusableScroll';
+import { colors, commonStyles, spacing, typography } from '@/ui/theme';
 import { SaldoMayorCard } from './SaldoMayorCard';
 
 // An account split into two runs gives two sections with the same title, so the key carries the place.

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { Periodo } from '../../domain/consolidated';
-import { periodoLabel } from '../../domain/consolidated';
-import { nombreDeExportacion } from '../../export/exportar';
-import { tablaDeHoja } from '../../export/hojaImprimible';
-import type { EncabezadoLibro, HojaLibro, LibroAExportar } from '../../export/libroExcel.types';
-import { tablaImprimible } from '../../export/tablaImprimible';
-import { Button } from '../../ui/components/Button';
-import { colors, spacing } from '../../ui/theme';
-import { webOnly } from '../../ui/webProps';
+import type { Periodo } from '@/domain/consolidated';
+import { periodoLabel } from '@/domain/consolidated';
+import { nombreDeExportacion } from '@/export/exportar';
+import { tablaDeHoja } from '@/export/hojaImprimible';
+import type { EncabezadoLibro, HojaLibro, LibroAExportar } from '@/export/libroExcel.types';
+import { tablaImprimible } from '@/export/tablaImprimible';
+import { Button } from '@/ui/components/Button';
+import { colors, spacing } from '@/ui/theme';
+import { webOnly } from '@/ui/webProps';
 import { AccionesTablaDiferidas } from '../desk/ListaEscritorioDiferida';
 import { useEmpresaActiva } from '../desk/useEmpresaActiva';
 import { PeriodoControl } from './PeriodoControl';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { SaldoMayor } from '../../api/resources/consolidated';
-import { agruparPorCuenta, formatImporte, nombreCuenta } from '../../domain/consolidated';
+import type { SaldoMayor } from '@/api/resources/consolidated';
+import { agruparPorCuenta, formatImporte, nombreCuenta } from '@/domain/consolidated';
 import { claveSaldo, type LibroMayorVistaProps } from './LibroMayorList';
 import { FilaTabla, TablaLibro, type ColumnaTabla } from './TablaLibro';
 

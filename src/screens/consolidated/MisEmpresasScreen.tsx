@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import type { AccountStackParamList } from '../../app/routes';
-import { useAuth } from '../../auth/AuthContext';
-import type { TenantAccess } from '../../domain/tenantAccess';
-import { seccionesEmpresas, type SeccionEmpresas } from '../../domain/consolidated';
-import { colors, spacing, typography } from '../../ui/theme';
+import type { AccountStackParamList } from '@/app/routes';
+import { useAuth } from '@/auth/AuthContext';
+import type { TenantAccess } from '@/domain/tenantAccess';
+import { seccionesEmpresas, type SeccionEmpresas } from '@/domain/consolidated';
+import { colors, spacing, typography } from '@/ui/theme';
 import { BuscarEmpresaBar } from './BuscarEmpresaBar';
 import { EmpresaRow } from './EmpresaRow';
 

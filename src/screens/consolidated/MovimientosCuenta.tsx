@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { MovimientoCuenta } from '../../domain/consolidated';
-import { formatImporte } from '../../domain/consolidated';
-import { Button } from '../../ui/components/Button';
-import { colors, spacing, typography } from '../../ui/theme';
+import type { MovimientoCuenta } from '@/domain/consolidated';
+import { formatImporte } from '@/domain/consolidated';
+import { Button } from '@/ui/components/Button';
+import { colors, spacing, typography } from '@/ui/theme';
 import { fechaVisible } from '../desk/fechaVisible';
 import { montoLinea } from './montoLinea';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatImporte } from '../../domain/consolidated';
-import { formatCountOf, formatDate } from '../../ui/format';
-import { colors, spacing, typography } from '../../ui/theme';
+import { formatImporte } from '@/domain/consolidated';
+import { formatCountOf, formatDate } from '@/ui/format';
+import { colors, spacing, typography } from '@/ui/theme';
 
 export type PendienteItemProps = {
   contraparte: string;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { periodoAnterior, periodoLabel, periodosRecientes, periodoSiguiente, type Periodo } from '../../domain/consolidated';
-import { Button } from '../../ui/components/Button';
-import { spacing } from '../../ui/theme';
+import { periodoAnterior, periodoLabel, periodosRecientes, periodoSiguiente, type Periodo } from '@/domain/consolidated';
+import { Button } from '@/ui/components/Button';
+import { spacing } from '@/ui/theme';
 import { PickerField } from '../comprobantes/forms/PickerField';
 
 export type PeriodoControlProps = {

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { AppTabsParamList } from '../../app/routes';
-import { useInvoices } from '../../api/resources/invoices';
-import { useNotes } from '../../api/resources/notes';
-import { useLecturasDeVentas } from '../../api/resources/ventas';
+import type { AppTabsParamList } from '@/app/routes';
+import { useInvoices } from '@/api/resources/invoices';
+import { useNotes } from '@/api/resources/notes';
+import { useLecturasDeVentas } from '@/api/resources/ventas';
 import {
   periodoAnterior,
   periodoDeterminacion,
@@ -15,14 +15,14 @@ import {
   ventasDelPeriodo,
   ventasSinBase,
   type FilaRegistroVentas,
-} from '../../domain/consolidated';
-import { Button } from '../../ui/components/Button';
-import { EmptyState } from '../../ui/components/EmptyState';
-import { ErrorState } from '../../ui/components/ErrorState';
-import { LoadingState } from '../../ui/components/LoadingState';
-import { formatCountOf } from '../../ui/format';
-import { colors, spacing, typography } from '../../ui/theme';
-import { useLayout } from '../../ui/useLayout';
+} from '@/domain/consolidated';
+import { Button } from '@/ui/components/Button';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { ErrorState } from '@/ui/components/ErrorState';
+import { LoadingState } from '@/ui/components/LoadingState';
+import { formatCountOf } from '@/ui/format';
+import { colors, spacing, typography } from '@/ui/theme';
+import { useLayout } from '@/ui/useLayout';
 import { useEmpresaActiva } from '../desk/useEmpresaActiva';
 import { libroScreen, LibroToolbar } from './LibroToolbar';
 import { RegistroVentasTabla } from './RegistroVentasTabla';

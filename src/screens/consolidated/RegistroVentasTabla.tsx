@@ -1,8 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { formatImporte, type FilaRegistroVentas } from '../../domain/consolidated';
-import { estadoLabel } from '../../ui/format';
+import { formatImporte, type FilaRegistroVentas } from '@/domain/consolidated';
+import { estadoLabel } from '@/ui/format';
 import { fechaVisible } from '../desk/fechaVisible';
 import { FilaTabla, TablaLibro, type ColumnaTabla } from './TablaLibro';
 import { documentoCliente, MontoLeido, textoMontoLeido, tipoVenta } from './ventaCeldas';

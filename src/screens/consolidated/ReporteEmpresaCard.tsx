@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ReporteFinancieroEmpresa } from '../../api/resources/consolidated';
-import { formatImporte } from '../../domain/consolidated';
-import { colors, spacing, typography } from '../../ui/theme';
+import type { ReporteFinancieroEmpresa } from '@/api/resources/consolidated';
+import { formatImporte } from '@/domain/consolidated';
+import { colors, spacing, typography } from '@/ui/theme';
 import { Cifra } from './Cifra';
 import { CuentaMontoList } from './CuentaMontoList';
 import { ExpandableCard } from './ExpandableCard';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { useReportesFinancierosConsolidado } from '../../api/resources/consolidated';
-import { EmptyState } from '../../ui/components/EmptyState';
-import { commonStyles } from '../../ui/theme';
+import { useReportesFinancierosConsolidado } from '@/api/resources/consolidated';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { commonStyles } from '@/ui/theme';
 import { ConsolidatedBody } from './ConsolidatedBody';
 import { hojaReportes } from './librosExport';
 import { libroScreen, LibroToolbar } from './LibroToolbar';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ResumenConsolidado } from '../../api/resources/consolidated';
-import { formatMoney } from '../../ui/format';
-import { colors, radius, spacing, typography } from '../../ui/theme';
+import type { ResumenConsolidado } from '@/api/resources/consolidated';
+import { formatMoney } from '@/ui/format';
+import { colors, radius, spacing, typography } from '@/ui/theme';
 
 export function ResumenBand({ resumen }: { resumen: ResumenConsolidado }) {
   return (

@@ -1,11 +1,11 @@
 import { FlatList } from 'react-native';
 
-import { useResumenConsolidado } from '../../api/resources/consolidated';
-import { useAuth } from '../../auth/AuthContext';
-import { resumenBloqueado } from '../../domain/consolidated';
-import { EmptyState } from '../../ui/components/EmptyState';
-import { focusableScroll } from '../../ui/focusableScroll';
-import { commonStyles } from '../../ui/theme';
+import { useResumenConsolidado } from '@/api/resources/consolidated';
+import { useAuth } from '@/auth/AuthContext';
+import { resumenBloqueado } from '@/domain/consolidated';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { focusableScroll } from '@/ui/focusableScroll';
+import { commonStyles } from '@/ui/theme';
 import { ConsolidatedBody } from './ConsolidatedBody';
 import { ResumenBand } from './ResumenBand';
 import { ResumenEmpresaCard } from './ResumenEmpresaCard';

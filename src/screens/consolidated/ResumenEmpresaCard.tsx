@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ResumenPorEmpresa } from '../../api/resources/consolidated';
-import { Card } from '../../ui/components/Card';
-import { formatCountOf, formatMoney } from '../../ui/format';
-import { colors, spacing, typography } from '../../ui/theme';
+import type { ResumenPorEmpresa } from '@/api/resources/consolidated';
+import { Card } from '@/ui/components/Card';
+import { formatCountOf, formatMoney } from '@/ui/format';
+import { colors, spacing, typography } from '@/ui/theme';
 
 function ResumenEmpresaCardView({ empresa }: { empresa: ResumenPorEmpresa }) {
   return (

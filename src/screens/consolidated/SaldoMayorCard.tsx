@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SaldoMayor } from '../../api/resources/consolidated';
-import { formatImporte } from '../../domain/consolidated';
-import { colors, commonStyles, spacing, typography } from '../../ui/theme';
+import type { SaldoMayor } from '@/api/resources/consolidated';
+import { formatImporte } from '@/domain/consolidated';
+import { colors, commonStyles, spacing, typography } from '@/ui/theme';
 
 export type SaldoMayorCardProps = {
   saldo: SaldoMayor;

@@ -1,8 +1,8 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { focusableScroll } from '../../ui/focusableScroll';
-import { colors, spacing, typography } from '../../ui/theme';
+import { focusableScroll } from '@/ui/focusableScroll';
+import { colors, spacing, typography } from '@/ui/theme';
 
 export interface ColumnaTabla {
   key: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing, typography } from '../../ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
 
 /** The lines under a book: its totals, announced when they change. */
 export function TotalesPie({ lineas, testID }: { lineas: readonly { texto: string; alerta?: boolean }[]; testID?: string }) {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatImporte, type FilaRegistroVentas } from '../../domain/consolidated';
-import { estadoLabel } from '../../ui/format';
-import { colors, commonStyles, spacing, typography } from '../../ui/theme';
+import { formatImporte, type FilaRegistroVentas } from '@/domain/consolidated';
+import { estadoLabel } from '@/ui/format';
+import { colors, commonStyles, spacing, typography } from '@/ui/theme';
 import { fechaVisible } from '../desk/fechaVisible';
 import { etiquetaVenta } from './RegistroVentasTabla';
 import { documentoCliente, MontoLeido, tipoVenta } from './ventaCeldas';

@@ -4,9 +4,9 @@ import type {
   DeterminacionEmpresa,
   ReporteFinancieroEmpresa,
   SaldoMayor,
-} from '../../api/resources/consolidated';
-import { cifraIgv, libroDiario, nombreCuenta, regimenLabel, rentaLabel } from '../../domain/consolidated';
-import type { HojaLibro } from '../../export/libroExcel.types';
+} from '@/api/resources/consolidated';
+import { cifraIgv, libroDiario, nombreCuenta, regimenLabel, rentaLabel } from '@/domain/consolidated';
+import type { HojaLibro } from '@/export/libroExcel.types';
 
 // Each book exports one row per figure the screen shows, expanded or not: a workbook is read in
 // full, never collapsed.

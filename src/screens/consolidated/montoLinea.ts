@@ -1,4 +1,4 @@
-import { currencySymbol, formatMoney } from '../../ui/format';
+import { currencySymbol, formatMoney } from '@/ui/format';
 
 /**
  * A journal line's debit or credit column: the amount as money is written but without the

@@ -1,7 +1,7 @@
-import type { FilaRegistroVentas } from '../../domain/consolidated';
-import type { ColumnaLibro, HojaLibro, TotalLibro } from '../../export/libroExcel.types';
-import { totalesDeHoja } from '../../export/totalesLibro';
-import { estadoLabel } from '../../ui/format';
+import type { FilaRegistroVentas } from '@/domain/consolidated';
+import type { ColumnaLibro, HojaLibro, TotalLibro } from '@/export/libroExcel.types';
+import { totalesDeHoja } from '@/export/totalesLibro';
+import { estadoLabel } from '@/ui/format';
 
 const monto = (titulo: string, delDetalle = true): ColumnaLibro & { delDetalle: boolean } => ({ titulo, tipo: 'monto', total: true, delDetalle });
 

@@ -1,4 +1,4 @@
-import { formatImporte, type TotalesDiario } from '../../domain/consolidated';
+import { formatImporte, type TotalesDiario } from '@/domain/consolidated';
 
 /** "Total Debe: S/ 8,272.40", "Total Haber: …", and whether they balance. */
 export function lineasTotalesDiario(totales: TotalesDiario): { texto: string; alerta?: boolean }[] {

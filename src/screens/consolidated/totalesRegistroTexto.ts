@@ -1,5 +1,5 @@
-import { formatImporte, type TotalRegistro } from '../../domain/consolidated';
-import { formatCountOf } from '../../ui/format';
+import { formatImporte, type TotalRegistro } from '@/domain/consolidated';
+import { formatCountOf } from '@/ui/format';
 
 /** One line per currency: soles and dollars are never added together. */
 export function lineasTotalesRegistro(totales: readonly TotalRegistro[]): { texto: string; alerta?: boolean }[] {

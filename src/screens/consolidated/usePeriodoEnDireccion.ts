@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ParamsPeriodo } from '../../app/routes';
-import { esPeriodo, periodoDeterminacion, periodosRecientes, type Periodo } from '../../domain/consolidated';
+import type { ParamsPeriodo } from '@/app/routes';
+import { esPeriodo, periodoDeterminacion, periodosRecientes, type Periodo } from '@/domain/consolidated';
 
 /**
  * The period of a book lives in its address ("?periodo=202503"), so a reload or a shared link shows

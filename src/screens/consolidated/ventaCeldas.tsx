@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { formatImporte, TIPO_DOCUMENTO_VENTA, tipoDocumentoIdentidadLabel, type FilaRegistroVentas } from '../../domain/consolidated';
-import { colors, typography } from '../../ui/theme';
+import { formatImporte, TIPO_DOCUMENTO_VENTA, tipoDocumentoIdentidadLabel, type FilaRegistroVentas } from '@/domain/consolidated';
+import { colors, typography } from '@/ui/theme';
 
 export const tipoVenta = (fila: FilaRegistroVentas) => `${fila.tipo} ${TIPO_DOCUMENTO_VENTA[fila.tipo]}`;
 

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { WEB_BASE_URL } from '../../api/config';
-import type { AccountStackParamList } from '../../app/routes';
-import { useAuth } from '../../auth/AuthContext';
-import { Button } from '../../ui/components/Button';
-import { commonStyles } from '../../ui/theme';
+import { WEB_BASE_URL } from '@/api/config';
+import type { AccountStackParamList } from '@/app/routes';
+import { useAuth } from '@/auth/AuthContext';
+import { Button } from '@/ui/components/Button';
+import { commonStyles } from '@/ui/theme';
 import { AccountMenuCard } from './AccountMenuCard';
 import { accountMenuRows, sessionRolLabel, type AccountMenuRow } from './accountMenu';
 import { openWebPage } from './openWebPage';

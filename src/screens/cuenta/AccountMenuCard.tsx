@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../ui/components/Card';
-import { Icon } from '../../ui/components/Icon';
-import { colors, spacing, typography } from '../../ui/theme';
+import { Card } from '@/ui/components/Card';
+import { Icon } from '@/ui/components/Icon';
+import { colors, spacing, typography } from '@/ui/theme';
 import type { AccountMenuRow } from './accountMenu';
 
 export type AccountMenuCardProps = {

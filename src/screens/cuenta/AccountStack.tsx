@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { consolidatedChunk } from '../../app/lazy/consolidatedChunk';
-import { lazyScreen } from '../../ui/lazy/lazyScreen';
-import type { AccountStackParamList } from '../../app/routes';
-import { columnStyle, FULL_WIDTH, useColumns, useLayout } from '../../ui/useLayout';
+import { consolidatedChunk } from '@/app/lazy/consolidatedChunk';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
+import type { AccountStackParamList } from '@/app/routes';
+import { columnStyle, FULL_WIDTH, useColumns, useLayout } from '@/ui/useLayout';
 import { AccountHomeScreen } from './AccountHomeScreen';
 import { ActivarProduccionScreen } from './ActivarProduccionScreen';
 import { CertificadoAyudaScreen } from './CertificadoAyudaScreen';

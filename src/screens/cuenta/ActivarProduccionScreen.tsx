@@ -1,5 +1,5 @@
-import { useAuth } from '../../auth/AuthContext';
-import { LoadingState } from '../../ui/components/LoadingState';
+import { useAuth } from '@/auth/AuthContext';
+import { LoadingState } from '@/ui/components/LoadingState';
 import { ProduccionWizard } from './produccion/ProduccionWizard';
 
 /**

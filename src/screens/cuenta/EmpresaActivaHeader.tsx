@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CompanyAvatar } from '../../ui/components/CompanyAvatar';
-import { colors, spacing, typography } from '../../ui/theme';
-import { useLayout } from '../../ui/useLayout';
+import { CompanyAvatar } from '@/ui/components/CompanyAvatar';
+import { colors, spacing, typography } from '@/ui/theme';
+import { useLayout } from '@/ui/useLayout';
 import { useEmpresaActiva } from '../desk/useEmpresaActiva';
 
 /**

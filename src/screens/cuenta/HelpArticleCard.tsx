@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Card } from '../../ui/components/Card';
-import { colors, commonStyles, spacing, typography } from '../../ui/theme';
+import { Card } from '@/ui/components/Card';
+import { colors, commonStyles, spacing, typography } from '@/ui/theme';
 import type { HelpArticle } from './helpArticle';
 import { Section } from './Section';
 

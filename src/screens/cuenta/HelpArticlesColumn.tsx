@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
-import { focusableScroll } from '../../ui/focusableScroll';
-import { commonStyles } from '../../ui/theme';
+import { focusableScroll } from '@/ui/focusableScroll';
+import { commonStyles } from '@/ui/theme';
 import type { HelpArticle } from './helpArticle';
 import { HelpArticleCard } from './HelpArticleCard';
 

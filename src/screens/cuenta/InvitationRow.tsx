@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import type { PendingInvitation } from '../../api/resources/tenantMembers';
-import { rolLabel } from '../../domain/rol';
+import type { PendingInvitation } from '@/api/resources/tenantMembers';
+import { rolLabel } from '@/domain/rol';
 import { PersonRow } from './PersonRow';
 
 export type InvitationRowProps = {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { codigoDe, esRol } from '../../api/codigos';
-import { errorMessage } from '../../failures/ApiError';
-import { tenantMemberWrites } from '../../api/resources/tenantMembers';
-import { useWrite } from '../../api/writes';
-import { alert } from '../../platform/alert';
-import { Button } from '../../ui/components/Button';
-import { Card } from '../../ui/components/Card';
-import { EmailInput } from '../../ui/components/EmailInput';
+import { codigoDe, esRol } from '@/api/codigos';
+import { errorMessage } from '@/failures/ApiError';
+import { tenantMemberWrites } from '@/api/resources/tenantMembers';
+import { useWrite } from '@/api/writes';
+import { alert } from '@/platform/alert';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
+import { EmailInput } from '@/ui/components/EmailInput';
 import { personFormStyles as styles } from './personFormStyles';
 import { RolPicker } from './RolPicker';
 import { INVITE_ROLES } from './rolOptions';

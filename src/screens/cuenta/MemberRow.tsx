@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import type { TenantMember } from '../../api/resources/tenantMembers';
-import { rolLabel } from '../../domain/rol';
+import type { TenantMember } from '@/api/resources/tenantMembers';
+import { rolLabel } from '@/domain/rol';
 import { PersonRow } from './PersonRow';
 
 export type MemberRowProps = {

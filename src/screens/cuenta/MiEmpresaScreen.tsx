@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTenant } from '../../api/resources/tenant';
-import { Badge } from '../../ui/components/Badge';
-import { DosColumnas } from '../../ui/components/DosColumnas';
-import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
-import { colors, commonStyles, spacing, typography } from '../../ui/theme';
+import { useTenant } from '@/api/resources/tenant';
+import { Badge } from '@/ui/components/Badge';
+import { DosColumnas } from '@/ui/components/DosColumnas';
+import { LoadOrRetry } from '@/ui/components/LoadOrRetry';
+import { colors, commonStyles, spacing, typography } from '@/ui/theme';
 import { CertificadoCard } from './miEmpresa/CertificadoCard';
 import { CredencialesSolCard } from './miEmpresa/CredencialesSolCard';
 import { DarDeBajaCard } from './miEmpresa/DarDeBajaCard';

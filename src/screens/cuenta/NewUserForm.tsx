@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { codigoDe, esRol } from '../../api/codigos';
-import { errorMessage } from '../../failures/ApiError';
-import { userWrites } from '../../api/resources/users';
-import { useWrite } from '../../api/writes';
-import { alert } from '../../platform/alert';
-import { Button } from '../../ui/components/Button';
-import { Card } from '../../ui/components/Card';
-import { EmailInput } from '../../ui/components/EmailInput';
-import { PasswordInput } from '../../ui/components/PasswordInput';
-import { colors } from '../../ui/theme';
+import { codigoDe, esRol } from '@/api/codigos';
+import { errorMessage } from '@/failures/ApiError';
+import { userWrites } from '@/api/resources/users';
+import { useWrite } from '@/api/writes';
+import { alert } from '@/platform/alert';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
+import { EmailInput } from '@/ui/components/EmailInput';
+import { PasswordInput } from '@/ui/components/PasswordInput';
+import { colors } from '@/ui/theme';
 import { personFormStyles as styles } from './personFormStyles';
 import { RolPicker } from './RolPicker';
 import { NEW_USER_ROLES } from './rolOptions';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TenantAccess } from '../../domain/tenantAccess';
-import { Card } from '../../ui/components/Card';
-import { CompanyAvatar } from '../../ui/components/CompanyAvatar';
-import { Icon } from '../../ui/components/Icon';
-import { colors, radius, spacing, typography } from '../../ui/theme';
+import type { TenantAccess } from '@/domain/tenantAccess';
+import { Card } from '@/ui/components/Card';
+import { CompanyAvatar } from '@/ui/components/CompanyAvatar';
+import { Icon } from '@/ui/components/Icon';
+import { colors, radius, spacing, typography } from '@/ui/theme';
 
 const AVATAR_SIZE = 48;
 

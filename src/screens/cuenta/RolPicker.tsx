@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, commonStyles, radius, typography } from '../../ui/theme';
+import { colors, commonStyles, radius, typography } from '@/ui/theme';
 import type { RolOption } from './rolOptions';
 
 export type RolPickerProps = {

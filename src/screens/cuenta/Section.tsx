@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing, typography } from '../../ui/theme';
+import { colors, radius, spacing, typography } from '@/ui/theme';
 import type { ArticleSection } from './helpArticle';
 import { openWebPage } from './openWebPage';
 

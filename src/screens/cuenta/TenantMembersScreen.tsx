@@ -6,11 +6,11 @@ import {
   type PendingInvitation,
   type TenantMember,
   type TenantMembers,
-} from '../../api/resources/tenantMembers';
-import { ErrorState } from '../../ui/components/ErrorState';
-import { LoadingState } from '../../ui/components/LoadingState';
-import { ReadStatusBar } from '../../ui/components/ReadStatusBar';
-import { colors, commonStyles, spacing, typography } from '../../ui/theme';
+} from '@/api/resources/tenantMembers';
+import { ErrorState } from '@/ui/components/ErrorState';
+import { LoadingState } from '@/ui/components/LoadingState';
+import { ReadStatusBar } from '@/ui/components/ReadStatusBar';
+import { colors, commonStyles, spacing, typography } from '@/ui/theme';
 import { InvitationRow } from './InvitationRow';
 import { InviteForm } from './InviteForm';
 import { MemberRow } from './MemberRow';

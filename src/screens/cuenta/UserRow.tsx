@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '../../api/resources/users';
-import { rolLabel } from '../../domain/rol';
-import { colors, spacing, typography } from '../../ui/theme';
+import type { User } from '@/api/resources/users';
+import { rolLabel } from '@/domain/rol';
+import { colors, spacing, typography } from '@/ui/theme';
 
 export const UserRow = memo(function UserRow({ user }: { user: User }) {
   return (

@@ -1,11 +1,11 @@
 import { FlatList, RefreshControl, Text } from 'react-native';
 
-import { useUsers, type User } from '../../api/resources/users';
-import { LoadingState } from '../../ui/components/LoadingState';
-import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
-import { ReadStatusBar } from '../../ui/components/ReadStatusBar';
-import { recordKey } from '../../ui/recordKey';
-import { colors, commonStyles } from '../../ui/theme';
+import { useUsers, type User } from '@/api/resources/users';
+import { LoadingState } from '@/ui/components/LoadingState';
+import { LoadOrRetry } from '@/ui/components/LoadOrRetry';
+import { ReadStatusBar } from '@/ui/components/ReadStatusBar';
+import { recordKey } from '@/ui/recordKey';
+import { colors, commonStyles } from '@/ui/theme';
 import { NewUserForm } from './NewUserForm';
 import { UserRow } from './UserRow';
 

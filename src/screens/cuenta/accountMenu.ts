@@ -1,6 +1,6 @@
-import type { AccountStackParamList } from '../../app/routes';
-import { llevaContabilidad, rolLabel } from '../../domain/rol';
-import type { IconName } from '../../ui/components/Icon';
+import type { AccountStackParamList } from '@/app/routes';
+import { llevaContabilidad, rolLabel } from '@/domain/rol';
+import type { IconName } from '@/ui/components/Icon';
 
 export type AccountRoute = keyof AccountStackParamList;
 

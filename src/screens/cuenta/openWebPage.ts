@@ -1,5 +1,5 @@
-import { alert } from '../../platform/alert';
-import { openUrl } from '../../platform/openUrl';
+import { alert } from '@/platform/alert';
+import { openUrl } from '@/platform/openUrl';
 
 /** Opens an outside page in the system's browser; the app's screen stays as it was. */
 export async function openWebPage(url: string): Promise<void> {

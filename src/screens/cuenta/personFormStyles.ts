@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, spacing, typography } from '../../ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
 
 /** The card of a form that adds a person, below the list of people. */
 export const personFormStyles = StyleSheet.create({

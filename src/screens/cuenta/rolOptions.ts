@@ -1,4 +1,4 @@
-import { ROL_LABEL } from '../../domain/rol';
+import { ROL_LABEL } from '@/domain/rol';
 
 export interface RolOption {
   label: string;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { errorMessage } from '../../failures/ApiError';
-import { tenantMemberWrites, type PendingInvitation, type TenantMember } from '../../api/resources/tenantMembers';
-import { useWrite } from '../../api/writes';
-import { alert } from '../../platform/alert';
+import { errorMessage } from '@/failures/ApiError';
+import { tenantMemberWrites, type PendingInvitation, type TenantMember } from '@/api/resources/tenantMembers';
+import { useWrite } from '@/api/writes';
+import { alert } from '@/platform/alert';
 
 /** Removal (after a confirmation) and revocation; neither has a busy state, each tap sends its request. */
 export function useMemberActions() {

@@ -1,16 +1,16 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useDashboardSummary, type DashboardSummary } from '../../api/resources/dashboard';
-import { useTenant } from '../../api/resources/tenant';
-import type { AppTabsParamList } from '../../app/routes';
-import { useAuth } from '../../auth/AuthContext';
-import { Button } from '../../ui/components/Button';
-import { LoadOrRetry } from '../../ui/components/LoadOrRetry';
-import { ReadStatusBar, showsSavedData, useIsOnline } from '../../ui/components/ReadStatusBar';
-import { StatCard } from '../../ui/components/StatCard';
-import { formatCount, formatMoney } from '../../ui/format';
-import { colors, commonStyles, spacing, typography } from '../../ui/theme';
+import { useDashboardSummary, type DashboardSummary } from '@/api/resources/dashboard';
+import { useTenant } from '@/api/resources/tenant';
+import type { AppTabsParamList } from '@/app/routes';
+import { useAuth } from '@/auth/AuthContext';
+import { Button } from '@/ui/components/Button';
+import { LoadOrRetry } from '@/ui/components/LoadOrRetry';
+import { ReadStatusBar, showsSavedData, useIsOnline } from '@/ui/components/ReadStatusBar';
+import { StatCard } from '@/ui/components/StatCard';
+import { formatCount, formatMoney } from '@/ui/format';
+import { colors, commonStyles, spacing, typography } from '@/ui/theme';
 import { breakdownTotal } from './dashboardFormat';
 import { EstadoSplitCard } from './EstadoSplitCard';
 import { IngresosChartCard } from './IngresosChartCard';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { EstadoBreakdown } from '../../api/resources/dashboard';
-import { Card } from '../../ui/components/Card';
-import { colors, radius, spacing, typography } from '../../ui/theme';
+import type { EstadoBreakdown } from '@/api/resources/dashboard';
+import { Card } from '@/ui/components/Card';
+import { colors, radius, spacing, typography } from '@/ui/theme';
 import { estadoSegments } from './dashboardFormat';
 
 const DOT = 8;

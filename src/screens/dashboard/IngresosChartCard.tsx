@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DailyTotal } from '../../api/resources/dashboard';
-import { Card } from '../../ui/components/Card';
-import { formatDate, formatMoney } from '../../ui/format';
-import { colors, radius, spacing, typography } from '../../ui/theme';
+import type { DailyTotal } from '@/api/resources/dashboard';
+import { Card } from '@/ui/components/Card';
+import { formatDate, formatMoney } from '@/ui/format';
+import { colors, radius, spacing, typography } from '@/ui/theme';
 import { barPercents, diaDeSemana } from './dashboardFormat';
 
 const TRACK_HEIGHT = 110;

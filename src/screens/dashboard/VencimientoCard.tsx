@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ProximoVencimiento } from '../../api/resources/tenant';
-import { Icon } from '../../ui/components/Icon';
-import { formatDate } from '../../ui/format';
-import { colors, radius, spacing, typography } from '../../ui/theme';
+import type { ProximoVencimiento } from '@/api/resources/tenant';
+import { Icon } from '@/ui/components/Icon';
+import { formatDate } from '@/ui/format';
+import { colors, radius, spacing, typography } from '@/ui/theme';
 
 export function VencimientoCard({ vencimiento }: { vencimiento: ProximoVencimiento }) {
   return (

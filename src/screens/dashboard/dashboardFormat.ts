@@ -1,5 +1,5 @@
-import type { DailyTotal, EstadoBreakdown } from '../../api/resources/dashboard';
-import { colors } from '../../ui/theme';
+import type { DailyTotal, EstadoBreakdown } from '@/api/resources/dashboard';
+import { colors } from '@/ui/theme';
 
 const DIAS = ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'];
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { LibroAExportar } from '../../export/libroExcel.types';
-import { Button } from '../../ui/components/Button';
-import { spacing } from '../../ui/theme';
+import type { LibroAExportar } from '@/export/libroExcel.types';
+import { Button } from '@/ui/components/Button';
+import { spacing } from '@/ui/theme';
 import { useExportar, useImprimir } from './useExportar';
 
 export type AccionesTablaProps = {

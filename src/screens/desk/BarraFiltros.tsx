@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fechaParaEscribir, leerFecha } from '../../domain/leerFecha';
-import type { FiltroLista } from '../../domain/listas';
-import { CampoFecha } from '../../ui/components/CampoFecha';
-import { estadoLabel } from '../../ui/format';
-import { spacing } from '../../ui/theme';
+import { fechaParaEscribir, leerFecha } from '@/domain/leerFecha';
+import type { FiltroLista } from '@/domain/listas';
+import { CampoFecha } from '@/ui/components/CampoFecha';
+import { estadoLabel } from '@/ui/format';
+import { spacing } from '@/ui/theme';
 import { PickerField, type PickerOption } from '../comprobantes/forms/PickerField';
 import { CampoBusqueda } from './CampoBusqueda';
 

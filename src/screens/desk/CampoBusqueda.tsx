@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, startTransition, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { LabelledField } from '../../ui/components/LabelledField';
-import { registerSearchField } from '../../ui/searchFocus';
-import { colors, commonStyles } from '../../ui/theme';
+import { LabelledField } from '@/ui/components/LabelledField';
+import { registerSearchField } from '@/ui/searchFocus';
+import { colors, commonStyles } from '@/ui/theme';
 
 export type CampoBusquedaProps = {
   value: string;

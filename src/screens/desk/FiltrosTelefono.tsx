@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FiltroLista } from '../../domain/listas';
-import { estadoLabel } from '../../ui/format';
-import { spacing } from '../../ui/theme';
+import type { FiltroLista } from '@/domain/listas';
+import { estadoLabel } from '@/ui/format';
+import { spacing } from '@/ui/theme';
 import { PickerField, type PickerOption } from '../comprobantes/forms/PickerField';
 import { CampoBusqueda } from './CampoBusqueda';
 

@@ -10,15 +10,15 @@ import {
   valoresDistintos,
   type CamposFiltrables,
   type ParamsLista,
-} from '../../domain/listas';
-import { nombreDeExportacion } from '../../export/exportar';
-import { totalesImpresos } from '../../export/hojaImprimible';
-import type { LibroAExportar } from '../../export/libroExcel.types';
-import { tablaImprimible } from '../../export/tablaImprimible';
-import { DataTable } from '../../ui/components/DataTable';
-import { ReadStatusBar, type ReadState } from '../../ui/components/ReadStatusBar';
-import { formatMoney } from '../../ui/format';
-import { colors, spacing, typography } from '../../ui/theme';
+} from '@/domain/listas';
+import { nombreDeExportacion } from '@/export/exportar';
+import { totalesImpresos } from '@/export/hojaImprimible';
+import type { LibroAExportar } from '@/export/libroExcel.types';
+import { tablaImprimible } from '@/export/tablaImprimible';
+import { DataTable } from '@/ui/components/DataTable';
+import { ReadStatusBar, type ReadState } from '@/ui/components/ReadStatusBar';
+import { formatMoney } from '@/ui/format';
+import { colors, spacing, typography } from '@/ui/theme';
 import { AccionesTabla } from './AccionesTabla';
 import { BarraFiltros, type FiltroGrupo } from './BarraFiltros';
 import type { ColumnaLista } from './columnaLista';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { lazyScreen } from '../../ui/lazy/lazyScreen';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 import { deskListChunk } from './deskListChunk';
 import type { AccionesTablaProps } from './AccionesTabla';
 import type { ListaEscritorioProps } from './ListaEscritorio';

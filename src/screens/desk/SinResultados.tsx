@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, spacing, typography } from '../../ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
 
 /** A list narrowed to nothing: there are rows, none of them passes. */
 export function SinResultados() {

@@ -1,5 +1,5 @@
-import type { CeldaLibro, ColumnaLibro, TipoColumna } from '../../export/libroExcel.types';
-import type { TableColumn } from '../../ui/components/DataTable';
+import type { CeldaLibro, ColumnaLibro, TipoColumna } from '@/export/libroExcel.types';
+import type { TableColumn } from '@/ui/components/DataTable';
 
 /**
  * One column of a list at a desk: how the table shows it, and what its cells are when the list is

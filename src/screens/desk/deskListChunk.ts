@@ -1,3 +1,3 @@
-import { chunk } from '../../ui/lazy/chunk';
+import { chunk } from '@/ui/lazy/chunk';
 
 export const deskListChunk = chunk('deskList', () => import('./deskList'));

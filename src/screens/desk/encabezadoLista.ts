@@ -1,7 +1,7 @@
-import { esFecha, type FiltroLista } from '../../domain/listas';
-import type { EncabezadoLibro } from '../../export/libroExcel.types';
-import { estadoLabel, formatDate } from '../../ui/format';
-import type { TenantAccess } from '../../domain/tenantAccess';
+import { esFecha, type FiltroLista } from '@/domain/listas';
+import type { EncabezadoLibro } from '@/export/libroExcel.types';
+import { estadoLabel, formatDate } from '@/ui/format';
+import type { TenantAccess } from '@/domain/tenantAccess';
 
 export interface EncabezadoDeLista {
   titulo: string;

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { keyboard } from '../../platform/keyboard';
+import { keyboard } from '@/platform/keyboard';
 
 /**
  * Escape goes back as the header's back does, while this screen is the one shown. A screen holding

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { errorMessage } from '../../failures/ApiError';
-import { exportar } from '../../export/exportar';
-import type { LibroAExportar } from '../../export/libroExcel.types';
-import { alert } from '../../platform/alert';
-import { printHtml } from '../../platform/print';
+import { errorMessage } from '@/failures/ApiError';
+import { exportar } from '@/export/exportar';
+import type { LibroAExportar } from '@/export/libroExcel.types';
+import { alert } from '@/platform/alert';
+import { printHtml } from '@/platform/print';
 
 function useBusyTask(task: (() => Promise<void>) | undefined, failureTitle: string, failureMessage: string) {
   const [busy, setBusy] = useState(false);

@@ -7,7 +7,7 @@ import {
   type CamposFiltrables,
   type FiltroLista,
   type ParamsLista,
-} from '../../domain/listas';
+} from '@/domain/listas';
 import { useListaEnDireccion } from './useListaEnDireccion';
 
 const SIN_COLUMNAS: readonly string[] = [];

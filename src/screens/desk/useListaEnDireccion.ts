@@ -8,7 +8,7 @@ import {
   type FiltroLista,
   type Orden,
   type ParamsLista,
-} from '../../domain/listas';
+} from '@/domain/listas';
 
 export interface ListaEnDireccion {
   filtro: FiltroLista;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WEB_BASE_URL } from '../../api/config';
-import { openUrl } from '../../platform/openUrl';
-import { Icon } from '../../ui/components/Icon';
-import { colors, spacing, typography } from '../../ui/theme';
+import { WEB_BASE_URL } from '@/api/config';
+import { openUrl } from '@/platform/openUrl';
+import { Icon } from '@/ui/components/Icon';
+import { colors, spacing, typography } from '@/ui/theme';
 
 const TERMS_URL = `${WEB_BASE_URL}/terminos`;
 const PRIVACY_URL = `${WEB_BASE_URL}/privacidad`;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { nocturne } from '../../ui/nocturne';
-import { radius, spacing, typography } from '../../ui/theme';
+import { nocturne } from '@/ui/nocturne';
+import { radius, spacing, typography } from '@/ui/theme';
 import { nocturneFocusRing } from './nocturneFocusRing';
 
 export type OnboardingButtonKind = 'primary' | 'secondary' | 'ghost';

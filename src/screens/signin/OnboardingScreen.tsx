@@ -4,11 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '../../app/routes';
-import { markOnboardingSeen } from '../../auth/onboarding';
-import { focusableScroll } from '../../ui/focusableScroll';
-import { nocturne } from '../../ui/nocturne';
-import { spacing } from '../../ui/theme';
+import type { AuthStackParamList } from '@/app/routes';
+import { markOnboardingSeen } from '@/auth/onboarding';
+import { focusableScroll } from '@/ui/focusableScroll';
+import { nocturne } from '@/ui/nocturne';
+import { spacing } from '@/ui/theme';
 import { nocturneFocusRing } from './nocturneFocusRing';
 import { OnboardingButton } from './OnboardingButton';
 import { OnboardingSlide } from './OnboardingSlide';

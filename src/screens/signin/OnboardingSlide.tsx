@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { nocturne } from '../../ui/nocturne';
-import { Icon } from '../../ui/components/Icon';
-import { spacing, typography } from '../../ui/theme';
+import { nocturne } from '@/ui/nocturne';
+import { Icon } from '@/ui/components/Icon';
+import { spacing, typography } from '@/ui/theme';
 import type { OnboardingSlideContent } from './onboardingSlides';
 
 interface Props {

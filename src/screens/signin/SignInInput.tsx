@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { colors, commonStyles } from '../../ui/theme';
+import { colors, commonStyles } from '@/ui/theme';
 
 type Props = Omit<TextInputProps, 'placeholder'> & { placeholder: string };
 

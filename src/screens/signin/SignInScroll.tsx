@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { keyboardAvoiding } from '../../ui/keyboardAvoiding';
-import { colors, commonStyles, spacing } from '../../ui/theme';
+import { keyboardAvoiding } from '@/ui/keyboardAvoiding';
+import { colors, commonStyles, spacing } from '@/ui/theme';
 
 const SIGN_IN_COLUMN_MAX_WIDTH = 440;
 

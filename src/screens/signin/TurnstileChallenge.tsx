@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WEB_BASE_URL } from '../../api/config';
-import { OFFLINE_MESSAGE } from '../../failures/failures';
-import { ChallengeWebView } from '../../platform/ChallengeWebView';
-import { useIsOnline } from '../../ui/components/ReadStatusBar';
-import { colors, radius, spacing } from '../../ui/theme';
+import { WEB_BASE_URL } from '@/api/config';
+import { OFFLINE_MESSAGE } from '@/failures/failures';
+import { ChallengeWebView } from '@/platform/ChallengeWebView';
+import { useIsOnline } from '@/ui/components/ReadStatusBar';
+import { colors, radius, spacing } from '@/ui/theme';
 
 const CHALLENGE_URL = `${WEB_BASE_URL}/turnstile-mobile.html`;
 const WIDTH = 300;

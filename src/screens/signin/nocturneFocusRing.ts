@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { nocturne } from '../../ui/nocturne';
+import { nocturne } from '@/ui/nocturne';
 
 /**
  * The page's keyboard focus ring is drawn in the light screens' accent, too dark to stand out from

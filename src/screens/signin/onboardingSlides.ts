@@ -1,4 +1,4 @@
-import type { IconName } from '../../ui/components/Icon';
+import type { IconName } from '@/ui/components/Icon';
 
 export interface OnboardingSlideContent {
   icon: IconName;

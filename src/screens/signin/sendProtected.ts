@@ -1,9 +1,9 @@
 import { onlineManager } from '@tanstack/react-query';
 
-import { errorMessage } from '../../failures/ApiError';
-import { OFFLINE_MESSAGE } from '../../failures/failures';
-import type { WriteState } from '../../api/writes';
-import { alert } from '../../platform/alert';
+import { errorMessage } from '@/failures/ApiError';
+import { OFFLINE_MESSAGE } from '@/failures/failures';
+import type { WriteState } from '@/api/writes';
+import { alert } from '@/platform/alert';
 import { alertVerificationPending, type TurnstileToken } from './useTurnstileToken';
 
 export interface SubmitFailure {

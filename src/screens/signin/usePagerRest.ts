@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { reportsMomentumEnd } from '../../ui/scrollMomentum';
+import { reportsMomentumEnd } from '@/ui/scrollMomentum';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { alert } from '../../platform/alert';
+import { alert } from '@/platform/alert';
 
 /**
  * The token a public form holds from its verification widget. The service redeems a token only

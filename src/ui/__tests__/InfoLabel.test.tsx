@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GLOSARIO } from '../../domain';
+import { GLOSARIO } from '@/domain';
 import { fakeAlert } from '../../../test/fakePlatform';
 import { InfoLabel } from '../components/InfoLabel';
 

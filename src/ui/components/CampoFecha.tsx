@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { FECHA_INCOMPLETA, fechaParaEscribir, leerFecha } from '../../domain/leerFecha';
+import { FECHA_INCOMPLETA, fechaParaEscribir, leerFecha } from '@/domain/leerFecha';
 import { useMotivoDeCampo } from '../motivosDeCampo';
 import { colors, commonStyles, spacing, typography } from '../theme';
 import { FechaPicker } from './FechaPicker';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tenantColor, tenantInitials } from '../../domain/tenantAvatar';
+import { tenantColor, tenantInitials } from '@/domain/tenantAvatar';
 import { colors } from '../theme';
 
 export type CompanyAvatarProps = {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { Orden } from '../../domain/listas';
+import type { Orden } from '@/domain/listas';
 import { colors, spacing, typography } from '../theme';
 import { webOnly, type KeyInfo } from '../webProps';
 

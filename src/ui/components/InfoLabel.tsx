@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alert } from '../../platform/alert';
+import { alert } from '@/platform/alert';
 import { colors, spacing, typography } from '../theme';
 import { Icon } from './Icon';
 

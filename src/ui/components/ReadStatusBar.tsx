@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { failureCause } from '../../failures/failures';
+import { failureCause } from '@/failures/failures';
 import { savedDataLine } from '../failureTexts';
 import { colors, radius, spacing, typography } from '../theme';
 import { useLayout } from '../useLayout';

@@ -1,5 +1,5 @@
-import { appRelease } from '../../platform/appRelease';
-import { loadSharedCode } from '../../platform/sharedCode';
+import { appRelease } from '@/platform/appRelease';
+import { loadSharedCode } from '@/platform/sharedCode';
 
 /** A failed download of a part of the app's code (offline, a dropped connection): worth a retry. */
 export class ChunkLoadError extends Error {

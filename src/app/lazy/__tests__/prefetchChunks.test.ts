@@ -12,13 +12,13 @@ function mockStand(name: string) {
   };
 }
 
-jest.mock('../../../platform/codePrefetch', () => ({ codePrefetch: { moment: 'session' } }));
+jest.mock('@/platform/codePrefetch', () => ({ codePrefetch: { moment: 'session' } }));
 jest.mock('../appTabsChunk', () => ({ appTabsChunk: mockStand('AppTabs') }));
 jest.mock('../comprobantesChunk', () => ({ comprobantesChunk: mockStand('ComprobantesStack') }));
 jest.mock('../clientesChunk', () => ({ clientesChunk: mockStand('ClientesStack') }));
 jest.mock('../cuentaChunk', () => ({ cuentaChunk: mockStand('AccountStack') }));
 jest.mock('../consolidatedChunk', () => ({ consolidatedChunk: mockStand('consolidatedScreens') }));
-jest.mock('../../../screens/desk/deskListChunk', () => ({ deskListChunk: mockStand('deskList') }));
+jest.mock('@/screens/desk/deskListChunk', () => ({ deskListChunk: mockStand('deskList') }));
 jest.mock('../signInChunk', () => ({ signInChunk: mockStand('signInScreens') }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

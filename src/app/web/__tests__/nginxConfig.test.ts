@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { PERMISSIONS_POLICY } from '../../../../devserver/securityHeaders';
 import { itemAt } from '../../../../test/itemAt';
-import { linkingConfig } from '../../linking';
+import { linkingConfig } from '@/app/linking';
 import { isPageAddress, PAGE_SEGMENTS } from '../pageAddresses';
 
 const CONFIG = readFileSync(join(__dirname, '..', '..', '..', '..', 'deploy', 'nginx.conf'), 'utf8');

@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { colors } from '../../../ui/theme';
+import { colors } from '@/ui/theme';
 import { contentSecurityPolicy } from '../contentSecurityPolicy';
 import { deferSharedCode, fillWebPage, preloadLogo, webPageFiles } from '../webPage';
 import { readWebSettings } from '../webSettings';

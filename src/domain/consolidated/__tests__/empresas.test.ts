@@ -1,4 +1,4 @@
-import type { TenantAccess } from '../../tenantAccess';
+import type { TenantAccess } from '@/domain/tenantAccess';
 import { coincideEmpresa, resumenBloqueado, seccionesEmpresas } from '../empresas';
 
 const tenantAccess = (fields: Partial<TenantAccess>): TenantAccess => ({

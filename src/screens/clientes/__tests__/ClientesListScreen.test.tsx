@@ -5,8 +5,8 @@ import type { FakeApi } from '../../../../test/fakeApi';
 import { fakeAlert } from '../../../../test/fakePlatform';
 import { first, itemAt } from '../../../../test/itemAt';
 import { renderScreen, screen } from '../../../../test/render';
-import type { Customer } from '../../../api/resources/customers';
-import { colors } from '../../../ui/theme';
+import type { Customer } from '@/api/resources/customers';
+import { colors } from '@/ui/theme';
 import { ClientesListScreen } from '../ClientesListScreen';
 
 const ROUTES = ['NewCliente', 'EditCliente'];

@@ -1,7 +1,7 @@
 import { TextInput } from 'react-native';
 
-import { Button } from '../../../ui/components/Button';
-import { colors, commonStyles } from '../../../ui/theme';
+import { Button } from '@/ui/components/Button';
+import { colors, commonStyles } from '@/ui/theme';
 
 export interface AnulacionFormProps {
   motivo: string;

@@ -1,7 +1,7 @@
-import { documentPdfPath, shareCobranzaOnWhatsapp } from '../../../api/documentPdf';
-import type { Cobranza } from '../../../api/resources/cobranza';
-import { Button } from '../../../ui/components/Button';
-import { useLayout } from '../../../ui/useLayout';
+import { documentPdfPath, shareCobranzaOnWhatsapp } from '@/api/documentPdf';
+import type { Cobranza } from '@/api/resources/cobranza';
+import { Button } from '@/ui/components/Button';
+import { useLayout } from '@/ui/useLayout';
 import { ComprobanteDatosCard } from '../shared/ComprobanteDatosCard';
 import { DocumentDetailLayout } from '../shared/DocumentDetailLayout';
 import { useDocumentDetail } from '../shared/useDocumentDetail';

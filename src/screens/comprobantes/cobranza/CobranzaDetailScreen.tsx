@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useCobranza } from '../../../api/resources/cobranza';
-import type { ComprobantesStackParamList } from '../../../app/routes';
+import { useCobranza } from '@/api/resources/cobranza';
+import type { ComprobantesStackParamList } from '@/app/routes';
 import { DocumentDetailGate } from '../shared/DocumentDetailGate';
 import { CobranzaDetailBody } from './CobranzaDetailBody';
 

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import type { Cobranza } from '../../../api/resources/cobranza';
+import type { Cobranza } from '@/api/resources/cobranza';
 import { DetailRow } from '../shared/DetailRow';
 import { DocumentAmountsCard } from '../shared/DocumentAmountsCard';
 

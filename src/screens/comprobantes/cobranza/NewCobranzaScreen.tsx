@@ -5,7 +5,7 @@ import { lineaVacia } from '../forms/lineaVacia';
 import { FormularioRecordado } from '../memoria/FormularioRecordado';
 import { useMemoriaDocumento } from '../memoria/useMemoriaDocumento';
 import type { Recuerdos } from '../memoria/useRecuerdosFormulario';
-import type { ItemCobranza } from '../../../domain';
+import type { ItemCobranza } from '@/domain';
 import { FormButton } from '../forms/FormButton';
 import { formStyles } from '../forms/formStyles';
 import type { FormLine } from '../forms/lineItems';

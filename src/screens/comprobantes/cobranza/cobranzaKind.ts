@@ -1,4 +1,4 @@
-import { cobranzaWrites, useCobranzas, type Cobranza, type NewCobranza } from '../../../api/resources/cobranza';
+import { cobranzaWrites, useCobranzas, type Cobranza, type NewCobranza } from '@/api/resources/cobranza';
 import type { DocumentKind } from '../shared/documentKind';
 import { columnasDocumento, montoEnEstados } from '../shared/documentoFila';
 import { cobranzaTitle } from './cobranzaTitle';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useAnularCobranzaWrite } from '../../../api/resources/cobranza';
-import { useWrite } from '../../../api/writes';
+import { useAnularCobranzaWrite } from '@/api/resources/cobranza';
+import { useWrite } from '@/api/writes';
 import { useServerAction } from '../shared/useServerAction';
 
 /**

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { shareInvoiceOnWhatsapp } from '../../../api/documentPdf';
-import { invoiceKeys, useInvoice, useSignInvoice, type InvoiceSummary } from '../../../api/resources/invoices';
-import type { ComprobantesStackParamList } from '../../../app/routes';
-import { admiteNota } from '../../../domain';
-import { Button } from '../../../ui/components/Button';
+import { shareInvoiceOnWhatsapp } from '@/api/documentPdf';
+import { invoiceKeys, useInvoice, useSignInvoice, type InvoiceSummary } from '@/api/resources/invoices';
+import type { ComprobantesStackParamList } from '@/app/routes';
+import { admiteNota } from '@/domain';
+import { Button } from '@/ui/components/Button';
 import { ComprobanteDetailBody } from '../shared/ComprobanteDetailBody';
 import { DocumentDetailGate } from '../shared/DocumentDetailGate';
 import { useResumenEnLista } from '../shared/useResumenEnLista';

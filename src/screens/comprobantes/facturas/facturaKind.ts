@@ -1,4 +1,4 @@
-import { invoiceWrites, useInvoices, type InvoiceSummary, type NewInvoice } from '../../../api/resources/invoices';
+import { invoiceWrites, useInvoices, type InvoiceSummary, type NewInvoice } from '@/api/resources/invoices';
 import type { DocumentKind } from '../shared/documentKind';
 import { documentTitle, tituloEnLista } from '../shared/documentTitle';
 import { columnasDocumento } from '../shared/documentoFila';

@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ciiuWarningFor, GLOSARIO, precioConIgv, type LineaRecordada, type LineItem } from '../../../domain';
-import { Card } from '../../../ui/components/Card';
-import { InfoLabel } from '../../../ui/components/InfoLabel';
-import { spacing } from '../../../ui/theme';
+import { ciiuWarningFor, GLOSARIO, precioConIgv, type LineaRecordada, type LineItem } from '@/domain';
+import { Card } from '@/ui/components/Card';
+import { InfoLabel } from '@/ui/components/InfoLabel';
+import { spacing } from '@/ui/theme';
 import { FormButton } from './FormButton';
 import { formStyles } from './formStyles';
 import { LineaPlegada } from './LineaPlegada';

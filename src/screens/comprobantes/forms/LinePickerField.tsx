@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
-import type { LineItem } from '../../../domain';
+import type { LineItem } from '@/domain';
 import type { ItemFieldChange, LineStringKey } from './lineItems';
 import { PickerField, type PickerOption } from './PickerField';
 import { useLineTextChange } from './useLineTextChange';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { LineItem } from '../../../domain';
+import type { LineItem } from '@/domain';
 import type { ItemFieldChange, LineStringKey } from './lineItems';
 import { TextField, type TextFieldProps } from './TextField';
 import { useLineTextChange } from './useLineTextChange';

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { calcularTotalesItems, lineaSinIgv, parseDecimal, type LineItem } from '../../../domain';
-import { formatMoney } from '../../../ui/format';
-import { offscreenRow } from '../../../ui/offscreenRow';
-import { colors, commonStyles, spacing, typography } from '../../../ui/theme';
+import { calcularTotalesItems, lineaSinIgv, parseDecimal, type LineItem } from '@/domain';
+import { formatMoney } from '@/ui/format';
+import { offscreenRow } from '@/ui/offscreenRow';
+import { colors, commonStyles, spacing, typography } from '@/ui/theme';
 
 export interface LineaPlegadaProps {
   index: number;

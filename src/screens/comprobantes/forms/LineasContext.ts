@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { CodigoCiiu, LineaRecordada } from '../../../domain';
+import type { CodigoCiiu, LineaRecordada } from '@/domain';
 import type { LineItemCardOptions } from './LineItemCard';
 import type { LineFieldChange } from './lineItems';
 

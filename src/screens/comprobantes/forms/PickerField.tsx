@@ -2,9 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing, typography } from '../../../ui/theme';
+import { colors, radius, spacing, typography } from '@/ui/theme';
 import { formStyles } from './formStyles';
-import { useMotivoDeCampo } from '../../../ui/motivosDeCampo';
+import { useMotivoDeCampo } from '@/ui/motivosDeCampo';
 
 export interface PickerOption {
   label: string;

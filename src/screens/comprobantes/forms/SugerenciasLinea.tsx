@@ -1,9 +1,9 @@
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sugerirLineas, type LineaRecordada } from '../../../domain';
-import { formatMoney } from '../../../ui/format';
-import { colors, radius, spacing, typography } from '../../../ui/theme';
+import { sugerirLineas, type LineaRecordada } from '@/domain';
+import { formatMoney } from '@/ui/format';
+import { colors, radius, spacing, typography } from '@/ui/theme';
 import { useRevelar } from './revelar';
 
 export interface SugerenciasLineaProps {

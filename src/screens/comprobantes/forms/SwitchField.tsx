@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors, spacing, typography } from '../../../ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
 
 export interface SwitchFieldProps {
   /** The text beside the switch, which also names it. */

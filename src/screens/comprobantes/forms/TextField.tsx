@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
-import { motivoDecimal } from '../../../domain/decimal';
-import { LabelledField } from '../../../ui/components/LabelledField';
-import { KEYPADS, type Keypad } from '../../../ui/keypads';
-import { colors, commonStyles, typography } from '../../../ui/theme';
-import { useMotivoDeCampo } from '../../../ui/motivosDeCampo';
+import { motivoDecimal } from '@/domain/decimal';
+import { LabelledField } from '@/ui/components/LabelledField';
+import { KEYPADS, type Keypad } from '@/ui/keypads';
+import { colors, commonStyles, typography } from '@/ui/theme';
+import { useMotivoDeCampo } from '@/ui/motivosDeCampo';
 
 export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibilityLabel' | 'style' | 'keyboardType' | 'inputMode'> & {
   /** Shown above the input and announced as the field's name; not repeated inside it as a placeholder. */

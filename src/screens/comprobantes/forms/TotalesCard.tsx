@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../../ui/components/Card';
-import { formatMoneyPreview } from '../../../ui/format';
-import { colors, commonStyles, typography } from '../../../ui/theme';
+import { Card } from '@/ui/components/Card';
+import { formatMoneyPreview } from '@/ui/format';
+import { colors, commonStyles, typography } from '@/ui/theme';
 
 export interface TotalesCardProps {
   subtotal: number;

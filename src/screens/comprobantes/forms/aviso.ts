@@ -1,4 +1,4 @@
-import type { CampoPendiente } from '../../../ui/motivosDeCampo';
+import type { CampoPendiente } from '@/ui/motivosDeCampo';
 
 /** The alert of the first check of a form that fails: a short title and what to do. */
 export interface Aviso {

@@ -1,6 +1,6 @@
-import { motivoDecimal } from '../../../domain/decimal';
-import { FECHA_INCOMPLETA, leerFecha } from '../../../domain/leerFecha';
-import type { CampoPendiente } from '../../../ui/motivosDeCampo';
+import { motivoDecimal } from '@/domain/decimal';
+import { FECHA_INCOMPLETA, leerFecha } from '@/domain/leerFecha';
+import type { CampoPendiente } from '@/ui/motivosDeCampo';
 import type { Aviso } from './aviso';
 
 export const MOTIVO_FALTA = 'Completa este dato.';

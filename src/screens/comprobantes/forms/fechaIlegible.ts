@@ -1,4 +1,4 @@
-import { FECHA_INCOMPLETA, leerFecha } from '../../../domain/leerFecha';
+import { FECHA_INCOMPLETA, leerFecha } from '@/domain/leerFecha';
 import type { Aviso } from './aviso';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, spacing, typography } from '../../../ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
 
 /** Texts shared by the document forms: section titles, field labels, notes and warnings. */
 export const formStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { TIPO_AFECTACION_IGV_LABEL, UNIDADES_MEDIDA, type LineItem } from '../../../domain';
+import { TIPO_AFECTACION_IGV_LABEL, UNIDADES_MEDIDA, type LineItem } from '@/domain';
 import type { PickerOption } from './PickerField';
 
 /** A form line with the key that keeps its card's identity while lines are added and removed. */

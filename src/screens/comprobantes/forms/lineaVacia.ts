@@ -1,4 +1,4 @@
-import type { LineItem } from '../../../domain';
+import type { LineItem } from '@/domain';
 
 /** A line with nothing typed in its description or price, and at most the starting quantity of one. */
 export function lineaVacia(line: Pick<LineItem, 'descripcion' | 'cantidad' | 'precioUnitario'>): boolean {

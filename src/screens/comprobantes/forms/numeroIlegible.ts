@@ -1,4 +1,4 @@
-import { motivoDecimal } from '../../../domain/decimal';
+import { motivoDecimal } from '@/domain/decimal';
 import type { Aviso } from './aviso';
 
 /**

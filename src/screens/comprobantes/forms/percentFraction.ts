@@ -1,4 +1,4 @@
-import { parseDecimal, shortestDecimal } from '../../../domain';
+import { parseDecimal, shortestDecimal } from '@/domain';
 
 /**
  * A typed percentage as the fraction the server expects ("12" gives 0.12), or null when the text is

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, type RefObject } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
 
-import { spacing } from '../../../ui/theme';
+import { spacing } from '@/ui/theme';
 
 /** Scrolls the form so that a view that just appeared under the field being typed is seen whole. */
 type Revelar = (view: View | null) => void;

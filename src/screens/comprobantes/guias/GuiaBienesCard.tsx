@@ -1,7 +1,7 @@
-import type { GuiaItem } from '../../../api/resources/guias';
-import { labelDeCatalogo, UNIDADES_MEDIDA } from '../../../domain/catalogos';
-import { Card } from '../../../ui/components/Card';
-import { recordKey } from '../../../ui/recordKey';
+import type { GuiaItem } from '@/api/resources/guias';
+import { labelDeCatalogo, UNIDADES_MEDIDA } from '@/domain/catalogos';
+import { Card } from '@/ui/components/Card';
+import { recordKey } from '@/ui/recordKey';
 import { cantidadText } from '../shared/cantidadText';
 import { DetailRow } from '../shared/DetailRow';
 

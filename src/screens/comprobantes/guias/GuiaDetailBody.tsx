@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { documentPdfPath, shareGuiaOnWhatsapp } from '../../../api/documentPdf';
-import { useSignGuia, type Guia } from '../../../api/resources/guias';
-import { colors, radius, spacing, typography } from '../../../ui/theme';
+import { documentPdfPath, shareGuiaOnWhatsapp } from '@/api/documentPdf';
+import { useSignGuia, type Guia } from '@/api/resources/guias';
+import { colors, radius, spacing, typography } from '@/ui/theme';
 import { ComprobanteDatosCard } from '../shared/ComprobanteDatosCard';
 import { DocumentDetailLayout } from '../shared/DocumentDetailLayout';
 import { documentTitle } from '../shared/documentTitle';

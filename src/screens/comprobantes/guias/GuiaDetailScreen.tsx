@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useGuia } from '../../../api/resources/guias';
-import type { ComprobantesStackParamList } from '../../../app/routes';
+import { useGuia } from '@/api/resources/guias';
+import type { ComprobantesStackParamList } from '@/app/routes';
 import { DocumentDetailGate } from '../shared/DocumentDetailGate';
 import { GuiaDetailBody } from './GuiaDetailBody';
 

@@ -1,4 +1,4 @@
-import { guiaWrites, useGuias, type Guia, type NewGuia } from '../../../api/resources/guias';
+import { guiaWrites, useGuias, type Guia, type NewGuia } from '@/api/resources/guias';
 import type { DocumentKind } from '../shared/documentKind';
 import { documentTitle, tituloEnLista } from '../shared/documentTitle';
 import { columnaCliente, columnaExtra, COLUMNA_DOCUMENTO, COLUMNA_ESTADO, COLUMNA_FECHA, COLUMNA_RUC_DNI } from '../shared/documentoFila';

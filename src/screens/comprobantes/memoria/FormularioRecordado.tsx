@@ -1,14 +1,14 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OFFLINE_MESSAGE } from '../../../failures/failures';
-import { useAuth } from '../../../auth/AuthContext';
-import { useScreenTenant } from '../../../session/screenTenant';
-import { alert } from '../../../platform/alert';
-import { Button } from '../../../ui/components/Button';
-import { LoadingState } from '../../../ui/components/LoadingState';
-import { useIsOnline } from '../../../ui/components/ReadStatusBar';
-import { colors, spacing, typography } from '../../../ui/theme';
+import { OFFLINE_MESSAGE } from '@/failures/failures';
+import { useAuth } from '@/auth/AuthContext';
+import { useScreenTenant } from '@/session/screenTenant';
+import { alert } from '@/platform/alert';
+import { Button } from '@/ui/components/Button';
+import { LoadingState } from '@/ui/components/LoadingState';
+import { useIsOnline } from '@/ui/components/ReadStatusBar';
+import { colors, spacing, typography } from '@/ui/theme';
 import { RECUERDO, type Borrador, type TipoFormulario } from './recuerdos';
 import { useRecuerdosFormulario, type Recuerdos } from './useRecuerdosFormulario';
 

@@ -1,5 +1,5 @@
-import type { DeviceMemory } from '../../../auth/deviceMemory';
-import { recordarLineas, usarCliente, type LineaRecordada, type LineItem } from '../../../domain';
+import type { DeviceMemory } from '@/auth/deviceMemory';
+import { recordarLineas, usarCliente, type LineaRecordada, type LineItem } from '@/domain';
 import { esListaDeLineasRecordadas, esListaDeTextos, RECUERDO, type PuntoRecordado } from './recuerdos';
 
 export interface DocumentoCreado {

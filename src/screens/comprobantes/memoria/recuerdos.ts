@@ -1,4 +1,4 @@
-import type { LineaRecordada } from '../../../domain';
+import type { LineaRecordada } from '@/domain';
 
 /** The document forms that keep a draft on the device. */
 export type TipoFormulario = 'factura' | 'nota' | 'proforma' | 'guia' | 'cobranza';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { DeviceMemory } from '../../../auth/deviceMemory';
-import { onLeavingApp } from '../../../platform/appLifecycle';
+import type { DeviceMemory } from '@/auth/deviceMemory';
+import { onLeavingApp } from '@/platform/appLifecycle';
 
 // Long enough that typing a word writes once, short enough that a reload loses at most that word.
 const ESPERA_MS = 300;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useDeviceMemory } from '../../../auth/deviceMemory';
+import { useDeviceMemory } from '@/auth/deviceMemory';
 import { esListaDeTextos, RECUERDO } from './recuerdos';
 
 const NINGUNO: readonly string[] = [];

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { precioConIgv, type LineaRecordada, type LineItem } from '../../../domain';
+import { precioConIgv, type LineaRecordada, type LineItem } from '@/domain';
 
 /**
  * Fills a line from a remembered one: description, unit, IGV treatment and price, the price shown

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useDeviceMemory, type DeviceMemory } from '../../../auth/deviceMemory';
-import type { LineaRecordada } from '../../../domain';
+import { useDeviceMemory, type DeviceMemory } from '@/auth/deviceMemory';
+import type { LineaRecordada } from '@/domain';
 import {
   esListaDeLineasRecordadas,
   esObjeto,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { Series } from '../../../api/resources/series';
-import { serieInicial } from '../../../domain';
+import type { Series } from '@/api/resources/series';
+import { serieInicial } from '@/domain';
 
 /**
  * Chooses the form's series once the list has arrived: the draft's while it is still active, else

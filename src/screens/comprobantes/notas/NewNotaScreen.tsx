@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { ComprobantesStackParamList } from '../../../app/routes';
+import type { ComprobantesStackParamList } from '@/app/routes';
 import { lineaVacia } from '../forms/lineaVacia';
 import { FormularioRecordado } from '../memoria/FormularioRecordado';
 import { useElegirRecordada } from '../memoria/useElegirRecordada';

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { shareNoteOnWhatsapp } from '../../../api/documentPdf';
-import { noteKeys, useNote, useSignNote, type NoteSummary } from '../../../api/resources/notes';
-import type { ComprobantesStackParamList } from '../../../app/routes';
-import { tipoNotaLabel } from '../../../domain';
+import { shareNoteOnWhatsapp } from '@/api/documentPdf';
+import { noteKeys, useNote, useSignNote, type NoteSummary } from '@/api/resources/notes';
+import type { ComprobantesStackParamList } from '@/app/routes';
+import { tipoNotaLabel } from '@/domain';
 import { ComprobanteDetailBody } from '../shared/ComprobanteDetailBody';
 import { DocumentDetailGate } from '../shared/DocumentDetailGate';
 import { useResumenEnLista } from '../shared/useResumenEnLista';

@@ -1,5 +1,5 @@
-import { noteWrites, useNotes, type NewNote, type NoteSummary } from '../../../api/resources/notes';
-import { tipoNotaLabel } from '../../../domain';
+import { noteWrites, useNotes, type NewNote, type NoteSummary } from '@/api/resources/notes';
+import { tipoNotaLabel } from '@/domain';
 import type { DocumentKind } from '../shared/documentKind';
 import { documentTitle, tituloEnLista } from '../shared/documentTitle';
 import { columnaExtra, columnasDocumento, montoNota } from '../shared/documentoFila';

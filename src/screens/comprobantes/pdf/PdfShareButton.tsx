@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { shareLocalPdf } from '../../../api/documentPdf';
-import { alert } from '../../../platform/alert';
-import { Icon } from '../../../ui/components/Icon';
-import { colors } from '../../../ui/theme';
+import { shareLocalPdf } from '@/api/documentPdf';
+import { alert } from '@/platform/alert';
+import { Icon } from '@/ui/components/Icon';
+import { colors } from '@/ui/theme';
 
 /** The viewer's header button: the downloaded file to the system share sheet. */
 export function PdfShareButton({ uri, title }: { uri: string; title: string }) {

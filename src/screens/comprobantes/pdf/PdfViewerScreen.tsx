@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { saveLocalPdf } from '../../../api/documentPdf';
-import type { ComprobantesStackParamList } from '../../../app/routes';
-import { alert } from '../../../platform/alert';
-import { PdfView } from '../../../platform/pdfView';
-import { ErrorState } from '../../../ui/components/ErrorState';
-import { LoadingState } from '../../../ui/components/LoadingState';
-import { colors } from '../../../ui/theme';
+import { saveLocalPdf } from '@/api/documentPdf';
+import type { ComprobantesStackParamList } from '@/app/routes';
+import { alert } from '@/platform/alert';
+import { PdfView } from '@/platform/pdfView';
+import { ErrorState } from '@/ui/components/ErrorState';
+import { LoadingState } from '@/ui/components/LoadingState';
+import { colors } from '@/ui/theme';
 import { PdfShareButton } from './PdfShareButton';
 
 type Props = NativeStackScreenProps<ComprobantesStackParamList, 'PdfViewer'>;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Customer } from '../../../api/resources/customers';
-import { Button } from '../../../ui/components/Button';
-import { colors, commonStyles, radius, spacing, typography } from '../../../ui/theme';
+import type { Customer } from '@/api/resources/customers';
+import { Button } from '@/ui/components/Button';
+import { colors, commonStyles, radius, spacing, typography } from '@/ui/theme';
 
 export interface ClienteBusquedaProps {
   consulta: string;

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 
-import { useCustomers, type Customer } from '../../../api/resources/customers';
-import { useAuth } from '../../../auth/AuthContext';
-import { buscarClientes } from '../../../domain';
+import { useCustomers, type Customer } from '@/api/resources/customers';
+import { useAuth } from '@/auth/AuthContext';
+import { buscarClientes } from '@/domain';
 import { PickerField, type PickerOption } from '../forms/PickerField';
 import { useClientesRecientes } from '../memoria/useClientesRecientes';
 import { ClienteBusqueda } from './ClienteBusqueda';

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../ui/components/Button';
-import { Card } from '../../../ui/components/Card';
-import { keypadDelDocumento } from '../../../ui/keypads';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
+import { keypadDelDocumento } from '@/ui/keypads';
 import { formStyles } from '../forms/formStyles';
 import { PickerField } from '../forms/PickerField';
 import { TextField } from '../forms/TextField';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import { useSeries } from '../../../api/resources/series';
-import { tipoComprobanteLabel } from '../../../domain/tipoComprobante';
+import { useSeries } from '@/api/resources/series';
+import { tipoComprobanteLabel } from '@/domain/tipoComprobante';
 import { PickerField, type PickerOption } from '../forms/PickerField';
 
 export interface SeriesPickerProps {

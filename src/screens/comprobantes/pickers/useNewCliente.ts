@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { codigoDe, esTipoDocumentoIdentidad } from '../../../api/codigos';
-import { errorMessage } from '../../../failures/ApiError';
-import { customerWrites, lookupDocumento, type Customer } from '../../../api/resources/customers';
-import { useWrite } from '../../../api/writes';
-import { alert } from '../../../platform/alert';
+import { codigoDe, esTipoDocumentoIdentidad } from '@/api/codigos';
+import { errorMessage } from '@/failures/ApiError';
+import { customerWrites, lookupDocumento, type Customer } from '@/api/resources/customers';
+import { useWrite } from '@/api/writes';
+import { alert } from '@/platform/alert';
 import { NOMBRE_SIN_DOCUMENTO, NUMERO_SIN_DOCUMENTO, TIPO_DNI, TIPO_RUC, TIPO_SIN_DOCUMENTO } from './tiposDocumento';
 
 /**

@@ -1,7 +1,7 @@
-import { documentPdfPath, shareProformaOnWhatsapp } from '../../../api/documentPdf';
-import { useSendProformaWrite, type Proforma } from '../../../api/resources/proformas';
-import { useWrite } from '../../../api/writes';
-import { Button } from '../../../ui/components/Button';
+import { documentPdfPath, shareProformaOnWhatsapp } from '@/api/documentPdf';
+import { useSendProformaWrite, type Proforma } from '@/api/resources/proformas';
+import { useWrite } from '@/api/writes';
+import { Button } from '@/ui/components/Button';
 import { ComprobanteDatosCard } from '../shared/ComprobanteDatosCard';
 import { DocumentDetailLayout } from '../shared/DocumentDetailLayout';
 import { useDocumentDetail } from '../shared/useDocumentDetail';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useProforma } from '../../../api/resources/proformas';
-import type { ComprobantesStackParamList } from '../../../app/routes';
+import { useProforma } from '@/api/resources/proformas';
+import type { ComprobantesStackParamList } from '@/app/routes';
 import { DocumentDetailGate } from '../shared/DocumentDetailGate';
 import { ProformaDetailBody } from './ProformaDetailBody';
 

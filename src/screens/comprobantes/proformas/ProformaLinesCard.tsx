@@ -1,5 +1,5 @@
-import type { Proforma } from '../../../api/resources/proformas';
-import { formatDate } from '../../../ui/format';
+import type { Proforma } from '@/api/resources/proformas';
+import { formatDate } from '@/ui/format';
 import { DetailRow } from '../shared/DetailRow';
 import { DocumentAmountsCard } from '../shared/DocumentAmountsCard';
 

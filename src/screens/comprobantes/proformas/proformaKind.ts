@@ -1,4 +1,4 @@
-import { proformaWrites, useProformas, type NewProforma, type Proforma } from '../../../api/resources/proformas';
+import { proformaWrites, useProformas, type NewProforma, type Proforma } from '@/api/resources/proformas';
 import type { DocumentKind } from '../shared/documentKind';
 import { columnasDocumento } from '../shared/documentoFila';
 import { buildNewProforma } from './new/proformaBody';

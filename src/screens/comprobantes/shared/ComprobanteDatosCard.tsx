@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lookup } from '../../../domain/consolidated/lookup';
-import { colors, commonStyles, spacing, typography } from '../../../ui/theme';
+import { lookup } from '@/domain/consolidated/lookup';
+import { colors, commonStyles, spacing, typography } from '@/ui/theme';
 import { DetailRow } from './DetailRow';
 
 export interface DatosComprobante {

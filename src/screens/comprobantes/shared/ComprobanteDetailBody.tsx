@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { documentPdfPath, type DocumentPdfKind } from '../../../api/documentPdf';
-import type { SignFlow } from '../../../api/signAndFollow';
+import { documentPdfPath, type DocumentPdfKind } from '@/api/documentPdf';
+import type { SignFlow } from '@/api/signAndFollow';
 import { ComprobanteDatosCard, type DatosComprobante } from './ComprobanteDatosCard';
 import { ComprobanteLinesCard, type ComprobanteLinesCardProps } from './ComprobanteLinesCard';
 import { DocumentDetailLayout } from './DocumentDetailLayout';

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Badge } from '../../../ui/components/Badge';
-import { colors, spacing, typography } from '../../../ui/theme';
+import { Badge } from '@/ui/components/Badge';
+import { colors, spacing, typography } from '@/ui/theme';
 
 export type ComprobanteDetailHeaderProps = {
   titulo: string;

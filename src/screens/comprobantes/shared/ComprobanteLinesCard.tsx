@@ -1,4 +1,4 @@
-import { formatDate } from '../../../ui/format';
+import { formatDate } from '@/ui/format';
 import { DetailRow } from './DetailRow';
 import { DocumentAmountsCard, type ComprobanteLine } from './DocumentAmountsCard';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, typography } from '../../../ui/theme';
+import { colors, typography } from '@/ui/theme';
 
 /** The last failure of a detail screen's actions, above its buttons; nothing while empty. */
 export function DetailErrorLine({ message }: { message: string }) {

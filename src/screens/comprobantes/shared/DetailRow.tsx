@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, commonStyles } from '../../../ui/theme';
+import { colors, commonStyles } from '@/ui/theme';
 
 export type DetailRowProps = {
   label: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Card } from '../../../ui/components/Card';
-import { formatMoney } from '../../../ui/format';
+import { Card } from '@/ui/components/Card';
+import { formatMoney } from '@/ui/format';
 import { DetailRow } from './DetailRow';
 import { LineasDocumento } from './LineasDocumento';
 

@@ -4,11 +4,11 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ComprobantesStackParamList } from '../../../app/routes';
-import { ErrorState } from '../../../ui/components/ErrorState';
-import { LoadingState } from '../../../ui/components/LoadingState';
-import { ReadStatusBar } from '../../../ui/components/ReadStatusBar';
-import { commonStyles, spacing } from '../../../ui/theme';
+import type { ComprobantesStackParamList } from '@/app/routes';
+import { ErrorState } from '@/ui/components/ErrorState';
+import { LoadingState } from '@/ui/components/LoadingState';
+import { ReadStatusBar } from '@/ui/components/ReadStatusBar';
+import { commonStyles, spacing } from '@/ui/theme';
 
 export type DocumentDetailGateProps<T> = {
   query: UseQueryResult<T | null>;

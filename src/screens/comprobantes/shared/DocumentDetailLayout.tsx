@@ -1,9 +1,9 @@
 import { Children, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { commonStyles, spacing } from '../../../ui/theme';
-import { useColumns, useLayout } from '../../../ui/useLayout';
-import { useEscapeBack } from '../../desk/useEscapeBack';
+import { commonStyles, spacing } from '@/ui/theme';
+import { useColumns, useLayout } from '@/ui/useLayout';
+import { useEscapeBack } from '@/screens/desk/useEscapeBack';
 import { ComprobanteDetailHeader } from './ComprobanteDetailHeader';
 import { DetailErrorLine } from './DetailErrorLine';
 import { DocumentPdfButtons } from './DocumentPdfButtons';

@@ -1,12 +1,12 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
 
-import { commonStyles, spacing } from '../../../ui/theme';
-import { useColumns } from '../../../ui/useLayout';
+import { commonStyles, spacing } from '@/ui/theme';
+import { useColumns } from '@/ui/useLayout';
 import { formStyles } from '../forms/formStyles';
 import { LineasContext, type LineasDelFormulario } from '../forms/LineasContext';
 import type { FormLine } from '../forms/lineItems';
-import { MotivosDeCampoProvider, type MotivosDeCampo } from '../../../ui/motivosDeCampo';
+import { MotivosDeCampoProvider, type MotivosDeCampo } from '@/ui/motivosDeCampo';
 import { RevelarProvider, useRevelarEnLista } from '../forms/revelar';
 import { createFormListStore, type FormListStore } from './formListStore';
 

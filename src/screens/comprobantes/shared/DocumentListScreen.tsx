@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { ComprobantesStackParamList } from '../../../app/routes';
+import type { ComprobantesStackParamList } from '@/app/routes';
 import type { DocumentKind, ListRoute } from './documentKind';
 import { DocumentListView } from './DocumentListView';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Button, type ButtonVariant } from '../../../ui/components/Button';
-import { colors, typography } from '../../../ui/theme';
+import { Button, type ButtonVariant } from '@/ui/components/Button';
+import { colors, typography } from '@/ui/theme';
 import type { DocumentAction } from './useDocumentAction';
 import type { DocumentPdfActions } from './useDocumentPdf';
 

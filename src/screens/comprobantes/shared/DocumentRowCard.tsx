@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Badge } from '../../../ui/components/Badge';
-import { estadoLabel } from '../../../ui/format';
-import { colors, commonStyles, spacing, typography } from '../../../ui/theme';
+import { Badge } from '@/ui/components/Badge';
+import { estadoLabel } from '@/ui/format';
+import { colors, commonStyles, spacing, typography } from '@/ui/theme';
 
 export type DocumentRowCardProps = {
   id: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { TotalesItems } from '../../../domain';
+import type { TotalesItems } from '@/domain';
 import { FormButton } from '../forms/FormButton';
 import { formStyles } from '../forms/formStyles';
 import { TotalesCard } from '../forms/TotalesCard';

@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { parseDecimal } from '../../../domain';
-import { Button } from '../../../ui/components/Button';
-import { formatMoney } from '../../../ui/format';
-import { recordKey } from '../../../ui/recordKey';
-import { colors, spacing, typography } from '../../../ui/theme';
+import { parseDecimal } from '@/domain';
+import { Button } from '@/ui/components/Button';
+import { formatMoney } from '@/ui/format';
+import { recordKey } from '@/ui/recordKey';
+import { colors, spacing, typography } from '@/ui/theme';
 import { cantidadText } from './cantidadText';
 
 export interface LineaDocumento {

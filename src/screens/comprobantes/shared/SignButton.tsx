@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { Button } from '../../../ui/components/Button';
+import { Button } from '@/ui/components/Button';
 import { askToSign } from './askToSign';
 import type { DocumentAction } from './useDocumentAction';
 

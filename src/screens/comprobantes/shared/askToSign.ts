@@ -1,4 +1,4 @@
-import { alert } from '../../../platform/alert';
+import { alert } from '@/platform/alert';
 
 /** The confirmation before a document goes to SUNAT; "Cancelar" does nothing. */
 export function askToSign(message: string, onConfirm: () => void): void {

@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
-import type { Write } from '../../../api/writes';
-import type { IconName } from '../../../ui/components/Icon';
+import type { Write } from '@/api/writes';
+import type { IconName } from '@/ui/components/Icon';
 import type { FilaDocumento } from './documentoFila';
 import type { DeskListOptions } from './DocumentListView';
 

@@ -1,4 +1,4 @@
-import { estadoLabel } from '../../../ui/format';
+import { estadoLabel } from '@/ui/format';
 
 /** "F001-57"; a draft without a number yet reads "F001-...". */
 export function documentTitle(seriesCodigo: string, numero: number | string | null | undefined): string {

@@ -1,4 +1,4 @@
-import { formatMoney } from '../../../ui/format';
+import { formatMoney } from '@/ui/format';
 import { NOMBRE_SIN_DOCUMENTO } from '../pickers/tiposDocumento';
 
 /** What the customer reads about the document that comes with the shared PDF. */

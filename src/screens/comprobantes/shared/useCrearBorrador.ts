@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { errorMessage } from '../../../failures/ApiError';
-import { OFFLINE_MESSAGE } from '../../../failures/failures';
-import { useWrite } from '../../../api/writes';
-import type { ComprobantesStackParamList } from '../../../app/routes';
-import { alert } from '../../../platform/alert';
-import { useMotivosDeCampo } from '../../../ui/motivosDeCampo';
+import { errorMessage } from '@/failures/ApiError';
+import { OFFLINE_MESSAGE } from '@/failures/failures';
+import { useWrite } from '@/api/writes';
+import type { ComprobantesStackParamList } from '@/app/routes';
+import { alert } from '@/platform/alert';
+import { useMotivosDeCampo } from '@/ui/motivosDeCampo';
 import type { Aviso } from '../forms/aviso';
 import type { DocumentKind } from './documentKind';
 

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { PDF_PRINT_FAILED, PDF_SHARE_FAILED, printLocalPdf, shareDocumentPdf, viewDocumentPdf } from '../../../api/documentPdf';
-import { useTenant } from '../../../api/resources/tenant';
-import type { ComprobantesStackParamList } from '../../../app/routes';
-import { alert } from '../../../platform/alert';
-import type { ShareOutcome } from '../../../platform/share.types';
+import { PDF_PRINT_FAILED, PDF_SHARE_FAILED, printLocalPdf, shareDocumentPdf, viewDocumentPdf } from '@/api/documentPdf';
+import { useTenant } from '@/api/resources/tenant';
+import type { ComprobantesStackParamList } from '@/app/routes';
+import { alert } from '@/platform/alert';
+import type { ShareOutcome } from '@/platform/share.types';
 import { failureMessage } from './failureMessage';
 import { mensajeDeComprobante, type DocumentoCompartido } from './mensajeDeComprobante';
 import { useDocumentAction, type DocumentAction } from './useDocumentAction';

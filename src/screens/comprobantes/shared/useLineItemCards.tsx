@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
-import { parseDecimal, type CodigoCiiu, type LineaRecordada, type LineItem } from '../../../domain';
+import { parseDecimal, type CodigoCiiu, type LineaRecordada, type LineItem } from '@/domain';
 import { LineItemCard, type LineItemCardOptions } from '../forms/LineItemCard';
 import type { LineasDelFormulario } from '../forms/LineasContext';
 import type { FormLine, LineFieldChange } from '../forms/lineItems';

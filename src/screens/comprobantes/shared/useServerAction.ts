@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { errorMessage } from '../../../failures/ApiError';
-import type { WriteState } from '../../../api/writes';
+import { errorMessage } from '@/failures/ApiError';
+import type { WriteState } from '@/api/writes';
 import type { DocumentAction } from './useDocumentAction';
 
 /**

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { errorMessage } from '../../../failures/ApiError';
-import { SignedStateUnreadError, type SignFlow } from '../../../api/signAndFollow';
-import { useWrite } from '../../../api/writes';
-import { moveFocus } from '../../../platform/accessibilityFocus';
+import { errorMessage } from '@/failures/ApiError';
+import { SignedStateUnreadError, type SignFlow } from '@/api/signAndFollow';
+import { useWrite } from '@/api/writes';
+import { moveFocus } from '@/platform/accessibilityFocus';
 import { useDocumentAction, type DocumentAction } from './useDocumentAction';
 
 export interface SignActionOptions {

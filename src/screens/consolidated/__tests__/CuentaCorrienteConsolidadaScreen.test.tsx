@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { renderScreen, screen } from '../../../../test/render';
-import type { CuentaCorrienteConsolidada } from '../../../api/resources/consolidated';
+import type { CuentaCorrienteConsolidada } from '@/api/resources/consolidated';
 import { CuentaCorrienteConsolidadaScreen } from '../CuentaCorrienteConsolidadaScreen';
 import { loaded } from '../testing/loaded';
 

@@ -6,7 +6,7 @@ import { first, itemAt } from '../../../../test/itemAt';
 import { pickerLabels, selectedLabel } from '../../../../test/pickers';
 
 import { renderScreen, screen } from '../../../../test/render';
-import type { DeterminacionEmpresa } from '../../../api/resources/consolidated';
+import type { DeterminacionEmpresa } from '@/api/resources/consolidated';
 import { DeterminacionConsolidadaScreen } from '../DeterminacionConsolidadaScreen';
 import { restoreDeviceClock, setDeviceClock } from '../testing/deviceClock';
 import { loaded } from '../testing/loaded';

@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { fakePrint, fakeSaveFile } from '../../../../test/fakePlatform';
 import { first } from '../../../../test/itemAt';
 import { renderScreen, screen } from '../../../../test/render';
-import type { AsientoConsolidado } from '../../../api/resources/consolidated';
+import type { AsientoConsolidado } from '@/api/resources/consolidated';
 import { LibroDiarioConsolidadoScreen } from '../LibroDiarioConsolidadoScreen';
 import { restoreDeviceClock, setDeviceClock } from '../testing/deviceClock';
 import { loaded } from '../testing/loaded';

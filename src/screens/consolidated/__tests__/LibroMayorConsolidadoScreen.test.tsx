@@ -6,7 +6,7 @@ import { fakePrint, fakeSaveFile } from '../../../../test/fakePlatform';
 import { first } from '../../../../test/itemAt';
 
 import { renderScreen, screen } from '../../../../test/render';
-import type { AsientoConsolidado, SaldoMayor } from '../../../api/resources/consolidated';
+import type { AsientoConsolidado, SaldoMayor } from '@/api/resources/consolidated';
 import { LibroMayorConsolidadoScreen } from '../LibroMayorConsolidadoScreen';
 import { restoreDeviceClock, setDeviceClock } from '../testing/deviceClock';
 import { loaded } from '../testing/loaded';

@@ -8,7 +8,7 @@ import type { FakeApi } from '../../../../test/fakeApi';
 import { fakeAlert, fakeSecureStorage } from '../../../../test/fakePlatform';
 import { first } from '../../../../test/itemAt';
 import { renderWithProviders, screen, tenantAccess, type ProvidersOptions } from '../../../../test/render';
-import type { TenantAccess } from '../../../domain/tenantAccess';
+import type { TenantAccess } from '@/domain/tenantAccess';
 import { MisEmpresasScreen } from '../MisEmpresasScreen';
 
 const estudio = tenantAccess({

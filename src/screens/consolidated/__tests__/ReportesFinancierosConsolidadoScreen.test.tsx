@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { renderScreen, screen } from '../../../../test/render';
-import type { CuentaMonto, ReporteFinancieroEmpresa } from '../../../api/resources/consolidated';
+import type { CuentaMonto, ReporteFinancieroEmpresa } from '@/api/resources/consolidated';
 import { ReportesFinancierosConsolidadoScreen } from '../ReportesFinancierosConsolidadoScreen';
 import { restoreDeviceClock, setDeviceClock } from '../testing/deviceClock';
 import { loaded } from '../testing/loaded';

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import type { FakeApi } from '../../../../test/fakeApi';
 import { first } from '../../../../test/itemAt';
 import { renderScreen, renderWithProviders, screen, tenantAccess } from '../../../../test/render';
-import { useAuth, type AuthContextValue } from '../../../auth/AuthContext';
+import { useAuth, type AuthContextValue } from '@/auth/AuthContext';
 import { ResumenConsolidadoScreen } from '../ResumenConsolidadoScreen';
 
 const PATH = '/api/dashboard/consolidado';

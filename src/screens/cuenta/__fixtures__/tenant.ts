@@ -1,4 +1,4 @@
-import type { Tenant } from '../../../api/resources/tenant';
+import type { Tenant } from '@/api/resources/tenant';
 
 /** A company record as the server answers it, for the account screens' tests. */
 export function tenantRecord(fields: Partial<Tenant> = {}): Tenant {

@@ -3,9 +3,9 @@ import { fireEvent } from '@testing-library/react-native';
 import { fakeAlert, fakeOpenUrl, fakeSecureStorage } from '../../../../test/fakePlatform';
 import { first } from '../../../../test/itemAt';
 import { renderScreen, screen, tenantAccess } from '../../../../test/render';
-import type { TenantAccess } from '../../../domain/tenantAccess';
-import { WEB_BASE_URL } from '../../../api/config';
-import { tenantColor } from '../../../domain/tenantAvatar';
+import type { TenantAccess } from '@/domain/tenantAccess';
+import { WEB_BASE_URL } from '@/api/config';
+import { tenantColor } from '@/domain/tenantAvatar';
 import { AccountHomeScreen } from '../AccountHomeScreen';
 
 const ROUTES = [

@@ -4,7 +4,7 @@ import type { FakeApi, Reply } from '../../../../test/fakeApi';
 import { fakeAlert, fakePickers } from '../../../../test/fakePlatform';
 import { first } from '../../../../test/itemAt';
 import { renderScreen } from '../../../../test/render';
-import type { Series } from '../../../api/resources/series';
+import type { Series } from '@/api/resources/series';
 import { settle } from '../../../../test/settle';
 import { tenantRecord } from '../__fixtures__/tenant';
 import { ActivarProduccionScreen } from '../ActivarProduccionScreen';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi } from '../../../../test/fakeApi';
 import { renderScreen } from '../../../../test/render';
-import type { Tenant } from '../../../api/resources/tenant';
+import type { Tenant } from '@/api/resources/tenant';
 import { settle } from '../../../../test/settle';
 import { tenantRecord } from '../__fixtures__/tenant';
 import { MiEmpresaScreen } from '../MiEmpresaScreen';

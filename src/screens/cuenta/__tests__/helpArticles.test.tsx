@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 
 import { fakeOpenUrl } from '../../../../test/fakePlatform';
 import { renderScreen, screen } from '../../../../test/render';
-import { colors } from '../../../ui/theme';
+import { colors } from '@/ui/theme';
 import { CertificadoAyudaScreen } from '../CertificadoAyudaScreen';
 import { CERTIFICADO_ARTICLES, RENIEC_CERTIFICADO_URL } from '../certificadoArticles';
 import { Section } from '../Section';

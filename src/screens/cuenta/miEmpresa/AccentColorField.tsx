@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, commonStyles, radius, spacing, typography } from '../../../ui/theme';
+import { colors, commonStyles, radius, spacing, typography } from '@/ui/theme';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { ACCENT_PRESETS, DEFAULT_ACCENT_COLOR, isValidAccentColor } from './profileForm';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 
-import type { AccountStackParamList } from '../../../app/routes';
+import type { AccountStackParamList } from '@/app/routes';
 import { miEmpresaStyles } from './miEmpresaStyles';
 
 /** "¿No tienes uno todavía?": opens the help page on getting a digital certificate. */

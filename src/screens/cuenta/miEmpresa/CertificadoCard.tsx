@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { errorMessage } from '../../../failures/ApiError';
-import { certificateWrites, useCertificate } from '../../../api/resources/certificates';
-import { useWrite } from '../../../api/writes';
-import { alert } from '../../../platform/alert';
-import { Button } from '../../../ui/components/Button';
-import { Card } from '../../../ui/components/Card';
-import { PasswordInput } from '../../../ui/components/PasswordInput';
-import { colors } from '../../../ui/theme';
+import { errorMessage } from '@/failures/ApiError';
+import { certificateWrites, useCertificate } from '@/api/resources/certificates';
+import { useWrite } from '@/api/writes';
+import { alert } from '@/platform/alert';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
+import { PasswordInput } from '@/ui/components/PasswordInput';
+import { colors } from '@/ui/theme';
 import { CertificadoAyudaLink } from './CertificadoAyudaLink';
 import { certificadoLinea } from './certificadoEstado';
 import { miEmpresaStyles } from './miEmpresaStyles';

@@ -1,4 +1,4 @@
-import { alert } from '../../../platform/alert';
+import { alert } from '@/platform/alert';
 import { CredencialesSolForm } from './CredencialesSolForm';
 
 export interface CredencialesSolCardProps {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { errorMessage } from '../../../failures/ApiError';
-import { credentialWrites } from '../../../api/resources/credentials';
-import { useWrite } from '../../../api/writes';
-import { alert } from '../../../platform/alert';
-import { Button } from '../../../ui/components/Button';
-import { Card } from '../../../ui/components/Card';
+import { errorMessage } from '@/failures/ApiError';
+import { credentialWrites } from '@/api/resources/credentials';
+import { useWrite } from '@/api/writes';
+import { alert } from '@/platform/alert';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
 import { LabelledPasswordInput } from './LabelledPasswordInput';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';

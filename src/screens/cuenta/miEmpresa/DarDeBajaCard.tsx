@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { errorMessage } from '../../../failures/ApiError';
-import { tenantProfileWrites } from '../../../api/resources/tenantProfile';
-import { useWrite } from '../../../api/writes';
-import { useAuth } from '../../../auth/AuthContext';
-import { alert } from '../../../platform/alert';
-import { Button } from '../../../ui/components/Button';
-import { Card } from '../../../ui/components/Card';
-import { colors } from '../../../ui/theme';
+import { errorMessage } from '@/failures/ApiError';
+import { tenantProfileWrites } from '@/api/resources/tenantProfile';
+import { useWrite } from '@/api/writes';
+import { useAuth } from '@/auth/AuthContext';
+import { alert } from '@/platform/alert';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
+import { colors } from '@/ui/theme';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
-import { KEYPADS } from '../../../ui/keypads';
+import { KEYPADS } from '@/ui/keypads';
 
 export interface DarDeBajaCardProps {
   tenantId: string;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { LabelledField } from '../../../ui/components/LabelledField';
-import { PasswordInput, type PasswordInputProps } from '../../../ui/components/PasswordInput';
-import { colors } from '../../../ui/theme';
+import { LabelledField } from '@/ui/components/LabelledField';
+import { PasswordInput, type PasswordInputProps } from '@/ui/components/PasswordInput';
+import { colors } from '@/ui/theme';
 
 export type LabelledPasswordInputProps = Omit<PasswordInputProps, 'placeholder' | 'accessibilityLabel'> & {
   /** Shown as the placeholder, above the field, and announced as its name. */

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { errorMessage } from '../../../failures/ApiError';
-import { LOGO_FILE_NAME, tenantProfileWrites, useTenantLogo } from '../../../api/resources/tenantProfile';
-import { useWrite } from '../../../api/writes';
-import { alert } from '../../../platform/alert';
-import { pickImage } from '../../../platform/pickers';
-import { Button } from '../../../ui/components/Button';
-import { Card } from '../../../ui/components/Card';
+import { errorMessage } from '@/failures/ApiError';
+import { LOGO_FILE_NAME, tenantProfileWrites, useTenantLogo } from '@/api/resources/tenantProfile';
+import { useWrite } from '@/api/writes';
+import { alert } from '@/platform/alert';
+import { pickImage } from '@/platform/pickers';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
 import { miEmpresaStyles } from './miEmpresaStyles';
 
 export interface LogoCardProps {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { LabelledField } from '../../../ui/components/LabelledField';
-import { colors, commonStyles } from '../../../ui/theme';
+import { LabelledField } from '@/ui/components/LabelledField';
+import { colors, commonStyles } from '@/ui/theme';
 
 export type PlaceholderInputProps = Omit<TextInputProps, 'placeholder' | 'style'> & {
   /** Shown as the placeholder and announced as the field's name, unless a label names it otherwise. */

@@ -1,14 +1,14 @@
 import { Text } from 'react-native';
 
-import { errorMessage } from '../../../failures/ApiError';
-import type { Tenant } from '../../../api/resources/tenant';
-import { tenantProfileWrites } from '../../../api/resources/tenantProfile';
-import { useWrite } from '../../../api/writes';
-import { alert } from '../../../platform/alert';
-import { Button } from '../../../ui/components/Button';
-import { Card } from '../../../ui/components/Card';
-import { PickerField } from '../../comprobantes/forms/PickerField';
-import { SwitchField } from '../../comprobantes/forms/SwitchField';
+import { errorMessage } from '@/failures/ApiError';
+import type { Tenant } from '@/api/resources/tenant';
+import { tenantProfileWrites } from '@/api/resources/tenantProfile';
+import { useWrite } from '@/api/writes';
+import { alert } from '@/platform/alert';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
+import { PickerField } from '@/screens/comprobantes/forms/PickerField';
+import { SwitchField } from '@/screens/comprobantes/forms/SwitchField';
 import { AccentColorField } from './AccentColorField';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';

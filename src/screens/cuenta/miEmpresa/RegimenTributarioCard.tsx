@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { codigoDe, esRegimenTributario } from '../../../api/codigos';
-import { errorMessage } from '../../../failures/ApiError';
-import { tenantProfileWrites } from '../../../api/resources/tenantProfile';
-import { useWrite } from '../../../api/writes';
-import { shortestDecimal } from '../../../domain/decimal';
-import { GLOSARIO } from '../../../domain/glosario';
-import { alert } from '../../../platform/alert';
-import { Button } from '../../../ui/components/Button';
-import { Card } from '../../../ui/components/Card';
-import { InfoLabel } from '../../../ui/components/InfoLabel';
-import { PickerField } from '../../comprobantes/forms/PickerField';
+import { codigoDe, esRegimenTributario } from '@/api/codigos';
+import { errorMessage } from '@/failures/ApiError';
+import { tenantProfileWrites } from '@/api/resources/tenantProfile';
+import { useWrite } from '@/api/writes';
+import { shortestDecimal } from '@/domain/decimal';
+import { GLOSARIO } from '@/domain/glosario';
+import { alert } from '@/platform/alert';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
+import { InfoLabel } from '@/ui/components/InfoLabel';
+import { PickerField } from '@/screens/comprobantes/forms/PickerField';
 import { leerCoeficiente } from './coeficienteRenta';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
 import { REGIMEN_OPTIONS, regimenDe } from './regimenes';
-import { KEYPADS } from '../../../ui/keypads';
+import { KEYPADS } from '@/ui/keypads';
 
 export interface RegimenTributarioCardProps {
   tenantId: string;

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { codigoDe, esTipoComprobanteSerie } from '../../../api/codigos';
-import { errorMessage } from '../../../failures/ApiError';
-import { seriesWrites, useSeries, type Series } from '../../../api/resources/series';
-import { useWrite } from '../../../api/writes';
-import { TIPO_COMPROBANTE_LABEL, tipoComprobanteLabel } from '../../../domain/tipoComprobante';
-import { alert } from '../../../platform/alert';
-import { Button } from '../../../ui/components/Button';
-import { Card } from '../../../ui/components/Card';
-import { LoadOrRetry } from '../../../ui/components/LoadOrRetry';
-import { PickerField, type PickerOption } from '../../comprobantes/forms/PickerField';
+import { codigoDe, esTipoComprobanteSerie } from '@/api/codigos';
+import { errorMessage } from '@/failures/ApiError';
+import { seriesWrites, useSeries, type Series } from '@/api/resources/series';
+import { useWrite } from '@/api/writes';
+import { TIPO_COMPROBANTE_LABEL, tipoComprobanteLabel } from '@/domain/tipoComprobante';
+import { alert } from '@/platform/alert';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
+import { LoadOrRetry } from '@/ui/components/LoadOrRetry';
+import { PickerField, type PickerOption } from '@/screens/comprobantes/forms/PickerField';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
 

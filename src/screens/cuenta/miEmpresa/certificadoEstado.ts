@@ -1,5 +1,5 @@
-import type { Certificate } from '../../../api/resources/certificates';
-import { formatDate } from '../../../ui/format';
+import type { Certificate } from '@/api/resources/certificates';
+import { formatDate } from '@/ui/format';
 
 /** SUNAT knows three states; anything the server reports besides these is a revoked certificate. */
 export function certificadoEstadoLabel(estado: string): string {

@@ -1,4 +1,4 @@
-import { parseDecimal } from '../../../domain/decimal';
+import { parseDecimal } from '@/domain/decimal';
 
 /** What the coefficient field holds: a number, no value, or something that cannot be sent. */
 export type CoeficienteLeido = { valido: true; valor: number | null } | { valido: false };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, spacing, typography } from '../../../ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
 
 /** Texts shared by the company screen's cards. */
 export const miEmpresaStyles = StyleSheet.create({

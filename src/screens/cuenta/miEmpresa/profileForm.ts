@@ -1,9 +1,9 @@
-import { codigoDe, esPdfTemplate } from '../../../api/codigos';
-import type { Tenant } from '../../../api/resources/tenant';
-import type { TenantProfileChanges } from '../../../api/resources/tenantProfile';
-import { CIIU_CATALOG, getCiiuEntry } from '../../../domain/ciiu';
-import { colors } from '../../../ui/theme';
-import type { PickerOption } from '../../comprobantes/forms/PickerField';
+import { codigoDe, esPdfTemplate } from '@/api/codigos';
+import type { Tenant } from '@/api/resources/tenant';
+import type { TenantProfileChanges } from '@/api/resources/tenantProfile';
+import { CIIU_CATALOG, getCiiuEntry } from '@/domain/ciiu';
+import { colors } from '@/ui/theme';
+import type { PickerOption } from '@/screens/comprobantes/forms/PickerField';
 
 export const DEFAULT_ACCENT_COLOR = colors.accent;
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CERTIFICATE_MIME_TYPE } from '../../../api/resources/certificates';
-import type { UploadFile } from '../../../api/uploadFile';
-import { discardCachedFile } from '../../../platform/discardCachedFile';
-import { pickDocument } from '../../../platform/pickers';
-import type { PickedFile } from '../../../platform/pickers.types';
+import { CERTIFICATE_MIME_TYPE } from '@/api/resources/certificates';
+import type { UploadFile } from '@/api/uploadFile';
+import { discardCachedFile } from '@/platform/discardCachedFile';
+import { pickDocument } from '@/platform/pickers';
+import type { PickedFile } from '@/platform/pickers.types';
 
 const FALLBACK_NAME = 'certificado.p12';
 

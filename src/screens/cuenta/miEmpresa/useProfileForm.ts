@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useReducer } from 'react';
 
-import type { Tenant } from '../../../api/resources/tenant';
+import type { Tenant } from '@/api/resources/tenant';
 import { initialProfileFields, type ProfileFields, type ProfileTextField } from './profileForm';
 
 interface ProfileFormState {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { errorMessage } from '../../../failures/ApiError';
-import { certificateWrites } from '../../../api/resources/certificates';
-import { useWrite } from '../../../api/writes';
-import { FECHA_INCOMPLETA, leerFecha } from '../../../domain/leerFecha';
-import { alert } from '../../../platform/alert';
-import { Button } from '../../../ui/components/Button';
-import { CampoFecha } from '../../../ui/components/CampoFecha';
-import { Card } from '../../../ui/components/Card';
+import { errorMessage } from '@/failures/ApiError';
+import { certificateWrites } from '@/api/resources/certificates';
+import { useWrite } from '@/api/writes';
+import { FECHA_INCOMPLETA, leerFecha } from '@/domain/leerFecha';
+import { alert } from '@/platform/alert';
+import { Button } from '@/ui/components/Button';
+import { CampoFecha } from '@/ui/components/CampoFecha';
+import { Card } from '@/ui/components/Card';
 import { CertificadoAyudaLink } from '../miEmpresa/CertificadoAyudaLink';
 import { LabelledPasswordInput } from '../miEmpresa/LabelledPasswordInput';
 import { miEmpresaStyles } from '../miEmpresa/miEmpresaStyles';

@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { errorMessage } from '../../../failures/ApiError';
-import { productionRequestWrites, type DeclaredSeries } from '../../../api/resources/productionRequest';
-import { useWrite } from '../../../api/writes';
-import { alert } from '../../../platform/alert';
-import { Button } from '../../../ui/components/Button';
-import { Card } from '../../../ui/components/Card';
+import { errorMessage } from '@/failures/ApiError';
+import { productionRequestWrites, type DeclaredSeries } from '@/api/resources/productionRequest';
+import { useWrite } from '@/api/writes';
+import { alert } from '@/platform/alert';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
 import { miEmpresaStyles } from '../miEmpresa/miEmpresaStyles';
 
 /** A declared series with its code, for display only. */

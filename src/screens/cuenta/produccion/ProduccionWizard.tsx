@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useCertificate } from '../../../api/resources/certificates';
-import { useProductionRequest, type DeclaredSeries } from '../../../api/resources/productionRequest';
-import { useSeries, type Series } from '../../../api/resources/series';
-import { useTenantModo } from '../../../api/resources/tenantProfile';
-import { LoadingState } from '../../../ui/components/LoadingState';
-import { commonStyles } from '../../../ui/theme';
+import { useCertificate } from '@/api/resources/certificates';
+import { useProductionRequest, type DeclaredSeries } from '@/api/resources/productionRequest';
+import { useSeries, type Series } from '@/api/resources/series';
+import { useTenantModo } from '@/api/resources/tenantProfile';
+import { LoadingState } from '@/ui/components/LoadingState';
+import { commonStyles } from '@/ui/theme';
 import { CertificadoStep } from './CertificadoStep';
 import { ConfirmarStep, type DeclaredSeriesRow } from './ConfirmarStep';
 import { CredencialesSolStep } from './CredencialesSolStep';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Card } from '../../../ui/components/Card';
-import { colors } from '../../../ui/theme';
+import { Card } from '@/ui/components/Card';
+import { colors } from '@/ui/theme';
 import { miEmpresaStyles } from '../miEmpresa/miEmpresaStyles';
 
 export interface RechazoCardProps {

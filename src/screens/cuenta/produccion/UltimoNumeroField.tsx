@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 
-import type { Series } from '../../../api/resources/series';
+import type { Series } from '@/api/resources/series';
 import { PlaceholderInput } from '../miEmpresa/PlaceholderInput';
-import { KEYPADS } from '../../../ui/keypads';
+import { KEYPADS } from '@/ui/keypads';
 
 export interface UltimoNumeroFieldProps {
   serie: Series;

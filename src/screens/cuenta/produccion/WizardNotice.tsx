@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, commonStyles, spacing, typography } from '../../../ui/theme';
+import { colors, commonStyles, spacing, typography } from '@/ui/theme';
 
 export interface WizardNoticeProps {
   title: string;

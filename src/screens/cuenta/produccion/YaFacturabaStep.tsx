@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DeclaredSeries } from '../../../api/resources/productionRequest';
-import type { Series } from '../../../api/resources/series';
-import { alert } from '../../../platform/alert';
-import { Button } from '../../../ui/components/Button';
-import { Card } from '../../../ui/components/Card';
-import { spacing } from '../../../ui/theme';
+import type { DeclaredSeries } from '@/api/resources/productionRequest';
+import type { Series } from '@/api/resources/series';
+import { alert } from '@/platform/alert';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
+import { spacing } from '@/ui/theme';
 import { miEmpresaStyles } from '../miEmpresa/miEmpresaStyles';
 import { declarar, type YaFacturaba } from './declaracion';
 import { UltimoNumeroField } from './UltimoNumeroField';

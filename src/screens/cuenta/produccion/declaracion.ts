@@ -1,5 +1,5 @@
-import type { DeclaredSeries } from '../../../api/resources/productionRequest';
-import type { Series } from '../../../api/resources/series';
+import type { DeclaredSeries } from '@/api/resources/productionRequest';
+import type { Series } from '@/api/resources/series';
 
 /** "no": the company never issued electronic documents before; "si": it did, elsewhere. */
 export type YaFacturaba = 'no' | 'si';

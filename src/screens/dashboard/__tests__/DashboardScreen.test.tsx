@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import type { FakeApi, Reply } from '../../../../test/fakeApi';
 import { renderScreen, tenantAccess } from '../../../../test/render';
-import type { DashboardSummary } from '../../../api/resources/dashboard';
-import type { TenantAccess } from '../../../domain/tenantAccess';
+import type { DashboardSummary } from '@/api/resources/dashboard';
+import type { TenantAccess } from '@/domain/tenantAccess';
 import { DashboardScreen } from '../DashboardScreen';
 
 function resumen(fields: Partial<DashboardSummary> = {}): DashboardSummary {

@@ -1,4 +1,4 @@
-import { SIN_FILTRO } from '../../../domain/listas';
+import { SIN_FILTRO } from '@/domain/listas';
 import { encabezadoDeLista } from '../encabezadoLista';
 
 const GENERADO = new Date(2027, 0, 3, 9, 5);

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import { renderScreen } from '../../../../test/render';
-import { ClientesListScreen } from '../../clientes/ClientesListScreen';
-import { FacturasListScreen } from '../../comprobantes/facturas/FacturasListScreen';
+import { ClientesListScreen } from '@/screens/clientes/ClientesListScreen';
+import { FacturasListScreen } from '@/screens/comprobantes/facturas/FacturasListScreen';
 
 const initial = Dimensions.get('window');
 const resizeTo = (width: number) => Dimensions.set({ window: { ...initial, width }, screen: { ...initial, width } });

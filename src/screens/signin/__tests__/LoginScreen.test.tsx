@@ -4,7 +4,7 @@ import { renderScreen, screen } from '../../../../test/render';
 import { act, fireEvent } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 
-import { api } from '../../../api/client';
+import { api } from '@/api/client';
 import { LoginScreen } from '../LoginScreen';
 
 const SESSION = { token: 'tok-new', tenantId: 'tnt-1', rol: 'admin', username: 'Ana Quispe' };

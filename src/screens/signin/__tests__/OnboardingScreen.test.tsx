@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { fakeSecureStorage } from '../../../../test/fakePlatform';
 import { first } from '../../../../test/itemAt';
 import { renderScreen, screen } from '../../../../test/render';
-import { secureStorage } from '../../../platform/secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
 import { OnboardingScreen } from '../OnboardingScreen';
 
 const FLAG_KEY = 'quillora_onboarding_seen';

@@ -3,7 +3,7 @@ import { fireEvent } from '@testing-library/react-native';
 import type { FakeApi } from '../../../../test/fakeApi';
 import { fakeAlert, fakeChallenge, fakeOpenUrl } from '../../../../test/fakePlatform';
 import { renderScreen, screen } from '../../../../test/render';
-import { WEB_BASE_URL } from '../../../api/config';
+import { WEB_BASE_URL } from '@/api/config';
 import { SignupScreen } from '../SignupScreen';
 
 const LOOKUP_PATH = /^\/api\/public\/lookup\/ruc/;

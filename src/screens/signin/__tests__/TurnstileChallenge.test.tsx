@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeChallenge } from '../../../../test/fakePlatform';
-import { WEB_BASE_URL } from '../../../api/config';
+import { WEB_BASE_URL } from '@/api/config';
 import { CHALLENGE_TIMEOUT_MS, TurnstileChallenge } from '../TurnstileChallenge';
 
 async function renderChallenge() {

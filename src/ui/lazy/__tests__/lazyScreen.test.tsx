@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { fakeAppRelease, fakeCrashReporter } from '../../../../test/fakePlatform';
 import { itemAt } from '../../../../test/itemAt';
-import { RootErrorBoundary } from '../../../app/RootErrorBoundary';
+import { RootErrorBoundary } from '@/app/RootErrorBoundary';
 import { chunk, ChunkLoadError } from '../chunk';
 import { lazyScreen } from '../lazyScreen';
 

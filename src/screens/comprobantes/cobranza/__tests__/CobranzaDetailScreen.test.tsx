@@ -10,7 +10,7 @@ import { first } from '../../../../../test/itemAt';
 import { lineasDelDetalle } from '../../../../../test/lineas';
 import { renderScreen, renderWithProviders } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
-import type { Cobranza } from '../../../../api/resources/cobranza';
+import type { Cobranza } from '@/api/resources/cobranza';
 import { CobranzaDetailScreen } from '../CobranzaDetailScreen';
 
 function cobranza(fields: Partial<Cobranza> = {}): Cobranza {

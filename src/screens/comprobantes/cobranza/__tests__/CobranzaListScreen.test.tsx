@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { itemAt } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
-import type { Cobranza } from '../../../../api/resources/cobranza';
+import type { Cobranza } from '@/api/resources/cobranza';
 import { CobranzaListScreen } from '../CobranzaListScreen';
 
 const base = { items: [], subtotal: 0, igv: 0 };

@@ -7,9 +7,9 @@ import { first, itemAt } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderScreen } from '../../../../../test/render';
 import { pressLeftRunning } from '../../../../../test/settle';
-import type { NewCobranza } from '../../../../api/resources/cobranza';
-import type { Customer } from '../../../../api/resources/customers';
-import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
+import type { NewCobranza } from '@/api/resources/cobranza';
+import type { Customer } from '@/api/resources/customers';
+import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '@/domain/decimal';
 import { NewCobranzaScreen } from '../NewCobranzaScreen';
 
 const FERRETERIA: Customer = {

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { FieldTextField } from '../../forms/FieldTextField';
-import { formStyles } from '../../forms/formStyles';
-import { SwitchField } from '../../forms/SwitchField';
-import type { CambiarCampo } from '../../forms/useFormulario';
-import { CustomerPicker } from '../../pickers/CustomerPicker';
+import { FieldTextField } from '@/screens/comprobantes/forms/FieldTextField';
+import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { SwitchField } from '@/screens/comprobantes/forms/SwitchField';
+import type { CambiarCampo } from '@/screens/comprobantes/forms/useFormulario';
+import { CustomerPicker } from '@/screens/comprobantes/pickers/CustomerPicker';
 import type { ClienteManual } from './cobranzaForm';
 
 export interface ClienteCobranzaCardProps {

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 
-import type { ItemCobranza } from '../../../../domain';
-import { Button } from '../../../../ui/components/Button';
-import { Card } from '../../../../ui/components/Card';
-import { formStyles } from '../../forms/formStyles';
-import { LineTextField } from '../../forms/LineTextField';
-import type { ItemFieldChange } from '../../forms/lineItems';
+import type { ItemCobranza } from '@/domain';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
+import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { LineTextField } from '@/screens/comprobantes/forms/LineTextField';
+import type { ItemFieldChange } from '@/screens/comprobantes/forms/lineItems';
 
 export interface ItemCobranzaCardProps {
   index: number;

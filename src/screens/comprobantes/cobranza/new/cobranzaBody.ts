@@ -1,6 +1,6 @@
-import { codigoDe, esMoneda } from '../../../../api/codigos';
-import type { NewCobranza } from '../../../../api/resources/cobranza';
-import { decimalOrNull } from '../../../../domain';
+import { codigoDe, esMoneda } from '@/api/codigos';
+import type { NewCobranza } from '@/api/resources/cobranza';
+import { decimalOrNull } from '@/domain';
 import type { ClienteManual, CobranzaForm } from './cobranzaForm';
 
 const OPCIONALES_MANUALES = ['clienteTipoDocumento', 'clienteNumeroDocumento', 'clienteDireccion', 'clientePais'] as const;

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { calcularTotales } from '../../../../domain';
-import { useFormulario, type CambiarCampo } from '../../forms/useFormulario';
-import { campo, grupo, lineas as lineasDe } from '../../memoria/campos';
-import { esSiNo, esTexto, esTextoONada } from '../../memoria/recuerdos';
-import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
+import { calcularTotales } from '@/domain';
+import { useFormulario, type CambiarCampo } from '@/screens/comprobantes/forms/useFormulario';
+import { campo, grupo, lineas as lineasDe } from '@/screens/comprobantes/memoria/campos';
+import { esSiNo, esTexto, esTextoONada } from '@/screens/comprobantes/memoria/recuerdos';
+import type { Recuerdos } from '@/screens/comprobantes/memoria/useRecuerdosFormulario';
 import { CLIENTE_MANUAL_INICIAL, nuevoItemCobranza, type ClienteManual, type CobranzaForm } from './cobranzaForm';
 
 /** The new collection document's state, its live totals and its stable change handlers. */

@@ -1,6 +1,6 @@
-import { avisoDeCampos, lineasIncompletas, siFalta, siNoElige, sinTipoCambio } from '../../forms/camposPendientes';
-import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
-import type { Aviso } from '../../forms/aviso';
+import { avisoDeCampos, lineasIncompletas, siFalta, siNoElige, sinTipoCambio } from '@/screens/comprobantes/forms/camposPendientes';
+import { camposDeLineas, numeroIlegible } from '@/screens/comprobantes/forms/numeroIlegible';
+import type { Aviso } from '@/screens/comprobantes/forms/aviso';
 import type { CobranzaForm } from './cobranzaForm';
 
 /** The missing fields of the first check that fails; only the empty text counts as missing. */

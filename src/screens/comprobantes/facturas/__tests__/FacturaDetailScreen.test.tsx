@@ -6,8 +6,8 @@ import { first } from '../../../../../test/itemAt';
 import { lineasDelDetalle } from '../../../../../test/lineas';
 import { renderScreen } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
-import type { InvoiceDetail } from '../../../../api/resources/invoices';
-import { tituloDeSerie } from '../../shared/useTituloDeSerie';
+import type { InvoiceDetail } from '@/api/resources/invoices';
+import { tituloDeSerie } from '@/screens/comprobantes/shared/useTituloDeSerie';
 import { FacturaDetailScreen } from '../FacturaDetailScreen';
 
 function factura(fields: Partial<InvoiceDetail> = {}): InvoiceDetail {

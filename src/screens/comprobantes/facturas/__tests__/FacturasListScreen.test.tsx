@@ -4,7 +4,7 @@ import { pick, pickerLabels } from '../../../../../test/pickers';
 
 import type { FakeApi } from '../../../../../test/fakeApi';
 import { renderScreen } from '../../../../../test/render';
-import type { InvoiceSummary } from '../../../../api/resources/invoices';
+import type { InvoiceSummary } from '@/api/resources/invoices';
 import { FacturasListScreen } from '../FacturasListScreen';
 
 const invoices: InvoiceSummary[] = [

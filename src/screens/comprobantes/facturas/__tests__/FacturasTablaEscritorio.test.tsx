@@ -7,7 +7,7 @@ import { fakePrint, fakeSaveFile } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
 import { pick, pickerLabels } from '../../../../../test/pickers';
 import { renderScreen } from '../../../../../test/render';
-import type { InvoiceSummary } from '../../../../api/resources/invoices';
+import type { InvoiceSummary } from '@/api/resources/invoices';
 import { FacturasListScreen } from '../FacturasListScreen';
 
 const invoice = (fields: Partial<InvoiceSummary> & Pick<InvoiceSummary, 'id'>): InvoiceSummary => ({

@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { first } from '../../../../../test/itemAt';
-import type { Customer } from '../../../../api/resources/customers';
-import { useAuth, type AuthContextValue } from '../../../../auth/AuthContext';
-import { deviceMemoryKey } from '../../../../auth/deviceMemoryKey';
-import type { Series } from '../../../../api/resources/series';
+import type { Customer } from '@/api/resources/customers';
+import { useAuth, type AuthContextValue } from '@/auth/AuthContext';
+import { deviceMemoryKey } from '@/auth/deviceMemoryKey';
+import type { Series } from '@/api/resources/series';
 import type { FakeApi } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDeviceStore, fakeSecureStorage, fakeSessionSync } from '../../../../../test/fakePlatform';
 import { abrirLinea } from '../../../../../test/lineas';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderScreen, renderWithProviders, tenantAccess, TEST_SESSION } from '../../../../../test/render';
-import { ComprobantesStack } from '../../ComprobantesStack';
+import { ComprobantesStack } from '@/screens/comprobantes/ComprobantesStack';
 import { NewFacturaScreen } from '../NewFacturaScreen';
 
 // The counter of a small shop: a factura and a boleta series, an old one switched off.

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 
 import { first } from '../../../../../test/itemAt';
-import type { Customer } from '../../../../api/resources/customers';
-import type { NewInvoice, NewInvoiceItem } from '../../../../api/resources/invoices';
-import type { Series } from '../../../../api/resources/series';
-import { MOTIVO_DEMASIADO_GRANDE, MOTIVO_DEMASIADO_PEQUENO, MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
+import type { Customer } from '@/api/resources/customers';
+import type { NewInvoice, NewInvoiceItem } from '@/api/resources/invoices';
+import type { Series } from '@/api/resources/series';
+import { MOTIVO_DEMASIADO_GRANDE, MOTIVO_DEMASIADO_PEQUENO, MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '@/domain/decimal';
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';

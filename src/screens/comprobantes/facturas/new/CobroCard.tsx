@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { parseDecimal } from '../../../../domain';
-import { Card } from '../../../../ui/components/Card';
-import { formatMoneyPreview } from '../../../../ui/format';
-import { formStyles } from '../../forms/formStyles';
-import { PickerField } from '../../forms/PickerField';
-import { TextField } from '../../forms/TextField';
+import { parseDecimal } from '@/domain';
+import { Card } from '@/ui/components/Card';
+import { formatMoneyPreview } from '@/ui/format';
+import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { PickerField } from '@/screens/comprobantes/forms/PickerField';
+import { TextField } from '@/screens/comprobantes/forms/TextField';
 import { MEDIO_EFECTIVO, MEDIOS_COBRO } from './facturaForm';
 
 const NOTA_COBRO_AUTOMATICO =

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../../ui/components/Button';
-import { CampoFecha } from '../../../../ui/components/CampoFecha';
-import { formStyles } from '../../forms/formStyles';
-import { TextField } from '../../forms/TextField';
+import { Button } from '@/ui/components/Button';
+import { CampoFecha } from '@/ui/components/CampoFecha';
+import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { TextField } from '@/screens/comprobantes/forms/TextField';
 import type { Cuota, CuotaField } from './facturaForm';
 
 export interface CuotaRowProps {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { Button } from '../../../../ui/components/Button';
-import { Card } from '../../../../ui/components/Card';
-import { formatMoneyPreview } from '../../../../ui/format';
-import { formStyles } from '../../forms/formStyles';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
+import { formatMoneyPreview } from '@/ui/format';
+import { formStyles } from '@/screens/comprobantes/forms/formStyles';
 import { CuotaRow } from './CuotaRow';
 import type { Cuota, CuotaField } from './facturaForm';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { Customer } from '../../../../api/resources/customers';
-import { formStyles } from '../../forms/formStyles';
-import { CustomerPicker } from '../../pickers/CustomerPicker';
-import { SeriesPicker } from '../../pickers/SeriesPicker';
+import type { Customer } from '@/api/resources/customers';
+import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { CustomerPicker } from '@/screens/comprobantes/pickers/CustomerPicker';
+import { SeriesPicker } from '@/screens/comprobantes/pickers/SeriesPicker';
 
 export interface DocumentoClienteCardProps {
   /** The chosen series' kind, "factura" or "boleta", or none. */

@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../../ui/components/Button';
-import { Card } from '../../../../ui/components/Card';
-import { formStyles } from '../../forms/formStyles';
-import { SwitchField } from '../../forms/SwitchField';
-import { TextField } from '../../forms/TextField';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
+import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { SwitchField } from '@/screens/comprobantes/forms/SwitchField';
+import { TextField } from '@/screens/comprobantes/forms/TextField';
 import type { OpcionAvanzadaTexto, OpcionesAvanzadas } from './facturaForm';
 
 export interface OpcionesAvanzadasCardProps {

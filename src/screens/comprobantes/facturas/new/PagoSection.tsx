@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { formStyles } from '../../forms/formStyles';
-import { PickerField } from '../../forms/PickerField';
+import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { PickerField } from '@/screens/comprobantes/forms/PickerField';
 import { CobroCard } from './CobroCard';
 import { CuotasCard } from './CuotasCard';
 import { FORMA_PAGO_CREDITO, FORMAS_PAGO, type Cuota, type CuotaField } from './facturaForm';

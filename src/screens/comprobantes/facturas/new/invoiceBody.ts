@@ -1,8 +1,8 @@
-import { codigoDe, esFormaPago, esMoneda, esTipoAfectacionIgv } from '../../../../api/codigos';
-import type { NewInvoice, NewInvoiceItem } from '../../../../api/resources/invoices';
-import { decimalOrNull, lineaSinIgv, type LineItem } from '../../../../domain';
-import { fechaEnviada } from '../../../../domain/leerFecha';
-import { percentFraction } from '../../forms/percentFraction';
+import { codigoDe, esFormaPago, esMoneda, esTipoAfectacionIgv } from '@/api/codigos';
+import type { NewInvoice, NewInvoiceItem } from '@/api/resources/invoices';
+import { decimalOrNull, lineaSinIgv, type LineItem } from '@/domain';
+import { fechaEnviada } from '@/domain/leerFecha';
+import { percentFraction } from '@/screens/comprobantes/forms/percentFraction';
 import { FORMA_PAGO_CONTADO, FORMA_PAGO_CREDITO, type FacturaForm, type OpcionesAvanzadas } from './facturaForm';
 
 /** One line as POST /api/invoices takes it; a note line is the same but for the IGV rate. */

@@ -1,4 +1,4 @@
-import { parseDecimal, round2 } from '../../../../domain';
+import { parseDecimal, round2 } from '@/domain';
 import type { OpcionesAvanzadas } from './facturaForm';
 
 type Recargos = Pick<OpcionesAvanzadas, 'icbperBolsas' | 'icbperTasa' | 'montoPercepcion'>;

@@ -1,17 +1,17 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { Customer } from '../../../../api/resources/customers';
-import { useSeries } from '../../../../api/resources/series';
-import { useTenant } from '../../../../api/resources/tenant';
-import { calcularTotalesItems, isMypeIgvEligible, lineaSinIgv, type LineItem } from '../../../../domain';
-import { conTasaPermitida } from '../../forms/lineItems';
-import { lineaVacia } from '../../forms/lineaVacia';
-import { useFormulario } from '../../forms/useFormulario';
-import { campo, grupo, lineas as lineasDe } from '../../memoria/campos';
-import { esObjeto, esSiNo, esTexto, RECUERDO } from '../../memoria/recuerdos';
-import { useSerieInicial } from '../../memoria/useSerieInicial';
-import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
-import { TIPO_RUC } from '../../pickers/tiposDocumento';
+import type { Customer } from '@/api/resources/customers';
+import { useSeries } from '@/api/resources/series';
+import { useTenant } from '@/api/resources/tenant';
+import { calcularTotalesItems, isMypeIgvEligible, lineaSinIgv, type LineItem } from '@/domain';
+import { conTasaPermitida } from '@/screens/comprobantes/forms/lineItems';
+import { lineaVacia } from '@/screens/comprobantes/forms/lineaVacia';
+import { useFormulario } from '@/screens/comprobantes/forms/useFormulario';
+import { campo, grupo, lineas as lineasDe } from '@/screens/comprobantes/memoria/campos';
+import { esObjeto, esSiNo, esTexto, RECUERDO } from '@/screens/comprobantes/memoria/recuerdos';
+import { useSerieInicial } from '@/screens/comprobantes/memoria/useSerieInicial';
+import type { Recuerdos } from '@/screens/comprobantes/memoria/useRecuerdosFormulario';
+import { TIPO_RUC } from '@/screens/comprobantes/pickers/tiposDocumento';
 import {
   MEDIO_EFECTIVO,
   MEDIOS_COBRO,

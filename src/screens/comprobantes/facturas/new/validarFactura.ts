@@ -1,7 +1,7 @@
-import { avisoDeCampos, lineasIncompletas, siFalta, siNoElige, sinTipoCambio } from '../../forms/camposPendientes';
-import { fechaIlegible } from '../../forms/fechaIlegible';
-import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
-import type { Aviso } from '../../forms/aviso';
+import { avisoDeCampos, lineasIncompletas, siFalta, siNoElige, sinTipoCambio } from '@/screens/comprobantes/forms/camposPendientes';
+import { fechaIlegible } from '@/screens/comprobantes/forms/fechaIlegible';
+import { camposDeLineas, numeroIlegible } from '@/screens/comprobantes/forms/numeroIlegible';
+import type { Aviso } from '@/screens/comprobantes/forms/aviso';
 import { FORMA_PAGO_CREDITO, type FacturaForm } from './facturaForm';
 
 /**

@@ -1,4 +1,4 @@
-import { FECHA_INEXISTENTE } from '../../../../domain/leerFecha';
+import { FECHA_INEXISTENTE } from '@/domain/leerFecha';
 import { avisoDeCampos, MOTIVO_ELEGIR, MOTIVO_FALTA, siFalta, siFechaIlegible, siIlegible, siNoElige } from '../camposPendientes';
 
 describe('the reasons of the fields a create stops on', () => {

@@ -1,4 +1,4 @@
-import type { LineItem } from '../../../../domain';
+import type { LineItem } from '@/domain';
 import { conTasaPermitida } from '../lineItems';
 
 const linea = (tipoAfectacionIgv: string, tasaIgv: string): LineItem => ({

@@ -5,7 +5,7 @@ import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePla
 import { first, itemAt } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
-import type { Guia } from '../../../../api/resources/guias';
+import type { Guia } from '@/api/resources/guias';
 import { GuiaDetailScreen } from '../GuiaDetailScreen';
 
 function guia(fields: Partial<Guia> = {}): Guia {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { itemAt } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
-import type { Guia } from '../../../../api/resources/guias';
+import type { Guia } from '@/api/resources/guias';
 import { GuiasListScreen } from '../GuiasListScreen';
 
 const guias: Guia[] = [

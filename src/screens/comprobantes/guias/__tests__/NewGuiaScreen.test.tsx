@@ -6,10 +6,10 @@ import { first } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderScreen } from '../../../../../test/render';
 import { pressLeftRunning } from '../../../../../test/settle';
-import type { Customer } from '../../../../api/resources/customers';
-import type { NewGuia } from '../../../../api/resources/guias';
-import type { Series } from '../../../../api/resources/series';
-import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
+import type { Customer } from '@/api/resources/customers';
+import type { NewGuia } from '@/api/resources/guias';
+import type { Series } from '@/api/resources/series';
+import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '@/domain/decimal';
 import { NewGuiaScreen } from '../NewGuiaScreen';
 
 const SERIES: Series[] = [

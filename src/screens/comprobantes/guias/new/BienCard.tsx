@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 
-import { Button } from '../../../../ui/components/Button';
-import { Card } from '../../../../ui/components/Card';
-import { formStyles } from '../../forms/formStyles';
-import { LinePickerField } from '../../forms/LinePickerField';
-import { LineTextField } from '../../forms/LineTextField';
-import { UNIDAD_MEDIDA_OPTIONS, type ItemFieldChange } from '../../forms/lineItems';
+import { Button } from '@/ui/components/Button';
+import { Card } from '@/ui/components/Card';
+import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { LinePickerField } from '@/screens/comprobantes/forms/LinePickerField';
+import { LineTextField } from '@/screens/comprobantes/forms/LineTextField';
+import { UNIDAD_MEDIDA_OPTIONS, type ItemFieldChange } from '@/screens/comprobantes/forms/lineItems';
 import type { BienGuia } from './guiaForm';
 
 export interface BienCardProps {

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import type { Customer } from '../../../../api/resources/customers';
-import { FieldTextField } from '../../forms/FieldTextField';
-import { formStyles } from '../../forms/formStyles';
-import { PickerField } from '../../forms/PickerField';
-import type { CambiarCampo } from '../../forms/useFormulario';
-import { CustomerPicker } from '../../pickers/CustomerPicker';
+import type { Customer } from '@/api/resources/customers';
+import { FieldTextField } from '@/screens/comprobantes/forms/FieldTextField';
+import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { PickerField } from '@/screens/comprobantes/forms/PickerField';
+import type { CambiarCampo } from '@/screens/comprobantes/forms/useFormulario';
+import { CustomerPicker } from '@/screens/comprobantes/pickers/CustomerPicker';
 import { TIPOS_DOCUMENTO_DESTINATARIO, type Destinatario } from './guiaForm';
 
 export interface DestinatarioCardProps {

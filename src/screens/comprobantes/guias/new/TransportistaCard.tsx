@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 
-import { Card } from '../../../../ui/components/Card';
-import { FieldTextField } from '../../forms/FieldTextField';
-import { formStyles } from '../../forms/formStyles';
-import { SwitchField } from '../../forms/SwitchField';
-import type { CambiarCampo } from '../../forms/useFormulario';
+import { Card } from '@/ui/components/Card';
+import { FieldTextField } from '@/screens/comprobantes/forms/FieldTextField';
+import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { SwitchField } from '@/screens/comprobantes/forms/SwitchField';
+import type { CambiarCampo } from '@/screens/comprobantes/forms/useFormulario';
 import type { Transportista } from './guiaForm';
 
 const DECLARAR =

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import { CampoFecha } from '../../../../ui/components/CampoFecha';
-import { FieldTextField } from '../../forms/FieldTextField';
-import { formStyles } from '../../forms/formStyles';
-import { PickerField } from '../../forms/PickerField';
-import type { CambiarCampo } from '../../forms/useFormulario';
+import { CampoFecha } from '@/ui/components/CampoFecha';
+import { FieldTextField } from '@/screens/comprobantes/forms/FieldTextField';
+import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { PickerField } from '@/screens/comprobantes/forms/PickerField';
+import type { CambiarCampo } from '@/screens/comprobantes/forms/useFormulario';
 import { MODALIDADES, MOTIVO_MANUAL, MOTIVO_OPTIONS, type Traslado } from './guiaForm';
 
 export interface TrasladoCardProps {

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 
-import { Card } from '../../../../ui/components/Card';
-import { keypadDelDocumento } from '../../../../ui/keypads';
-import { FieldTextField } from '../../forms/FieldTextField';
-import { formStyles } from '../../forms/formStyles';
-import { PickerField } from '../../forms/PickerField';
-import type { CambiarCampo } from '../../forms/useFormulario';
+import { Card } from '@/ui/components/Card';
+import { keypadDelDocumento } from '@/ui/keypads';
+import { FieldTextField } from '@/screens/comprobantes/forms/FieldTextField';
+import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { PickerField } from '@/screens/comprobantes/forms/PickerField';
+import type { CambiarCampo } from '@/screens/comprobantes/forms/useFormulario';
 import { TIPOS_DOCUMENTO_CONDUCTOR, type VehiculoConductor } from './guiaForm';
 
 export interface VehiculoConductorCardProps {

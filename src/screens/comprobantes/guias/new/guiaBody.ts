@@ -1,7 +1,7 @@
-import { codigoDe, esModalidadTraslado, esTipoDocumentoConductor, esTipoDocumentoDestinatario } from '../../../../api/codigos';
-import type { NewGuia } from '../../../../api/resources/guias';
-import { decimalOrNull } from '../../../../domain';
-import { fechaEnviada } from '../../../../domain/leerFecha';
+import { codigoDe, esModalidadTraslado, esTipoDocumentoConductor, esTipoDocumentoDestinatario } from '@/api/codigos';
+import type { NewGuia } from '@/api/resources/guias';
+import { decimalOrNull } from '@/domain';
+import { fechaEnviada } from '@/domain/leerFecha';
 import { declaraVehiculo, MODALIDAD_PRIVADO, MODALIDAD_PUBLICO, type GuiaForm, type Transportista, type VehiculoConductor } from './guiaForm';
 
 /** The given texts that are not empty, under their own names. */

@@ -1,7 +1,7 @@
-import { MOTIVOS_TRASLADO } from '../../../../domain';
-import type { Customer } from '../../../../api/resources/customers';
-import type { PickerOption } from '../../forms/PickerField';
-import type { PuntoRecordado } from '../../memoria/recuerdos';
+import { MOTIVOS_TRASLADO } from '@/domain';
+import type { Customer } from '@/api/resources/customers';
+import type { PickerOption } from '@/screens/comprobantes/forms/PickerField';
+import type { PuntoRecordado } from '@/screens/comprobantes/memoria/recuerdos';
 
 export const MODALIDAD_PRIVADO = '02';
 export const MODALIDAD_PUBLICO = '01';

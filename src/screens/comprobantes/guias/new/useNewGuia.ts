@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { Customer } from '../../../../api/resources/customers';
-import { useSeries } from '../../../../api/resources/series';
-import { useTenant } from '../../../../api/resources/tenant';
-import { MOTIVOS_TRASLADO } from '../../../../domain';
-import { useFormulario, type CambiarCampo } from '../../forms/useFormulario';
-import { campo, grupo, lineas as lineasDe } from '../../memoria/campos';
-import { esTexto, esTextoONada, type PuntoRecordado } from '../../memoria/recuerdos';
-import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
-import { useSerieInicial } from '../../memoria/useSerieInicial';
+import type { Customer } from '@/api/resources/customers';
+import { useSeries } from '@/api/resources/series';
+import { useTenant } from '@/api/resources/tenant';
+import { MOTIVOS_TRASLADO } from '@/domain';
+import { useFormulario, type CambiarCampo } from '@/screens/comprobantes/forms/useFormulario';
+import { campo, grupo, lineas as lineasDe } from '@/screens/comprobantes/memoria/campos';
+import { esTexto, esTextoONada, type PuntoRecordado } from '@/screens/comprobantes/memoria/recuerdos';
+import type { Recuerdos } from '@/screens/comprobantes/memoria/useRecuerdosFormulario';
+import { useSerieInicial } from '@/screens/comprobantes/memoria/useSerieInicial';
 import {
   DESTINATARIO_INICIAL,
   llegadaAlElegir,

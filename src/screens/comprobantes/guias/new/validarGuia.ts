@@ -1,5 +1,5 @@
-import { avisoDeCampos, MOTIVO_ELEGIR, siFalta, siFechaIlegible, siIlegible, siNoElige } from '../../forms/camposPendientes';
-import type { Aviso } from '../../forms/aviso';
+import { avisoDeCampos, MOTIVO_ELEGIR, siFalta, siFechaIlegible, siIlegible, siNoElige } from '@/screens/comprobantes/forms/camposPendientes';
+import type { Aviso } from '@/screens/comprobantes/forms/aviso';
 import { MODALIDAD_PUBLICO, type GuiaForm } from './guiaForm';
 
 /**

@@ -8,11 +8,11 @@ import type { FakeApi } from '../../../../../test/fakeApi';
 import { fakeAppLifecycle, fakeDeviceStore, fakeKeyboard } from '../../../../../test/fakePlatform';
 import { renderScreen, renderWithProviders } from '../../../../../test/render';
 import { settle } from '../../../../../test/settle';
-import { deviceMemoryKey } from '../../../../auth/deviceMemoryKey';
-import { NewCobranzaScreen } from '../../cobranza/NewCobranzaScreen';
-import { NewGuiaScreen } from '../../guias/NewGuiaScreen';
-import { NewNotaScreen } from '../../notas/NewNotaScreen';
-import { NewProformaScreen } from '../../proformas/NewProformaScreen';
+import { deviceMemoryKey } from '@/auth/deviceMemoryKey';
+import { NewCobranzaScreen } from '@/screens/comprobantes/cobranza/NewCobranzaScreen';
+import { NewGuiaScreen } from '@/screens/comprobantes/guias/NewGuiaScreen';
+import { NewNotaScreen } from '@/screens/comprobantes/notas/NewNotaScreen';
+import { NewProformaScreen } from '@/screens/comprobantes/proformas/NewProformaScreen';
 
 const clave = (name: string) => deviceMemoryKey('ana.torres@comercialandina.pe', 't-1', name);
 

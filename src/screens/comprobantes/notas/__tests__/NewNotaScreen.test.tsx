@@ -8,8 +8,8 @@ import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { abrirLinea, abrirOpciones } from '../../../../../test/lineas';
 import { renderScreen } from '../../../../../test/render';
 import { settle } from '../../../../../test/settle';
-import { deviceMemoryKey } from '../../../../auth/deviceMemoryKey';
-import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '../../../../domain/decimal';
+import { deviceMemoryKey } from '@/auth/deviceMemoryKey';
+import { MOTIVO_NO_ES_NUMERO, MOTIVO_SEPARADORES } from '@/domain/decimal';
 import { NewNotaScreen } from '../NewNotaScreen';
 
 const invoices = [

@@ -7,7 +7,7 @@ import { first } from '../../../../../test/itemAt';
 import { lineasDelDetalle } from '../../../../../test/lineas';
 import { newTestQueryClient, renderScreen } from '../../../../../test/render';
 import { renderSwitchableDetail } from '../../../../../test/switchDetail';
-import type { NoteDetail } from '../../../../api/resources/notes';
+import type { NoteDetail } from '@/api/resources/notes';
 import { NotaDetailScreen } from '../NotaDetailScreen';
 
 function nota(fields: Partial<NoteDetail> = {}): NoteDetail {

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 
-import { useInvoices, type InvoiceSummary } from '../../../../api/resources/invoices';
-import { admiteNota } from '../../../../domain';
-import { formatMoney } from '../../../../ui/format';
-import { PickerField, type PickerOption } from '../../forms/PickerField';
-import { documentTitle } from '../../shared/documentTitle';
+import { useInvoices, type InvoiceSummary } from '@/api/resources/invoices';
+import { admiteNota } from '@/domain';
+import { formatMoney } from '@/ui/format';
+import { PickerField, type PickerOption } from '@/screens/comprobantes/forms/PickerField';
+import { documentTitle } from '@/screens/comprobantes/shared/documentTitle';
 
 export interface FacturaNotaPickerProps {
   /** "" while none is chosen. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { Card } from '../../../../ui/components/Card';
-import { formStyles } from '../../forms/formStyles';
-import { TextField } from '../../forms/TextField';
+import { Card } from '@/ui/components/Card';
+import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { TextField } from '@/screens/comprobantes/forms/TextField';
 import type { TopesFactura } from './notaForm';
 
 export interface MontosAcreditarCardProps {

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { catalogoMotivosDeNota, motivosDeNota, type TipoNota } from '../../../../domain';
-import { formStyles } from '../../forms/formStyles';
-import { PickerField, type PickerOption } from '../../forms/PickerField';
-import { TextField } from '../../forms/TextField';
+import { catalogoMotivosDeNota, motivosDeNota, type TipoNota } from '@/domain';
+import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { PickerField, type PickerOption } from '@/screens/comprobantes/forms/PickerField';
+import { TextField } from '@/screens/comprobantes/forms/TextField';
 import { MOTIVO_MANUAL, type Motivo } from './notaForm';
 
 export interface MotivoNotaFieldProps {

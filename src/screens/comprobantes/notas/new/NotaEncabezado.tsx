@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { TIPOS_NOTA, tipoNotaLabel, type TipoNota } from '../../../../domain';
-import { formStyles } from '../../forms/formStyles';
-import { PickerField, type PickerOption } from '../../forms/PickerField';
-import { SeriesPicker } from '../../pickers/SeriesPicker';
+import { TIPOS_NOTA, tipoNotaLabel, type TipoNota } from '@/domain';
+import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { PickerField, type PickerOption } from '@/screens/comprobantes/forms/PickerField';
+import { SeriesPicker } from '@/screens/comprobantes/pickers/SeriesPicker';
 import { FacturaNotaPicker } from './FacturaNotaPicker';
 
 export interface NotaEncabezadoProps {

@@ -1,6 +1,6 @@
-import type { NewNote, NewNoteItem } from '../../../../api/resources/notes';
-import { decimalOrNull, lineaSinIgv, type LineItem } from '../../../../domain';
-import { invoiceItemBody } from '../../facturas/new/invoiceBody';
+import type { NewNote, NewNoteItem } from '@/api/resources/notes';
+import { decimalOrNull, lineaSinIgv, type LineItem } from '@/domain';
+import { invoiceItemBody } from '@/screens/comprobantes/facturas/new/invoiceBody';
 import type { NotaForm } from './notaForm';
 
 /** An invoice line without its IGV rate: the note takes the rate from its invoice. */

@@ -1,6 +1,6 @@
-import type { LineItem, TipoNota } from '../../../../domain';
-import type { LineItemCardOptions } from '../../forms/LineItemCard';
-import type { FormLine } from '../../forms/lineItems';
+import type { LineItem, TipoNota } from '@/domain';
+import type { LineItemCardOptions } from '@/screens/comprobantes/forms/LineItemCard';
+import type { FormLine } from '@/screens/comprobantes/forms/lineItems';
 
 /** Note lines carry every control but the IGV rate, which the note takes from its invoice. */
 export const NOTA_LINE_OPTIONS: LineItemCardOptions = {

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useInvoices, type InvoiceDetail } from '../../../../api/resources/invoices';
-import { useNoteInvoice } from '../../../../api/resources/notes';
-import { useSeries } from '../../../../api/resources/series';
-import { useTenant } from '../../../../api/resources/tenant';
+import { useInvoices, type InvoiceDetail } from '@/api/resources/invoices';
+import { useNoteInvoice } from '@/api/resources/notes';
+import { useSeries } from '@/api/resources/series';
+import { useTenant } from '@/api/resources/tenant';
 import {
   calcularTotalesItems,
   descripcionDeMotivo,
@@ -13,12 +13,12 @@ import {
   shortestDecimal,
   type LineItem,
   type TipoNota,
-} from '../../../../domain';
-import { useFormulario } from '../../forms/useFormulario';
-import { campo, grupo, lineas as lineasDe } from '../../memoria/campos';
-import { esSiNo, esTexto, RECUERDO } from '../../memoria/recuerdos';
-import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
-import { useSerieInicial } from '../../memoria/useSerieInicial';
+} from '@/domain';
+import { useFormulario } from '@/screens/comprobantes/forms/useFormulario';
+import { campo, grupo, lineas as lineasDe } from '@/screens/comprobantes/memoria/campos';
+import { esSiNo, esTexto, RECUERDO } from '@/screens/comprobantes/memoria/recuerdos';
+import type { Recuerdos } from '@/screens/comprobantes/memoria/useRecuerdosFormulario';
+import { useSerieInicial } from '@/screens/comprobantes/memoria/useSerieInicial';
 import { MOTIVO_MANUAL, nuevaLineaNota, serieDeNota, type Motivo, type NotaForm, type TopesFactura } from './notaForm';
 
 function primerMotivo(tipo: TipoNota): Motivo {

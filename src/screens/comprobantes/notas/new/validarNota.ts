@@ -1,8 +1,8 @@
-import { parseDecimal } from '../../../../domain';
-import { formatMoney } from '../../../../ui/format';
-import { avisoDeCampos, lineasIncompletas, siFalta, siNoElige } from '../../forms/camposPendientes';
-import { camposDeLineas, numeroIlegible } from '../../forms/numeroIlegible';
-import type { Aviso } from '../../forms/aviso';
+import { parseDecimal } from '@/domain';
+import { formatMoney } from '@/ui/format';
+import { avisoDeCampos, lineasIncompletas, siFalta, siNoElige } from '@/screens/comprobantes/forms/camposPendientes';
+import { camposDeLineas, numeroIlegible } from '@/screens/comprobantes/forms/numeroIlegible';
+import type { Aviso } from '@/screens/comprobantes/forms/aviso';
 import type { NotaForm } from './notaForm';
 
 function excede(texto: string, tope: number): boolean {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert, fakePdfView, fakeShare } from '../../../../../test/fakePlatform';
 import { renderScreen, renderWithProviders } from '../../../../../test/render';
-import type { ComprobantesStackParamList } from '../../../../app/routes';
-import { ComprobantesStack } from '../../ComprobantesStack';
+import type { ComprobantesStackParamList } from '@/app/routes';
+import { ComprobantesStack } from '@/screens/comprobantes/ComprobantesStack';
 import { PdfViewerScreen } from '../PdfViewerScreen';
 
 const params = { uri: 'file:///cache/F001-57.pdf', title: 'F001-57' };

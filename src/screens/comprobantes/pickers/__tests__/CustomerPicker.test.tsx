@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { first } from '../../../../../test/itemAt';
-import type { Customer } from '../../../../api/resources/customers';
+import type { Customer } from '@/api/resources/customers';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderWithProviders } from '../../../../../test/render';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { Series } from '../../../../api/resources/series';
+import type { Series } from '@/api/resources/series';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderWithProviders } from '../../../../../test/render';
 import type { Reply } from '../../../../../test/fakeApi';

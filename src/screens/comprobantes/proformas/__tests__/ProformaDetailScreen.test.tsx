@@ -5,7 +5,7 @@ import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePla
 import { first } from '../../../../../test/itemAt';
 import { lineasDelDetalle } from '../../../../../test/lineas';
 import { renderScreen } from '../../../../../test/render';
-import type { Proforma } from '../../../../api/resources/proformas';
+import type { Proforma } from '@/api/resources/proformas';
 import { ProformaDetailScreen } from '../ProformaDetailScreen';
 
 function proforma(fields: Partial<Proforma> = {}): Proforma {

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { MONEDAS_PROFORMA } from '../../../../domain';
-import { CampoFecha } from '../../../../ui/components/CampoFecha';
-import { formStyles } from '../../forms/formStyles';
-import type { PickerOption } from '../../forms/PickerField';
-import { CustomerPicker } from '../../pickers/CustomerPicker';
-import { MonedaFields } from '../../shared/MonedaFields';
+import { MONEDAS_PROFORMA } from '@/domain';
+import { CampoFecha } from '@/ui/components/CampoFecha';
+import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import type { PickerOption } from '@/screens/comprobantes/forms/PickerField';
+import { CustomerPicker } from '@/screens/comprobantes/pickers/CustomerPicker';
+import { MonedaFields } from '@/screens/comprobantes/shared/MonedaFields';
 
 export interface ProformaEncabezadoProps {
   customerId: string | null;

@@ -1,8 +1,8 @@
-import { codigoDe, esMonedaProforma, esTipoAfectacionIgv } from '../../../../api/codigos';
-import type { NewProforma, NewProformaItem } from '../../../../api/resources/proformas';
-import { decimalOrNull, lineaSinIgv, type LineItem } from '../../../../domain';
-import { fechaEnviada } from '../../../../domain/leerFecha';
-import { percentFraction } from '../../forms/percentFraction';
+import { codigoDe, esMonedaProforma, esTipoAfectacionIgv } from '@/api/codigos';
+import type { NewProforma, NewProformaItem } from '@/api/resources/proformas';
+import { decimalOrNull, lineaSinIgv, type LineItem } from '@/domain';
+import { fechaEnviada } from '@/domain/leerFecha';
+import { percentFraction } from '@/screens/comprobantes/forms/percentFraction';
 import type { ProformaForm } from './proformaForm';
 
 function itemBody(line: LineItem): NewProformaItem {

@@ -1,6 +1,6 @@
-import type { LineItem } from '../../../../domain';
-import type { LineItemCardOptions } from '../../forms/LineItemCard';
-import type { FormLine } from '../../forms/lineItems';
+import type { LineItem } from '@/domain';
+import type { LineItemCardOptions } from '@/screens/comprobantes/forms/LineItemCard';
+import type { FormLine } from '@/screens/comprobantes/forms/lineItems';
 
 /** Proforma lines carry only the IGV affectation and rate beyond description, quantity and price. */
 export const PROFORMA_LINE_OPTIONS: LineItemCardOptions = {

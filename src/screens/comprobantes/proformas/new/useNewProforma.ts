@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import { useTenant } from '../../../../api/resources/tenant';
-import { calcularTotalesItems, isMypeIgvEligible, lineaSinIgv, type LineItem } from '../../../../domain';
-import { conTasaPermitida } from '../../forms/lineItems';
-import { useFormulario } from '../../forms/useFormulario';
-import { campo, lineas as lineasDe } from '../../memoria/campos';
-import { esSiNo, esTexto, esTextoONada, RECUERDO } from '../../memoria/recuerdos';
-import type { Recuerdos } from '../../memoria/useRecuerdosFormulario';
+import { useTenant } from '@/api/resources/tenant';
+import { calcularTotalesItems, isMypeIgvEligible, lineaSinIgv, type LineItem } from '@/domain';
+import { conTasaPermitida } from '@/screens/comprobantes/forms/lineItems';
+import { useFormulario } from '@/screens/comprobantes/forms/useFormulario';
+import { campo, lineas as lineasDe } from '@/screens/comprobantes/memoria/campos';
+import { esSiNo, esTexto, esTextoONada, RECUERDO } from '@/screens/comprobantes/memoria/recuerdos';
+import type { Recuerdos } from '@/screens/comprobantes/memoria/useRecuerdosFormulario';
 import { nuevaLineaProforma, type ProformaForm } from './proformaForm';
 
 /** The new-proforma form's state, its live totals and its stable change handlers. */

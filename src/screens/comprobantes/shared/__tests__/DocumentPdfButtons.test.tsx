@@ -4,12 +4,12 @@ import type { ComponentType } from 'react';
 import { fakeAlert, fakeDownloads, fakePrint, fakeShare } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
-import { colors } from '../../../../ui/theme';
-import { CobranzaDetailScreen } from '../../cobranza/CobranzaDetailScreen';
-import { FacturaDetailScreen } from '../../facturas/FacturaDetailScreen';
-import { GuiaDetailScreen } from '../../guias/GuiaDetailScreen';
-import { NotaDetailScreen } from '../../notas/NotaDetailScreen';
-import { ProformaDetailScreen } from '../../proformas/ProformaDetailScreen';
+import { colors } from '@/ui/theme';
+import { CobranzaDetailScreen } from '@/screens/comprobantes/cobranza/CobranzaDetailScreen';
+import { FacturaDetailScreen } from '@/screens/comprobantes/facturas/FacturaDetailScreen';
+import { GuiaDetailScreen } from '@/screens/comprobantes/guias/GuiaDetailScreen';
+import { NotaDetailScreen } from '@/screens/comprobantes/notas/NotaDetailScreen';
+import { ProformaDetailScreen } from '@/screens/comprobantes/proformas/ProformaDetailScreen';
 
 interface Kind {
   name: string;

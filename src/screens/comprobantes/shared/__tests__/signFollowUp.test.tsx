@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { renderScreen } from '../../../../../test/render';
-import { FacturaDetailScreen } from '../../facturas/FacturaDetailScreen';
-import { GuiaDetailScreen } from '../../guias/GuiaDetailScreen';
-import { NotaDetailScreen } from '../../notas/NotaDetailScreen';
+import { FacturaDetailScreen } from '@/screens/comprobantes/facturas/FacturaDetailScreen';
+import { GuiaDetailScreen } from '@/screens/comprobantes/guias/GuiaDetailScreen';
+import { NotaDetailScreen } from '@/screens/comprobantes/notas/NotaDetailScreen';
 
 const lineas = { fechaEmision: '2026-12-01', items: [], subtotal: 100, igv: 18, total: 118, moneda: 'PEN' };
 

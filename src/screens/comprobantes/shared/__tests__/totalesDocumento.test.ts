@@ -1,4 +1,4 @@
-import { totalesPorMoneda } from '../../../../domain/listas';
+import { totalesPorMoneda } from '@/domain/listas';
 import { montoAceptado, montoEnEstados, montoNota, type FilaDocumento } from '../documentoFila';
 
 const fila = (estado: string, total: number | null, moneda: string | null = 'PEN', grupo: string | null = null): FilaDocumento => ({

@@ -5,7 +5,7 @@ import { first } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
 import type { FakeApi } from '../../../../../test/fakeApi';
 import { settle } from '../../../../../test/settle';
-import { formParts, installNativeFormData } from '../../__fixtures__/nativeFormData';
+import { formParts, installNativeFormData } from '@/screens/cuenta/__fixtures__/nativeFormData';
 import { CertificadoCard } from '../CertificadoCard';
 
 installNativeFormData();

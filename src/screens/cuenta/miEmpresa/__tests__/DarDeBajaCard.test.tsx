@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fakeAlert, fakeSecureStorage } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
 import { renderWithProviders } from '../../../../../test/render';
-import { useAuth } from '../../../../auth/AuthContext';
+import { useAuth } from '@/auth/AuthContext';
 import { DarDeBajaCard } from '../DarDeBajaCard';
 
 const RUC = '20612309451';

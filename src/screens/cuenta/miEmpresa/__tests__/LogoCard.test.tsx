@@ -4,7 +4,7 @@ import { fakeAlert, fakeDownloads, fakePickers } from '../../../../../test/fakeP
 import { first } from '../../../../../test/itemAt';
 import { renderWithProviders } from '../../../../../test/render';
 import { settle } from '../../../../../test/settle';
-import { formParts, installNativeFormData } from '../../__fixtures__/nativeFormData';
+import { formParts, installNativeFormData } from '@/screens/cuenta/__fixtures__/nativeFormData';
 import { LogoCard } from '../LogoCard';
 
 installNativeFormData();

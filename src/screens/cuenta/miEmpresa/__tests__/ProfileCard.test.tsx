@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
 import { renderWithProviders } from '../../../../../test/render';
-import type { Tenant } from '../../../../api/resources/tenant';
-import { tenantRecord } from '../../__fixtures__/tenant';
+import type { Tenant } from '@/api/resources/tenant';
+import { tenantRecord } from '@/screens/cuenta/__fixtures__/tenant';
 import { ProfileCard } from '../ProfileCard';
 
 const PATH = '/api/tenants/t-1';

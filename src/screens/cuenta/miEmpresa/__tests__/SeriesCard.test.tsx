@@ -4,7 +4,7 @@ import { fakeAlert } from '../../../../../test/fakePlatform';
 import type { FakeApi } from '../../../../../test/fakeApi';
 import { first } from '../../../../../test/itemAt';
 import { renderWithProviders } from '../../../../../test/render';
-import type { Series } from '../../../../api/resources/series';
+import type { Series } from '@/api/resources/series';
 import { SeriesCard } from '../SeriesCard';
 import { settle } from '../../../../../test/settle';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlert, fakeDiscardedFiles, fakePickers } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
 import { renderScreen } from '../../../../../test/render';
-import { formParts, installNativeFormData } from '../../__fixtures__/nativeFormData';
+import { formParts, installNativeFormData } from '@/screens/cuenta/__fixtures__/nativeFormData';
 import { settle } from '../../../../../test/settle';
 import { CertificadoStep } from '../CertificadoStep';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { renderWithProviders } from '../../../../../test/render';
-import type { Series } from '../../../../api/resources/series';
+import type { Series } from '@/api/resources/series';
 import { YaFacturabaStep } from '../YaFacturabaStep';
 
 const F001: Series = { id: 's-1', codigo: 'F001', tipoComprobante: 'factura', activo: true, currentNumber: 120 };
