@@ -12,23 +12,8 @@ export interface ResumenConsolidado {
   perTenant: ResumenPorEmpresa[];
 }
 
-export interface LineaAsiento {
-  cuentaCodigo: string;
-  debe: number;
-  haber: number;
-}
-
-export interface AsientoConsolidado {
-  razonSocial: string;
-  asiento: {
-    id: string;
-    fecha: string;
-    origen: string;
-    glosa: string;
-    extornadoPorAsientoId?: string | null;
-    lineas: LineaAsiento[];
-  };
-}
+// The journal's entries are read by the domain's book rules, which name their shape.
+export type { LineaDiario as LineaAsiento, AsientoDiario as AsientoConsolidado } from '@/domain/consolidated/libroDiario';
 
 export interface PorCobrar {
   id: string;
