@@ -77,7 +77,7 @@ export function RootNavigator() {
   useEffect(() => {
     // The other tabs' code waits until the first screen (the dashboard, or the one an address
     // opened) has its answers painted, so as not to slow it down.
-    if (showing === 'tabs') prefetchSignedInChunks('session', firstReadsSettled(queryClient, FIRST_READS_WAIT_MS).then(nextFrame));
+    if (showing === 'tabs') prefetchSignedInChunks('session', () => firstReadsSettled(queryClient, FIRST_READS_WAIT_MS).then(nextFrame));
     // The carousel shows: the login comes next.
     if (showing === 'sign-in') prefetchSignInChunk();
   }, [showing, queryClient]);

@@ -16,15 +16,15 @@ const OTHER_TABS_CHUNKS = [comprobantesChunk, clientesChunk, cuentaChunk, consol
 /**
  * Called at start and again once a session exists; fetches everything at the platform's moment:
  * the tabs' own code at once, the other tabs' once `firstScreenShown` resolves, so that they never
- * download beside what the first screen waits for.
+ * download beside what the first screen waits for. The wait starts only where this moment fetches.
  */
 export function prefetchSignedInChunks(
   moment: Exclude<CodePrefetch['moment'], 'never'>,
-  firstScreenShown: Promise<void> = Promise.resolve(),
+  firstScreenShown: () => Promise<void> = () => Promise.resolve(),
 ): void {
   if (codePrefetch.moment !== moment) return;
   void appTabsChunk.prefetch();
-  void firstScreenShown.then(() => {
+  void firstScreenShown().then(() => {
     for (const code of OTHER_TABS_CHUNKS) void code.prefetch();
   });
 }

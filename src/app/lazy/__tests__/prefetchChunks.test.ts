@@ -30,7 +30,7 @@ beforeEach(() => {
 describe('prefetching the signed-in code on the web', () => {
   it("fetches the tabs' code at once and the other tabs' only once the first screen has shown", async () => {
     let shown: () => void = () => undefined;
-    prefetchSignedInChunks('session', new Promise<void>((resolve) => (shown = resolve)));
+    prefetchSignedInChunks('session', () => new Promise<void>((resolve) => (shown = resolve)));
     await flush();
     expect(mockFetched).toEqual(['AppTabs']);
     shown();
