@@ -5,6 +5,7 @@ import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
 import { nextDue, seedCalendar } from './seedDates';
+import { shown } from './visible';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -23,9 +24,6 @@ const SEVEN_DAYS_OF_SALES: [fecha: string, total: string][] = [
 ];
 
 // Screens left behind in a stack stay in the page, hidden; only the one on top is visible.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true });
-
 async function back(page: Page, to: string) {
   // The native header's back control is a link on the web.
   await page.getByRole('link', { name: `${to}, back` }).filter({ visible: true }).click();

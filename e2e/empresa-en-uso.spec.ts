@@ -4,6 +4,7 @@ import type { Session } from '../src/session/session.types';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
+import { button } from './visible';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -13,8 +14,6 @@ const admin = seedAccount('ana.quispe@quispeasociados.pe');
 
 // Screens left behind in a stack stay in the page, hidden; only the one on top is visible.
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
 function bearer(session: Session) {
   return { Authorization: `Bearer ${session.token}`, 'X-Tenant-Id': session.tenantId };
 }

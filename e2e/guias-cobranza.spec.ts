@@ -3,17 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
+import { button, shown } from './visible';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
 // Screens left behind in a stack stay in the page, hidden; only the one on top is visible.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
 const field = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const labelled = (page: Page, text: string) => page.getByLabel(text, { exact: true }).filter({ visible: true });

@@ -8,6 +8,7 @@ import { first } from '../test/itemAt';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
+import { button, shown } from './visible';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -23,12 +24,8 @@ const LOGO_PNG = Buffer.from(
 const ANDINA = 'tnt-comercial-andina';
 
 // Screens left behind in a stack stay in the page, hidden; only the one on top is visible.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true });
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
 /** Signed in as Ana, working in the given company (her home is the firm). */
 async function signIn(page: Page, request: APIRequestContext, tenantId?: string) {
   const admin = seedAccount(ADMIN);

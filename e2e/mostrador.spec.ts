@@ -4,6 +4,7 @@ import { first } from '../test/itemAt';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
+import { button, choose, shown } from './visible';
 
 // A seller at a counter, on a mid-size Android phone.
 test.use({ viewport: { width: 412, height: 915 } });
@@ -11,14 +12,6 @@ test.use({ viewport: { width: 412, height: 915 } });
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-const choose = (page: Page, testId: string, label: string) =>
-  page.getByTestId(testId).filter({ visible: true }).selectOption({ label });
 
 const field = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 

@@ -3,15 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
+import { shown } from './visible';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
 // Screens left behind in a stack stay in the page, hidden; only the one on top is visible.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true });
-
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function choose(page: Page, testId: string, label: string) {

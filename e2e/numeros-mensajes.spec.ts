@@ -6,6 +6,7 @@ import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { openLogin, verified } from './loginScreen';
 import { seedAccount } from './seedAccounts';
+import { choose } from './visible';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -13,9 +14,6 @@ const admin = seedAccount('ana.quispe@quispeasociados.pe');
 
 // Screens left behind in a stack stay in the page, hidden; only the one on top is visible.
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const choose = (page: Page, testId: string, label: string) =>
-  page.getByTestId(testId).filter({ visible: true }).selectOption({ label });
-
 async function closeAlert(page: Page, title: string, message: string) {
   const dialog = page.getByRole('alertdialog', { name: title });
   await expect(dialog).toContainText(message);

@@ -3,12 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
+import { button } from './visible';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 // F001-51 of the seed was accepted by SUNAT and has its PDF.
 const PDF_PATH = '**/api/invoices/inv-0001/pdf';

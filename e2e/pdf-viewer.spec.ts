@@ -4,13 +4,13 @@ import { readFile } from 'node:fs/promises';
 import { expectAccessible } from './a11y';
 import { apiLogin, collectPageErrors, resetServer, seedSession } from './helpers';
 import { seedAccount } from './seedAccounts';
+import { button } from './visible';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 // Once downloaded, the file shows or says it cannot within this, whatever the browser.
 const SHOWN_WITHIN_MS = 5_000;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const pdfFrame = (page: Page) => page.locator('iframe[title="Documento PDF"]').filter({ visible: true });
 
 declare global {
