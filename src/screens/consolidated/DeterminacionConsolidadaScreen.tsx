@@ -2,13 +2,12 @@ import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useDeterminacionConsolidada } from '@/api/resources/consolidated';
-import { periodoAnterior, periodoDeterminacion, periodoLabel } from '@/domain/consolidated';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { commonStyles } from '@/ui/theme';
 import { ConsolidatedBody } from './ConsolidatedBody';
 import { DeterminacionEmpresaCard } from './DeterminacionEmpresaCard';
 import { hojasDeterminacion } from './librosExport';
-import { libroScreen, LibroToolbar } from './LibroToolbar';
+import { libroScreen, LibroToolbar, periodoADeclarar } from './LibroToolbar';
 import { usePeriodoEnDireccion } from './usePeriodoEnDireccion';
 import { useExpandedKeys } from './useExpandedKeys';
 
@@ -17,8 +16,6 @@ export function DeterminacionConsolidadaScreen() {
   const load = useDeterminacionConsolidada(elegido);
   const { expanded, toggle } = useExpandedKeys();
   const hojas = useMemo(() => load.data && hojasDeterminacion(load.data), [load.data]);
-  // It opens on the current month; the one declared this month is the month before.
-  const aDeclarar = periodoAnterior(periodoDeterminacion(new Date()));
 
   return (
     <View style={libroScreen}>
@@ -26,7 +23,7 @@ export function DeterminacionConsolidadaScreen() {
       titulo="Determinación mensual"
       hojas={hojas}
       periodo={{ valor: periodo, onChange: setPeriodo }}
-      atajo={{ label: `Período a declarar: ${periodoLabel(aDeclarar)}`, periodo: aDeclarar }}
+      atajo={periodoADeclarar(new Date())}
     />
     <ConsolidatedBody load={load} errorTitle="No se pudo cargar la determinación mensual consolidada.">
       {(empresas, refreshControl) =>

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Periodo } from '@/domain/consolidated';
-import { periodoLabel } from '@/domain/consolidated';
+import { periodoAnterior, periodoDeterminacion, periodoLabel } from '@/domain/consolidated';
 import { nombreDeExportacion } from '@/export/exportar';
 import { tablaDeHoja } from '@/export/hojaImprimible';
 import type { EncabezadoLibro, HojaLibro, LibroAExportar } from '@/export/libroExcel.types';
@@ -30,6 +30,12 @@ export type LibroToolbarProps = {
    */
   alcance?: string;
 };
+
+/** The month declared this month (the one before it), offered in one click beside the picker. */
+export function periodoADeclarar(hoy: Date): NonNullable<LibroToolbarProps['atajo']> {
+  const periodo = periodoAnterior(periodoDeterminacion(hoy));
+  return { label: `Período a declarar: ${periodoLabel(periodo)}`, periodo };
+}
 
 /**
  * Every sheet of a book under the same heading: the book's title (and the sheet's, where it has

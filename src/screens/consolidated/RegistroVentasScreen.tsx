@@ -7,9 +7,6 @@ import { useInvoices } from '@/api/resources/invoices';
 import { useNotes } from '@/api/resources/notes';
 import { useLecturasDeVentas } from '@/api/resources/ventas';
 import {
-  periodoAnterior,
-  periodoDeterminacion,
-  periodoLabel,
   registroVentas,
   totalesRegistro,
   ventasDelPeriodo,
@@ -24,7 +21,7 @@ import { formatCountOf } from '@/ui/format';
 import { colors, spacing, typography } from '@/ui/theme';
 import { useLayout } from '@/ui/useLayout';
 import { useEmpresaActiva } from '../desk/useEmpresaActiva';
-import { libroScreen, LibroToolbar } from './LibroToolbar';
+import { libroScreen, LibroToolbar, periodoADeclarar } from './LibroToolbar';
 import { RegistroVentasTabla } from './RegistroVentasTabla';
 import { hojaRegistroVentas } from './registroVentasExport';
 import { TotalesPie } from './TotalesPie';
@@ -66,7 +63,6 @@ export function RegistroVentasScreen() {
   const leyendo = lectura.leidas < lectura.total;
   // The workbook waits for every detail: a half-read register would file as complete.
   const hojas = useMemo(() => (filas && !leyendo ? [hojaRegistroVentas(filas)] : undefined), [filas, leyendo]);
-  const aDeclarar = periodoAnterior(periodoDeterminacion(new Date()));
   const comprobantes = formatCountOf(lectura.total, 'comprobante', 'comprobantes');
 
   let cuerpo;
@@ -128,7 +124,7 @@ export function RegistroVentasScreen() {
         titulo="Registro de ventas"
         hojas={hojas}
         periodo={{ valor: periodo, onChange: setPeriodo }}
-        atajo={{ label: `Período a declarar: ${periodoLabel(aDeclarar)}`, periodo: aDeclarar }}
+        atajo={periodoADeclarar(new Date())}
         empresa={empresa && { razonSocial: empresa.razonSocial, ruc: empresa.ruc }}
       />
       {cuerpo}
