@@ -17,13 +17,18 @@ if (process.env.METRO_CACHE_DIR) {
 const PICKER_DIR = `${path.sep}node_modules${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
 const PICKER_REACT_NATIVE_WEB = path.join(__dirname, 'metro', 'pickerReactNativeWeb.js');
 
-// react-native-web's Animated brings its animated FlatList and SectionList, and with them the whole
-// VirtualizedList (about 14 KB brotli), to the first screen; nothing in the app animates a list, so
-// they come on demand and the list screens carry the lists they draw.
+// react-native-web's lists (FlatList, SectionList, Animated's animated twins, and the VirtualizedList
+// under them, about 14 KB brotli) come in a chunk of their own, fetched with the first list drawn or
+// with the tabs' prefetch: neither the login nor the dashboard draws a list, and Animated, which every
+// screen has, would otherwise bring them to the first screen, or the list screens to the shared chunk.
 const ANIMATED_MODULE = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const ANIMATED_LISTS_ON_DEMAND = {
   './components/AnimatedFlatList': path.join(__dirname, 'metro', 'animatedFlatListOnDemand.js'),
   './components/AnimatedSectionList': path.join(__dirname, 'metro', 'animatedSectionListOnDemand.js'),
+};
+const LISTS_ON_DEMAND = {
+  'react-native-web/dist/exports/FlatList': path.join(__dirname, 'metro', 'flatListOnDemand.js'),
+  'react-native-web/dist/exports/SectionList': path.join(__dirname, 'metro', 'sectionListOnDemand.js'),
 };
 
 // The crash reporter's browser feedback widget, which the app never shows (about 69 KB of a phone's
@@ -36,6 +41,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && Object.hasOwn(ANIMATED_LISTS_ON_DEMAND, moduleName) && context.originModulePath.endsWith(ANIMATED_MODULE)) {
     return { type: 'sourceFile', filePath: ANIMATED_LISTS_ON_DEMAND[moduleName] };
+  }
+  if (platform === 'web' && Object.hasOwn(LISTS_ON_DEMAND, moduleName)) {
+    return { type: 'sourceFile', filePath: LISTS_ON_DEMAND[moduleName] };
   }
   if (moduleName === '@sentry-internal/feedback') {
     return { type: 'sourceFile', filePath: SENTRY_FEEDBACK_ABSENT };

@@ -24,7 +24,8 @@ async function offlineFor(page: Page, name: string) {
   return { aborted, restore: () => page.unroute(pattern, abort) };
 }
 
-const SIGNED_IN_CODE = ['AppTabs', 'ComprobantesStack', 'ClientesStack', 'AccountStack', 'consolidatedScreens'];
+// The browser's lists (reactNativeLists) come with the other tabs: neither the login nor the dashboard draws one.
+const SIGNED_IN_CODE = ['AppTabs', 'ComprobantesStack', 'ClientesStack', 'AccountStack', 'consolidatedScreens', 'reactNativeLists'];
 
 test("the login fetches only the tabs' code, where the dashboard is; a session fetches the rest in the background", async ({
   page,

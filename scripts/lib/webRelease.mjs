@@ -1,8 +1,10 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import * as esbuild from 'esbuild';
 import { tsImport } from 'tsx/esm/api';
 import { generateSW } from 'workbox-build';
 
@@ -42,17 +44,39 @@ async function appModule(path) {
   return tsImport(path, import.meta.url);
 }
 
+// The page's first script, bundled alone and kept for good under a name with its content's hash.
+const FIRST_SCREEN_CODE = join(ROOT, 'src', 'app', 'web', 'firstScreenCode.ts');
+
+async function writeFirstScreenCode(dir) {
+  const { outputFiles } = await esbuild.build({
+    stdin: {
+      contents: `import { preloadFirstScreenCode } from ${JSON.stringify(FIRST_SCREEN_CODE)};\npreloadFirstScreenCode(() => localStorage, document);`,
+      resolveDir: ROOT,
+      loader: 'ts',
+    },
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    target: 'es2019',
+    write: false,
+  });
+  const code = outputFiles[0].contents;
+  const file = `_expo/static/js/web/firstScreenCode-${createHash('md5').update(code).digest('hex')}.js`;
+  writeFileSync(join(dir, file), code);
+  return file;
+}
+
 /** The page, manifest and crawlers' rules completed from the settings; the header policy beside them. */
 async function completePage(dir, env) {
   const { readWebSettings } = await appModule('../../src/app/web/webSettings.ts');
-  const { preloadLogo, webPageFiles } = await appModule('../../src/app/web/webPage.ts');
+  const { loadFirstScreenCode, preloadLogo, webPageFiles } = await appModule('../../src/app/web/webPage.ts');
   const { headerContentSecurityPolicy } = await appModule('../../src/app/web/contentSecurityPolicy.ts');
   const settings = readWebSettings(env);
   const completed = webPageFiles(readFileSync(join(dir, 'index.html'), 'utf8'), settings, filesUnder(dir));
   const logo = filesUnder(dir).find((file) => /^assets\/assets\/logo\.[0-9a-f]+\.png$/.test(file));
   const files = {
     ...completed,
-    'index.html': preloadLogo(completed['index.html'], logo),
+    'index.html': loadFirstScreenCode(preloadLogo(completed['index.html'], logo), await writeFirstScreenCode(dir)),
     [HEADER_POLICY_FILE]: `${headerContentSecurityPolicy(settings)}\n`,
   };
   for (const [name, text] of Object.entries(files)) {

@@ -6,12 +6,20 @@ import { clientesChunk } from './clientesChunk';
 import { comprobantesChunk } from './comprobantesChunk';
 import { consolidatedChunk } from './consolidatedChunk';
 import { cuentaChunk } from './cuentaChunk';
+import { listsChunk } from './listsChunk';
 import { signInChunk } from './signInChunk';
 
 // Someone signing in needs none of these: the tabs arrive with the session, each stack when its tab
 // first opens, the consolidated views with the first of them, the desk's tables with the first list
-// shown at a desk, unless prefetched sooner.
-const OTHER_TABS_CHUNKS = [comprobantesChunk, clientesChunk, cuentaChunk, consolidatedChunk, deskListChunk];
+// shown at a desk, the browser's lists with the first list drawn, unless prefetched sooner.
+const OTHER_TABS_CHUNKS = [
+  comprobantesChunk,
+  clientesChunk,
+  cuentaChunk,
+  consolidatedChunk,
+  deskListChunk,
+  ...(listsChunk ? [listsChunk] : []),
+];
 
 /**
  * Called at start and again once a session exists; fetches everything at the platform's moment:

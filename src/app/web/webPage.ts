@@ -63,6 +63,16 @@ export function preloadLogo(page: string, logoPath: string | undefined): string 
   return page.replace('</head>', `<link rel="preload" as="image" href="/${logoPath}" />\n  </head>`);
 }
 
+/**
+ * The small script that, before the entry has arrived, starts the download of the first screen's
+ * code (firstScreenCode.js): loaded async at the end of the head, after the <meta> that name the
+ * files, so that nothing waits for it.
+ */
+export function loadFirstScreenCode(page: string, scriptPath: string | undefined): string {
+  if (!scriptPath) return page;
+  return page.replace('</head>', `<script src="/${scriptPath}" async></script>\n  </head>`);
+}
+
 // A chunk of code loaded on demand: "signInScreens-84dd8275d65e3c83512d5faeb55f3544.js".
 const CHUNK_FILE = /^_expo\/static\/js\/web\/([A-Za-z0-9_]+)-[0-9a-f]+\.js$/;
 const NOT_ON_DEMAND = new Set(['index', '__common', '__expo-metro-runtime']);

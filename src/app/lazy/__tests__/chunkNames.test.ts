@@ -4,10 +4,12 @@ import { basename, join } from 'node:path';
 // The web export names each chunk's file after the module it imports; the page finds a chunk's file
 // by the name its leaf module gives (so that it downloads beside the shared chunk). A name that
 // drifts from its import would silently fetch the chunk late again.
+// A chunk that exists on the web only has its leaf in a `.web.ts` twin.
 const SRC = join(__dirname, '..', '..', '..');
+const LAZY = readdirSync(join(SRC, 'app', 'lazy'));
 const LEAVES = [
-  ...readdirSync(join(SRC, 'app', 'lazy'))
-    .filter((file) => file.endsWith('Chunk.ts'))
+  ...LAZY.filter((file) => file.endsWith('Chunk.ts'))
+    .map((file) => (LAZY.includes(file.replace(/\.ts$/, '.web.ts')) ? file.replace(/\.ts$/, '.web.ts') : file))
     .map((file) => join(SRC, 'app', 'lazy', file)),
   join(SRC, 'screens', 'desk', 'deskListChunk.ts'),
 ];

@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { colors } from '@/ui/theme';
 import { contentSecurityPolicy } from '../contentSecurityPolicy';
-import { deferSharedCode, fillWebPage, preloadLogo, webPageFiles } from '../webPage';
+import { deferSharedCode, fillWebPage, loadFirstScreenCode, preloadLogo, webPageFiles } from '../webPage';
 import { readWebSettings } from '../webSettings';
 
 const TEMPLATE = readFileSync(join(__dirname, '..', '..', '..', '..', 'public', 'index.html'), 'utf8');
@@ -89,6 +89,22 @@ it.each([
   const page = preloadLogo(exported, logo);
   if (link === null) expect(page).toBe(exported);
   else expect(head(page)).toContain(link);
+});
+
+it.each([
+  [
+    'loads the first-screen script async at the end of the head, after the <meta> it reads',
+    '_expo/static/js/web/firstScreenCode-5e1f.js',
+    '<script src="/_expo/static/js/web/firstScreenCode-5e1f.js" async></script>',
+  ],
+  ['leaves a page without that script as it is', undefined, null],
+])('%s', (_case, file, script) => {
+  const named = webPageFiles(exported, SETTINGS, ['_expo/static/js/web/__common-7290c172.js'])['index.html'] ?? '';
+  const page = loadFirstScreenCode(named, file);
+  if (script === null) return expect(page).toBe(named);
+  const pageHead = head(page);
+  expect(pageHead).toContain(script);
+  expect(pageHead.indexOf(script)).toBeGreaterThan(pageHead.lastIndexOf('<meta name="quillora-'));
 });
 
 describe('the chunks loaded on demand', () => {

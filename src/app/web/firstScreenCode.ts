@@ -1,0 +1,44 @@
+// The page's first script, a few hundred bytes that arrive long before the app's entry: from what
+// the browser's storage says, it names the code the first screen will wait for (the shared chunk,
+// and the login's or the tabs' chunk), so that it downloads beside the entry instead of after the
+// entry has run. npm run build:web bundles it alone (scripts/lib/webRelease.mjs): it imports nothing.
+
+// The app's own keys (src/auth/onboarding.ts, src/session/sessionStore.ts), kept here so that this
+// script carries none of the app's modules.
+const ONBOARDING_KEY = 'quillora_onboarding_seen';
+const SESSION_KEY = 'quillora_session';
+
+/** The module of the chunk the first screen shows: the tabs', the login's, or none for the carousel. */
+function firstScreenModule(storage: Pick<Storage, 'getItem'>): 'AppTabs' | 'signInScreens' | null {
+  if (storage.getItem(SESSION_KEY)) return 'AppTabs';
+  if (storage.getItem(ONBOARDING_KEY) === 'true') return 'signInScreens';
+  return null;
+}
+
+function preload(page: Document, src: string | null | undefined): void {
+  if (!src || page.querySelector(`link[rel="preload"][href="${src}"]`)) return;
+  const link = page.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = src;
+  // Below the page's own needs, so that nothing counts it as holding the first paint back.
+  link.fetchPriority = 'low';
+  page.head.appendChild(link);
+}
+
+/**
+ * Preloads the shared chunk and the first screen's own, which the page's <meta> name (webPage.ts).
+ * A first run (the carousel, which is in the entry) fetches nothing more; nor does a storage that
+ * cannot be read: the app then asks for the code when it needs it, as it always does.
+ */
+export function preloadFirstScreenCode(storage: () => Pick<Storage, 'getItem'>, page: Document): void {
+  let module: ReturnType<typeof firstScreenModule>;
+  try {
+    module = firstScreenModule(storage());
+  } catch {
+    return;
+  }
+  if (!module) return;
+  preload(page, page.querySelector<HTMLMetaElement>('meta[name="quillora-shared-code"]')?.content);
+  preload(page, page.querySelector<HTMLMetaElement>(`meta[name="quillora-chunk"][data-module="${module}"]`)?.content);
+}
