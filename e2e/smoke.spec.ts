@@ -14,6 +14,8 @@ test('a first run leaves the splash for the onboarding carousel', async ({ page 
 
   await expect(page.getByText('Bienvenido a Quillora')).toBeVisible();
   await expect(page.getByTestId('app-splash')).toHaveCount(0);
+  // The name the page paints while the code downloads is gone once the app draws.
+  await expect(page.locator('.page-wordmark')).toHaveCount(0);
   await expectAccessible(page, 'the onboarding carousel');
   expect(errors).toEqual([]);
 });
@@ -25,6 +27,7 @@ test('a later run without a session opens the login', async ({ page }) => {
   await page.reload();
 
   await expect(page.getByText('Iniciar sesión', { exact: true })).toBeVisible();
+  await expect(page.locator('.page-wordmark')).toHaveCount(0);
   await expectAccessible(page, 'the login');
   expect(errors).toEqual([]);
 });

@@ -24,6 +24,7 @@ export function fillWebPage(page: string, settings: WebSettings): string {
     '%DESCRIPTION%': manifest.description,
     '%THEME_COLOR%': manifest.theme_color,
     '%FOCUS_RING_COLOR%': colors.accent,
+    '%WORDMARK_COLOR%': colors.text,
   };
   const filled = page.replace(PLACEHOLDER, (name) => {
     const value = values[name];

@@ -20,6 +20,8 @@ jest.mock('../cuentaChunk', () => ({ cuentaChunk: mockStand('AccountStack') }));
 jest.mock('../consolidatedChunk', () => ({ consolidatedChunk: mockStand('consolidatedScreens') }));
 jest.mock('@/screens/desk/deskListChunk', () => ({ deskListChunk: mockStand('deskList') }));
 jest.mock('../signInChunk', () => ({ signInChunk: mockStand('signInScreens') }));
+// The browser's lists, a chunk of the web build only.
+jest.mock('../listsChunk', () => ({ listsChunk: mockStand('reactNativeLists') }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -35,7 +37,15 @@ describe('prefetching the signed-in code on the web', () => {
     expect(mockFetched).toEqual(['AppTabs']);
     shown();
     await flush();
-    expect(mockFetched).toEqual(['AppTabs', 'ComprobantesStack', 'ClientesStack', 'AccountStack', 'consolidatedScreens', 'deskList']);
+    expect(mockFetched).toEqual([
+      'AppTabs',
+      'ComprobantesStack',
+      'ClientesStack',
+      'AccountStack',
+      'consolidatedScreens',
+      'deskList',
+      'reactNativeLists',
+    ]);
   });
 
   it("fetches nothing at another platform's moment", async () => {

@@ -36,6 +36,12 @@ describe('the web page', () => {
     expect(fillWebPage(exported, SETTINGS)).toMatch(/body \{\s*margin: 0;\s*\}/);
   });
 
+  it("paints the app's name in the text colour while the code downloads, in the root the app draws into", () => {
+    const page = fillWebPage(exported, SETTINGS);
+    expect(page).toContain('<div id="root"><p class="page-wordmark" aria-hidden="true">Quillora</p></div>');
+    expect(page).toMatch(new RegExp(`\\.page-wordmark \\{[^}]*color: ${colors.text};`));
+  });
+
   it('shows a focus ring in the accent colour', () => {
     expect(fillWebPage(exported, SETTINGS)).toMatch(
       new RegExp(`:focus-visible \\{\\s*outline: 2px solid ${colors.accent};`),
