@@ -9,6 +9,10 @@ import { FacturasListScreen } from '@/screens/comprobantes/facturas/FacturasList
 import { itemAt } from '../test/itemAt';
 import { medianOf, recordFigure } from './record';
 
+// The list's company names a desk table's workbook; the phone list measured here, rendered without
+// the sign-in around it, shows none.
+jest.mock('@/auth/useEmpresaActiva', () => ({ useEmpresaActiva: () => undefined }));
+
 const ESTADOS = ['ACEPTADO', 'BORRADOR', 'ENVIADO', 'OBSERVADO', 'RECHAZADO', 'ANULADO'];
 
 function invoices(count: number): InvoiceSummary[] {
