@@ -16,14 +16,14 @@ jest.mock('@/screens/comprobantes/forms/LineItemCard', () =>
 jest.mock('@/screens/comprobantes/forms/TotalesCard', () =>
   jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/TotalesCard', 'TotalesCard'),
 );
-jest.mock('@/screens/comprobantes/forms/TextField', () =>
-  jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/TextField', 'TextField'),
+jest.mock('@/ui/forms/TextField', () =>
+  jest.requireActual('./renderCounter').countedModule('../src/ui/forms/TextField', 'TextField'),
 );
-jest.mock('@/screens/comprobantes/forms/PickerField', () =>
-  jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/PickerField', 'PickerField'),
+jest.mock('@/ui/forms/PickerField', () =>
+  jest.requireActual('./renderCounter').countedModule('../src/ui/forms/PickerField', 'PickerField'),
 );
-jest.mock('@/screens/comprobantes/forms/FormButton', () =>
-  jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/FormButton', 'FormButton'),
+jest.mock('@/ui/forms/FormButton', () =>
+  jest.requireActual('./renderCounter').countedModule('../src/ui/forms/FormButton', 'FormButton'),
 );
 jest.mock('@/screens/comprobantes/facturas/new/DocumentoClienteCard', () =>
   jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/facturas/new/DocumentoClienteCard', 'DocumentoClienteCard'),

@@ -9,7 +9,7 @@ const LEAVES = [
   ...readdirSync(join(SRC, 'app', 'lazy'))
     .filter((file) => file.endsWith('Chunk.ts'))
     .map((file) => join(SRC, 'app', 'lazy', file)),
-  join(SRC, 'screens', 'desk', 'deskListChunk.ts'),
+  join(SRC, 'ui', 'desk', 'deskListChunk.ts'),
 ];
 
 describe('the leaf modules of the chunks loaded on demand', () => {

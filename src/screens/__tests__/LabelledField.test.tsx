@@ -2,7 +2,7 @@ import { renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { FormTextInput } from '@/screens/clientes/FormTextInput';
-import { TextField } from '@/screens/comprobantes/forms/TextField';
+import { TextField } from '@/ui/forms/TextField';
 import { PlaceholderInput } from '@/screens/cuenta/miEmpresa/PlaceholderInput';
 
 const noop = () => undefined;

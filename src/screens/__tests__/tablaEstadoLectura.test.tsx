@@ -2,7 +2,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
-import { renderScreen } from '../../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { ClientesListScreen } from '@/screens/clientes/ClientesListScreen';
 import { FacturasListScreen } from '@/screens/comprobantes/facturas/FacturasListScreen';
 
