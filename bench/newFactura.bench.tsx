@@ -2,7 +2,7 @@
 // clock resolves the fraction of a millisecond that one keystroke takes.
 import { performance } from 'node:perf_hooks';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { NewFacturaScreen } from '@/screens/comprobantes/facturas/NewFacturaScreen';
 import { renderScreen } from '../test/render';
@@ -49,8 +49,8 @@ async function openForm(lines: number) {
   });
   await waitFor(() => expect(view.queryClient.getQueryState(['tenant', 't-1'])?.status).toBe('success'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  for (let i = 1; i < lines; i++) await fireEvent.press(screen.getByRole('button', { name: '+ Agregar otro ítem' }));
-  await fireEvent.changeText(screen.getByTestId('item-0-precioUnitario'), '12.5');
+  for (let i = 1; i < lines; i++) await fireEventAsync.press(screen.getByRole('button', { name: '+ Agregar otro ítem' }));
+  await fireEventAsync.changeText(screen.getByTestId('item-0-precioUnitario'), '12.5');
   return view;
 }
 
@@ -65,7 +65,7 @@ describe('new invoice form', () => {
       typed = typed.length >= 6 ? '1' : `${typed}${typed.length + 1}`;
       takeRenderCounts();
       const started = performance.now();
-      await fireEvent.changeText(input, typed);
+      await fireEventAsync.changeText(input, typed);
       const elapsed = performance.now() - started;
       renders = takeRenderCounts();
       return elapsed;
@@ -82,6 +82,6 @@ describe('new invoice form', () => {
       unit: 'components',
     });
     recordFigure({ name: `new invoice, line cards mounted of ${lines}`, value: mounted, unit: 'cards' });
-    await view.unmount();
+    await view.unmountAsync();
   });
 });
