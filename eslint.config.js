@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -15,6 +17,11 @@ const nativeModules = [
   'react-native-blob-util',
   '@sentry/react-native',
 ];
+
+const screenFeatures = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
+  .map((entry) => entry.name);
 
 // The layers: each zone forbids `target` to import from `from` (paths from the project root).
 const layerZones = [
@@ -54,9 +61,16 @@ const layerZones = [
   },
   {
     target: './src/ui',
-    from: ['./src/api', './src/auth'],
-    message: 'The UI kit knows nothing of the server or the sign-in; it reads failures from src/failures.',
+    from: ['./src/api', './src/auth', './src/screens'],
+    message: 'The UI kit knows nothing of the server, the sign-in or the screens; it reads failures from src/failures.',
   },
+  // A feature of the screens (a folder of src/screens) never imports another's files: what two of
+  // them share lives in src/ui (the desk kit, the form fields), src/domain or src/screens' own root.
+  ...screenFeatures.map((feature) => ({
+    target: `./src/screens/${feature}`,
+    from: screenFeatures.filter((other) => other !== feature).map((other) => `./src/screens/${other}`),
+    message: `src/screens/${feature} imports no other feature's files; move what they share into src/ui or src/domain.`,
+  })),
   {
     // A stack inside the screens opens its lazy screens through their chunk's leaf module, the one
     // the root prefetches.
@@ -66,13 +80,20 @@ const layerZones = [
     message: 'Screens reach the navigation only through the typed routes of src/app/routes.ts.',
   },
   {
-    // Serving the web release as nginx does, the devserver answers the page under the app's page
-    // addresses, the list that deploy/nginx.conf names too. It answers and reads the request and
-    // answer types of src/api/wire, which are types only.
+    // The devserver answers and reads the request and answer types of src/api/wire, which are types
+    // only. (Serving the web release as nginx does, it answers the page under the page addresses of
+    // web-release/, the list that deploy/nginx.conf names too.)
     target: './devserver',
     from: './src',
-    except: ['./domain', './app/web/pageAddresses.ts', './api/wire'],
-    message: 'The devserver shares only the domain, the page addresses and the wire types with the app.',
+    except: ['./domain', './api/wire'],
+    message: 'The devserver shares only the domain and the wire types with the app.',
+  },
+  {
+    // web-release/ writes the web page, its manifest and its security policy at build time, for the
+    // release script and the devserver: nothing of it is bundled into the app.
+    target: './src',
+    from: './web-release',
+    message: 'web-release/ is build-time code; the app never imports it.',
   },
 ];
 
@@ -80,6 +101,11 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
+  },
+  {
+    // This file runs in Node: it reads the screens' feature folders.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     rules: {

@@ -2,7 +2,7 @@
 // clock resolves the fraction of a millisecond that one keystroke takes.
 import { performance } from 'node:perf_hooks';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { NewFacturaScreen } from '@/screens/comprobantes/facturas/NewFacturaScreen';
 import { renderScreen } from '../test/render';
@@ -16,14 +16,14 @@ jest.mock('@/screens/comprobantes/forms/LineItemCard', () =>
 jest.mock('@/screens/comprobantes/forms/TotalesCard', () =>
   jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/TotalesCard', 'TotalesCard'),
 );
-jest.mock('@/screens/comprobantes/forms/TextField', () =>
-  jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/TextField', 'TextField'),
+jest.mock('@/ui/forms/TextField', () =>
+  jest.requireActual('./renderCounter').countedModule('../src/ui/forms/TextField', 'TextField'),
 );
-jest.mock('@/screens/comprobantes/forms/PickerField', () =>
-  jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/PickerField', 'PickerField'),
+jest.mock('@/ui/forms/PickerField', () =>
+  jest.requireActual('./renderCounter').countedModule('../src/ui/forms/PickerField', 'PickerField'),
 );
-jest.mock('@/screens/comprobantes/forms/FormButton', () =>
-  jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/forms/FormButton', 'FormButton'),
+jest.mock('@/ui/forms/FormButton', () =>
+  jest.requireActual('./renderCounter').countedModule('../src/ui/forms/FormButton', 'FormButton'),
 );
 jest.mock('@/screens/comprobantes/facturas/new/DocumentoClienteCard', () =>
   jest.requireActual('./renderCounter').countedModule('../src/screens/comprobantes/facturas/new/DocumentoClienteCard', 'DocumentoClienteCard'),
@@ -49,8 +49,8 @@ async function openForm(lines: number) {
   });
   await waitFor(() => expect(view.queryClient.getQueryState(['tenant', 't-1'])?.status).toBe('success'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  for (let i = 1; i < lines; i++) await fireEvent.press(screen.getByRole('button', { name: '+ Agregar otro ítem' }));
-  await fireEvent.changeText(screen.getByTestId('item-0-precioUnitario'), '12.5');
+  for (let i = 1; i < lines; i++) await fireEventAsync.press(screen.getByRole('button', { name: '+ Agregar otro ítem' }));
+  await fireEventAsync.changeText(screen.getByTestId('item-0-precioUnitario'), '12.5');
   return view;
 }
 
@@ -65,7 +65,7 @@ describe('new invoice form', () => {
       typed = typed.length >= 6 ? '1' : `${typed}${typed.length + 1}`;
       takeRenderCounts();
       const started = performance.now();
-      await fireEvent.changeText(input, typed);
+      await fireEventAsync.changeText(input, typed);
       const elapsed = performance.now() - started;
       renders = takeRenderCounts();
       return elapsed;
@@ -82,6 +82,6 @@ describe('new invoice form', () => {
       unit: 'components',
     });
     recordFigure({ name: `new invoice, line cards mounted of ${lines}`, value: mounted, unit: 'cards' });
-    await view.unmount();
+    await view.unmountAsync();
   });
 });

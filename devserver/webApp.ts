@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { isPageAddress } from '../src/app/web/pageAddresses';
+import { isPageAddress } from '../web-release/pageAddresses';
 import { securityHeaders } from './securityHeaders';
 
 const CONTENT_TYPES: Record<string, string> = {

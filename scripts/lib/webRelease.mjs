@@ -45,7 +45,7 @@ async function appModule(path) {
 }
 
 // The page's first script, bundled alone and kept for good under a name with its content's hash.
-const FIRST_SCREEN_CODE = join(ROOT, 'src', 'app', 'web', 'firstScreenCode.ts');
+const FIRST_SCREEN_CODE = join(ROOT, 'web-release', 'firstScreenCode.ts');
 
 async function writeFirstScreenCode(dir) {
   const { outputFiles } = await esbuild.build({
@@ -68,9 +68,9 @@ async function writeFirstScreenCode(dir) {
 
 /** The page, manifest and crawlers' rules completed from the settings; the header policy beside them. */
 async function completePage(dir, env) {
-  const { readWebSettings } = await appModule('../../src/app/web/webSettings.ts');
-  const { loadFirstScreenCode, preloadLogo, webPageFiles } = await appModule('../../src/app/web/webPage.ts');
-  const { headerContentSecurityPolicy } = await appModule('../../src/app/web/contentSecurityPolicy.ts');
+  const { readWebSettings } = await appModule('../../web-release/webSettings.ts');
+  const { loadFirstScreenCode, preloadLogo, webPageFiles } = await appModule('../../web-release/webPage.ts');
+  const { headerContentSecurityPolicy } = await appModule('../../web-release/contentSecurityPolicy.ts');
   const settings = readWebSettings(env);
   const completed = webPageFiles(readFileSync(join(dir, 'index.html'), 'utf8'), settings, filesUnder(dir));
   const logo = filesUnder(dir).find((file) => /^assets\/assets\/logo\.[0-9a-f]+\.png$/.test(file));
@@ -150,7 +150,7 @@ function precompress(dir) {
  * builds may run at once.
  */
 export async function buildWebRelease({ outDir, env }) {
-  const { readWebSettings } = await appModule('../../src/app/web/webSettings.ts');
+  const { readWebSettings } = await appModule('../../web-release/webSettings.ts');
   const settings = readWebSettings(env);
   const dir = join(ROOT, outDir);
   rmSync(dir, { recursive: true, force: true });

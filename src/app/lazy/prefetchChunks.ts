@@ -1,6 +1,6 @@
 import { codePrefetch } from '@/platform/codePrefetch';
 import type { CodePrefetch } from '@/platform/codePrefetch.types';
-import { deskListChunk } from '@/screens/desk/deskListChunk';
+import { deskListChunk } from '@/ui/desk/deskListChunk';
 import { appTabsChunk } from './appTabsChunk';
 import { clientesChunk } from './clientesChunk';
 import { comprobantesChunk } from './comprobantesChunk';

@@ -18,7 +18,7 @@ import { TIPO_COMPROBANTE_LABEL } from '@/domain/tipoComprobante';
 import { FORMAS_PAGO } from '../comprobantes/facturas/new/facturaForm';
 import { AFECTACION_IGV_OPTIONS } from '../comprobantes/forms/lineItems';
 import { MODALIDADES, TIPOS_DOCUMENTO_CONDUCTOR, TIPOS_DOCUMENTO_DESTINATARIO } from '../comprobantes/guias/new/guiaForm';
-import { TIPOS_DOCUMENTO } from '../comprobantes/pickers/tiposDocumento';
+import { TIPOS_DOCUMENTO } from '@/domain/tiposDocumento';
 import { TEMPLATE_OPTIONS } from '../cuenta/miEmpresa/profileForm';
 import { REGIMEN_OPTIONS } from '../cuenta/miEmpresa/regimenes';
 

@@ -13,10 +13,11 @@ import { ReadStatusBar } from '@/ui/components/ReadStatusBar';
 import { recordKey } from '@/ui/recordKey';
 import { colors, commonStyles, spacing } from '@/ui/theme';
 import { useLayout } from '@/ui/useLayout';
-import { FiltrosTelefono } from '../desk/FiltrosTelefono';
-import { ListaEscritorioDiferida } from '../desk/ListaEscritorioDiferida';
-import { SinResultados } from '../desk/SinResultados';
-import { useFiltroTelefono } from '../desk/useFiltroTelefono';
+import { FiltrosTelefono } from '@/ui/desk/FiltrosTelefono';
+import { ListaEscritorioDiferida } from '@/ui/desk/ListaEscritorioDiferida';
+import { SinResultados } from '@/ui/desk/SinResultados';
+import { useFiltroTelefono } from '@/ui/desk/useFiltroTelefono';
+import { useEmpresaActiva } from '@/auth/useEmpresaActiva';
 import {
   camposCliente,
   COLUMNAS_CLIENTE,
@@ -41,6 +42,7 @@ const ignorar = () => undefined;
 
 export function ClientesListScreen({ navigation, route }: Props) {
   const atDesk = useLayout() === 'desk';
+  const empresa = useEmpresaActiva();
   const { rol } = useAuth();
   const canManage = canManageClientes(rol);
   const customers = useCustomers();
@@ -75,6 +77,7 @@ export function ClientesListScreen({ navigation, route }: Props) {
     return (
       <View style={styles.screen}>
         <ListaEscritorioDiferida
+          empresa={empresa}
           titulo="Clientes"
           filas={customers.data}
           columnas={COLUMNAS_CLIENTE}

@@ -6,7 +6,7 @@ import { useWrite } from '@/api/writes';
 import { alert } from '@/platform/alert';
 import { Button } from '@/ui/components/Button';
 import { commonStyles } from '@/ui/theme';
-import { useEscapeBack } from '../desk/useEscapeBack';
+import { useEscapeBack } from '@/ui/desk/useEscapeBack';
 import { ClienteDatosFields } from './ClienteDatosFields';
 import { mismosDatos, useClienteDatos, type ClienteDatos } from './useClienteDatos';
 

@@ -11,7 +11,7 @@ import { checkScreenTenant, useScreenTenant } from '@/session/screenTenant';
 import { alert } from '@/platform/alert';
 import { Button } from '@/ui/components/Button';
 import { commonStyles } from '@/ui/theme';
-import { useEscapeBack } from '../desk/useEscapeBack';
+import { useEscapeBack } from '@/ui/desk/useEscapeBack';
 import { ClienteDatosFields } from './ClienteDatosFields';
 import { FormTextInput } from './FormTextInput';
 import { TipoDocumentoPicker } from './TipoDocumentoPicker';

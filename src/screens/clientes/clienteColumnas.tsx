@@ -1,7 +1,7 @@
 import type { Customer } from '@/api/resources/customers';
 import type { CamposFiltrables } from '@/domain/listas';
-import { TIPOS_DOCUMENTO } from '../comprobantes/pickers/tiposDocumento';
-import type { ColumnaLista } from '../desk/columnaLista';
+import { TIPOS_DOCUMENTO } from '@/domain/tiposDocumento';
+import type { ColumnaLista } from '@/ui/desk/columnaLista';
 
 /** A customer is active only as "activo"; any other value counts as inactive. */
 export const estadoCliente = (estado: string) => (estado === 'activo' ? 'Activo' : 'Inactivo');

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { FilaDiario, TotalesDiario } from '@/domain/consolidated';
-import { fechaVisible } from '../desk/fechaVisible';
+import { fechaVisible } from '@/ui/desk/fechaVisible';
 import { montoLinea } from './montoLinea';
 import { FilaTabla, TablaLibro, type ColumnaTabla } from './TablaLibro';
 import { TotalesPie } from './TotalesPie';

@@ -10,8 +10,8 @@ import { tablaImprimible } from '@/export/tablaImprimible';
 import { Button } from '@/ui/components/Button';
 import { colors, spacing } from '@/ui/theme';
 import { webOnly } from '@/ui/webProps';
-import { AccionesTablaDiferidas } from '../desk/ListaEscritorioDiferida';
-import { useEmpresaActiva } from '../desk/useEmpresaActiva';
+import { AccionesTablaDiferidas } from '@/ui/desk/ListaEscritorioDiferida';
+import { useEmpresaActiva } from '@/auth/useEmpresaActiva';
 import { PeriodoControl } from './PeriodoControl';
 
 export type LibroToolbarProps = {

@@ -4,7 +4,7 @@ import type { MovimientoCuenta } from '@/domain/consolidated';
 import { formatImporte } from '@/domain/consolidated';
 import { Button } from '@/ui/components/Button';
 import { colors, spacing, typography } from '@/ui/theme';
-import { fechaVisible } from '../desk/fechaVisible';
+import { fechaVisible } from '@/ui/desk/fechaVisible';
 import { montoLinea } from './montoLinea';
 
 export type MovimientosCuentaProps = {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { periodoAnterior, periodoLabel, periodosRecientes, periodoSiguiente, type Periodo } from '@/domain/consolidated';
 import { Button } from '@/ui/components/Button';
 import { spacing } from '@/ui/theme';
-import { PickerField } from '../comprobantes/forms/PickerField';
+import { PickerField } from '@/ui/forms/PickerField';
 
 export type PeriodoControlProps = {
   /** '' where the book shows every month (the journal before one is chosen). */

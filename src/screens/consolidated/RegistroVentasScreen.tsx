@@ -20,7 +20,7 @@ import { LoadingState } from '@/ui/components/LoadingState';
 import { formatCountOf } from '@/ui/format';
 import { colors, spacing, typography } from '@/ui/theme';
 import { useLayout } from '@/ui/useLayout';
-import { useEmpresaActiva } from '../desk/useEmpresaActiva';
+import { useEmpresaActiva } from '@/auth/useEmpresaActiva';
 import { libroScreen, LibroToolbar, periodoADeclarar } from './LibroToolbar';
 import { RegistroVentasTabla } from './RegistroVentasTabla';
 import { hojaRegistroVentas } from './registroVentasExport';

@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { formatImporte, type FilaRegistroVentas } from '@/domain/consolidated';
 import { estadoLabel } from '@/ui/format';
-import { fechaVisible } from '../desk/fechaVisible';
+import { fechaVisible } from '@/ui/desk/fechaVisible';
 import { FilaTabla, TablaLibro, type ColumnaTabla } from './TablaLibro';
 import { documentoCliente, MontoLeido, textoMontoLeido, tipoVenta } from './ventaCeldas';
 

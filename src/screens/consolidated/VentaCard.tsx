@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatImporte, type FilaRegistroVentas } from '@/domain/consolidated';
 import { estadoLabel } from '@/ui/format';
 import { colors, commonStyles, spacing, typography } from '@/ui/theme';
-import { fechaVisible } from '../desk/fechaVisible';
+import { fechaVisible } from '@/ui/desk/fechaVisible';
 import { etiquetaVenta } from './RegistroVentasTabla';
 import { documentoCliente, MontoLeido, tipoVenta } from './ventaCeldas';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CompanyAvatar } from '@/ui/components/CompanyAvatar';
 import { colors, spacing, typography } from '@/ui/theme';
 import { useLayout } from '@/ui/useLayout';
-import { useEmpresaActiva } from '../desk/useEmpresaActiva';
+import { useEmpresaActiva } from '@/auth/useEmpresaActiva';
 
 /**
  * The company the user works in, at the right of the account header: on a desk the rail shows it

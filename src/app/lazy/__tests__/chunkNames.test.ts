@@ -11,7 +11,7 @@ const LEAVES = [
   ...LAZY.filter((file) => file.endsWith('Chunk.ts'))
     .map((file) => (LAZY.includes(file.replace(/\.ts$/, '.web.ts')) ? file.replace(/\.ts$/, '.web.ts') : file))
     .map((file) => join(SRC, 'app', 'lazy', file)),
-  join(SRC, 'screens', 'desk', 'deskListChunk.ts'),
+  join(SRC, 'ui', 'desk', 'deskListChunk.ts'),
 ];
 
 describe('the leaf modules of the chunks loaded on demand', () => {

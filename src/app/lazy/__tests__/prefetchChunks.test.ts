@@ -18,7 +18,7 @@ jest.mock('../comprobantesChunk', () => ({ comprobantesChunk: mockStand('Comprob
 jest.mock('../clientesChunk', () => ({ clientesChunk: mockStand('ClientesStack') }));
 jest.mock('../cuentaChunk', () => ({ cuentaChunk: mockStand('AccountStack') }));
 jest.mock('../consolidatedChunk', () => ({ consolidatedChunk: mockStand('consolidatedScreens') }));
-jest.mock('@/screens/desk/deskListChunk', () => ({ deskListChunk: mockStand('deskList') }));
+jest.mock('@/ui/desk/deskListChunk', () => ({ deskListChunk: mockStand('deskList') }));
 jest.mock('../signInChunk', () => ({ signInChunk: mockStand('signInScreens') }));
 // The browser's lists, a chunk of the web build only.
 jest.mock('../listsChunk', () => ({ listsChunk: mockStand('reactNativeLists') }));

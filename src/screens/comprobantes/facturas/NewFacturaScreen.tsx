@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { lineaVacia } from '../forms/lineaVacia';
-import { TextField } from '../forms/TextField';
+import { TextField } from '@/ui/forms/TextField';
 import { FormularioRecordado } from '../memoria/FormularioRecordado';
 import { useElegirRecordada } from '../memoria/useElegirRecordada';
 import { useMemoriaDocumento } from '../memoria/useMemoriaDocumento';

@@ -5,15 +5,15 @@ import { ciiuWarningFor, GLOSARIO, precioConIgv, type LineaRecordada, type LineI
 import { Card } from '@/ui/components/Card';
 import { InfoLabel } from '@/ui/components/InfoLabel';
 import { spacing } from '@/ui/theme';
-import { FormButton } from './FormButton';
-import { formStyles } from './formStyles';
+import { FormButton } from '@/ui/forms/FormButton';
+import { formStyles } from '@/ui/forms/formStyles';
 import { LineaPlegada } from './LineaPlegada';
 import { useLineasDelFormulario, type LineasDelFormulario } from './LineasContext';
 import { LinePickerField } from './LinePickerField';
 import { LineSwitchField } from './LineSwitchField';
 import { LineTextField } from './LineTextField';
 import { SugerenciasLinea } from './SugerenciasLinea';
-import { SwitchField } from './SwitchField';
+import { SwitchField } from '@/ui/forms/SwitchField';
 import {
   AFECTACION_IGV_OPTIONS,
   TASA_IGV_OPTIONS,

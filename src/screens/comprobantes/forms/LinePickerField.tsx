@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 
 import type { LineItem } from '@/domain';
 import type { ItemFieldChange, LineStringKey } from './lineItems';
-import { PickerField, type PickerOption } from './PickerField';
+import { PickerField, type PickerOption } from '@/ui/forms/PickerField';
 import { useLineTextChange } from './useLineTextChange';
 
 export interface LinePickerFieldProps<T extends object = LineItem> {

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import type { LineFieldChange } from './lineItems';
-import { SwitchField } from './SwitchField';
+import { SwitchField } from '@/ui/forms/SwitchField';
 
 export interface LineSwitchFieldProps {
   index: number;

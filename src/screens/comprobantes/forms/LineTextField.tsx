@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { LineItem } from '@/domain';
 import type { ItemFieldChange, LineStringKey } from './lineItems';
-import { TextField, type TextFieldProps } from './TextField';
+import { TextField, type TextFieldProps } from '@/ui/forms/TextField';
 import { useLineTextChange } from './useLineTextChange';
 
 export interface LineTextFieldProps<T extends object = LineItem> {

@@ -1,5 +1,5 @@
 import { TIPO_AFECTACION_IGV_LABEL, UNIDADES_MEDIDA, type LineItem } from '@/domain';
-import type { PickerOption } from './PickerField';
+import type { PickerOption } from '@/ui/forms/PickerField';
 
 /** A form line with the key that keeps its card's identity while lines are added and removed. */
 export type FormLine<T extends object = LineItem> = T & { key: string };

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useEscapeBack } from '@/screens/desk/useEscapeBack';
+import { useEscapeBack } from '@/ui/desk/useEscapeBack';
 import { aprenderDocumento, type DocumentoCreado } from './aprenderDocumento';
 import { RECUERDO, type TipoFormulario } from './recuerdos';
 import { useAutoguardado } from './useAutoguardado';

@@ -3,11 +3,11 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { useCustomers, type Customer } from '@/api/resources/customers';
 import { useAuth } from '@/auth/AuthContext';
 import { buscarClientes } from '@/domain';
-import { PickerField, type PickerOption } from '../forms/PickerField';
+import { PickerField, type PickerOption } from '@/ui/forms/PickerField';
 import { useClientesRecientes } from '../memoria/useClientesRecientes';
 import { ClienteBusqueda } from './ClienteBusqueda';
 import { NewClienteForm } from './NewClienteForm';
-import { TIPO_RUC } from './tiposDocumento';
+import { TIPO_RUC } from '@/domain/tiposDocumento';
 import { useNewCliente } from './useNewCliente';
 
 export interface CustomerPickerProps {

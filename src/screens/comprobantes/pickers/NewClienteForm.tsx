@@ -3,16 +3,16 @@ import { Text, View } from 'react-native';
 import { Button } from '@/ui/components/Button';
 import { Card } from '@/ui/components/Card';
 import { keypadDelDocumento } from '@/ui/keypads';
-import { formStyles } from '../forms/formStyles';
-import { PickerField } from '../forms/PickerField';
-import { TextField } from '../forms/TextField';
+import { formStyles } from '@/ui/forms/formStyles';
+import { PickerField } from '@/ui/forms/PickerField';
+import { TextField } from '@/ui/forms/TextField';
 import {
   esConsultable,
   etiquetasDelDocumento,
   TIPO_SIN_DOCUMENTO,
   TIPOS_DOCUMENTO,
   TIPOS_DOCUMENTO_FACTURA,
-} from './tiposDocumento';
+} from '@/domain/tiposDocumento';
 import type { NewClienteState } from './useNewCliente';
 
 export interface NewClienteFormProps {

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 
 import { useSeries } from '@/api/resources/series';
 import { tipoComprobanteLabel } from '@/domain/tipoComprobante';
-import { PickerField, type PickerOption } from '../forms/PickerField';
+import { PickerField, type PickerOption } from '@/ui/forms/PickerField';
 
 export interface SeriesPickerProps {
   /** The series kinds the form accepts, e.g. ["factura", "boleta"] or ["nota_credito"]. */

@@ -5,7 +5,7 @@ import { errorMessage } from '@/failures/ApiError';
 import { customerWrites, lookupDocumento, type Customer } from '@/api/resources/customers';
 import { useWrite } from '@/api/writes';
 import { alert } from '@/platform/alert';
-import { NOMBRE_SIN_DOCUMENTO, NUMERO_SIN_DOCUMENTO, TIPO_DNI, TIPO_RUC, TIPO_SIN_DOCUMENTO } from './tiposDocumento';
+import { NOMBRE_SIN_DOCUMENTO, NUMERO_SIN_DOCUMENTO, TIPO_DNI, TIPO_RUC, TIPO_SIN_DOCUMENTO } from '@/domain/tiposDocumento';
 
 /**
  * The create-customer form inside the customer picker. Its fields outlive a "Cancelar" and live as

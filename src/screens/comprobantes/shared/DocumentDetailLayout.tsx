@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { commonStyles, spacing } from '@/ui/theme';
 import { useColumns, useLayout } from '@/ui/useLayout';
-import { useEscapeBack } from '@/screens/desk/useEscapeBack';
+import { useEscapeBack } from '@/ui/desk/useEscapeBack';
 import { ComprobanteDetailHeader } from './ComprobanteDetailHeader';
 import { DetailErrorLine } from './DetailErrorLine';
 import { DocumentPdfButtons } from './DocumentPdfButtons';

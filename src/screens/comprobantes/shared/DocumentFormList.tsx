@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem, type
 
 import { commonStyles, spacing } from '@/ui/theme';
 import { useColumns } from '@/ui/useLayout';
-import { formStyles } from '../forms/formStyles';
+import { formStyles } from '@/ui/forms/formStyles';
 import { LineasContext, type LineasDelFormulario } from '../forms/LineasContext';
 import type { FormLine } from '../forms/lineItems';
 import { MotivosDeCampoProvider, type MotivosDeCampo } from '@/ui/motivosDeCampo';

@@ -12,12 +12,13 @@ import { formatMoney } from '@/ui/format';
 import { recordKey } from '@/ui/recordKey';
 import { colors, commonStyles, spacing } from '@/ui/theme';
 import { useLayout } from '@/ui/useLayout';
-import { FiltrosTelefono } from '@/screens/desk/FiltrosTelefono';
-import { ListaEscritorioDiferida } from '@/screens/desk/ListaEscritorioDiferida';
-import { SinResultados } from '@/screens/desk/SinResultados';
-import { useFiltroTelefono } from '@/screens/desk/useFiltroTelefono';
+import { FiltrosTelefono } from '@/ui/desk/FiltrosTelefono';
+import { ListaEscritorioDiferida } from '@/ui/desk/ListaEscritorioDiferida';
+import { SinResultados } from '@/ui/desk/SinResultados';
+import { useFiltroTelefono } from '@/ui/desk/useFiltroTelefono';
 import type { MontoContado, ParamsLista } from '@/domain/listas';
-import type { ColumnaLista } from '@/screens/desk/columnaLista';
+import type { ColumnaLista } from '@/ui/desk/columnaLista';
+import { useEmpresaActiva } from '@/auth/useEmpresaActiva';
 import { DocumentRowCard } from './DocumentRowCard';
 import { camposDocumento, etiquetaDocumento, keyDocumento, montoAceptado, type FilaDocumento } from './documentoFila';
 
@@ -81,6 +82,7 @@ export function DocumentListView<T extends { id: string }>({
 }: DocumentListViewProps<T>) {
   const { data, isPending, isFetching, refetch } = query;
   const atDesk = useLayout() === 'desk';
+  const empresa = useEmpresaActiva();
   const filas = useMemo(() => (atDesk && data ? data.map(toFila) : []), [atDesk, data, toFila]);
   const camposDe = useCallback((document: T) => camposDocumento(toFila(document)), [toFila]);
   const enTelefono = useFiltroTelefono(atDesk ? undefined : data, camposDe, desk.params, desk.setParams);
@@ -121,6 +123,7 @@ export function DocumentListView<T extends { id: string }>({
     return (
       <View style={styles.desk}>
         <ListaEscritorioDiferida
+          empresa={empresa}
           titulo={desk.titulo}
           filas={filas}
           columnas={desk.columnas}

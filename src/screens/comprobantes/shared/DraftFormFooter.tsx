@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { TotalesItems } from '@/domain';
-import { FormButton } from '../forms/FormButton';
-import { formStyles } from '../forms/formStyles';
+import { FormButton } from '@/ui/forms/FormButton';
+import { formStyles } from '@/ui/forms/formStyles';
 import { TotalesCard } from '../forms/TotalesCard';
 
 export type DraftFormFooterProps = {

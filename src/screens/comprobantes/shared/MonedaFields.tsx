@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { formStyles } from '../forms/formStyles';
-import { PickerField, type PickerOption } from '../forms/PickerField';
-import { TextField } from '../forms/TextField';
+import { formStyles } from '@/ui/forms/formStyles';
+import { PickerField, type PickerOption } from '@/ui/forms/PickerField';
+import { TextField } from '@/ui/forms/TextField';
 
 export interface MonedaFieldsProps {
   /** The document's currencies, a constant: `MONEDAS` or `MONEDAS_PROFORMA` as picker options. */

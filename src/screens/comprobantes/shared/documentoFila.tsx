@@ -2,8 +2,8 @@ import { lookup } from '@/domain/consolidated/lookup';
 import type { CamposFiltrables, MontoContado } from '@/domain/listas';
 import { Badge } from '@/ui/components/Badge';
 import { estadoLabel, formatMoney } from '@/ui/format';
-import type { ColumnaLista } from '@/screens/desk/columnaLista';
-import { fechaVisible } from '@/screens/desk/fechaVisible';
+import type { ColumnaLista } from '@/ui/desk/columnaLista';
+import { fechaVisible } from '@/ui/desk/fechaVisible';
 
 /** One document as a desk table shows it, whatever its kind. */
 export interface FilaDocumento {

@@ -1,5 +1,5 @@
 import { formatMoney } from '@/ui/format';
-import { NOMBRE_SIN_DOCUMENTO } from '../pickers/tiposDocumento';
+import { NOMBRE_SIN_DOCUMENTO } from '@/domain/tiposDocumento';
 
 /** What the customer reads about the document that comes with the shared PDF. */
 export interface DocumentoCompartido {

@@ -11,7 +11,7 @@ import { alert } from '@/platform/alert';
 import { Button } from '@/ui/components/Button';
 import { Card } from '@/ui/components/Card';
 import { InfoLabel } from '@/ui/components/InfoLabel';
-import { PickerField } from '@/screens/comprobantes/forms/PickerField';
+import { PickerField } from '@/ui/forms/PickerField';
 import { leerCoeficiente } from './coeficienteRenta';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';

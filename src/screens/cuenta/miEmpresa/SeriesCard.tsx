@@ -10,7 +10,7 @@ import { alert } from '@/platform/alert';
 import { Button } from '@/ui/components/Button';
 import { Card } from '@/ui/components/Card';
 import { LoadOrRetry } from '@/ui/components/LoadOrRetry';
-import { PickerField, type PickerOption } from '@/screens/comprobantes/forms/PickerField';
+import { PickerField, type PickerOption } from '@/ui/forms/PickerField';
 import { miEmpresaStyles } from './miEmpresaStyles';
 import { PlaceholderInput } from './PlaceholderInput';
 

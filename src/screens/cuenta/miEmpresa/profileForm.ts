@@ -3,7 +3,7 @@ import type { Tenant } from '@/api/resources/tenant';
 import type { TenantProfileChanges } from '@/api/resources/tenantProfile';
 import { CIIU_CATALOG, getCiiuEntry } from '@/domain/ciiu';
 import { colors } from '@/ui/theme';
-import type { PickerOption } from '@/screens/comprobantes/forms/PickerField';
+import type { PickerOption } from '@/ui/forms/PickerField';
 
 export const DEFAULT_ACCENT_COLOR = colors.accent;
 

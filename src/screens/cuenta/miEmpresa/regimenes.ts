@@ -1,5 +1,5 @@
 import { REGIMEN_LABEL } from '@/domain/consolidated/regimen';
-import type { PickerOption } from '@/screens/comprobantes/forms/PickerField';
+import type { PickerOption } from '@/ui/forms/PickerField';
 
 export interface Regimen {
   codigo: string;

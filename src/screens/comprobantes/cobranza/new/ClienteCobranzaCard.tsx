@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { FieldTextField } from '@/screens/comprobantes/forms/FieldTextField';
-import { formStyles } from '@/screens/comprobantes/forms/formStyles';
-import { SwitchField } from '@/screens/comprobantes/forms/SwitchField';
+import { FieldTextField } from '@/ui/forms/FieldTextField';
+import { formStyles } from '@/ui/forms/formStyles';
+import { SwitchField } from '@/ui/forms/SwitchField';
 import type { CambiarCampo } from '@/screens/comprobantes/forms/useFormulario';
 import { CustomerPicker } from '@/screens/comprobantes/pickers/CustomerPicker';
 import type { ClienteManual } from './cobranzaForm';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { ItemCobranza } from '@/domain';
 import { Button } from '@/ui/components/Button';
 import { Card } from '@/ui/components/Card';
-import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { formStyles } from '@/ui/forms/formStyles';
 import { LineTextField } from '@/screens/comprobantes/forms/LineTextField';
 import type { ItemFieldChange } from '@/screens/comprobantes/forms/lineItems';
 

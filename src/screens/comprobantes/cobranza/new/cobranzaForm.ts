@@ -1,5 +1,5 @@
 import { MONEDAS, type ItemCobranza } from '@/domain';
-import type { PickerOption } from '@/screens/comprobantes/forms/PickerField';
+import type { PickerOption } from '@/ui/forms/PickerField';
 
 /** Any of the app's currencies: a receipt may ask for payment in any of them. */
 export const MONEDA_OPTIONS: readonly PickerOption[] = MONEDAS.map(({ codigo, label }) => ({ label, value: codigo }));

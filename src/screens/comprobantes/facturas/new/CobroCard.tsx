@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { parseDecimal } from '@/domain';
 import { Card } from '@/ui/components/Card';
 import { formatMoneyPreview } from '@/ui/format';
-import { formStyles } from '@/screens/comprobantes/forms/formStyles';
-import { PickerField } from '@/screens/comprobantes/forms/PickerField';
-import { TextField } from '@/screens/comprobantes/forms/TextField';
+import { formStyles } from '@/ui/forms/formStyles';
+import { PickerField } from '@/ui/forms/PickerField';
+import { TextField } from '@/ui/forms/TextField';
 import { MEDIO_EFECTIVO, MEDIOS_COBRO } from './facturaForm';
 
 const NOTA_COBRO_AUTOMATICO =

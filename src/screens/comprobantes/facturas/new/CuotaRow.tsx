@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
 import { CampoFecha } from '@/ui/components/CampoFecha';
-import { formStyles } from '@/screens/comprobantes/forms/formStyles';
-import { TextField } from '@/screens/comprobantes/forms/TextField';
+import { formStyles } from '@/ui/forms/formStyles';
+import { TextField } from '@/ui/forms/TextField';
 import type { Cuota, CuotaField } from './facturaForm';
 
 export interface CuotaRowProps {

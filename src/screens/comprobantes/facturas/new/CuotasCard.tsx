@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Button } from '@/ui/components/Button';
 import { Card } from '@/ui/components/Card';
 import { formatMoneyPreview } from '@/ui/format';
-import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { formStyles } from '@/ui/forms/formStyles';
 import { CuotaRow } from './CuotaRow';
 import type { Cuota, CuotaField } from './facturaForm';
 

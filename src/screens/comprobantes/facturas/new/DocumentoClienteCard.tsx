@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Customer } from '@/api/resources/customers';
-import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { formStyles } from '@/ui/forms/formStyles';
 import { CustomerPicker } from '@/screens/comprobantes/pickers/CustomerPicker';
 import { SeriesPicker } from '@/screens/comprobantes/pickers/SeriesPicker';
 

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
 import { Card } from '@/ui/components/Card';
-import { formStyles } from '@/screens/comprobantes/forms/formStyles';
-import { SwitchField } from '@/screens/comprobantes/forms/SwitchField';
-import { TextField } from '@/screens/comprobantes/forms/TextField';
+import { formStyles } from '@/ui/forms/formStyles';
+import { SwitchField } from '@/ui/forms/SwitchField';
+import { TextField } from '@/ui/forms/TextField';
 import type { OpcionAvanzadaTexto, OpcionesAvanzadas } from './facturaForm';
 
 export interface OpcionesAvanzadasCardProps {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { formStyles } from '@/screens/comprobantes/forms/formStyles';
-import { PickerField } from '@/screens/comprobantes/forms/PickerField';
+import { formStyles } from '@/ui/forms/formStyles';
+import { PickerField } from '@/ui/forms/PickerField';
 import { CobroCard } from './CobroCard';
 import { CuotasCard } from './CuotasCard';
 import { FORMA_PAGO_CREDITO, FORMAS_PAGO, type Cuota, type CuotaField } from './facturaForm';

@@ -1,7 +1,7 @@
 import type { Customer } from '@/api/resources/customers';
 import { MONEDAS, type LineItem } from '@/domain';
 import type { LineItemCardOptions } from '@/screens/comprobantes/forms/LineItemCard';
-import type { PickerOption } from '@/screens/comprobantes/forms/PickerField';
+import type { PickerOption } from '@/ui/forms/PickerField';
 
 export const FORMA_PAGO_CONTADO = 'Contado';
 export const FORMA_PAGO_CREDITO = 'Credito';

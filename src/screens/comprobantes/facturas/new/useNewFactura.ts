@@ -11,7 +11,7 @@ import { campo, grupo, lineas as lineasDe } from '@/screens/comprobantes/memoria
 import { esObjeto, esSiNo, esTexto, RECUERDO } from '@/screens/comprobantes/memoria/recuerdos';
 import { useSerieInicial } from '@/screens/comprobantes/memoria/useSerieInicial';
 import type { Recuerdos } from '@/screens/comprobantes/memoria/useRecuerdosFormulario';
-import { TIPO_RUC } from '@/screens/comprobantes/pickers/tiposDocumento';
+import { TIPO_RUC } from '@/domain/tiposDocumento';
 import {
   MEDIO_EFECTIVO,
   MEDIOS_COBRO,

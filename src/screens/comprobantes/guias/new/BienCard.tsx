@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
 import { Card } from '@/ui/components/Card';
-import { formStyles } from '@/screens/comprobantes/forms/formStyles';
+import { formStyles } from '@/ui/forms/formStyles';
 import { LinePickerField } from '@/screens/comprobantes/forms/LinePickerField';
 import { LineTextField } from '@/screens/comprobantes/forms/LineTextField';
 import { UNIDAD_MEDIDA_OPTIONS, type ItemFieldChange } from '@/screens/comprobantes/forms/lineItems';

@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Customer } from '@/api/resources/customers';
-import { FieldTextField } from '@/screens/comprobantes/forms/FieldTextField';
-import { formStyles } from '@/screens/comprobantes/forms/formStyles';
-import { PickerField } from '@/screens/comprobantes/forms/PickerField';
+import { FieldTextField } from '@/ui/forms/FieldTextField';
+import { formStyles } from '@/ui/forms/formStyles';
+import { PickerField } from '@/ui/forms/PickerField';
 import type { CambiarCampo } from '@/screens/comprobantes/forms/useFormulario';
 import { CustomerPicker } from '@/screens/comprobantes/pickers/CustomerPicker';
 import { TIPOS_DOCUMENTO_DESTINATARIO, type Destinatario } from './guiaForm';

@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 
 import { Card } from '@/ui/components/Card';
-import { FieldTextField } from '@/screens/comprobantes/forms/FieldTextField';
-import { formStyles } from '@/screens/comprobantes/forms/formStyles';
-import { SwitchField } from '@/screens/comprobantes/forms/SwitchField';
+import { FieldTextField } from '@/ui/forms/FieldTextField';
+import { formStyles } from '@/ui/forms/formStyles';
+import { SwitchField } from '@/ui/forms/SwitchField';
 import type { CambiarCampo } from '@/screens/comprobantes/forms/useFormulario';
 import type { Transportista } from './guiaForm';
 

@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { CampoFecha } from '@/ui/components/CampoFecha';
-import { FieldTextField } from '@/screens/comprobantes/forms/FieldTextField';
-import { formStyles } from '@/screens/comprobantes/forms/formStyles';
-import { PickerField } from '@/screens/comprobantes/forms/PickerField';
+import { FieldTextField } from '@/ui/forms/FieldTextField';
+import { formStyles } from '@/ui/forms/formStyles';
+import { PickerField } from '@/ui/forms/PickerField';
 import type { CambiarCampo } from '@/screens/comprobantes/forms/useFormulario';
 import { MODALIDADES, MOTIVO_MANUAL, MOTIVO_OPTIONS, type Traslado } from './guiaForm';
 

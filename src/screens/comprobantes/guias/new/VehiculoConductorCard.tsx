@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { Card } from '@/ui/components/Card';
 import { keypadDelDocumento } from '@/ui/keypads';
-import { FieldTextField } from '@/screens/comprobantes/forms/FieldTextField';
-import { formStyles } from '@/screens/comprobantes/forms/formStyles';
-import { PickerField } from '@/screens/comprobantes/forms/PickerField';
+import { FieldTextField } from '@/ui/forms/FieldTextField';
+import { formStyles } from '@/ui/forms/formStyles';
+import { PickerField } from '@/ui/forms/PickerField';
 import type { CambiarCampo } from '@/screens/comprobantes/forms/useFormulario';
 import { TIPOS_DOCUMENTO_CONDUCTOR, type VehiculoConductor } from './guiaForm';
 

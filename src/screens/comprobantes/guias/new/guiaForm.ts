@@ -1,6 +1,6 @@
 import { MOTIVOS_TRASLADO } from '@/domain';
 import type { Customer } from '@/api/resources/customers';
-import type { PickerOption } from '@/screens/comprobantes/forms/PickerField';
+import type { PickerOption } from '@/ui/forms/PickerField';
 import type { PuntoRecordado } from '@/screens/comprobantes/memoria/recuerdos';
 
 export const MODALIDAD_PRIVADO = '02';

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { useInvoices, type InvoiceSummary } from '@/api/resources/invoices';
 import { admiteNota } from '@/domain';
 import { formatMoney } from '@/ui/format';
-import { PickerField, type PickerOption } from '@/screens/comprobantes/forms/PickerField';
+import { PickerField, type PickerOption } from '@/ui/forms/PickerField';
 import { documentTitle } from '@/screens/comprobantes/shared/documentTitle';
 
 export interface FacturaNotaPickerProps {

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { Card } from '@/ui/components/Card';
-import { formStyles } from '@/screens/comprobantes/forms/formStyles';
-import { TextField } from '@/screens/comprobantes/forms/TextField';
+import { formStyles } from '@/ui/forms/formStyles';
+import { TextField } from '@/ui/forms/TextField';
 import type { TopesFactura } from './notaForm';
 
 export interface MontosAcreditarCardProps {

@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { catalogoMotivosDeNota, motivosDeNota, type TipoNota } from '@/domain';
-import { formStyles } from '@/screens/comprobantes/forms/formStyles';
-import { PickerField, type PickerOption } from '@/screens/comprobantes/forms/PickerField';
-import { TextField } from '@/screens/comprobantes/forms/TextField';
+import { formStyles } from '@/ui/forms/formStyles';
+import { PickerField, type PickerOption } from '@/ui/forms/PickerField';
+import { TextField } from '@/ui/forms/TextField';
 import { MOTIVO_MANUAL, type Motivo } from './notaForm';
 
 export interface MotivoNotaFieldProps {

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { TIPOS_NOTA, tipoNotaLabel, type TipoNota } from '@/domain';
-import { formStyles } from '@/screens/comprobantes/forms/formStyles';
-import { PickerField, type PickerOption } from '@/screens/comprobantes/forms/PickerField';
+import { formStyles } from '@/ui/forms/formStyles';
+import { PickerField, type PickerOption } from '@/ui/forms/PickerField';
 import { SeriesPicker } from '@/screens/comprobantes/pickers/SeriesPicker';
 import { FacturaNotaPicker } from './FacturaNotaPicker';
 

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { MONEDAS_PROFORMA } from '@/domain';
 import { CampoFecha } from '@/ui/components/CampoFecha';
-import { formStyles } from '@/screens/comprobantes/forms/formStyles';
-import type { PickerOption } from '@/screens/comprobantes/forms/PickerField';
+import { formStyles } from '@/ui/forms/formStyles';
+import type { PickerOption } from '@/ui/forms/PickerField';
 import { CustomerPicker } from '@/screens/comprobantes/pickers/CustomerPicker';
 import { MonedaFields } from '@/screens/comprobantes/shared/MonedaFields';
 

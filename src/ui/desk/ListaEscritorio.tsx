@@ -22,9 +22,9 @@ import { colors, spacing, typography } from '@/ui/theme';
 import { AccionesTabla } from './AccionesTabla';
 import { BarraFiltros, type FiltroGrupo } from './BarraFiltros';
 import type { ColumnaLista } from './columnaLista';
+import type { TenantAccess } from '@/domain/tenantAccess';
 import { textoImpreso } from './columnaLista';
 import { encabezadoDeLista } from './encabezadoLista';
-import { useEmpresaActiva } from './useEmpresaActiva';
 import { useListaEnDireccion } from './useListaEnDireccion';
 
 export type ListaEscritorioProps<T> = {
@@ -56,6 +56,8 @@ export type ListaEscritorioProps<T> = {
   accionPrincipal?: ReactNode;
   /** The list's read: "Actualizar", and the saved-data line while it shows saved data, in the toolbar. */
   lectura?: { read: ReadState; onRefresh: () => void };
+  /** The company whose list this is: the workbook's and the print's heading, and the file's name. */
+  empresa: Pick<TenantAccess, 'razonSocial' | 'ruc'> | undefined;
 };
 
 /**
@@ -82,10 +84,10 @@ export function ListaEscritorio<T>({
   onOpen,
   accionPrincipal,
   lectura,
+  empresa,
 }: ListaEscritorioProps<T>) {
   const claves = useMemo(() => columnas.map((c) => c.key), [columnas]);
   const { filtro, orden, cambiarFiltro, ordenarPor } = useListaEnDireccion(params, setParams, claves);
-  const empresa = useEmpresaActiva();
 
   // Once per answer: what the filters read of each row, its searched texts prepared. A keystroke
   // in the search then only compares, and a sort happens only when the order changes, with the

@@ -1,4 +1,4 @@
-import { colors } from '@/ui/palette';
+import { colors } from '../src/ui/palette';
 import { contentSecurityPolicy } from './contentSecurityPolicy';
 import { webManifest } from './webManifest';
 import type { WebSettings } from './webSettings';

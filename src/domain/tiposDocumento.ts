@@ -1,7 +1,5 @@
-import type { PickerOption } from '../forms/PickerField';
-
 /** SUNAT identity document types, in the order the create form offers them. */
-export const TIPOS_DOCUMENTO: readonly (PickerOption & { consultable: boolean })[] = [
+export const TIPOS_DOCUMENTO: readonly { value: string; label: string; consultable: boolean }[] = [
   { value: '6', label: 'RUC', consultable: true },
   { value: '1', label: 'DNI', consultable: true },
   { value: '4', label: 'Carné de extranjería', consultable: false },

@@ -1,5 +1,5 @@
-import { DEFAULT_API_BASE_URL, DEFAULT_SENTRY_DSN, DEFAULT_WEB_BASE_URL } from '@/api/config';
-import { readAddressSetting, readDsnSetting } from '@/api/settings';
+import { DEFAULT_API_BASE_URL, DEFAULT_SENTRY_DSN, DEFAULT_WEB_BASE_URL } from '../src/api/config';
+import { readAddressSetting, readDsnSetting } from '../src/api/settings';
 
 /** The settings that a web export inlines into its bundle and names in its page. */
 export interface WebSettings {

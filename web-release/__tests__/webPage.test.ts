@@ -1,12 +1,12 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { colors } from '@/ui/theme';
+import { colors } from '../../src/ui/theme';
 import { contentSecurityPolicy } from '../contentSecurityPolicy';
 import { deferSharedCode, fillWebPage, loadFirstScreenCode, preloadLogo, webPageFiles } from '../webPage';
 import { readWebSettings } from '../webSettings';
 
-const TEMPLATE = readFileSync(join(__dirname, '..', '..', '..', '..', 'public', 'index.html'), 'utf8');
+const TEMPLATE = readFileSync(join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
 const SETTINGS = readWebSettings({
   EXPO_PUBLIC_API_BASE_URL: 'https://api.example.pe',
   EXPO_PUBLIC_WEB_BASE_URL: 'https://www.example.pe',

@@ -1,5 +1,5 @@
-import { colors } from '@/ui/palette';
-import { nocturne } from '@/ui/nocturne';
+import { colors } from '../src/ui/palette';
+import { nocturne } from '../src/ui/nocturne';
 
 /**
  * What makes the web app installable. The window's bar takes the brand's accent; the launch screen

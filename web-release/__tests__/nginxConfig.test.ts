@@ -1,12 +1,12 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { PERMISSIONS_POLICY } from '../../../../devserver/securityHeaders';
-import { itemAt } from '../../../../test/itemAt';
-import { linkingConfig } from '@/app/linking';
+import { PERMISSIONS_POLICY } from '../../devserver/securityHeaders';
+import { itemAt } from '../../test/itemAt';
+import { linkingConfig } from '../../src/app/linking';
 import { isPageAddress, PAGE_SEGMENTS } from '../pageAddresses';
 
-const CONFIG = readFileSync(join(__dirname, '..', '..', '..', '..', 'deploy', 'nginx.conf'), 'utf8');
+const CONFIG = readFileSync(join(__dirname, '..', '..', 'deploy', 'nginx.conf'), 'utf8');
 
 /** The body of the location block that opens with `opening` (one level of braces, as the file has). */
 function location(opening: string): string {

@@ -1,8 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { ONBOARDING_KEY } from '@/auth/onboarding';
-import { SESSION_KEY } from '@/session/sessionStore';
+import { ONBOARDING_KEY } from '../../src/auth/onboarding';
+import { SESSION_KEY } from '../../src/session/sessionStore';
 import { preloadFirstScreenCode } from '../firstScreenCode';
 
 // The <meta> that the release writes in the page's head (webPage.ts).

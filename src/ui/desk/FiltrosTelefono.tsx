@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FiltroLista } from '@/domain/listas';
 import { estadoLabel } from '@/ui/format';
 import { spacing } from '@/ui/theme';
-import { PickerField, type PickerOption } from '../comprobantes/forms/PickerField';
+import { PickerField, type PickerOption } from '../forms/PickerField';
 import { CampoBusqueda } from './CampoBusqueda';
 
 export type FiltrosTelefonoProps = {

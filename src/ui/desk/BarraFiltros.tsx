@@ -6,7 +6,7 @@ import type { FiltroLista } from '@/domain/listas';
 import { CampoFecha } from '@/ui/components/CampoFecha';
 import { estadoLabel } from '@/ui/format';
 import { spacing } from '@/ui/theme';
-import { PickerField, type PickerOption } from '../comprobantes/forms/PickerField';
+import { PickerField, type PickerOption } from '../forms/PickerField';
 import { CampoBusqueda } from './CampoBusqueda';
 
 export interface FiltroGrupo {
