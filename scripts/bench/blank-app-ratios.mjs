@@ -168,7 +168,7 @@ export default async function blankAppRatios({ distDir, origin, chromiumPath }) 
       { name: 'first-screen JS vs the blank app', value: appFirst / blankFirst, unit: '×', goal: { atMost: 1.1 } },
       { name: `cold start to the carousel's text, median of ${COLD_RUNS} (blank app ${Math.round(blankCold)} ms)`, value: Math.round(appCold), unit: 'ms' },
       { name: 'cold start vs the blank app', value: appCold / blankCold, unit: '×', goal: { atMost: 1.05 } },
-      { name: `whole-app JS but the Excel export, gzip -9 (blank app ${blankWhole.toFixed(1)} KB)`, value: appWhole, unit: 'KB', goal: { atMost: 360 } },
+      { name: `whole-app JS but the Excel export, gzip -9 (blank app ${blankWhole.toFixed(1)} KB)`, value: appWhole, unit: 'KB', goal: { atMost: 330 } },
       { name: 'whole-app JS vs the blank app', value: appWhole / blankWhole, unit: '×' },
       { name: 'Excel export, fetched at the first "Exportar" only, gzip -9', value: excelKb, unit: 'KB' },
       ...TABS.flatMap(({ tab }, i) => [
