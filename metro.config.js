@@ -31,6 +31,11 @@ const LISTS_ON_DEMAND = {
   'react-native-web/dist/exports/SectionList': path.join(__dirname, 'metro', 'sectionListOnDemand.js'),
 };
 
+// The navigation's colour helper (`color`) converts only between rgb and hsl: the rest of its
+// converter stays out of the web build (about 4 KB gzipped of the first screen).
+const COLOR_DIR = `${path.sep}node_modules${path.sep}color${path.sep}`;
+const COLOR_CONVERT_RGB_HSL = path.join(__dirname, 'metro', 'colorConvertRgbHsl.js');
+
 // The crash reporter's browser feedback widget, which the app never shows (about 69 KB of a phone's
 // bytecode).
 const SENTRY_FEEDBACK_ABSENT = path.join(__dirname, 'metro', 'sentryFeedbackAbsent.js');
@@ -41,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && Object.hasOwn(ANIMATED_LISTS_ON_DEMAND, moduleName) && context.originModulePath.endsWith(ANIMATED_MODULE)) {
     return { type: 'sourceFile', filePath: ANIMATED_LISTS_ON_DEMAND[moduleName] };
+  }
+  if (platform === 'web' && moduleName === 'color-convert' && context.originModulePath.includes(COLOR_DIR)) {
+    return { type: 'sourceFile', filePath: COLOR_CONVERT_RGB_HSL };
   }
   if (platform === 'web' && Object.hasOwn(LISTS_ON_DEMAND, moduleName)) {
     return { type: 'sourceFile', filePath: LISTS_ON_DEMAND[moduleName] };
