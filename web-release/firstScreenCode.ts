@@ -21,7 +21,7 @@ function preload(page: Document, src: string | null | undefined): void {
   link.rel = 'preload';
   link.as = 'script';
   link.href = src;
-  // Below the page's own needs, so that nothing counts it as holding the first paint back.
+  // No higher than the entry's own priority: the logo that the page preloads still comes first.
   link.fetchPriority = 'low';
   page.head.appendChild(link);
 }

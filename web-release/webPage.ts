@@ -66,7 +66,7 @@ export function preloadLogo(page: string, logoPath: string | undefined): string 
 
 /**
  * The small script that, before the entry has arrived, starts the download of the first screen's
- * code (firstScreenCode.js): loaded async at the end of the head, after the <meta> that name the
+ * code (firstScreenCode.ts): loaded async at the end of the head, after the <meta> that name the
  * files, so that nothing waits for it.
  */
 export function loadFirstScreenCode(page: string, scriptPath: string | undefined): string {
