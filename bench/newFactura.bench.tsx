@@ -2,7 +2,7 @@
 // clock resolves the fraction of a millisecond that one keystroke takes.
 import { performance } from 'node:perf_hooks';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { NewFacturaScreen } from '@/screens/comprobantes/facturas/NewFacturaScreen';
@@ -72,8 +72,8 @@ async function openForm(lines: number) {
   });
   await waitFor(() => expect(view.queryClient.getQueryState(['tenant', 't-1'])?.status).toBe('success'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  for (let i = 1; i < lines; i++) await fireEvent.press(screen.getByRole('button', { name: '+ Agregar otro ítem' }));
-  await fireEvent.changeText(screen.getByTestId('item-0-precioUnitario'), '12.5');
+  for (let i = 1; i < lines; i++) await fireEventAsync.press(screen.getByRole('button', { name: '+ Agregar otro ítem' }));
+  await fireEventAsync.changeText(screen.getByTestId('item-0-precioUnitario'), '12.5');
   return view;
 }
 
@@ -91,7 +91,7 @@ describe('new invoice form', () => {
       takeRenderCounts();
       commits = [];
       const started = performance.now();
-      await fireEvent.changeText(input, typed);
+      await fireEventAsync.changeText(input, typed);
       const elapsed = performance.now() - started;
       const [first, ...later] = commits;
       if (!first) throw new Error('the keystroke committed nothing');
@@ -121,6 +121,6 @@ describe('new invoice form', () => {
       unit: 'components',
     });
     recordFigure({ name: `new invoice, line cards mounted of ${lines}`, value: mounted, unit: 'cards' });
-    await view.unmount();
+    await view.unmountAsync();
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { DataTable, type TableColumn } from '../DataTable';
 
@@ -20,7 +20,7 @@ async function renderTable() {
     onOpen: () => undefined,
     onSort: () => undefined,
   };
-  await render(<DataTable {...props} rows={FILAS} sort={null} />);
+  await renderAsync(<DataTable {...props} rows={FILAS} sort={null} />);
   const drawnSince = () => {
     const names = drawn.mock.calls.map(([fila]) => fila.cliente);
     drawn.mockClear();
@@ -38,7 +38,7 @@ describe('DataTable rows drawn again', () => {
   ])('after %s: only the rows whose item or place changed', async (_case, next, expected) => {
     const { props, drawnSince } = await renderTable();
     const { rows, sort } = next(FILAS);
-    await screen.rerender(<DataTable {...props} rows={rows} sort={sort} />);
+    await screen.rerenderAsync(<DataTable {...props} rows={rows} sort={sort} />);
     expect(drawnSince()).toEqual(expected);
     expect(screen.getAllByRole('row').flatMap((row) => row.props.accessibilityLabel ?? [])).toEqual(rows.map((fila) => fila.cliente));
   });

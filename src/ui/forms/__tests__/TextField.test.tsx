@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Profiler, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -23,7 +23,7 @@ async function renderForm(decide: (typed: string, held: string) => string) {
   const record = () =>
     recording &&
     commits.push({ field: screen.getByTestId('cantidad').props.value, form: String(screen.getByTestId('held').props.children) });
-  await render(
+  await renderAsync(
     <Profiler id="form" onRender={record}>
       <Form />
     </Profiler>,
@@ -36,7 +36,7 @@ describe('TextField', () => {
   it('paints what is typed with the field alone, and the form takes the text in a later commit', async () => {
     const commits = await renderForm((typed) => typed);
 
-    await fireEvent.changeText(screen.getByTestId('cantidad'), '12');
+    await fireEventAsync.changeText(screen.getByTestId('cantidad'), '12');
 
     expect(commits[0]).toEqual({ field: '12', form: '1' });
     expect(commits.at(-1)).toEqual({ field: '12', form: '12' });
@@ -49,7 +49,7 @@ describe('TextField', () => {
   ])('shows the form’s text once the form %s', async (_name, decide, typed, shown) => {
     const commits = await renderForm(decide);
 
-    await fireEvent.changeText(screen.getByTestId('cantidad'), typed);
+    await fireEventAsync.changeText(screen.getByTestId('cantidad'), typed);
 
     expect(commits.at(-1)).toEqual({ field: shown, form: shown });
     expect(screen.getByLabelText('Cantidad')).toHaveProp('value', shown);
@@ -62,14 +62,14 @@ describe('TextField', () => {
       const [held, setHeld] = useState('');
       return <TextField label="Precio" keypad="decimal" value={held} onChangeText={setHeld} />;
     }
-    await render(
+    await renderAsync(
       <Profiler id="form" onRender={() => recording && commits.push(String(screen.getByLabelText('Precio').props.accessibilityHint))}>
         <Form />
       </Profiler>,
     );
     recording = true;
 
-    await fireEvent.changeText(screen.getByLabelText('Precio'), '1..5');
+    await fireEventAsync.changeText(screen.getByLabelText('Precio'), '1..5');
 
     const hint = screen.getByLabelText('Precio').props.accessibilityHint;
     expect(hint).toEqual(expect.any(String));

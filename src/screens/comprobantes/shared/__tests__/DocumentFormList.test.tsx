@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Profiler, useCallback, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
@@ -40,7 +40,7 @@ async function renderForm() {
   }
   const shown = (label: string) => screen.getByLabelText(label).props.value as string;
   const record = () => recording && commits.push({ linea: shown('Cantidad 1'), otra: shown('Cantidad 2'), nota: shown('Nota') });
-  await render(
+  await renderAsync(
     <Profiler id="form" onRender={record}>
       <Form />
     </Profiler>,
@@ -56,7 +56,7 @@ describe('DocumentFormList', () => {
   ])('a keystroke in %s shows the typed text in every commit until the form holds it', async (_where, label, field) => {
     const commits = await renderForm();
 
-    await fireEvent.changeText(screen.getByLabelText(label), '15');
+    await fireEventAsync.changeText(screen.getByLabelText(label), '15');
 
     expect(commits.length).toBeGreaterThan(1);
     for (const commit of commits) expect(commit[field]).toBe('15');
