@@ -26,7 +26,7 @@ const storageWith = (values: Record<string, string>) => () => ({ getItem: (key: 
 
 describe("the page's first script", () => {
   it.each([
-    ['someone signed in: the tabs', { [SESSION_KEY]: '{"token":"t"}', [ONBOARDING_KEY]: 'true' }, [SHARED, TABS]],
+    ['someone signed in: nothing, the app fetches the tabs', { [SESSION_KEY]: '{"token":"t"}', [ONBOARDING_KEY]: 'true' }, []],
     ['someone who has seen the carousel: the login', { [ONBOARDING_KEY]: 'true' }, [SHARED, SIGN_IN]],
     ['a session emptied at a sign-out: the login', { [SESSION_KEY]: '', [ONBOARDING_KEY]: 'true' }, [SHARED, SIGN_IN]],
     ['a first run: nothing, the carousel is in the entry', {}, []],
@@ -45,11 +45,11 @@ describe("the page's first script", () => {
     expect(preloads(page)).toEqual([]);
   });
 
-  it("asks once for a file already preloaded, and skips a chunk the page does not name", () => {
+  it('asks once for a file already preloaded, and skips a chunk the page does not name', () => {
     const page = pageWithMetas();
-    page.head.querySelector('meta[data-module="AppTabs"]')?.remove();
+    page.head.querySelector('meta[data-module="signInScreens"]')?.remove();
     page.head.insertAdjacentHTML('beforeend', `<link rel="preload" as="script" href="${SHARED}" />`);
-    preloadFirstScreenCode(storageWith({ [SESSION_KEY]: '{"token":"t"}' }), page);
+    preloadFirstScreenCode(storageWith({ [ONBOARDING_KEY]: 'true' }), page);
     expect(preloads(page)).toEqual([[SHARED, 'script']]);
   });
 });
