@@ -11,12 +11,19 @@ function comparable(texto: string): string {
   return textoBusqueda(texto).replace(NUMERO_DOCUMENTO, '$1-$2');
 }
 
+// Between a row's texts in the one the search looks into. A compared text has no line breaks (its
+// blanks are collapsed) and neither has a word, so no word is found across two texts.
+const ENTRE_TEXTOS = '\n';
+
 /**
- * The texts of a row as the search compares them. A list prepares them once per answer, so that a
- * keystroke compares without preparing every row again.
+ * The texts of a row as the search compares them, in one text. A list prepares it once per answer,
+ * so that a keystroke compares without preparing every row again.
  */
-export function textosBuscables(campos: readonly (string | null | undefined)[]): readonly string[] {
-  return campos.filter((campo): campo is string => typeof campo === 'string').map(comparable);
+export function textoBuscable(campos: readonly (string | null | undefined)[]): string {
+  return campos
+    .filter((campo): campo is string => typeof campo === 'string')
+    .map(comparable)
+    .join(ENTRE_TEXTOS);
 }
 
 /** The words of a search as they are compared; none for a search of blanks. */
@@ -27,9 +34,10 @@ export function palabrasBuscadas(busqueda: string): readonly string[] {
     .map((palabra) => palabra.replace(CEROS_A_LA_IZQUIERDA, ''));
 }
 
-/** True when every word appears in one of the prepared texts; no words match every row. */
-export function coincidenPalabras(textos: readonly string[], palabras: readonly string[]): boolean {
-  return palabras.every((palabra) => textos.some((texto) => texto.includes(palabra)));
+/** True when every word appears in the prepared text; no words match every row. */
+export function coincidenPalabras(texto: string, palabras: readonly string[]): boolean {
+  for (const palabra of palabras) if (!texto.includes(palabra)) return false;
+  return true;
 }
 
 /**
@@ -39,5 +47,5 @@ export function coincidenPalabras(textos: readonly string[], palabras: readonly 
  * its zeros are written. An empty search matches every row.
  */
 export function coincideBusqueda(campos: readonly (string | null | undefined)[], busqueda: string): boolean {
-  return coincidenPalabras(textosBuscables(campos), palabrasBuscadas(busqueda));
+  return coincidenPalabras(textoBuscable(campos), palabrasBuscadas(busqueda));
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, startTransition, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { LabelledField } from '@/ui/components/LabelledField';
@@ -36,9 +36,9 @@ export const CampoBusqueda = memo(function CampoBusqueda({ value, onChange, plac
     (nuevo: string) => {
       setTexto(nuevo);
       enviados.current.push(nuevo);
-      // The field paints the key at once; the rows that pass follow as soon as they are worked out,
-      // and a next key interrupts that work instead of waiting for it (a company's year of documents).
-      startTransition(() => onChange(nuevo));
+      // The address takes the key at once (the navigation's state is never deferred); the lists
+      // defer the rows that pass, not the field.
+      onChange(nuevo);
     },
     [onChange],
   );
