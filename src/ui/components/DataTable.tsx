@@ -245,10 +245,10 @@ export const DataTable = memo(function DataTable<T>({
           renderItem={renderItem}
           extraData={columns}
           style={styles.body}
-          // Three screens of rows around the visible one, a few at a time: a company's whole year
-          // scrolls without a long pause to render rows far from sight.
-          windowSize={7}
-          maxToRenderPerBatch={5}
+          // A screen of rows above and one below the visible ones, ten at a time: a company's whole
+          // year scrolls without a long pause, and a sort redraws only the rows near sight.
+          windowSize={3}
+          maxToRenderPerBatch={10}
           onScrollToIndexFailed={({ index }) => list.current?.scrollToOffset({ offset: index * ROW_HEIGHT })}
           ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
         />

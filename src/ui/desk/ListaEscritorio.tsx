@@ -88,11 +88,12 @@ export function ListaEscritorio<T>({
 }: ListaEscritorioProps<T>) {
   const claves = useMemo(() => columnas.map((c) => c.key), [columnas]);
   const enDireccion = useListaEnDireccion(params, setParams, claves);
-  // The address and the fields follow each key at once; the rows, their count and totals, the
-  // header's order and what is exported follow as soon as they are worked out, and a next key
-  // interrupts that work instead of waiting for it (a company's year of documents).
+  // The address and the fields follow each key at once; the rows that pass, their count and
+  // totals and what is exported follow as soon as they are worked out, and a next key interrupts
+  // that work instead of waiting for it (a company's year of documents). A sort is one click whose
+  // answer is the rows in order: they are drawn at once, with the header's arrow.
   const filtro = useDeferredValue(enDireccion.filtro);
-  const orden = useDeferredValue(enDireccion.orden);
+  const { orden } = enDireccion;
 
   // Once per answer: what the filters read of each row, its searched texts prepared. A keystroke
   // in the search then only compares; the rows that pass are sorted, and a sort leaves the rows
@@ -111,9 +112,8 @@ export function ListaEscritorio<T>({
 
   const pasan = useMemo(() => filtrarPreparadas(preparadas, filtro), [preparadas, filtro]);
   const mostradas = useMemo(() => {
-    if (!orden) return pasan;
-    const porClave = new Map(columnas.map((c) => [c.key, c]));
-    return ordenarFilas(pasan, orden, (fila, clave) => porClave.get(clave)?.valor(fila) ?? null);
+    const columna = orden && columnas.find((c) => c.key === orden.columna);
+    return columna ? ordenarFilas(pasan, orden, (fila) => columna.valor(fila)) : pasan;
   }, [pasan, columnas, orden]);
 
   const filtrada =
