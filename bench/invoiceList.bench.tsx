@@ -1,13 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import type { InvoiceSummary } from '@/api/resources/invoices';
 import type { ComprobantesStackParamList } from '@/app/routes';
 import { FacturasListScreen } from '@/screens/comprobantes/facturas/FacturasListScreen';
 import { itemAt } from '../test/itemAt';
 import { medianOf, recordFigure } from './record';
+
+// The list's company names a desk table's workbook; the phone list measured here, rendered without
+// the sign-in around it, shows none.
+jest.mock('@/auth/useEmpresaActiva', () => ({ useEmpresaActiva: () => undefined }));
 
 const ESTADOS = ['ACEPTADO', 'BORRADOR', 'ENVIADO', 'OBSERVADO', 'RECHAZADO', 'ANULADO'];
 
@@ -30,7 +34,7 @@ async function mountList(list: InvoiceSummary[]): Promise<{ ms: number; rows: nu
   const queryClient = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } });
   queryClient.setQueryData(['invoices'], list);
   const started = performance.now();
-  const view = await render(
+  const view = await renderAsync(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer>
         <Stack.Navigator>
@@ -42,7 +46,7 @@ async function mountList(list: InvoiceSummary[]): Promise<{ ms: number; rows: nu
   await screen.findByTestId('document-row-inv-0');
   const ms = performance.now() - started;
   const rows = screen.getAllByTestId(/^document-row-/).length;
-  await view.unmount();
+  await view.unmountAsync();
   queryClient.clear();
   return { ms, rows };
 }

@@ -5,18 +5,18 @@
  *   await abrirLinea(0)       taps line 0's row when it is folded (nothing when it is open)
  *   await abrirOpciones(1)    opens line 1 and its "Más opciones" (nothing when already shown)
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 export async function abrirLinea(index: number): Promise<void> {
   const row = screen.queryByTestId(`item-${index}-plegado`);
-  if (row) await fireEvent.press(row);
+  if (row) await fireEventAsync.press(row);
 }
 
 export async function abrirOpciones(index: number): Promise<void> {
   await abrirLinea(index);
   const toggle = screen.getByTestId(`item-${index}-mas-opciones`);
   if ((toggle.props.accessibilityState as { expanded?: boolean } | undefined)?.expanded !== true) {
-    await fireEvent.press(toggle);
+    await fireEventAsync.press(toggle);
   }
 }
 

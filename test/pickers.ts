@@ -6,7 +6,7 @@
  *   selectedLabel('moneda-picker')           'Soles (PEN)'
  *   await pick('series-picker', 'F001 (Factura)')
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 interface NativeItem {
   label: string;
@@ -34,5 +34,5 @@ export async function pick(testID: string, label: string): Promise<void> {
   if (!option) {
     throw new Error(`"${testID}" has no option "${label}" (it has ${options.map((o) => `"${o.label}"`).join(', ')})`);
   }
-  await fireEvent(screen.getByTestId(testID), 'valueChange', option.value, index);
+  await fireEventAsync(screen.getByTestId(testID), 'valueChange', option.value, index);
 }

@@ -12,7 +12,7 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -83,7 +83,7 @@ async function prepare(options: ProvidersOptions) {
 /** Renders any element inside the cache and the auth context. */
 export async function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
   const { server, session, queryClient } = await prepare(options);
-  const result = await render(
+  const result = await renderAsync(
     <QueryClientProvider client={queryClient}>
       <AuthProvider>
         <AuthReady>{ui}</AuthReady>

@@ -19,7 +19,7 @@ export async function settle(turns = 3): Promise<void> {
  * cache notice landing then in that still-open act is reported as an unsupported act. Run inside an
  * outer act, the press's act ends with its callback, and the outer act ends, flushed, a turn later.
  *
- *   const { done } = await pressLeftRunning(() => fireEvent.press(screen.getByText('Crear')));
+ *   const { done } = await pressLeftRunning(() => fireEventAsync.press(screen.getByText('Crear')));
  */
 export async function pressLeftRunning(press: () => Promise<void>): Promise<{ done: Promise<void> }> {
   let done: Promise<void> = Promise.resolve();

@@ -42,3 +42,6 @@ Object.defineProperty(lists.default.VirtualizedList.prototype, '_scheduleCellsTo
     this._updateCellsToRender();
   },
 });
+
+// The test renderer cannot queue microtasks: see test/fakes/scheduler.
+jest.mock('scheduler', () => jest.requireActual('./fakes/scheduler'));

@@ -1,5 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
-import { cleanup } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { endHeldRequests } from './fakeApi';
@@ -27,6 +27,6 @@ notifyManager.setNotifyFunction((notify) => {
 // A request a test held and never released would keep the client's time-out timer running after the
 // test, and the test's worker alive with it: once the screen is gone, the request ends.
 afterEach(async () => {
-  await cleanup();
+  await cleanupAsync();
   endHeldRequests();
 });

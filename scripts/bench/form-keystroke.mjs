@@ -45,46 +45,37 @@ function seed([session, draftKey, draftText]) {
   localStorage.setItem(draftKey, draftText);
 }
 
+// What one key press makes the page dispatch; each press counts its slowest.
+const KEY_EVENTS = new Set(['keydown', 'keypress', 'beforeinput', 'input', 'keyup']);
+
 /**
- * Watches the page's key presses, each timed from the moment the browser stamped the key event to
- * the next paint after it, by the Event Timing API (PerformanceEventTiming: the key's handlers, the
- * browser's editing of the field, React's render and commit, style, layout and paint). That API only
- * reports an event that took 16 ms or more; a faster one is timed by the frame after it instead
- * (the first task after its animation frame). Each press counts its slowest event (keydown, input,
- * keyup).
+ * Runs `press` while the page's trace is recorded, and gives the browser's own Event Timing records
+ * of it: each event's time from the moment the key was stamped to the next paint after its handlers
+ * (the key's handlers, the browser's editing of the field, React's render and commit, style, layout,
+ * paint and the frame's presentation). They are the figures the Event Timing API reports, before it
+ * rounds them to 8 ms and drops those under 16 ms; work the page runs after that paint is not counted.
  */
-function watchKeyPresses() {
-  const presses = [];
-  const timings = [];
-  window.__keyPresses = presses;
-  window.__eventTimings = timings;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) timings.push({ name: entry.name, startTime: entry.startTime, duration: entry.duration, interactionId: entry.interactionId });
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  document.addEventListener(
-    'keydown',
-    (event) => {
-      const press = { stamp: event.timeStamp, painted: null };
-      presses.push(press);
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => (press.painted = performance.now());
-        channel.port2.postMessage(null);
-      });
-    },
-    { capture: true },
-  );
+async function eventTimings(cdp, press) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: ['devtools.timeline'] } });
+  await press();
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  return events
+    .filter((event) => event.name === 'EventTiming' && event.ph === 'b' && KEY_EVENTS.has(event.args?.data?.type))
+    .map(({ args: { data } }) => ({ type: data.type, stamp: data.timeStamp, duration: data.duration }));
 }
 
-/** Each press's time to its next paint: the Event Timing API's where it reported one, else the frame's. */
-function pressTimes() {
-  const presses = window.__keyPresses;
-  const timings = window.__eventTimings;
-  return presses.map((press, i) => {
-    const until = presses[i + 1]?.stamp ?? Infinity;
-    const reported = timings.filter((t) => t.startTime >= press.stamp - 1 && t.startTime < until).map((t) => t.duration);
-    const byFrame = press.painted === null ? 0 : press.painted - press.stamp;
-    return reported.length > 0 ? Math.max(byFrame, ...reported) : byFrame;
+/** Each press's time to its next paint: the slowest of the events from its keydown to the next one's. */
+function pressTimes(timings) {
+  const stamps = timings.filter((timing) => timing.type === 'keydown').map((timing) => timing.stamp);
+  return stamps.map((stamp, i) => {
+    const until = stamps[i + 1] ?? Infinity;
+    return Math.max(...timings.filter((timing) => timing.stamp >= stamp && timing.stamp < until).map((timing) => timing.duration));
   });
 }
 
@@ -145,17 +136,18 @@ export default async function formKeystroke({ origin, chromiumPath }) {
     const openCards = await page.locator('[data-testid$="-mas-opciones"]').count();
 
     const cdp = await context.newCDPSession(page);
-    await page.evaluate(watchKeyPresses);
     await field.click();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    for (let n = 0; n < KEYSTROKES; n++) {
-      await pressKey(cdp, KEYS[n % KEYS.length]);
-      // A fast typist's pace: the next key once this one has painted.
-      await page.waitForTimeout(PAUSE_MS);
-    }
+    const timings = await eventTimings(cdp, async () => {
+      for (let n = 0; n < KEYSTROKES; n++) {
+        await pressKey(cdp, KEYS[n % KEYS.length]);
+        // A fast typist's pace: the next key once this one has painted.
+        await page.waitForTimeout(PAUSE_MS);
+      }
+    });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const times = await page.evaluate(pressTimes);
-    if (times.length !== KEYSTROKES) throw new Error(`expected ${KEYSTROKES} key presses, the page saw ${times.length}`);
+    const times = pressTimes(timings);
+    if (times.length !== KEYSTROKES) throw new Error(`expected ${KEYSTROKES} key presses, the trace holds ${times.length}`);
     const worst = Math.max(...times);
     return [
       { name: `new invoice of ${LINES} lines, key press to next paint at ${CPU_SLOWDOWN}× CPU slowdown (median of ${KEYSTROKES})`, value: median(times), unit: 'ms', goal: { atMost: 16 } },

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -46,7 +46,7 @@ describe('the fake platform', () => {
   });
 
   it('posts page messages to the mounted web view and counts each new one', async () => {
-    await render(<Challenge />);
+    await renderAsync(<Challenge />);
     expect(screen.getByTestId('challenge-webview')).toBeOnTheScreen();
     await fakeChallenge.post('{"token":"t-1"}');
     expect(screen.getByText('last:{"token":"t-1"}')).toBeOnTheScreen();
@@ -58,7 +58,7 @@ describe('the fake platform', () => {
   it('plays the PDF view loading or failing', async () => {
     const onLoad = jest.fn();
     const onError = jest.fn();
-    await render(<PdfView uri="file:///cache/F001-57.pdf" onLoad={onLoad} onError={onError} />);
+    await renderAsync(<PdfView uri="file:///cache/F001-57.pdf" onLoad={onLoad} onError={onError} />);
     expect(fakePdfView.props()?.uri).toBe('file:///cache/F001-57.pdf');
     await fakePdfView.load();
     await fakePdfView.fail();

@@ -1,5 +1,5 @@
 import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync } from '@testing-library/react-native';
 
 import { installFakeApi } from '../../../test/fakeApi';
 import { EMPRESA_CAMBIADA, EmpresaCambiadaError, ScreenTenantContext } from '@/session/screenTenant';
@@ -76,7 +76,7 @@ describe('useWrite', () => {
   async function setUp() {
     const queryClient = newTestQueryClient();
     for (const key of [['customers'], DASHBOARD, ['customers', 'c-1'], ['invoices']]) queryClient.setQueryData(key, []);
-    const { result } = await renderHook(() => useWrite(write), {
+    const { result } = await renderHookAsync(() => useWrite(write), {
       wrapper: ({ children }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>,
     });
     const stale = () =>
@@ -121,7 +121,7 @@ describe('useWrite', () => {
   it('refuses a write for a screen of a company the session left, and sends nothing', async () => {
     const queryClient = newTestQueryClient();
     const screen = { tenantId: 't-1', movedElsewhere: true };
-    const { result } = await renderHook(() => useWrite(write), {
+    const { result } = await renderHookAsync(() => useWrite(write), {
       wrapper: ({ children }) => (
         <QueryClientProvider client={queryClient}>
           <ScreenTenantContext.Provider value={screen}>{children}</ScreenTenantContext.Provider>

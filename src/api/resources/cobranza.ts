@@ -24,8 +24,11 @@ export const cobranzaApi = {
   anular: (id: string, motivo: string) => api.patch(`${cobranzaPath(id)}/anular`, { motivo }),
 };
 
+/** The list read, as the list shows it and as a finger on its menu entry starts it early. */
+export const cobranzaListRead = { queryKey: cobranzaKeys.list, queryFn: cobranzaApi.list };
+
 export function useCobranzas() {
-  return useQuery({ queryKey: cobranzaKeys.list, queryFn: cobranzaApi.list });
+  return useQuery(cobranzaListRead);
 }
 
 export function useCobranza(id: string) {

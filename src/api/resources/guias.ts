@@ -32,8 +32,11 @@ export const guiasApi = {
   sign: (id: string) => api.post(`${guiaPath(id)}/sign`, {}),
 };
 
+/** The list read, as the list shows it and as a finger on its menu entry starts it early. */
+export const guiaListRead = { queryKey: guiaKeys.list, queryFn: guiasApi.list };
+
 export function useGuias() {
-  return useQuery({ queryKey: guiaKeys.list, queryFn: guiasApi.list });
+  return useQuery(guiaListRead);
 }
 
 export function useGuia(id: string) {

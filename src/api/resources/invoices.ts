@@ -35,8 +35,11 @@ export const invoicesApi = {
   sign: (id: string) => api.post(`${invoicePath(id)}/sign`, {}),
 };
 
+/** The list read, as the list shows it and as a finger on its menu entry starts it early. */
+export const invoiceListRead = { queryKey: invoiceKeys.list, queryFn: invoicesApi.list };
+
 export function useInvoices() {
-  return useQuery({ queryKey: invoiceKeys.list, queryFn: invoicesApi.list });
+  return useQuery(invoiceListRead);
 }
 
 export function useInvoice(id: string) {

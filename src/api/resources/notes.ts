@@ -34,8 +34,11 @@ export const notesApi = {
   sign: (id: string) => api.post(`${notePath(id)}/sign`, {}),
 };
 
+/** The list read, as the list shows it and as a finger on its menu entry starts it early. */
+export const noteListRead = { queryKey: noteKeys.list, queryFn: notesApi.list };
+
 export function useNotes() {
-  return useQuery({ queryKey: noteKeys.list, queryFn: notesApi.list });
+  return useQuery(noteListRead);
 }
 
 export function useNote(id: string) {

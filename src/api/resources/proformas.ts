@@ -23,8 +23,11 @@ export const proformasApi = {
   send: (id: string) => api.post(`${proformaPath(id)}/send`, {}),
 };
 
+/** The list read, as the list shows it and as a finger on its menu entry starts it early. */
+export const proformaListRead = { queryKey: proformaKeys.list, queryFn: proformasApi.list };
+
 export function useProformas() {
-  return useQuery({ queryKey: proformaKeys.list, queryFn: proformasApi.list });
+  return useQuery(proformaListRead);
 }
 
 export function useProforma(id: string) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installFakeApi } from '../../../test/fakeApi';
@@ -60,7 +60,7 @@ async function start() {
   const server = installFakeApi();
   server.on('GET', '/api/auth/tenants', { body: [] });
   server.on('POST', '/api/push/register-device', { status: 204 });
-  await render(<App />);
+  await renderAsync(<App />);
   await act(async () => undefined);
   return server;
 }
@@ -163,7 +163,7 @@ describe('a newer release of the web app', () => {
     await act(async () => fakeAppRelease.arrive());
     expect(screen.getByText('Hay una nueva versión')).toBeOnTheScreen();
     expect(fakeAppRelease.updates).toBe(0);
-    await fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Actualizar' }));
     expect(fakeAppRelease.updates).toBe(1);
   });
 });
@@ -197,13 +197,13 @@ describe('signed in', () => {
     storeSession();
     await start();
     mockExplode = true;
-    await fireEvent.press(screen.getByText('Comprobantes'));
+    await fireEventAsync.press(screen.getByText('Comprobantes'));
     expect(screen.getByText('Algo salió mal en esta pantalla')).toBeTruthy();
     expect(screen.getByText('Ya avisamos del problema. Inténtalo de nuevo.')).toBeTruthy();
     expect(screen.queryByText(/conexión/)).toBeNull();
     expect(fakeCrashReporter.captured).toHaveLength(1);
     mockExplode = false;
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     await act(async () => undefined);
     expect(screen.getByText('screen:Dashboard')).toBeTruthy();
     expect(fakeSecureStorage.values.has('quillora_session')).toBe(true);
@@ -229,7 +229,7 @@ describe('addresses and taps that come before the tabs', () => {
     const server = await start();
     expect(screen.getByText('screen:Login')).toBeTruthy();
     server.on('POST', '/api/auth/login', { body: TEST_SESSION });
-    await fireEvent.press(screen.getByText('Ingresar'));
+    await fireEventAsync.press(screen.getByText('Ingresar'));
     expect(await screen.findByText('screen:FacturaDetail 42')).toBeTruthy();
   });
 
@@ -243,7 +243,7 @@ describe('addresses and taps that come before the tabs', () => {
     expect(screen.getByText('screen:Login')).toBeTruthy();
     await meanwhile();
     server.on('POST', '/api/auth/login', { body: TEST_SESSION });
-    await fireEvent.press(screen.getByText('Ingresar'));
+    await fireEventAsync.press(screen.getByText('Ingresar'));
     expect(await screen.findByText('screen:Dashboard')).toBeTruthy();
     expect(screen.queryByText(/FacturaDetail/)).toBeNull();
     jest.restoreAllMocks();
@@ -254,7 +254,7 @@ describe('addresses and taps that come before the tabs', () => {
     openedWith('quillora://comprobantes/facturas/42?id=43&total=1');
     const server = await start();
     server.on('POST', '/api/auth/login', { body: TEST_SESSION });
-    await fireEvent.press(screen.getByText('Ingresar'));
+    await fireEventAsync.press(screen.getByText('Ingresar'));
     expect(await screen.findByText('screen:FacturaDetail 42')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '42' });
   });
@@ -279,7 +279,7 @@ describe('addresses and taps that come before the tabs', () => {
     const server = await start();
     expect(screen.getByText('screen:Login')).toBeTruthy();
     server.on('POST', '/api/auth/login', { body: TEST_SESSION });
-    await fireEvent.press(screen.getByText('Ingresar'));
+    await fireEventAsync.press(screen.getByText('Ingresar'));
     expect(await screen.findByText('screen:Dashboard')).toBeTruthy();
     expect(screen.queryByText(/FacturaDetail/)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { callOf, first } from '../../../test/itemAt';
@@ -13,7 +13,7 @@ describe('AppSplashScreen', () => {
   });
 
   it('shows the logo, the title and the subtitle on the dark palette', async () => {
-    await render(<AppSplashScreen />);
+    await renderAsync(<AppSplashScreen />);
 
     expect(screen.getByTestId('app-splash')).toHaveStyle({ backgroundColor: nocturne.bg });
     expect(screen.getByLabelText('quillora')).toHaveStyle({ width: 96, height: 96 });
@@ -35,7 +35,7 @@ describe('AppSplashScreen', () => {
     const running = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
     const loop = jest.spyOn(Animated, 'loop').mockReturnValue(running);
 
-    const { unmount } = await render(<AppSplashScreen />);
+    const { unmountAsync } = await renderAsync(<AppSplashScreen />);
 
     expect(barOpacity()).toBe(0.35);
     expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
@@ -56,7 +56,7 @@ describe('AppSplashScreen', () => {
     expect(running.start).toHaveBeenCalledTimes(1);
     expect(running.stop).not.toHaveBeenCalled();
 
-    await unmount();
+    await unmountAsync();
     expect(running.stop).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme';
@@ -41,7 +41,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function renderTabs() {
-  await render(
+  await renderAsync(
     <NavigationContainer theme={navigationTheme}>
       <AppTabs />
     </NavigationContainer>,
@@ -89,7 +89,7 @@ describe('AppTabs', () => {
   it.each(TABS.slice(1))('a press on %s draws it in the accent and leaves Dashboard muted', async (name, icon) => {
     await renderTabs();
 
-    await fireEvent.press(screen.getByText(name));
+    await fireEventAsync.press(screen.getByText(name));
     expect(screen.getByText(`screen:${name}`)).toBeOnTheScreen();
     expect(iconsShown()).toContain(`icon:${icon}:22:${colors.accent}`);
     expect(iconsShown()).toContain(`icon:home:22:${colors.textMuted}`);

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { renderWithProviders, tenantAccess } from '../../../test/render';
@@ -57,7 +57,7 @@ describe('the desk rail', () => {
 
   it('"Contabilidad" opens the books hub in the Cuenta tab, above its home', async () => {
     await renderRail('contador');
-    await fireEvent.press(screen.getByLabelText('Contabilidad'));
+    await fireEventAsync.press(screen.getByLabelText('Contabilidad'));
     expect(await screen.findByText('screen:Cuenta {"screen":"ContabilidadConsolidada","initial":false}')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { installFakeApi } from '../../../test/fakeApi';
 import { fakeDevice, fakeSecureStorage } from '../../../test/fakePlatform';
@@ -33,16 +33,16 @@ it('once the carousel is finished, every later sign-out of the same run opens "L
   server.on('GET', '/api/auth/tenants', { body: [] });
   server.on('POST', '/api/auth/logout', { status: 204 });
   server.on('GET', '/api/invoices', { status: 401, body: { message: 'Sesión expirada' } });
-  await render(<App />);
+  await renderAsync(<App />);
   await act(async () => undefined);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Omitir' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Omitir' }));
   expect(await screen.findByText('screen:Login')).toBeTruthy();
   fakeSecureStorage.writeError = null;
   server.on('POST', '/api/auth/login', { body: TEST_SESSION });
 
   const signIn = async () => {
-    await fireEvent.press(screen.getByText('screen:Login'));
+    await fireEventAsync.press(screen.getByText('screen:Login'));
     expect(await screen.findByText('screen:Dashboard')).toBeTruthy();
   };
   await signIn();
@@ -50,8 +50,8 @@ it('once the carousel is finished, every later sign-out of the same run opens "L
   expect(screen.getByText('screen:Login')).toBeTruthy();
 
   await signIn();
-  await fireEvent.press(screen.getByText('Cuenta'));
-  await fireEvent.press(await screen.findByRole('button', { name: 'Cerrar sesión' }));
+  await fireEventAsync.press(screen.getByText('Cuenta'));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'Cerrar sesión' }));
   expect(await screen.findByText('screen:Login')).toBeTruthy();
   expect(screen.queryByText('Bienvenido a Quillora')).toBeNull();
 });

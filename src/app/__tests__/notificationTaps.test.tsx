@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakePush } from '../../../test/fakePlatform';
@@ -66,7 +66,7 @@ describe('handleNotificationTap', () => {
     ['nota', 'NotaDetail', 'NotasList'],
     ['guia', 'GuiaDetail', 'GuiasList'],
   ])('opens a %s inside Comprobantes, over its list and the hub', async (documentKind, route, list) => {
-    await render(<Root signedIn />);
+    await renderAsync(<Root signedIn />);
     await tap({ documentKind, documentId: '42' });
     expect(screen.getByText(`screen:${route} 42`)).toBeTruthy();
     await goBack();
@@ -76,7 +76,7 @@ describe('handleNotificationTap', () => {
   });
 
   it('puts the document on top of a Comprobantes stack in use, keeping what the user had open', async () => {
-    await render(<Root signedIn />);
+    await renderAsync(<Root signedIn />);
     await act(async () => navigationRef.navigate('Comprobantes', { screen: 'NotasList' }));
     await tap(FACTURA);
     expect(screen.getByText('screen:FacturaDetail 42')).toBeTruthy();
@@ -89,24 +89,24 @@ describe('handleNotificationTap', () => {
     ['a numeric id', { documentKind: 'factura', documentId: 42 }],
     ['no data', undefined],
   ])('opens nothing for %s', async (_case, data) => {
-    await render(<Root signedIn />);
+    await renderAsync(<Root signedIn />);
     await tap(data);
     expect(screen.getByText('screen:Dashboard')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
   });
 
   it('drops a tap while the sign-in stack shows: signing in afterwards opens the dashboard', async () => {
-    await render(<Root signedIn={false} />);
+    await renderAsync(<Root signedIn={false} />);
     await tap(FACTURA);
     expect(screen.getByText('screen:Login')).toBeTruthy();
-    await screen.rerender(<Root signedIn />);
+    await screen.rerenderAsync(<Root signedIn />);
     expect(screen.getByText('screen:Dashboard')).toBeTruthy();
     expect(screen.queryByText(/FacturaDetail/)).toBeNull();
   });
 
   it('keeps a tap that comes before the navigation is ready, and opens it once the tabs show', async () => {
     await tap(FACTURA);
-    await render(<Root signedIn />);
+    await renderAsync(<Root signedIn />);
     expect(screen.getByText('screen:FacturaDetail 42')).toBeTruthy();
     await goBack();
     expect(screen.getByText('screen:FacturasList')).toBeTruthy();
@@ -114,9 +114,9 @@ describe('handleNotificationTap', () => {
 
   it('drops a kept tap when the navigation comes up without a session, even after a later sign-in', async () => {
     await tap(FACTURA);
-    await render(<Root signedIn={false} />);
+    await renderAsync(<Root signedIn={false} />);
     expect(screen.getByText('screen:Login')).toBeTruthy();
-    await screen.rerender(<Root signedIn />);
+    await screen.rerenderAsync(<Root signedIn />);
     expect(screen.getByText('screen:Dashboard')).toBeTruthy();
   });
 });
@@ -125,19 +125,19 @@ describe('installNotificationTapListener', () => {
   it('opens the tap that opened the app once the tabs show, and takes it only once', async () => {
     fakePush.lastTap = { documentKind: 'nota', documentId: '7' };
     const remove = await act(async () => installNotificationTapListener());
-    await render(<Root signedIn />);
+    await renderAsync(<Root signedIn />);
     expect(screen.getByText('screen:NotaDetail 7')).toBeTruthy();
     remove();
     expect(fakePush.listenerCount()).toBe(0);
 
-    await screen.rerender(<Root signedIn={false} />);
+    await screen.rerenderAsync(<Root signedIn={false} />);
     await act(async () => installNotificationTapListener());
-    await screen.rerender(<Root signedIn />);
+    await screen.rerenderAsync(<Root signedIn />);
     expect(screen.getByText('screen:Dashboard')).toBeTruthy();
   });
 
   it('opens later taps through the listener', async () => {
-    await render(<Root signedIn />);
+    await renderAsync(<Root signedIn />);
     await act(async () => installNotificationTapListener());
     await fakePush.emitTap({ documentKind: 'guia', documentId: '3' });
     expect(screen.getByText('screen:GuiaDetail 3')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { installFakeApi } from '../../../test/fakeApi';
 import { fakeDevice, fakePush, fakeSecureStorage } from '../../../test/fakePlatform';
@@ -48,7 +48,7 @@ async function startSignedIn() {
   fakeSecureStorage.values.set('quillora_session', JSON.stringify(TEST_SESSION));
   const server = installFakeApi();
   server.on('GET', '/api/auth/tenants', { body: [] });
-  await render(<App />);
+  await renderAsync(<App />);
   await act(async () => undefined);
   expect(screen.queryByText('screen:Dashboard')).toBeNull();
   return server;

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHookAsync } from '@testing-library/react-native';
 
 import { fakeAlert, fakeKeyboard } from '../../../test/fakePlatform';
 import { registerSearchField } from '@/ui/searchFocus';
@@ -6,7 +6,7 @@ import { SHORTCUTS, useDeskShortcuts } from '../useDeskShortcuts';
 
 describe('the keyboard shortcuts', () => {
   it('"?" lists the shortcuts; "/" focuses the search of the list shown, the last one registered', async () => {
-    await renderHook(() => useDeskShortcuts());
+    await renderHookAsync(() => useDeskShortcuts());
     expect(fakeKeyboard.press('?')).toBe(true);
     expect(fakeAlert.last()).toEqual(expect.objectContaining({ title: 'Atajos de teclado', message: SHORTCUTS }));
 
@@ -27,7 +27,7 @@ describe('the keyboard shortcuts', () => {
     ['typed in a field', { inField: true }],
     ['with a modifier, the browser’s own', { withModifier: true }],
   ])('leaves a key %s alone', async (_case, options) => {
-    await renderHook(() => useDeskShortcuts());
+    await renderHookAsync(() => useDeskShortcuts());
     const focus = jest.fn();
     const stop = registerSearchField(focus);
     expect(fakeKeyboard.press('/', options)).toBe(false);

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -483,7 +483,7 @@ describe('a logout the server did not hear', () => {
     await act(() => auth().logout());
     await waitFor(() => expect(rendered.server.requestsTo('/api/auth/logout')).toHaveLength(1));
     await settle();
-    await rendered.unmount();
+    await rendered.unmountAsync();
   }
 
   async function nextStart(reply: Parameters<FakeApi['on']>[2] = { status: 204 }) {
@@ -507,12 +507,12 @@ describe('a logout the server did not hear', () => {
     expect(fakeSecureStorage.values.get(PENDING)).toContain('tok-test');
     expect([...fakeDeviceStore.values.values()].join()).not.toContain('tok-test');
 
-    const { server, unmount } = await nextStart({ networkError: true });
+    const { server, unmountAsync } = await nextStart({ networkError: true });
     expect(screen.getByText('out')).toBeTruthy();
     expect(logoutsSent(server)).toEqual([['Bearer tok-test', 't-1', '{}']]);
     expect(fakeSecureStorage.values.get(PENDING) ?? '').toBe('');
     expect(fakeAlert.calls).toEqual([]);
-    await unmount();
+    await unmountAsync();
 
     // Once: a retry that failed too is not sent a third time.
     const third = await nextStart();
@@ -551,7 +551,7 @@ describe('a logout the server did not hear', () => {
 describe('useAuth', () => {
   it('fails outside the provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(render(<Probe />)).rejects.toThrow('useAuth must be used within AuthProvider');
+    await expect(renderAsync(<Probe />)).rejects.toThrow('useAuth must be used within AuthProvider');
   });
 });
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import type { WebView as RealWebView } from 'react-native-webview';
 
@@ -26,8 +26,8 @@ const PAGE = 'https://site.pe/turnstile-mobile.html';
 async function renderView() {
   const onMessage = jest.fn();
   const onLoadError = jest.fn();
-  await render(<ChallengeWebView url={PAGE} onMessage={onMessage} onLoadError={onLoadError} width={300} height={76} />);
-  if (!webViewProps) throw new Error('the web view did not render');
+  await renderAsync(<ChallengeWebView url={PAGE} onMessage={onMessage} onLoadError={onLoadError} width={300} height={76} />);
+  if (!webViewProps) throw new Error('the web view did not renderAsync');
   return { onMessage, onLoadError, props: webViewProps };
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { ChallengeWebView } from '../ChallengeWebView.web';
 
@@ -35,7 +35,7 @@ async function renderFrame(onLine: boolean) {
   Object.assign(globalThis, { navigator: { onLine } });
   const onLoadError = jest.fn();
   const onMessage = jest.fn();
-  await render(<ChallengeWebView url={PAGE} onMessage={onMessage} onLoadError={onLoadError} width={300} height={76} />);
+  await renderAsync(<ChallengeWebView url={PAGE} onMessage={onMessage} onLoadError={onLoadError} width={300} height={76} />);
   return { onLoadError, onMessage };
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { cacheBlob, cachedBlob } from '../browserFileCache';
 import { downloadToCache } from '../downloadToCache.web';
@@ -34,7 +34,7 @@ const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x
 async function renderView(uri: string) {
   const onLoad = jest.fn();
   const onError = jest.fn();
-  await render(<PdfView uri={uri} onLoad={onLoad} onError={onError} />);
+  await renderAsync(<PdfView uri={uri} onLoad={onLoad} onError={onError} />);
   return { onLoad, onError };
 }
 

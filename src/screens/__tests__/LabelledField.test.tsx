@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { FormTextInput } from '@/screens/clientes/FormTextInput';
@@ -13,7 +13,7 @@ describe('field captions', () => {
     ['a customer form field', <FormTextInput key="f" placeholder="Cuenta de detracción" value="00-068-412873" onChangeText={noop} />],
     ['a company form field', <PlaceholderInput key="p" label="Cuenta de detracción" value="00-068-412873" onChangeText={noop} />],
   ])('%s, once filled, still shows its name, which screen readers hear only from the input', async (_, field) => {
-    await render(field);
+    await renderAsync(field);
 
     expect(screen.getByText('Cuenta de detracción', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText('Cuenta de detracción')).toBeNull();
@@ -22,12 +22,12 @@ describe('field captions', () => {
   });
 
   it('a document form field does not repeat its caption inside as a placeholder', async () => {
-    await render(<TextField label="Cuenta de detracción" value="" onChangeText={noop} />);
+    await renderAsync(<TextField label="Cuenta de detracción" value="" onChangeText={noop} />);
     expect(screen.getByLabelText('Cuenta de detracción').props.placeholder).toBeUndefined();
   });
 
   it('a field named by a heading of its own carries no second caption, and its example stays the placeholder', async () => {
-    await render(
+    await renderAsync(
       <PlaceholderInput label="Ej. 0.0312" accessibilityLabel="Coeficiente" captioned={false} value="" onChangeText={noop} />,
     );
 

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEventAsync } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeAlert, fakeSecureStorage, fakeSessionSync } from '../../../test/fakePlatform';
@@ -50,7 +50,7 @@ async function otherTabSwitchesTo(tenantId: string) {
   await fakeSessionSync.otherTabChanged('quillora_session');
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 describe('a screen that keeps its company', () => {
   it('runs nothing after another tab switched, says why, and offers to open it again', async () => {

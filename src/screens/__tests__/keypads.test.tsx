@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import type { FakeApi } from '../../../test/fakeApi';
@@ -54,7 +54,7 @@ function answers(server: FakeApi) {
 
 const screenOf = (Screen: ComponentType<never>, name: string) => () => renderScreen(Screen, { name, setup: answers });
 const cardOf = (card: ReactElement) => () => renderWithProviders(card, { setup: answers });
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 const CASES: KeypadCase[] = [
   {
@@ -64,7 +64,7 @@ const CASES: KeypadCase[] = [
       await pick('moneda-picker', 'Dólares americanos (USD)');
       await pick('medio-cobro-picker', 'Efectivo');
       await press('Mostrar opciones avanzadas (ICBPER, percepción, detracción)');
-      await fireEvent(screen.getByTestId('sujeto-detraccion-switch'), 'valueChange', true);
+      await fireEventAsync(screen.getByTestId('sujeto-detraccion-switch'), 'valueChange', true);
     },
     fields: {
       ...INVOICE_LINE,
@@ -203,7 +203,7 @@ it.each(CASES)('$what: amounts, quantities and rates get the decimal keypad, who
   await reveal?.();
   // A document line keeps its discount and ISC behind "Más opciones".
   const masOpciones = screen.queryByTestId('item-0-mas-opciones');
-  if (masOpciones) await fireEvent.press(masOpciones);
+  if (masOpciones) await fireEventAsync.press(masOpciones);
   const keypads = Object.fromEntries(Object.keys(fields).map((name) => [name, field(name).props.inputMode]));
   expect(keypads).toEqual(fields);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -44,7 +44,7 @@ describe('a table at a desk', () => {
     const readAt = new Date(queryClient.getQueryState([key])?.dataUpdatedAt ?? 0);
     server.on('GET', path, { networkError: true });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Actualizar' }));
 
     const time = `${String(readAt.getHours()).padStart(2, '0')}:${String(readAt.getMinutes()).padStart(2, '0')}`;
     expect(await screen.findByText(`Sin conexión · datos de las ${time}`)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { Badge } from '../components/Badge';
 import { colors } from '../theme';
@@ -9,7 +9,7 @@ describe('Badge', () => {
     ['ENVIADO', 'Enviado a SUNAT', colors.warn, colors.warnSoft],
     ['aceptado', 'aceptado', colors.neutral, colors.neutralSoft],
   ])('%p shows %p in its colours', async (estado, label, fg, bg) => {
-    await render(<Badge estado={estado} testID="badge" />);
+    await renderAsync(<Badge estado={estado} testID="badge" />);
 
     expect(screen.getByText(label)).toHaveStyle({ color: fg });
     expect(screen.getByTestId('badge')).toHaveStyle({ backgroundColor: bg });

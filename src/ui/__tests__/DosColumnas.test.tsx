@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { DosColumnas } from '../components/DosColumnas';
@@ -13,9 +13,10 @@ function columnas(): string[][] {
   const cards = screen.getAllByText(/^card /);
   const byParent = new Map<unknown, string[]>();
   for (const card of cards) {
-    // The nearest view holding the card: its column, or the screen itself when nothing is split.
+    // The nearest view holding the card: its column, or the screen itself when nothing is split. A
+    // host view's type is its name, which the renderer's element types do not list.
     let parent = card.parent;
-    while (parent && parent.type !== 'View') parent = parent.parent;
+    while (parent && (parent.type as unknown) !== 'View') parent = parent.parent;
     byParent.set(parent, [...(byParent.get(parent) ?? []), String(card.props.children)]);
   }
   return [...byParent.values()];
@@ -28,7 +29,7 @@ describe('DosColumnas', () => {
     [1280, [['card 1', 'card 2'], ['card 3']]],
   ])('at %i px lays the cards out as %j', async (width, esperadas) => {
     await act(() => resizeTo(width));
-    await render(
+    await renderAsync(
       <DosColumnas>
         <Text>card 1</Text>
         <Text>card 2</Text>

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { PasswordInput } from '../components/PasswordInput';
 
 describe('PasswordInput', () => {
   it('starts hidden and each press of the toggle switches the text between hidden and shown', async () => {
     const onChangeText = jest.fn();
-    await render(
+    await renderAsync(
       <PasswordInput placeholder="Contraseña" value="s3creta" onChangeText={onChangeText} testID="password" />,
     );
 
@@ -13,14 +13,14 @@ describe('PasswordInput', () => {
     expect(input).toBe(screen.getByTestId('password'));
     expect(input).toHaveProp('secureTextEntry', true);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
     expect(input).toHaveProp('secureTextEntry', false);
     expect(screen.queryByRole('button', { name: 'Mostrar contraseña' })).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
     expect(input).toHaveProp('secureTextEntry', true);
 
-    await fireEvent.changeText(input, 'otra');
+    await fireEventAsync.changeText(input, 'otra');
     expect(onChangeText).toHaveBeenCalledWith('otra');
   });
 });

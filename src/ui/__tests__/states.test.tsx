@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { EmptyState } from '../components/EmptyState';
 import { ErrorState } from '../components/ErrorState';
@@ -6,7 +6,7 @@ import { LoadingState } from '../components/LoadingState';
 
 describe('ErrorState', () => {
   it('shows the default texts and no button without onRetry', async () => {
-    await render(<ErrorState />);
+    await renderAsync(<ErrorState />);
 
     expect(screen.getByText('No pudimos cargar la información')).toBeOnTheScreen();
     expect(screen.getByText('Revisa tu conexión e inténtalo de nuevo.')).toBeOnTheScreen();
@@ -15,11 +15,11 @@ describe('ErrorState', () => {
 
   it('offers "Reintentar" that calls onRetry', async () => {
     const onRetry = jest.fn();
-    await render(<ErrorState title="Sin facturas" description="Falló." onRetry={onRetry} />);
+    await renderAsync(<ErrorState title="Sin facturas" description="Falló." onRetry={onRetry} />);
 
     expect(screen.getByText('Sin facturas')).toBeOnTheScreen();
     expect(screen.getByText('Falló.')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
@@ -31,7 +31,7 @@ describe('EmptyState', () => {
     ['a label but no action', { ctaLabel: 'Nuevo cliente' }],
     ['an action but no label', { onPressCta: jest.fn() }],
   ])('shows no button with %s', async (_case, cta) => {
-    await render(<EmptyState {...texts} {...cta} />);
+    await renderAsync(<EmptyState {...texts} {...cta} />);
 
     expect(screen.getByText('Sin clientes')).toBeOnTheScreen();
     expect(screen.getByText('Agrega tu primer cliente.')).toBeOnTheScreen();
@@ -40,16 +40,16 @@ describe('EmptyState', () => {
 
   it('shows the call to action when both are given', async () => {
     const onPressCta = jest.fn();
-    await render(<EmptyState {...texts} ctaLabel="Nuevo cliente" onPressCta={onPressCta} />);
+    await renderAsync(<EmptyState {...texts} ctaLabel="Nuevo cliente" onPressCta={onPressCta} />);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Nuevo cliente' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Nuevo cliente' }));
     expect(onPressCta).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('LoadingState', () => {
   it('shows a labelled spinner', async () => {
-    await render(<LoadingState />);
+    await renderAsync(<LoadingState />);
 
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
   });

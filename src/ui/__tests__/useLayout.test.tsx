@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { columnsForWidth, columnStyle, layoutForWidth, useLayout, type Layout } from '../useLayout';
@@ -25,7 +25,7 @@ describe('useLayout', () => {
 
   it('follows the window as it is resized', async () => {
     await act(() => resizeTo(390));
-    const { result } = await renderHook(() => useLayout());
+    const { result } = await renderHookAsync(() => useLayout());
     expect(result.current).toBe('phone');
     await act(() => resizeTo(800));
     expect(result.current).toBe('wide');

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, startTransition, useCallback, useOptimistic } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { motivoDecimal } from '@/domain/decimal';
@@ -7,7 +7,9 @@ import { KEYPADS, type Keypad } from '@/ui/keypads';
 import { colors, commonStyles, typography } from '@/ui/theme';
 import { useMotivoDeCampo } from '@/ui/motivosDeCampo';
 
-export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibilityLabel' | 'style' | 'keyboardType' | 'inputMode'> & {
+export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibilityLabel' | 'style' | 'keyboardType' | 'inputMode' | 'value'> & {
+  /** The form's text for the field. */
+  value: string;
   /** Shown above the input and announced as the field's name; not repeated inside it as a placeholder. */
   label: string;
   /** A numeric field's keypad; text fields have none. */
@@ -25,6 +27,11 @@ export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'accessibility
  * A form text input named by its label, shown above it. Memoized: with a stable onChangeText it
  * renders again only when its own value changes. A decimal field says below itself, and to screen
  * readers, why its text cannot be read as a number; any field says so why a create stopped on it.
+ *
+ * A keystroke is painted with the field alone: the field shows what was typed at once, and the form
+ * takes the text as a transition, rendered after that paint (its totals, its summaries, its saved
+ * draft follow a frame later). Once the form has it, the field shows the form's text again, so a
+ * form that changes or refuses what was typed is shown as it decided.
  */
 export const TextField = memo(function TextField({
   label,
@@ -38,14 +45,18 @@ export const TextField = memo(function TextField({
 }: TextFieldProps) {
   const marcado = useMotivoDeCampo(campo);
   const { corregir } = marcado;
+  const [texto, mostrar] = useOptimistic(value);
   const cambiar = useCallback(
     (text: string) => {
       corregir();
-      onChangeText?.(text);
+      startTransition(() => {
+        mostrar(text);
+        onChangeText?.(text);
+      });
     },
-    [corregir, onChangeText],
+    [corregir, mostrar, onChangeText],
   );
-  const motivo = marcado.motivo ?? (numero && value !== undefined ? motivoDecimal(value) : null);
+  const motivo = marcado.motivo ?? (numero ? motivoDecimal(texto) : null);
   return (
     <LabelledField label={label}>
       <TextInput
@@ -53,7 +64,7 @@ export const TextField = memo(function TextField({
         accessibilityLabel={label}
         accessibilityHint={motivo ?? undefined}
         aria-invalid={motivo !== null}
-        value={value}
+        value={texto}
         onChangeText={cambiar}
         inputMode={keypad ? KEYPADS[keypad] : undefined}
         editable={editable}

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, waitFor, within } from '@testing-library/react-native';
 import type { RefreshControlProps } from 'react-native';
 
 import type { FakeApi } from '../../../../test/fakeApi';
@@ -90,7 +90,7 @@ describe('ClientesListScreen: loading', () => {
     expect(await screen.findByText('No se pudieron cargar los clientes.')).toBeTruthy();
     expect(screen.getByText('El servicio no respondió como esperábamos. Inténtalo de nuevo en unos minutos.')).toBeTruthy();
     fail = false;
-    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
 
     expect(await screen.findByText('DISTRIBUIDORA EL MISTI S.A.C.')).toBeTruthy();
     expect(server.requestsTo('/api/customers')).toHaveLength(2);
@@ -153,7 +153,7 @@ describe('ClientesListScreen: roles', () => {
   ])('"Nuevo cliente" of %s opens the form', async (_place, customers, index) => {
     await renderList(customers);
     await screen.findByText(customers.length > 0 ? 'DISTRIBUIDORA EL MISTI S.A.C.' : 'Todavía no tienes clientes');
-    await fireEvent.press(itemAt(screen.getAllByRole('button', { name: 'Nuevo cliente' }), index));
+    await fireEventAsync.press(itemAt(screen.getAllByRole('button', { name: 'Nuevo cliente' }), index));
     expect(await screen.findByText('route:NewCliente')).toBeTruthy();
   });
 
@@ -161,7 +161,7 @@ describe('ClientesListScreen: roles', () => {
     await renderList([MISTI, GARCIA]);
     await screen.findByText('GARCIA FLORES JUAN CARLOS');
 
-    await fireEvent.press(card('cus-1').getByRole('button', { name: 'Editar' }));
+    await fireEventAsync.press(card('cus-1').getByRole('button', { name: 'Editar' }));
     expect(
       await screen.findByText(
         'route:EditCliente {"id":"cus-1","razonSocial":"DISTRIBUIDORA EL MISTI S.A.C.","direccion":"AV. EJERCITO 710, YANAHUARA","ubigeo":"040129"}',
@@ -185,7 +185,7 @@ describe('ClientesListScreen: switch', () => {
     });
     await screen.findByText('DISTRIBUIDORA EL MISTI S.A.C.');
 
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEventAsync.press(screen.getByRole('button', { name: label }));
 
     await waitFor(() => expect(server.requestsTo('/api/customers', 'GET')).toHaveLength(2));
     const patch = server.requestsTo('/api/customers/cus-1', 'PATCH');
@@ -204,7 +204,7 @@ describe('ClientesListScreen: switch', () => {
     server.on('PATCH', '/api/customers/cus-1', reply);
     await screen.findByText('DISTRIBUIDORA EL MISTI S.A.C.');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Desactivar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Desactivar' }));
 
     await waitFor(() => expect(fakeAlert.last()).toEqual({ title: 'Error', message, buttons: undefined }));
     expect(server.requestsTo('/api/customers', 'GET')).toHaveLength(1);
@@ -216,7 +216,7 @@ describe('ClientesListScreen: delete', () => {
   async function askToDelete(customers: Customer[] | (() => Customer[]) = [MISTI, GARCIA]) {
     const rendered = await renderList(customers);
     await screen.findByText('GARCIA FLORES JUAN CARLOS');
-    await fireEvent.press(card('cus-2').getByRole('button', { name: 'Eliminar' }));
+    await fireEventAsync.press(card('cus-2').getByRole('button', { name: 'Eliminar' }));
     return rendered;
   }
 

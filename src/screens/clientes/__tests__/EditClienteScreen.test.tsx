@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../test/fakeApi';
 import { fakeAlert } from '../../../../test/fakePlatform';
@@ -42,7 +42,7 @@ async function renderEdit(params: { id: string; razonSocial?: string } = FULL, s
 }
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
-const save = () => fireEvent.press(screen.getByRole('button', { name: 'Guardar cambios' }));
+const save = () => fireEventAsync.press(screen.getByRole('button', { name: 'Guardar cambios' }));
 
 describe('EditClienteScreen', () => {
   it.each([
@@ -66,7 +66,7 @@ describe('EditClienteScreen', () => {
     ['an emptied district code, sent empty so that it is cleared', { Ubigeo: '' }, { razonSocial: FULL.razonSocial, direccion: FULL.direccion, ubigeo: '' }],
   ])('sends PATCH with %s', async (_case, edits, body) => {
     const { server } = await renderEdit(FULL, (fake) => fake.on('PATCH', PATH, { body: { ...FULL, estado: 'activo' } }));
-    for (const [placeholder, text] of Object.entries(edits)) await fireEvent.changeText(field(placeholder), text);
+    for (const [placeholder, text] of Object.entries(edits)) await fireEventAsync.changeText(field(placeholder), text);
     await save();
 
     await waitFor(() => expect(server.requestsTo(PATH, 'PATCH')).toHaveLength(1));
@@ -90,7 +90,7 @@ describe('EditClienteScreen', () => {
         return { body: { ...LISTED, razonSocial: 'EL MISTI' } };
       }),
     );
-    await fireEvent.changeText(field('Razón social'), 'EL MISTI');
+    await fireEventAsync.changeText(field('Razón social'), 'EL MISTI');
     await save();
 
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Guardar cambios' })).toBeNull());
@@ -123,7 +123,7 @@ describe('EditClienteScreen', () => {
 
   it('an emptied name shows "Falta la razón social" and sends nothing', async () => {
     const { server } = await renderEdit();
-    await fireEvent.changeText(field('Razón social'), '');
+    await fireEventAsync.changeText(field('Razón social'), '');
     await save();
     expect(fakeAlert.last()).toEqual({
       title: 'Falta la razón social',
@@ -149,7 +149,7 @@ describe('EditClienteScreen', () => {
     ['a lost connection', { networkError: true }, 'No se pudo editar el cliente.'],
   ])('after %s shows the alert "Error" and keeps the typed fields', async (_case, reply, message) => {
     await renderEdit(FULL, (fake) => fake.on('PATCH', PATH, reply));
-    await fireEvent.changeText(field('Dirección'), 'AV. BOLOGNESI 120');
+    await fireEventAsync.changeText(field('Dirección'), 'AV. BOLOGNESI 120');
     await save();
 
     await waitFor(() => expect(fakeAlert.last()).toEqual({ title: 'Error', message, buttons: undefined }));
@@ -164,7 +164,7 @@ describe('EditClienteScreen', () => {
         FULL.direccion,
         FULL.ubigeo,
       ]);
-      await fireEvent.changeText(field('Dirección'), '');
+      await fireEventAsync.changeText(field('Dirección'), '');
       await save();
 
       await waitFor(() => expect(server.requestsTo(PATH, 'PATCH')).toHaveLength(1));
@@ -176,7 +176,7 @@ describe('EditClienteScreen', () => {
     it('shows the error state with a way back to the list for a customer not in the register', async () => {
       await renderEdit({ id: 'cus-9' });
       expect(screen.queryByRole('button', { name: 'Guardar cambios' })).toBeNull();
-      await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Volver' }));
       expect(await screen.findByTestId('cliente-cus-1')).toBeTruthy();
       // Back to the list that lay beneath, not a second list on top of it.
       expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ClientesList']);
@@ -195,7 +195,7 @@ describe('EditClienteScreen', () => {
       );
       const retry = await screen.findByRole('button', { name: 'Reintentar' });
       fail = false;
-      await fireEvent.press(retry);
+      await fireEventAsync.press(retry);
       expect((await screen.findByPlaceholderText('Razón social')).props.value).toBe(FULL.razonSocial);
     });
   });

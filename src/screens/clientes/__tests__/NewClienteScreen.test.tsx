@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../test/fakeApi';
 import { fakeAlert, fakeKeyboard, fakeSecureStorage, fakeSessionSync } from '../../../../test/fakePlatform';
@@ -36,9 +36,9 @@ async function renderForm(setup?: (server: FakeApi) => void) {
 }
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
-const type = (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text);
-const chooseTipo = (value: string) => fireEvent(screen.getByTestId('tipo-documento-picker'), 'valueChange', value);
-const press = async (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (placeholder: string, text: string) => fireEventAsync.changeText(field(placeholder), text);
+const chooseTipo = (value: string) => fireEventAsync(screen.getByTestId('tipo-documento-picker'), 'valueChange', value);
+const press = async (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 describe('NewClienteScreen: form', () => {
   it('starts empty with RUC chosen, under its title', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '../../../../test/fakeApi';
 import { first } from '../../../../test/itemAt';
@@ -63,7 +63,7 @@ describe('ComprobantesHomeScreen', () => {
     await settle(1);
     expect(asked()).toEqual([]);
 
-    await fireEvent(screen.getByRole('button', { name: label }), 'pressIn');
+    await fireEventAsync(screen.getByRole('button', { name: label }), 'pressIn');
     await waitFor(() => expect(queryClient.getQueryData([key])).toEqual([]));
     expect(asked().map((request) => `${request.method} ${request.path} ${request.headers['X-Tenant-Id']}`)).toEqual([`GET ${path} t-1`]);
   });
@@ -76,7 +76,7 @@ describe('ComprobantesHomeScreen', () => {
     ['Documentos de cobranza', 'CobranzaList'],
   ])('"%s" opens %s', async (label, route) => {
     await renderHub({ body: { id: 't-1', cobranzaEnabled: true } });
-    await fireEvent.press(await screen.findByText(label));
+    await fireEventAsync.press(await screen.findByText(label));
     expect(await screen.findByText(`route:${route}`)).toBeTruthy();
   });
 });

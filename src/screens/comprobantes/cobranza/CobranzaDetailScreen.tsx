@@ -4,8 +4,10 @@ import { useCobranza } from '@/api/resources/cobranza';
 import type { ComprobantesStackParamList } from '@/app/routes';
 import { DocumentDetailGate } from '../shared/DocumentDetailGate';
 import { CobranzaDetailBody } from './CobranzaDetailBody';
+import type { DetailRoute } from '../shared/documentKind';
 
-type Props = NativeStackScreenProps<ComprobantesStackParamList, 'CobranzaDetail'>;
+// Registered under its kind's route (see documentKinds.ts).
+type Props = NativeStackScreenProps<ComprobantesStackParamList, DetailRoute>;
 
 export function CobranzaDetailScreen({ route }: Props) {
   const { id } = route.params;

@@ -1,4 +1,4 @@
-import { cobranzaWrites, useCobranzas, type Cobranza, type NewCobranza } from '@/api/resources/cobranza';
+import { cobranzaWrites, cobranzaListRead, type Cobranza, type NewCobranza } from '@/api/resources/cobranza';
 import type { DocumentKind } from '../shared/documentKind';
 import { columnasDocumento, montoEnEstados } from '../shared/documentoFila';
 import { cobranzaTitle } from './cobranzaTitle';
@@ -11,7 +11,15 @@ const MONTO_EMITIDO = montoEnEstados('Total emitido', new Set(['EMITIDO']));
 /** Collection documents: receipts without tax value, numbered on their own. */
 export const COBRANZA_KIND: DocumentKind<Cobranza, CobranzaForm, NewCobranza> = {
   routes: { list: 'CobranzaList', detail: 'CobranzaDetail', new: 'NewCobranza' },
-  useList: useCobranzas,
+  titulos: { list: 'Cobranza', detail: 'Documento de cobranza', new: 'Nuevo documento de cobranza' },
+  menu: {
+    label: 'Documentos de cobranza',
+    description: 'Recibos sin valor fiscal',
+    icon: 'dollar-sign',
+    // Offered only to a company that has turned receipts on; until its record answers, not at all.
+    ofrecido: (tenant) => tenant?.cobranzaEnabled === true,
+  },
+  listRead: cobranzaListRead,
   fila: (cobranza) => ({
     id: cobranza.id,
     fecha: cobranza.fechaEmision ?? null,

@@ -9,8 +9,10 @@ import { ComprobanteDetailBody } from '../shared/ComprobanteDetailBody';
 import { DocumentDetailGate } from '../shared/DocumentDetailGate';
 import { useResumenEnLista } from '../shared/useResumenEnLista';
 import { tituloDeSerie, useTituloDeSerie } from '../shared/useTituloDeSerie';
+import type { DetailRoute } from '../shared/documentKind';
 
-type Props = NativeStackScreenProps<ComprobantesStackParamList, 'FacturaDetail'>;
+// Registered under its kind's route (see documentKinds.ts).
+type Props = NativeStackScreenProps<ComprobantesStackParamList, DetailRoute>;
 
 /** What signing a factura or a boleta means, by its own name. */
 const signConfirmation = (documento: 'factura' | 'boleta') =>

@@ -1,4 +1,4 @@
-import { invoiceWrites, useInvoices, type InvoiceSummary, type NewInvoice } from '@/api/resources/invoices';
+import { invoiceWrites, invoiceListRead, type InvoiceSummary, type NewInvoice } from '@/api/resources/invoices';
 import type { DocumentKind } from '../shared/documentKind';
 import { documentTitle, tituloEnLista } from '../shared/documentTitle';
 import { columnasDocumento } from '../shared/documentoFila';
@@ -8,7 +8,9 @@ import type { FacturaForm } from './new/facturaForm';
 /** Facturas and boletas: one list, told apart by their series. */
 export const FACTURA_KIND: DocumentKind<InvoiceSummary, FacturaForm, NewInvoice> = {
   routes: { list: 'FacturasList', detail: 'FacturaDetail', new: 'NewFactura' },
-  useList: useInvoices,
+  titulos: { list: 'Facturas', detail: 'Factura', new: 'Nueva factura' },
+  menu: { label: 'Facturas y boletas', description: 'Comprobantes para tus clientes', icon: 'file-text' },
+  listRead: invoiceListRead,
   fila: (invoice) => ({
     id: invoice.id,
     fecha: invoice.fechaEmision ?? null,

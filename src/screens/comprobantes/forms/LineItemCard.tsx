@@ -21,18 +21,6 @@ import {
   UNIDAD_MEDIDA_OPTIONS,
 } from './lineItems';
 
-/** Which controls a form's lines carry beyond description, quantity, price and IGV affectation. */
-export interface LineItemCardOptions {
-  unidadMedida: boolean;
-  descuento: boolean;
-  tasaIgv: boolean;
-  /** The ISC field's label; no field without it. */
-  tasaIscLabel?: string;
-  /** The free switch's text; no switch without it. */
-  gratuitaLabel?: string;
-  ciiuWarning: boolean;
-}
-
 export interface LineItemCardProps {
   index: number;
   item: LineItem;

@@ -1,8 +1,19 @@
 import { createContext, useContext } from 'react';
 
 import type { CodigoCiiu, LineaRecordada } from '@/domain';
-import type { LineItemCardOptions } from './LineItemCard';
 import type { LineFieldChange } from './lineItems';
+
+/** Which controls a form's lines carry beyond description, quantity, price and IGV affectation. */
+export interface LineItemCardOptions {
+  unidadMedida: boolean;
+  descuento: boolean;
+  tasaIgv: boolean;
+  /** The ISC field's label; no field without it. */
+  tasaIscLabel?: string;
+  /** The free switch's text; no switch without it. */
+  gratuitaLabel?: string;
+  ciiuWarning: boolean;
+}
 
 /**
  * What every line card of a form shares: the form's options and switch, the company's rate and

@@ -4,8 +4,10 @@ import { useGuia } from '@/api/resources/guias';
 import type { ComprobantesStackParamList } from '@/app/routes';
 import { DocumentDetailGate } from '../shared/DocumentDetailGate';
 import { GuiaDetailBody } from './GuiaDetailBody';
+import type { DetailRoute } from '../shared/documentKind';
 
-type Props = NativeStackScreenProps<ComprobantesStackParamList, 'GuiaDetail'>;
+// Registered under its kind's route (see documentKinds.ts).
+type Props = NativeStackScreenProps<ComprobantesStackParamList, DetailRoute>;
 
 export function GuiaDetailScreen({ route }: Props) {
   const { id } = route.params;

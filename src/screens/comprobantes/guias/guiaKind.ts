@@ -1,4 +1,4 @@
-import { guiaWrites, useGuias, type Guia, type NewGuia } from '@/api/resources/guias';
+import { guiaWrites, guiaListRead, type Guia, type NewGuia } from '@/api/resources/guias';
 import type { DocumentKind } from '../shared/documentKind';
 import { documentTitle, tituloEnLista } from '../shared/documentTitle';
 import { columnaCliente, columnaExtra, COLUMNA_DOCUMENTO, COLUMNA_ESTADO, COLUMNA_FECHA, COLUMNA_RUC_DNI } from '../shared/documentoFila';
@@ -8,7 +8,9 @@ import type { GuiaForm } from './new/guiaForm';
 /** Remission guides: they carry goods, not amounts, so their rows and tables show none. */
 export const GUIA_KIND: DocumentKind<Guia, GuiaForm, NewGuia> = {
   routes: { list: 'GuiasList', detail: 'GuiaDetail', new: 'NewGuia' },
-  useList: useGuias,
+  titulos: { list: 'Guías', detail: 'Guía', new: 'Nueva guía' },
+  menu: { label: 'Guías de remisión', description: 'Traslado de mercadería', icon: 'truck' },
+  listRead: guiaListRead,
   fila: (guia) => ({
     id: guia.id,
     fecha: guia.fechaEmision ?? null,

@@ -21,6 +21,7 @@ import { NotaEncabezado, tituloNuevaNota } from './new/NotaEncabezado';
 import { NOTA_LINE_OPTIONS, serieDeNota, type NotaForm } from './new/notaForm';
 import { useNewNota } from './new/useNewNota';
 import { validarNota } from './new/validarNota';
+import type { NewRoute } from '../shared/documentKind';
 
 const NOTA_BORRADOR =
   'Esto crea un borrador. Vas a poder revisar los datos y recién ahí firmarlo y enviarlo a SUNAT.';
@@ -44,7 +45,8 @@ function aprendido(form: NotaForm) {
   };
 }
 
-type Props = NativeStackScreenProps<ComprobantesStackParamList, 'NewNota'>;
+// Registered under its kind's route (see documentKinds.ts).
+type Props = NativeStackScreenProps<ComprobantesStackParamList, NewRoute>;
 
 /**
  * Creates a draft credit or debit note on one of the tenant's invoices. Opened from an invoice, it

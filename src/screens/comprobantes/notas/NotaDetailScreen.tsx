@@ -8,8 +8,10 @@ import { ComprobanteDetailBody } from '../shared/ComprobanteDetailBody';
 import { DocumentDetailGate } from '../shared/DocumentDetailGate';
 import { useResumenEnLista } from '../shared/useResumenEnLista';
 import { useTituloDelDocumento } from '../shared/useTituloDeSerie';
+import type { DetailRoute } from '../shared/documentKind';
 
-type Props = NativeStackScreenProps<ComprobantesStackParamList, 'NotaDetail'>;
+// Registered under its kind's route (see documentKinds.ts).
+type Props = NativeStackScreenProps<ComprobantesStackParamList, DetailRoute>;
 
 const SIGN_CONFIRMATION = 'Esta acción no se puede deshacer. Revisa bien los datos antes de continuar.';
 

@@ -1,4 +1,4 @@
-import { noteWrites, useNotes, type NewNote, type NoteSummary } from '@/api/resources/notes';
+import { noteWrites, noteListRead, type NewNote, type NoteSummary } from '@/api/resources/notes';
 import { tipoNotaLabel } from '@/domain';
 import type { DocumentKind } from '../shared/documentKind';
 import { documentTitle, tituloEnLista } from '../shared/documentTitle';
@@ -9,7 +9,9 @@ import type { NotaForm } from './new/notaForm';
 /** Credit and debit notes: one list, told apart by their kind. */
 export const NOTA_KIND: DocumentKind<NoteSummary, NotaForm, NewNote> = {
   routes: { list: 'NotasList', detail: 'NotaDetail', new: 'NewNota' },
-  useList: useNotes,
+  titulos: { list: 'Notas', detail: 'Nota', new: 'Nueva nota' },
+  menu: { label: 'Notas de crédito/débito', description: 'Ajustes sobre comprobantes emitidos', icon: 'file-minus' },
+  listRead: noteListRead,
   fila: (note) => ({
     id: note.id,
     fecha: note.fechaEmision ?? null,

@@ -4,8 +4,10 @@ import { useProforma } from '@/api/resources/proformas';
 import type { ComprobantesStackParamList } from '@/app/routes';
 import { DocumentDetailGate } from '../shared/DocumentDetailGate';
 import { ProformaDetailBody } from './ProformaDetailBody';
+import type { DetailRoute } from '../shared/documentKind';
 
-type Props = NativeStackScreenProps<ComprobantesStackParamList, 'ProformaDetail'>;
+// Registered under its kind's route (see documentKinds.ts).
+type Props = NativeStackScreenProps<ComprobantesStackParamList, DetailRoute>;
 
 export function ProformaDetailScreen({ route }: Props) {
   const proforma = useProforma(route.params.id);

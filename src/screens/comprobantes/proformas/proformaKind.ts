@@ -1,4 +1,4 @@
-import { proformaWrites, useProformas, type NewProforma, type Proforma } from '@/api/resources/proformas';
+import { proformaWrites, proformaListRead, type NewProforma, type Proforma } from '@/api/resources/proformas';
 import type { DocumentKind } from '../shared/documentKind';
 import { columnasDocumento } from '../shared/documentoFila';
 import { buildNewProforma } from './new/proformaBody';
@@ -8,7 +8,9 @@ import { proformaTitle } from './proformaTitle';
 /** Quotations: drafts for a customer that never go to SUNAT, so they add up to nothing owed. */
 export const PROFORMA_KIND: DocumentKind<Proforma, ProformaForm, NewProforma> = {
   routes: { list: 'ProformasList', detail: 'ProformaDetail', new: 'NewProforma' },
-  useList: useProformas,
+  titulos: { list: 'Proformas', detail: 'Proforma', new: 'Nueva proforma' },
+  menu: { label: 'Proformas', description: 'Cotizaciones antes de facturar', icon: 'clipboard' },
+  listRead: proformaListRead,
   fila: (proforma) => ({
     id: proforma.id,
     fecha: proforma.fechaEmision ?? null,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
 
 import { commonStyles, spacing } from '@/ui/theme';
@@ -8,7 +8,6 @@ import { LineasContext, type LineasDelFormulario } from '../forms/LineasContext'
 import type { FormLine } from '../forms/lineItems';
 import { MotivosDeCampoProvider, type MotivosDeCampo } from '@/ui/motivosDeCampo';
 import { RevelarProvider, useRevelarEnLista } from '../forms/revelar';
-import { createFormListStore, type FormListStore } from './formListStore';
 
 export type DocumentFormListProps<T extends object> = {
   lines: readonly FormLine<T>[];
@@ -28,14 +27,27 @@ export type DocumentFormListProps<T extends object> = {
 
 const keyOf = (key: string) => key;
 
+/** A line as its row shows it: the line and its place in the form. */
+interface LineEntry<T extends object> {
+  item: FormLine<T>;
+  index: number;
+}
+
+/** The form's lines by key, for the rows. */
+const FilasContext = createContext<ReadonlyMap<string, LineEntry<object>>>(new Map());
+
+/** What the form shows above and below its lines. */
+const PartesContext = createContext<{ header: ReactNode; footer: ReactNode }>({ header: null, footer: null });
+
 /**
  * The one vertical scroll of a document form: its fields, its lines as a virtualized list keyed by
  * line, and what follows them. A tap on a control while the keyboard is up reaches the control.
  *
  * A keystroke must not walk the list: the list itself holds only the lines' keys, which change
  * when a line is added or removed, and each row, the fields above and those below read what they
- * show from a store the form writes on every render. Typing in a line thus renders that line's
- * row and the parts around the list, never the other rows.
+ * show from a context the form gives on every render. Typing in a line thus renders that line's
+ * card and the parts around the list, never the other cards; each row and part renders in the
+ * same pass as the form, so what a field shows never lags behind the form's state.
  */
 export function DocumentFormList<T extends object>({
   lines,
@@ -46,21 +58,25 @@ export function DocumentFormList<T extends object>({
   lineas,
   motivos,
 }: DocumentFormListProps<T>) {
-  const [store] = useState(() => createFormListStore<T>());
-  store.write(lines, header, footer);
-  useLayoutEffect(() => store.publish());
+  const filas = useMemo(() => new Map(lines.map((item, index) => [item.key, { item, index }])), [lines]);
+  const partes = useMemo(() => ({ header, footer }), [header, footer]);
 
   const joined = lines.map((line) => line.key).join('\n');
   const keys = useMemo(() => (joined === '' ? [] : joined.split('\n')), [joined]);
 
   const columns = useColumns();
-  const list = <FormListView store={store} keys={keys} renderLine={renderLine} linesTitle={linesTitle} columns={columns} />;
+  const list = (
+    <FilasContext.Provider value={filas}>
+      <PartesContext.Provider value={partes}>
+        <FormListView keys={keys} renderLine={renderLine} linesTitle={linesTitle} columns={columns} />
+      </PartesContext.Provider>
+    </FilasContext.Provider>
+  );
   const conLineas = lineas ? <LineasContext.Provider value={lineas}>{list}</LineasContext.Provider> : list;
   return motivos ? <MotivosDeCampoProvider value={motivos}>{conLineas}</MotivosDeCampoProvider> : conLineas;
 }
 
 interface FormListViewProps<T extends object> {
-  store: FormListStore<T>;
   keys: readonly string[];
   renderLine: ListRenderItem<FormLine<T>>;
   linesTitle: string;
@@ -71,16 +87,16 @@ interface FormListViewProps<T extends object> {
  * On a wide desk the form's fields take the left column and its lines, totals and create button
  * the right one, each scrolling on its own; elsewhere everything is one scroll, the lines between.
  */
-const FormListView = memo(function FormListView<T extends object>({ store, keys, renderLine, linesTitle, columns }: FormListViewProps<T>) {
+const FormListView = memo(function FormListView<T extends object>({ keys, renderLine, linesTitle, columns }: FormListViewProps<T>) {
   const renderKey = useCallback(
-    ({ item }: ListRenderItemInfo<string>) => <LineRow store={store} lineKey={item} renderLine={renderLine} />,
-    [store, renderLine],
+    ({ item }: ListRenderItemInfo<string>) => <LineRow lineKey={item} renderLine={renderLine} />,
+    [renderLine],
   );
   const paired = columns === 2;
   const lista = useRef<FlatList<string>>(null);
   const { onScroll, revelar } = useRevelarEnLista(lista);
-  const Header = useMemo(() => makeSlot(store, paired ? null : 'header', linesTitle), [store, linesTitle, paired]);
-  const Footer = useMemo(() => makeSlot(store, 'footer'), [store]);
+  const Header = useMemo(() => makeSlot(paired ? null : 'header', linesTitle), [linesTitle, paired]);
+  const Footer = useMemo(() => makeSlot('footer'), []);
   const lines = (
     <FlatList
       ref={lista}
@@ -106,7 +122,7 @@ const FormListView = memo(function FormListView<T extends object>({ store, keys,
     <RevelarProvider value={revelar}>
       <View style={styles.pair}>
         <ScrollView style={styles.column} contentContainerStyle={commonStyles.scrollContent} keyboardShouldPersistTaps="handled">
-          <FormFields store={store} />
+          <FormFields />
         </ScrollView>
         {lines}
       </View>
@@ -115,29 +131,29 @@ const FormListView = memo(function FormListView<T extends object>({ store, keys,
 }) as <T extends object>(props: FormListViewProps<T>) => ReactNode;
 
 interface LineRowProps<T extends object> {
-  store: FormListStore<T>;
   lineKey: string;
   renderLine: ListRenderItem<FormLine<T>>;
 }
 
-const LineRow = memo(function LineRow<T extends object>({ store, lineKey, renderLine }: LineRowProps<T>) {
-  const entry = useSyncExternalStore(store.subscribe, () => store.line(lineKey));
+const LineRow = memo(function LineRow<T extends object>({ lineKey, renderLine }: LineRowProps<T>) {
+  // The rows take the lines of the form that renders them: one list holds one form's lines.
+  const entry = useContext(FilasContext).get(lineKey) as LineEntry<T> | undefined;
   if (!entry) return null;
   // Only the item and its index reach the card: the list's separators are not used by the forms.
   return renderLine({ item: entry.item, index: entry.index } as ListRenderItemInfo<FormLine<T>>);
 }) as <T extends object>(props: LineRowProps<T>) => ReactNode;
 
-/** The form's fields in a column of their own, read from the store as the list's slots are. */
-function FormFields<T extends object>({ store }: { store: FormListStore<T> }) {
-  const content = useSyncExternalStore(store.subscribe, () => store.header());
-  return <View style={formStyles.section}>{content}</View>;
+/** The form's fields in a column of their own, read from the context as the list's slots are. */
+function FormFields() {
+  const { header } = useContext(PartesContext);
+  return <View style={formStyles.section}>{header}</View>;
 }
 
-/** A part of the form read from the store: its fields, what follows the lines, or none but a title. */
-function makeSlot<T extends object>(store: FormListStore<T>, slot: 'header' | 'footer' | null, linesTitle?: string) {
-  const read = () => (slot === null ? null : store[slot]());
+/** A part of the form read from the context: its fields, what follows the lines, or none but a title. */
+function makeSlot(slot: 'header' | 'footer' | null, linesTitle?: string) {
   function Slot() {
-    const content = useSyncExternalStore(store.subscribe, read);
+    const partes = useContext(PartesContext);
+    const content = slot === null ? null : partes[slot];
     return (
       <View style={formStyles.section}>
         {content}

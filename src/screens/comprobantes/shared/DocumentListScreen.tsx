@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { ComprobantesStackParamList } from '@/app/routes';
@@ -9,9 +10,9 @@ type Props = NativeStackScreenProps<ComprobantesStackParamList, ListRoute>;
 
 /** The list screen of one kind of document: its read, its rows and the routes they open. */
 export function documentListScreen<T extends { id: string }, F, Body>(kind: DocumentKind<T, F, Body>) {
-  const { routes, useList, fila, list, desk } = kind;
+  const { routes, listRead, fila, list, desk } = kind;
   function DocumentListScreen({ navigation, route }: Props) {
-    const query = useList();
+    const query = useQuery(listRead);
     const openNew = useCallback(() => navigation.navigate(routes.new), [navigation]);
     const openDetail = useCallback((id: string) => navigation.navigate(routes.detail, { id }), [navigation]);
     return (

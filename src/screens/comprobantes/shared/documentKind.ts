@@ -1,5 +1,6 @@
-import type { UseQueryResult } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
 
+import type { Tenant } from '@/api/resources/tenant';
 import type { Write } from '@/api/writes';
 import type { IconName } from '@/ui/components/Icon';
 import type { FilaDocumento } from './documentoFila';
@@ -13,6 +14,8 @@ export interface KindRoutes {
 }
 
 export type ListRoute = KindRoutes['list'];
+export type DetailRoute = KindRoutes['detail'];
+export type NewRoute = KindRoutes['new'];
 
 /**
  * Everything that sets one kind of document apart: the list screen, the desk table and the create
@@ -20,8 +23,18 @@ export type ListRoute = KindRoutes['list'];
  */
 export interface DocumentKind<T extends { id: string }, F, Body> {
   routes: KindRoutes;
-  /** The kind's list read. */
-  useList: () => UseQueryResult<T[]>;
+  /** Its screens' titles: the list's, a document's and the form's. */
+  titulos: { list: string; detail: string; new: string };
+  /** Its entry on the Comprobantes menu. */
+  menu: {
+    label: string;
+    description: string;
+    icon: IconName;
+    /** Whether the company issues this kind; every company does unless it says otherwise. */
+    ofrecido?: (tenant: Tenant | undefined) => boolean;
+  };
+  /** The kind's list read, which the menu entry starts early too. */
+  listRead: { queryKey: QueryKey; queryFn: () => Promise<T[]> };
   /** One document as a row, on the phone and at the desk alike. */
   fila: (document: T) => FilaDocumento;
   list: {

@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { parseDecimal, type CodigoCiiu, type LineaRecordada, type LineItem } from '@/domain';
-import { LineItemCard, type LineItemCardOptions } from '../forms/LineItemCard';
-import type { LineasDelFormulario } from '../forms/LineasContext';
+import { LineItemCard } from '../forms/LineItemCard';
+import type { LineasDelFormulario, LineItemCardOptions } from '../forms/LineasContext';
 import type { FormLine, LineFieldChange } from '../forms/lineItems';
 
 export interface LineItemCardsOptions {

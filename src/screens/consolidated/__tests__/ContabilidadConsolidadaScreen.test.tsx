@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEventAsync } from '@testing-library/react-native';
 
 import { renderScreen, screen } from '../../../../test/render';
 import { ContabilidadConsolidadaScreen } from '../ContabilidadConsolidadaScreen';
@@ -27,7 +27,7 @@ describe('ContabilidadConsolidadaScreen', () => {
     expect(screen.getByText('Datos de todas las empresas donde administras la contabilidad.')).toBeTruthy();
     server.clear();
 
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEventAsync.press(screen.getByRole('button', { name: label }));
     expect(await screen.findByText(`route:${route}`)).toBeTruthy();
     expect(server.requests).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEventAsync } from '@testing-library/react-native';
 
 import { renderScreen, screen } from '../../../../test/render';
 import type { CuentaCorrienteConsolidada } from '@/api/resources/consolidated';
@@ -59,8 +59,8 @@ describe('CuentaCorrienteConsolidadaScreen', () => {
 
   it('an open card lists receivables then payables, marking only overdue payables', async () => {
     await renderCuenta(CUENTA);
-    await fireEvent.press(screen.getByTestId('cuenta-t-pan'));
-    await fireEvent.press(screen.getByTestId('cuenta-t-rosa'));
+    await fireEventAsync.press(screen.getByTestId('cuenta-t-pan'));
+    await fireEventAsync.press(screen.getByTestId('cuenta-t-rosa'));
 
     const names = screen
       .getAllByText(/S\.A\.C\.$|S\.A\.$|E\.I\.R\.L\.$/)
@@ -94,7 +94,7 @@ describe('CuentaCorrienteConsolidadaScreen', () => {
         }),
     });
     expect(await screen.findByText('No se pudo cargar la cuenta corriente consolidada.')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('Por cobrar: S/ 5,310.00')).toBeTruthy();
     expect(server.requestsTo(PATH)).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, waitFor } from '@testing-library/react-native';
 import ExcelJS from 'exceljs';
 
 import { fakePrint, fakeSaveFile } from '../../../../test/fakePlatform';
@@ -85,8 +85,8 @@ describe('DeterminacionConsolidadaScreen', () => {
     await renderDeterminacion();
     expect(screen.queryByText('Casillas del Formulario Virtual 621')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('determinacion-gen'));
-    await fireEvent.press(screen.getByTestId('determinacion-nrus'));
+    await fireEventAsync.press(screen.getByTestId('determinacion-gen'));
+    await fireEventAsync.press(screen.getByTestId('determinacion-nrus'));
     expect(screen.getAllByText('Casillas del Formulario Virtual 621')).toHaveLength(2);
     expect(screen.getByText('100 — Ventas netas gravadas')).toBeTruthy();
     expect(screen.getByText('S/ 10,223.60')).toBeTruthy();
@@ -114,7 +114,7 @@ describe('DeterminacionConsolidadaScreen', () => {
     });
     expect(await screen.findByText('No se pudo cargar la determinación mensual consolidada.')).toBeTruthy();
     expect(screen.queryByText('No tienes acceso a esta empresa.')).toBeNull();
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('Nuevo RUS')).toBeTruthy();
     expect(server.requestsTo(PATH)).toHaveLength(2);
   });
@@ -129,7 +129,7 @@ describe('DeterminacionConsolidadaScreen', () => {
     ])('"Mes anterior": %s', async (_case, now, pedido, label) => {
       setDeviceClock(now);
       const { server } = await renderDeterminacion();
-      await fireEvent.press(screen.getByText('Mes anterior'));
+      await fireEventAsync.press(screen.getByText('Mes anterior'));
       await loaded();
       expect(periodos(server)).toEqual([`periodo=${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`, pedido]);
       expect(selectedLabel('periodo')).toBe(label);
@@ -143,7 +143,7 @@ describe('DeterminacionConsolidadaScreen', () => {
       const { server } = await renderDeterminacion();
       const atajo = screen.getByRole('button', { name: label });
       expect(atajo.props.accessibilityState.selected).toBe(false);
-      await fireEvent.press(atajo);
+      await fireEventAsync.press(atajo);
       await loaded();
       expect(periodos(server)).toEqual([`periodo=${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`, pedido]);
       expect(selectedLabel('periodo')).toBe(label.replace('Período a declarar: ', ''));
@@ -173,7 +173,7 @@ describe('DeterminacionConsolidadaScreen', () => {
     it('exports the companies and their boxes, one sheet each, numbers as numbers', async () => {
       setDeviceClock(new Date(2025, 2, 9, 10));
       await renderDeterminacion();
-      await fireEvent.press(screen.getByText('Exportar'));
+      await fireEventAsync.press(screen.getByText('Exportar'));
       await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
       const file = first(fakeSaveFile.files);
       expect(file.fileName).toMatch(/^Determinación mensual Marzo 2025 - .* - 2025-03-09\.xlsx$/);
@@ -200,7 +200,7 @@ describe('DeterminacionConsolidadaScreen', () => {
     it('prints the companies and their boxes under the same heading, with the total under its column', async () => {
       setDeviceClock(new Date(2025, 2, 9, 10));
       await renderDeterminacion();
-      await fireEvent.press(screen.getByText('Imprimir'));
+      await fireEventAsync.press(screen.getByText('Imprimir'));
       await waitFor(() => expect(fakePrint.pages).toHaveLength(1));
       const [page = ''] = fakePrint.pages;
       expect(page).toContain('<h1>Determinación mensual</h1><p>Período: Marzo 2025</p>');

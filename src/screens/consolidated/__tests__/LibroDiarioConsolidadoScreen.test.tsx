@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, waitFor } from '@testing-library/react-native';
 import ExcelJS from 'exceljs';
 import { Dimensions } from 'react-native';
 
@@ -49,7 +49,7 @@ const ENTRIES: AsientoConsolidado[] = [
   }),
 ];
 
-const open = (id: string) => fireEvent.press(screen.getByTestId(`asiento-${id}`));
+const open = (id: string) => fireEventAsync.press(screen.getByTestId(`asiento-${id}`));
 
 async function renderJournal(body: unknown = ENTRIES) {
   const result = await renderScreen(LibroDiarioConsolidadoScreen, {
@@ -154,7 +154,7 @@ describe('LibroDiarioConsolidadoScreen', () => {
 
   it('exports one row per line, numbered, with the account names and no empty lines', async () => {
     await renderJournal();
-    await fireEvent.press(screen.getByText('Exportar'));
+    await fireEventAsync.press(screen.getByText('Exportar'));
     await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
     const file = first(fakeSaveFile.files);
     const libro = new ExcelJS.Workbook();
@@ -179,7 +179,7 @@ describe('LibroDiarioConsolidadoScreen', () => {
 
     it('opens with the title, the period, the filters and when; a header row with filters; the Debe and Haber totals', async () => {
       await renderJournal();
-      await fireEvent.press(await screen.findByText('Exportar'));
+      await fireEventAsync.press(await screen.findByText('Exportar'));
       await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
       const { bytes } = first(fakeSaveFile.files);
       const libro = new ExcelJS.Workbook();
@@ -206,7 +206,7 @@ describe('LibroDiarioConsolidadoScreen', () => {
 
     it('prints the same heading, the lines with their account names and the totals under Debe and Haber', async () => {
       await renderJournal();
-      await fireEvent.press(await screen.findByText('Imprimir'));
+      await fireEventAsync.press(await screen.findByText('Imprimir'));
       await waitFor(() => expect(fakePrint.pages).toHaveLength(1));
       const [page = ''] = fakePrint.pages;
       expect(page).toContain('<header><h1>Libro Diario</h1><p>Período: Todos los meses</p><p>Filtros: ninguno</p><p>Generado: 09/03/2025 10:00</p></header>');
@@ -231,7 +231,7 @@ describe('LibroDiarioConsolidadoScreen', () => {
     expect(screen.getByText('No pudimos comunicarnos con el servicio. Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
 
     const gate = server.hold('GET', PATH);
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
     expect(screen.queryByText('No se pudo cargar el libro diario consolidado.')).toBeNull();
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, waitFor, within } from '@testing-library/react-native';
 import ExcelJS from 'exceljs';
 import { Dimensions } from 'react-native';
 
@@ -82,7 +82,7 @@ describe('LibroMayorConsolidadoScreen', () => {
     await loaded();
     const card = screen.getByTestId('mayor-1041-t-pan');
     expect(card).toBeCollapsed();
-    await fireEvent.press(card);
+    await fireEventAsync.press(card);
     expect(await screen.findByText('Cobro F001-9')).toBeTruthy();
     expect(screen.getByTestId('mayor-1041-t-pan')).toBeExpanded();
     // On a phone each movement reads in two lines; another company's line on the account stays out.
@@ -93,7 +93,7 @@ describe('LibroMayorConsolidadoScreen', () => {
     ]);
     expect(server.requestsTo(DIARIO, 'GET')).toHaveLength(1);
 
-    await fireEvent.press(screen.getByTestId('mayor-1041-t-pan'));
+    await fireEventAsync.press(screen.getByTestId('mayor-1041-t-pan'));
     expect(screen.queryByText('Cobro F001-9')).toBeNull();
     expect(screen.getByTestId('mayor-1041-t-pan')).toBeCollapsed();
   });
@@ -128,7 +128,7 @@ describe('LibroMayorConsolidadoScreen', () => {
     });
     expect(await screen.findByText('No se pudieron cargar los movimientos del libro diario.')).toBeTruthy();
     expect(screen.getByText('Debe: S/ 9,400.50')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Cobro F001-9')).toBeTruthy();
   });
 
@@ -139,7 +139,7 @@ describe('LibroMayorConsolidadoScreen', () => {
     // The balances are the server's, to date: a month picked for the movements is not what they cover.
     it('heads the balances as accumulated to date, with the Debe and Haber totals under their columns', async () => {
       await renderLedger(ROWS, { periodo: '202503' });
-      await fireEvent.press(await screen.findByText('Exportar'));
+      await fireEventAsync.press(await screen.findByText('Exportar'));
       await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
       const { bytes, fileName } = first(fakeSaveFile.files);
       expect(fileName).toBe('Libro Mayor - Comercial Andina S.A.C. - 2025-03-09.xlsx');
@@ -161,7 +161,7 @@ describe('LibroMayorConsolidadoScreen', () => {
         { formula: 'SUBTOTAL(9,E7:E10)', result: 11700 },
       ]);
 
-      await fireEvent.press(screen.getByText('Imprimir'));
+      await fireEventAsync.press(screen.getByText('Imprimir'));
       await waitFor(() => expect(fakePrint.pages).toHaveLength(1));
       const [page = ''] = fakePrint.pages;
       expect(page).toContain('<h1>Libro Mayor</h1><p>Período: Saldos acumulados a la fecha</p>');
@@ -189,7 +189,7 @@ describe('LibroMayorConsolidadoScreen', () => {
         }),
     });
     expect(await screen.findByText('No se pudo cargar el libro mayor consolidado.')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('Debe: S/ 800.00')).toBeTruthy();
     expect(server.requestsTo(PATH)).toHaveLength(2);
   });
@@ -204,7 +204,7 @@ describe('LibroMayorConsolidadoScreen', () => {
       await resizeTo(1280);
       const { server } = await renderLedger(ROWS);
       server.on('GET', PATH, { body: [saldo('7011', 't-est', 'ESTUDIO QUISPE S.A.C.', 0, 5000)] });
-      await fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Actualizar' }));
       expect(await screen.findByText('7011')).toBeTruthy();
       expect(server.requestsTo(PATH)).toHaveLength(2);
     });

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEventAsync } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { FakeApi } from '../../../../test/fakeApi';
@@ -66,7 +66,7 @@ async function renderCompanies(tenants: TenantAccess[], options: ProvidersOption
 }
 
 const search = (text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText('Buscar por razón social o RUC...'), text);
+  fireEventAsync.changeText(screen.getByPlaceholderText('Buscar por razón social o RUC...'), text);
 
 const storedTenant = () => (JSON.parse(fakeSecureStorage.values.get('quillora_session') ?? '{}') as { tenantId?: string }).tenantId;
 
@@ -119,7 +119,7 @@ describe('MisEmpresasScreen', () => {
   it('tapping the current company calls nothing and stays', async () => {
     const { server } = await renderCompanies([estudio, andina]);
     server.clear();
-    await fireEvent.press(screen.getByText(estudio.razonSocial));
+    await fireEventAsync.press(screen.getByText(estudio.razonSocial));
     expect(server.requests).toHaveLength(0);
     expect(screen.queryByText('route:AccountHome')).toBeNull();
   });
@@ -132,8 +132,8 @@ describe('MisEmpresasScreen', () => {
       },
     });
 
-    await fireEvent.press(screen.getByText(panificadora.razonSocial));
-    await fireEvent.press(screen.getByText(andina.razonSocial));
+    await fireEventAsync.press(screen.getByText(panificadora.razonSocial));
+    await fireEventAsync.press(screen.getByText(andina.razonSocial));
     const posts = server.requestsTo('/api/auth/switch-tenant', 'POST');
     expect(posts).toHaveLength(1);
     expect(first(posts).rawBody).toBe(JSON.stringify({ tenantId: 't-3' }));
@@ -150,7 +150,7 @@ describe('MisEmpresasScreen', () => {
     const { server } = await renderCompanies([estudio, andina], {
       setup: (api) => api.on('POST', '/api/auth/switch-tenant', { status: 403, body: { message: 'No tienes acceso a esa empresa.' } }),
     });
-    await fireEvent.press(screen.getByText(andina.razonSocial));
+    await fireEventAsync.press(screen.getByText(andina.razonSocial));
     await act(async () => undefined);
 
     expect(server.requestsTo('/api/auth/switch-tenant')).toHaveLength(1);
@@ -161,7 +161,7 @@ describe('MisEmpresasScreen', () => {
     expect(screen.queryByText(/No tienes acceso/)).toBeNull();
 
     // And the next tap is not ignored.
-    await fireEvent.press(screen.getByText(andina.razonSocial));
+    await fireEventAsync.press(screen.getByText(andina.razonSocial));
     expect(server.requestsTo('/api/auth/switch-tenant')).toHaveLength(2);
   });
 
@@ -189,18 +189,18 @@ describe('MisEmpresasScreen', () => {
       },
     );
     const openCuenta = async () => {
-      await fireEvent.press(screen.getByRole('button', { name: /Cuenta/ }));
+      await fireEventAsync.press(screen.getByRole('button', { name: /Cuenta/ }));
       await screen.findByText(andina.razonSocial);
     };
     await openCuenta();
 
-    await fireEvent.press(screen.getByText(andina.razonSocial));
+    await fireEventAsync.press(screen.getByText(andina.razonSocial));
     await act(async () => undefined);
     expect(storedTenant()).toBe('t-2');
 
     await openCuenta();
     expect(screen.getByTestId('empresa-t-2')).not.toBeBusy();
-    await fireEvent.press(screen.getByText(panificadora.razonSocial));
+    await fireEventAsync.press(screen.getByText(panificadora.razonSocial));
     await act(async () => undefined);
 
     expect(server.requestsTo('/api/auth/switch-tenant', 'POST').map((post) => post.rawBody)).toEqual([

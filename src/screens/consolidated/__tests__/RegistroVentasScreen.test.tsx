@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, waitFor } from '@testing-library/react-native';
 import ExcelJS from 'exceljs';
 import { Dimensions } from 'react-native';
 
@@ -95,7 +95,7 @@ describe('RegistroVentasScreen', () => {
     // The details are read while the row can already be pressed; the test ends once they are in,
     // or the last of them would land on the screen after it.
     expect(await screen.findByText(LEIDO_CON_FALLA)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId(testID));
+    await fireEventAsync.press(screen.getByTestId(testID));
     expect(await screen.findByText(`route:Comprobantes ${JSON.stringify({ screen: screenName, params: { id }, initial: false })}`)).toBeTruthy();
   });
 
@@ -144,7 +144,7 @@ describe('RegistroVentasScreen', () => {
     falla = false;
     server.on('GET', '/api/invoices/i-6', { body: { ...FACTURAS[5], subtotal: 200, igv: 36, tipoCambio: 3.745, items: [] } });
     server.clear();
-    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar lectura' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar lectura' }));
     expect(await screen.findByText('Detalle leído de 4 comprobantes.')).toBeTruthy();
     expect(server.requestsTo(DETALLE, 'GET').map((r) => r.path)).toEqual(['/api/invoices/i-6']);
   });
@@ -152,7 +152,7 @@ describe('RegistroVentasScreen', () => {
   it("exports in the column order of SUNAT's sales register, with the company and the period above", async () => {
     await renderRegistro();
     expect(await screen.findByText(LEIDO_CON_FALLA)).toBeTruthy();
-    await fireEvent.press(screen.getByText('Exportar'));
+    await fireEventAsync.press(screen.getByText('Exportar'));
     await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
     const file = first(fakeSaveFile.files);
     expect(file.fileName).toMatch(/^Registro de ventas Diciembre 2026 - ESTUDIO QUISPE S\.A\.C\. - 2026-12-22\.xlsx$/);
@@ -186,7 +186,7 @@ describe('RegistroVentasScreen', () => {
 
   describe('its workbook and its print', () => {
     async function exportado() {
-      await fireEvent.press(await screen.findByText('Exportar'));
+      await fireEventAsync.press(await screen.findByText('Exportar'));
       await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
       const { bytes } = first(fakeSaveFile.files);
       const libro = new ExcelJS.Workbook();
@@ -239,7 +239,7 @@ describe('RegistroVentasScreen', () => {
     it('prints under the same heading, each amount in its currency, the totals per currency under their columns', async () => {
       await renderRegistro();
       expect(await screen.findByText(LEIDO_CON_FALLA)).toBeTruthy();
-      await fireEvent.press(await screen.findByText('Imprimir'));
+      await fireEventAsync.press(await screen.findByText('Imprimir'));
       await waitFor(() => expect(fakePrint.pages).toHaveLength(1));
       const [page = ''] = fakePrint.pages;
       expect(page).toContain(

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEventAsync } from '@testing-library/react-native';
 
 import { renderScreen, screen } from '../../../../test/render';
 import type { CuentaMonto, ReporteFinancieroEmpresa } from '@/api/resources/consolidated';
@@ -72,8 +72,8 @@ describe('ReportesFinancierosConsolidadoScreen', () => {
 
   it('an open card shows the five groups in order, each account with its amount', async () => {
     await renderReports();
-    await fireEvent.press(screen.getByTestId('reporte-t-pan'));
-    await fireEvent.press(screen.getByTestId('reporte-t-rosa'));
+    await fireEventAsync.press(screen.getByTestId('reporte-t-pan'));
+    await fireEventAsync.press(screen.getByTestId('reporte-t-rosa'));
 
     const groups = screen.getAllByRole('header').map((node) => node.props.children as string);
     expect(groups).toEqual([
@@ -84,7 +84,7 @@ describe('ReportesFinancierosConsolidadoScreen', () => {
     expect(screen.getAllByText('S/ 30,250.75')).toHaveLength(2);
     expect(screen.getAllByText('Sueldos y salarios')).toHaveLength(2);
 
-    await fireEvent.press(screen.getByTestId('reporte-t-pan'));
+    await fireEventAsync.press(screen.getByTestId('reporte-t-pan'));
     expect(screen.getAllByText('Sueldos y salarios')).toHaveLength(1);
   });
 
@@ -110,7 +110,7 @@ describe('ReportesFinancierosConsolidadoScreen', () => {
     expect(await screen.findByText('No se pudo cargar los reportes financieros consolidados.')).toBeTruthy();
 
     jest.setSystemTime(new Date(2025, 3, 1, 0, 1));
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     await loaded();
     expect(server.requestsTo(PATH).map((read) => read.path.split('?')[1])).toEqual([
       'fecha=2025-03-31&desde=2025-03-01&hasta=2025-03-31',

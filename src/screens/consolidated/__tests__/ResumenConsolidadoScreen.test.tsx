@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEventAsync } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import type { FakeApi } from '../../../../test/fakeApi';
@@ -172,7 +172,7 @@ describe('ResumenConsolidadoScreen', () => {
     expect(screen.getByText('El servicio no respondió como esperábamos. Inténtalo de nuevo en unos minutos.')).toBeTruthy();
     expect(screen.queryByText('Error interno del servidor.')).toBeNull();
 
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('Empresas: 2')).toBeTruthy();
     expect(server.requestsTo(PATH)).toHaveLength(2);
   });

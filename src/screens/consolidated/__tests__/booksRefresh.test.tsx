@@ -26,7 +26,7 @@ describe.each(BOOKS)('%s on a phone', (_case, Screen, name, path, first, second,
     await loaded();
     expect(screen.getByText(shown)).toBeTruthy();
     server.on('GET', path, { body: second });
-    const list = itemAt(screen.root?.queryAll((node) => node.props.refreshControl !== undefined) ?? [], 0, 'a list that refreshes');
+    const list = itemAt(screen.root.findAll((node) => node.props.refreshControl !== undefined), 0, 'a list that refreshes');
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(await screen.findByText(next)).toBeTruthy();
     expect(server.requestsTo(path, 'GET')).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEventAsync } from '@testing-library/react-native';
 
 import { fakeAlert, fakeOpenUrl, fakeSecureStorage } from '../../../../test/fakePlatform';
 import { first } from '../../../../test/itemAt';
@@ -138,7 +138,7 @@ describe('AccountHomeScreen actions', () => {
     ['Cambiar de empresa', 'route:MisEmpresas'],
   ])('"%s" opens its screen', async (label, standIn) => {
     await renderHome('admin', [HOME, OTHER]);
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEventAsync.press(screen.getByRole('button', { name: label }));
     expect(await screen.findByText(standIn)).toBeTruthy();
   });
 
@@ -148,7 +148,7 @@ describe('AccountHomeScreen actions', () => {
   ])('"%s" opens the web site at %s in the browser and stays here', async (label, path) => {
     const { server } = await renderHome('empresa', [HOME]);
     const before = server.requests.length;
-    await fireEvent.press(screen.getByRole('link', { name: label }));
+    await fireEventAsync.press(screen.getByRole('link', { name: label }));
     expect(fakeOpenUrl.urls).toEqual([`${WEB_BASE_URL}${path}`]);
     expect(server.requests).toHaveLength(before);
     expect(screen.getByText('Usuario: Ana Torres')).toBeTruthy();
@@ -157,7 +157,7 @@ describe('AccountHomeScreen actions', () => {
   it('says so when no browser can open a legal page', async () => {
     fakeOpenUrl.error = new Error('No app handles https');
     await renderHome('empresa', [HOME]);
-    await fireEvent.press(screen.getByRole('link', { name: 'Términos y condiciones' }));
+    await fireEventAsync.press(screen.getByRole('link', { name: 'Términos y condiciones' }));
     expect(fakeAlert.last()).toEqual({ title: 'No se pudo abrir la página', message: 'Inténtalo de nuevo en un momento.' });
   });
 
@@ -165,7 +165,7 @@ describe('AccountHomeScreen actions', () => {
     const { server } = await renderHome('admin', [HOME], {
       setup: (api) => api.on('POST', '/api/auth/logout', { status: 204 }),
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
 
     expect(fakeAlert.calls).toEqual([]);
     expect(server.requestsTo('/api/auth/logout', 'POST')).toHaveLength(1);
@@ -177,7 +177,7 @@ describe('AccountHomeScreen actions', () => {
       setup: (api) => api.on('POST', '/api/auth/logout', { networkError: true }),
     });
     fakeSecureStorage.deleteError = new Error('keychain');
-    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
 
     expect(fakeAlert.calls).toEqual([]);
     // Written over with an empty text, which reads back as nobody signed in.

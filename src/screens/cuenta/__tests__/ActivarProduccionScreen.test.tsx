@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../test/fakeApi';
 import { fakeAlert, fakePickers } from '../../../../test/fakePlatform';
@@ -58,9 +58,9 @@ async function renderWizard(answers: Answers = {}, extra?: (server: FakeApi) => 
 }
 
 const shownStep = () => STEP_TITLES.findIndex((title) => screen.queryByText(title) !== null) + 1;
-const press = (name: string) => fireEvent.press(screen.getByRole(name.startsWith('Sí') || name.startsWith('No,') ? 'radio' : 'button', { name }));
+const press = (name: string) => fireEventAsync.press(screen.getByRole(name.startsWith('Sí') || name.startsWith('No,') ? 'radio' : 'button', { name }));
 const type = (name: string, text: string) =>
-  fireEvent.changeText(screen.queryByPlaceholderText(name) ?? screen.getByLabelText(name), text);
+  fireEventAsync.changeText(screen.queryByPlaceholderText(name) ?? screen.getByLabelText(name), text);
 
 async function uploadCertificate() {
   fakePickers.documents.push({ uri: 'file:///cache/DocumentPicker/a/empresa.p12', name: 'empresa.p12', mimeType: null });
@@ -232,7 +232,7 @@ describe('ActivarProduccionScreen', () => {
     await saveSol();
     await press('No, es mi primera vez facturando');
     await press('Continuar');
-    await act(async () => first.unmount());
+    await act(async () => first.unmountAsync());
 
     let gate: { release(reply: Reply): void } | undefined;
     await renderScreen(ActivarProduccionScreen, {

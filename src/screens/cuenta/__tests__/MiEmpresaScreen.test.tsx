@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { FakeApi } from '../../../../test/fakeApi';
 import { renderScreen } from '../../../../test/render';
@@ -73,7 +73,7 @@ describe('MiEmpresaScreen', () => {
     expect(screen.queryByText('Perfil de la empresa')).toBeNull();
 
     server.on('GET', '/api/tenants/t-1', { body: tenantRecord() });
-    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await shown('Perfil de la empresa')).toBeTruthy();
   });
 
@@ -93,8 +93,8 @@ describe('MiEmpresaScreen', () => {
       });
     });
     await shown('Perfil de la empresa');
-    await fireEvent.press(screen.getByTestId('pdf-accent-color-preset-#1d5fa8'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Guardar perfil' }));
+    await fireEventAsync.press(screen.getByTestId('pdf-accent-color-preset-#1d5fa8'));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Guardar perfil' }));
     expect(await screen.findByText('Guardado.')).toBeTruthy();
     await settle();
     expect(server.requestsTo('/api/tenants/t-1', 'GET')).toHaveLength(2);
@@ -106,7 +106,7 @@ describe('MiEmpresaScreen', () => {
       api.on('PATCH', '/api/tenants/t-1/regimen-tributario', { body: {} }),
     );
     await shown('Régimen tributario');
-    await fireEvent.press(screen.getByRole('button', { name: 'Guardar régimen' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Guardar régimen' }));
     await settle();
     expect(server.requestsTo('/api/tenants/t-1', 'GET')).toHaveLength(2);
   });

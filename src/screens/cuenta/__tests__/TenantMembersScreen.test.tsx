@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../test/fakeApi';
 import { fakeAlert } from '../../../../test/fakePlatform';
@@ -72,7 +72,7 @@ describe('TenantMembersScreen content', () => {
     expect(screen.getByText('El servicio no respondió como esperábamos. Inténtalo de nuevo en unos minutos.')).toBeTruthy();
 
     fail = false;
-    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('lucia.ramos@andina.pe')).toBeTruthy();
   });
 });
@@ -82,7 +82,7 @@ describe('TenantMembersScreen removal and revocation', () => {
     server.on('GET', PATH, { body: { members: [OWN, GUEST], pendingInvitations: [INVITATION] } });
 
   async function pressQuitar() {
-    await fireEvent.press(await screen.findByRole('button', { name: 'Quitar a carlos.mendoza@estudio.pe' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Quitar a carlos.mendoza@estudio.pe' }));
     expect(fakeAlert.last()).toMatchObject({
       title: 'Quitar miembro',
       message: '¿Quitar a carlos.mendoza@estudio.pe de esta empresa?',
@@ -119,7 +119,7 @@ describe('TenantMembersScreen removal and revocation', () => {
       withList(api);
       api.on('DELETE', `${PATH}/invitations/inv-1`, { status: 204 });
     });
-    await fireEvent.press(await screen.findByRole('button', { name: /^Revocar/ }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: /^Revocar/ }));
 
     await waitFor(() => expect(server.requestsTo(PATH, 'GET')).toHaveLength(2));
     expect(fakeAlert.calls).toEqual([]);
@@ -140,7 +140,7 @@ describe('TenantMembersScreen removal and revocation', () => {
       await pressQuitar();
       await fakeAlert.press('Quitar');
     } else {
-      await fireEvent.press(await screen.findByRole('button', { name: /^Revocar/ }));
+      await fireEventAsync.press(await screen.findByRole('button', { name: /^Revocar/ }));
     }
 
     await waitFor(() => expect(fakeAlert.last()).toEqual({ title: 'Error', message }));
@@ -164,7 +164,7 @@ describe('TenantMembersScreen invitation', () => {
 
   it('stops with "Falta el correo electrónico" when the e-mail is empty', async () => {
     const { server } = await renderMembers({ body: { members: [OWN] } });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Invitar' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Invitar' }));
     expect(fakeAlert.calls).toEqual([{ title: 'Falta el correo electrónico', message: 'Ingresa el correo electrónico de la persona a invitar.' }]);
     expect(server.requestsTo(`${PATH}/invite`)).toEqual([]);
   });
@@ -176,9 +176,9 @@ describe('TenantMembersScreen invitation', () => {
       api.on('GET', PATH, () => ({ body: { members: [OWN], pendingInvitations: [...invitations] } }));
       gate = api.hold('POST', `${PATH}/invite`);
     });
-    await fireEvent.changeText(await screen.findByPlaceholderText('Correo electrónico'), 'Julia.Rojas@contadores.pe ');
-    await fireEvent(screen.getByTestId('rol-picker'), 'valueChange', 'empresa');
-    await fireEvent.press(screen.getByRole('button', { name: 'Invitar' }));
+    await fireEventAsync.changeText(await screen.findByPlaceholderText('Correo electrónico'), 'Julia.Rojas@contadores.pe ');
+    await fireEventAsync(screen.getByTestId('rol-picker'), 'valueChange', 'empresa');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Invitar' }));
 
     expect(screen.getByRole('button', { name: 'Invitando...' })).toBeDisabled();
     expect(first(server.requestsTo(`${PATH}/invite`, 'POST')).body).toEqual({ email: 'Julia.Rojas@contadores.pe ', rol: 'empresa' });
@@ -201,8 +201,8 @@ describe('TenantMembersScreen invitation', () => {
       api.on('GET', PATH, { body: { members: [OWN] } });
       api.on('POST', `${PATH}/invite`, reply);
     });
-    await fireEvent.changeText(await screen.findByPlaceholderText('Correo electrónico'), 'rocio.paredes@auditores.pe');
-    await fireEvent.press(screen.getByRole('button', { name: 'Invitar' }));
+    await fireEventAsync.changeText(await screen.findByPlaceholderText('Correo electrónico'), 'rocio.paredes@auditores.pe');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Invitar' }));
 
     await waitFor(() => expect(fakeAlert.last()).toEqual({ title: 'Error', message }));
     expect(emailField().props.value).toBe('rocio.paredes@auditores.pe');

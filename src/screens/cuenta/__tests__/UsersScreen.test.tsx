@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEventAsync } from '@testing-library/react-native';
 
 import { fakeAlert } from '../../../../test/fakePlatform';
 import type { FakeApi } from '../../../../test/fakeApi';
@@ -16,8 +16,8 @@ async function renderUsers(setup: (server: FakeApi) => void = (server) => server
 }
 
 async function fill(email: string, password: string) {
-  await fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), email);
-  await fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), password);
+  await fireEventAsync.changeText(screen.getByPlaceholderText('Correo electrónico'), email);
+  await fireEventAsync.changeText(screen.getByPlaceholderText('Contraseña'), password);
 }
 
 const createButton = () => screen.getByRole('button', { name: /^(Crear usuario|Creando\.\.\.)$/ });
@@ -53,11 +53,11 @@ describe('UsersScreen list', () => {
     });
     expect(screen.getByText('No pudimos cargar la información')).toBeTruthy();
     await fill('luis.pardo@andina.pe', 'Pardo#2026');
-    await fireEvent.press(createButton());
+    await fireEventAsync.press(createButton());
     expect(fakeAlert.calls).toEqual([]);
 
     server.on('GET', '/api/users', { body: [ANA] });
-    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('ana.torres@andina.pe')).toBeTruthy();
     expect(screen.queryByText('No pudimos cargar la información')).toBeNull();
   });
@@ -81,7 +81,7 @@ describe('UsersScreen creation', () => {
   ])('stops with "Faltan datos" when %s is empty', async (_case, email, password) => {
     const { server } = await renderUsers();
     await fill(email, password);
-    await fireEvent.press(createButton());
+    await fireEventAsync.press(createButton());
 
     expect(fakeAlert.calls).toEqual([{ title: 'Faltan datos', message: 'Completa el correo electrónico y la contraseña.' }]);
     expect(server.requestsTo('/api/users', 'POST')).toEqual([]);
@@ -97,8 +97,8 @@ describe('UsersScreen creation', () => {
       });
     });
     await fill(' luis.pardo@andina.pe', '   ');
-    await fireEvent(screen.getByTestId('user-rol-picker'), 'valueChange', 'contador');
-    await fireEvent.press(createButton());
+    await fireEventAsync(screen.getByTestId('user-rol-picker'), 'valueChange', 'contador');
+    await fireEventAsync.press(createButton());
 
     const sent = first(server.requestsTo('/api/users', 'POST'));
     expect(sent.body).toEqual({ email: ' luis.pardo@andina.pe', password: '   ', rol: 'contador' });
@@ -118,7 +118,7 @@ describe('UsersScreen creation', () => {
       release = () => gate.release({ status: 201, body: LUIS });
     });
     await fill('luis.pardo@andina.pe', 'Pardo#2026');
-    await fireEvent.press(createButton());
+    await fireEventAsync.press(createButton());
 
     expect(createButton()).toHaveAccessibleName('Creando...');
     expect(createButton()).toBeDisabled();
@@ -135,7 +135,7 @@ describe('UsersScreen creation', () => {
       server.on('POST', '/api/users', reply);
     });
     await fill('luis.pardo@andina.pe', 'Pardo#2026');
-    await fireEvent.press(createButton());
+    await fireEventAsync.press(createButton());
 
     expect(fakeAlert.last()).toEqual({ title: 'Error', message });
     expect(screen.getByPlaceholderText('Correo electrónico').props.value).toBe('luis.pardo@andina.pe');

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync } from '@testing-library/react-native';
 
 import { fakeOpenUrl } from '../../../../test/fakePlatform';
 import { renderScreen, screen } from '../../../../test/render';
@@ -14,19 +14,19 @@ describe('Section', () => {
     ['info', '#e5eff8'],
     ['advertencia', '#fbeedb'],
   ] as const)('an "aviso" with tono %s is filled with %s', async (tono, fill) => {
-    await render(<Section section={{ type: 'aviso', tono, body: 'Revisa los datos.' }} index={3} />);
+    await renderAsync(<Section section={{ type: 'aviso', tono, body: 'Revisa los datos.' }} index={3} />);
     expect(screen.getByTestId('aviso-3')).toHaveStyle({ backgroundColor: fill });
     expect(screen.getByText('Revisa los datos.')).toBeTruthy();
   });
 
   it('writes each "pasos" item as its own paragraph, after a bullet and two blanks', async () => {
-    await render(<Section section={{ type: 'pasos', items: ['Primero', 'Después'] }} index={0} />);
+    await renderAsync(<Section section={{ type: 'pasos', items: ['Primero', 'Después'] }} index={0} />);
     expect(screen.getByText('•  Primero')).toBeTruthy();
     expect(screen.getByText('•  Después')).toBeTruthy();
   });
 
   it('writes an "enlace" label in the accent colour', async () => {
-    await render(<Section section={{ type: 'enlace', href: 'https://www.gob.pe', label: 'Ir a gob.pe' }} index={0} />);
+    await renderAsync(<Section section={{ type: 'enlace', href: 'https://www.gob.pe', label: 'Ir a gob.pe' }} index={0} />);
     expect(screen.getByRole('link', { name: 'Ir a gob.pe' })).toHaveStyle({ color: colors.accent });
   });
 });
@@ -44,7 +44,7 @@ describe('help screens', () => {
 
   it("the certificate guide's link opens RENIEC's procedure on gob.pe in the browser and the screen stays", async () => {
     const { server } = await renderScreen(CertificadoAyudaScreen, { name: 'CertificadoAyuda' });
-    await fireEvent.press(screen.getByRole('link'));
+    await fireEventAsync.press(screen.getByRole('link'));
 
     expect(fakeOpenUrl.urls).toEqual([RENIEC_CERTIFICADO_URL]);
     expect(new URL(RENIEC_CERTIFICADO_URL).hostname).toBe('www.gob.pe');

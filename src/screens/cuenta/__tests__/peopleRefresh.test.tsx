@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -57,7 +57,7 @@ describe.each(SCREENS)('the list of %s', (_case, Screen, name, path, first, seco
     await act(() => resizeTo(1280));
     const { server } = await open(Screen, name, path, first, shown);
     server.on('GET', path, { body: second });
-    await fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Actualizar' }));
     expect(await screen.findByText(next)).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { FakeApi, Reply } from '../../../../test/fakeApi';
@@ -171,7 +171,7 @@ describe('DashboardScreen', () => {
 
   it('opens the new invoice form inside the Comprobantes tab', async () => {
     await renderDashboard();
-    await fireEvent.press(await screen.findByText('+ Nueva factura / boleta'));
+    await fireEventAsync.press(await screen.findByText('+ Nueva factura / boleta'));
     expect(await screen.findByText('route:Comprobantes {"screen":"NewFactura","initial":false}')).toBeTruthy();
   });
 
@@ -180,7 +180,7 @@ describe('DashboardScreen', () => {
     expect(await screen.findByText('No se pudo cargar el resumen.')).toBeTruthy();
     expect(screen.queryByText('+ Nueva factura / boleta')).toBeNull();
     server.on('GET', '/api/dashboard/summary', { body: resumen() });
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('S/ 1,234.50')).toBeTruthy();
   });
 
@@ -207,7 +207,7 @@ describe('DashboardScreen', () => {
     expect(await screen.findByText('No se pudo cargar el resumen.')).toBeTruthy();
     expect(screen.queryByText('S/ 1,234.50')).toBeNull();
     server.on('GET', '/api/dashboard/summary', { body: resumen({ acceptedAmount: 2000 }) });
-    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('S/ 2,000.00')).toBeTruthy();
     expect(screen.queryByText('No se pudo cargar el resumen.')).toBeNull();
   });
@@ -233,7 +233,7 @@ describe('DashboardScreen', () => {
     expect(screen.queryByRole('button', { name: 'Actualizar' })).toBeNull();
     await setWindowWidth(1280);
     server.on('GET', '/api/dashboard/summary', { body: resumen({ acceptedAmount: 2000 }) });
-    await fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Actualizar' }));
     expect(await screen.findByText('S/ 2,000.00')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent } from '@testing-library/react-native';
+import { fireEventAsync } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { FakeApi } from '../../../../test/fakeApi';
@@ -28,7 +28,7 @@ async function renderForgotPassword(setup?: (server: FakeApi) => void) {
 }
 
 const PENDING = { title: 'Espera un momento', message: 'Todavía se está verificando la seguridad de la página.' };
-const pressEnviar = () => fireEvent.press(screen.getByRole('button', { name: 'Enviar enlace' }));
+const pressEnviar = () => fireEventAsync.press(screen.getByRole('button', { name: 'Enviar enlace' }));
 
 describe('ForgotPasswordScreen', () => {
   it('shows the title, the hint, the e-mail field and the widget', async () => {
@@ -52,7 +52,7 @@ describe('ForgotPasswordScreen', () => {
 
   it('sends the e-mail as typed with the token, says so and goes back at once', async () => {
     const { server } = await renderForgotPassword((api) => api.on('POST', '/api/auth/forgot-password', { body: {} }));
-    await fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), ' carlos.mendoza@quispeasociados.pe');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Correo electrónico'), ' carlos.mendoza@quispeasociados.pe');
     await fakeChallenge.post('{"token":"0.tok-1"}');
     await pressEnviar();
 
@@ -68,9 +68,9 @@ describe('ForgotPasswordScreen', () => {
 
   it('sends when Enter is pressed in the e-mail field', async () => {
     const { server } = await renderForgotPassword((api) => api.on('POST', '/api/auth/forgot-password', { body: {} }));
-    await fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), 'carlos.mendoza@quispeasociados.pe');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Correo electrónico'), 'carlos.mendoza@quispeasociados.pe');
     await fakeChallenge.post('{"token":"0.tok-1"}');
-    await fireEvent(screen.getByPlaceholderText('Correo electrónico'), 'submitEditing');
+    await fireEventAsync(screen.getByPlaceholderText('Correo electrónico'), 'submitEditing');
     expect(server.requestsTo('/api/auth/forgot-password', 'POST').map((request) => request.body)).toEqual([
       { email: 'carlos.mendoza@quispeasociados.pe', turnstileToken: '0.tok-1' },
     ]);
@@ -81,7 +81,7 @@ describe('ForgotPasswordScreen', () => {
     ['a fixed sentence without an answer', { networkError: true }, 'No se pudo conectar con el servidor.'],
   ])('a failure shows %s, stays, and the next press waits for a fresh token', async (_case, reply, message) => {
     const { server } = await renderForgotPassword((api) => api.on('POST', '/api/auth/forgot-password', reply));
-    await fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), 'carlos.mendoza@quispeasociados.pe');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Correo electrónico'), 'carlos.mendoza@quispeasociados.pe');
     await fakeChallenge.post('{"token":"0.tok-1"}');
     await pressEnviar();
 
@@ -106,7 +106,7 @@ describe('ForgotPasswordScreen', () => {
     });
     await fakeChallenge.post('{"token":"0.tok-1"}');
     await pressEnviar();
-    await fireEvent.press(screen.getByRole('button', { name: 'Enviando...' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Enviando...' }));
     expect(server.requestsTo('/api/auth/forgot-password')).toHaveLength(1);
     await release({ body: {} });
     expect(await screen.findByText('route:Login')).toBeTruthy();
@@ -114,7 +114,7 @@ describe('ForgotPasswordScreen', () => {
 
   it('"Volver a iniciar sesión" goes back', async () => {
     await renderForgotPassword();
-    await fireEvent.press(screen.getByRole('button', { name: 'Volver a iniciar sesión' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Volver a iniciar sesión' }));
     expect(await screen.findByText('route:Login')).toBeTruthy();
   });
 });

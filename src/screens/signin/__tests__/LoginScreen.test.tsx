@@ -1,7 +1,7 @@
 import { fakeAlert, fakeChallenge, fakeSecureStorage } from '../../../../test/fakePlatform';
 import { first } from '../../../../test/itemAt';
 import { renderScreen, screen } from '../../../../test/render';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEventAsync } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 
 import { api } from '@/api/client';
@@ -15,11 +15,11 @@ async function renderLogin(setup?: Parameters<typeof renderScreen>[1]['setup']) 
 }
 
 async function typeCredentials(email: string, password: string) {
-  await fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), email);
-  await fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), password);
+  await fireEventAsync.changeText(screen.getByPlaceholderText('Correo electrónico'), email);
+  await fireEventAsync.changeText(screen.getByPlaceholderText('Contraseña'), password);
 }
 
-const pressIngresar = () => fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+const pressIngresar = () => fireEventAsync.press(screen.getByRole('button', { name: 'Ingresar' }));
 
 describe('LoginScreen', () => {
   it('shows the logo, the title, the labelled fields and the verification widget', async () => {
@@ -75,7 +75,7 @@ describe('LoginScreen', () => {
     const { server } = await renderLogin((api) => api.on('POST', '/api/auth/login', { body: SESSION }));
     await typeCredentials('ana.quispe@quispeasociados.pe', 'secreto');
     await fakeChallenge.post('{"token":"0.tok-1"}');
-    await fireEvent(screen.getByPlaceholderText('Contraseña'), 'submitEditing');
+    await fireEventAsync(screen.getByPlaceholderText('Contraseña'), 'submitEditing');
     expect(server.requestsTo('/api/auth/login', 'POST').map((request) => request.body)).toEqual([
       { email: 'ana.quispe@quispeasociados.pe', password: 'secreto', turnstileToken: '0.tok-1' },
     ]);
@@ -145,7 +145,7 @@ describe('LoginScreen', () => {
 
     const busy = screen.getByRole('button', { name: 'Ingresando...' });
     expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
-    await fireEvent.press(busy);
+    await fireEventAsync.press(busy);
     expect(server.requestsTo('/api/auth/login')).toHaveLength(1);
 
     await release({ status: 401, body: { message: 'Correo electrónico o contraseña incorrectos.' } });
@@ -157,7 +157,7 @@ describe('LoginScreen', () => {
     ['Olvidé mi contraseña', 'route:ForgotPassword'],
   ])('"%s" opens its screen', async (label, route) => {
     await renderLogin();
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEventAsync.press(screen.getByRole('button', { name: label }));
     expect(await screen.findByText(route)).toBeTruthy();
   });
 });

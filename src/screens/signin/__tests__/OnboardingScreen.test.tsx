@@ -1,7 +1,8 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEventAsync } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { fakeSecureStorage } from '../../../../test/fakePlatform';
+import { hostParent } from '../../../../test/hostTree';
 import { first } from '../../../../test/itemAt';
 import { renderScreen, screen } from '../../../../test/render';
 import { secureStorage } from '@/platform/secureStorage';
@@ -22,7 +23,7 @@ const pageWidth = () => Dimensions.get('window').width;
 const pager = () => screen.getByTestId('onboarding-pager');
 const scrollEvent = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
 const buttonNames = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 describe('OnboardingScreen', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -44,17 +45,17 @@ describe('OnboardingScreen', () => {
   ])('at rest on slide %i the header and footer hold %j', async (index, names) => {
     await renderOnboarding();
     // A page that came to rest a few points off still counts as that page.
-    await fireEvent(pager(), 'momentumScrollEnd', scrollEvent(index * pageWidth() + (index ? -3 : 3)));
+    await fireEventAsync(pager(), 'momentumScrollEnd', scrollEvent(index * pageWidth() + (index ? -3 : 3)));
     expect(buttonNames()).toEqual(names);
   });
 
   it('follows a swipe only once the pager comes to rest', async () => {
     await renderOnboarding();
-    await fireEvent.scroll(pager(), scrollEvent(3 * pageWidth()));
+    await fireEventAsync.scroll(pager(), scrollEvent(3 * pageWidth()));
     expect(buttonNames()).toEqual(['Omitir', 'Siguiente']);
-    await fireEvent(pager(), 'momentumScrollEnd', scrollEvent(3 * pageWidth()));
+    await fireEventAsync(pager(), 'momentumScrollEnd', scrollEvent(3 * pageWidth()));
     expect(buttonNames()).toEqual(['Crear cuenta', 'Iniciar sesión']);
-    await fireEvent(pager(), 'momentumScrollEnd', scrollEvent(pageWidth()));
+    await fireEventAsync(pager(), 'momentumScrollEnd', scrollEvent(pageWidth()));
     expect(buttonNames()).toEqual(['Omitir', 'Siguiente']);
   });
 
@@ -63,8 +64,8 @@ describe('OnboardingScreen', () => {
     await renderOnboarding();
     await act(async () => Dimensions.set({ window: { ...wide, width: 320 }, screen: { ...wide, width: 320 } }));
     try {
-      for (const title of TITLES) expect(screen.getByText(title).parent).toHaveStyle({ width: 320 });
-      await fireEvent(pager(), 'momentumScrollEnd', scrollEvent(3 * 320));
+      for (const title of TITLES) expect(hostParent(screen.getByText(title))).toHaveStyle({ width: 320 });
+      await fireEventAsync(pager(), 'momentumScrollEnd', scrollEvent(3 * 320));
       expect(buttonNames()).toEqual(['Crear cuenta', 'Iniciar sesión']);
     } finally {
       await act(async () => Dimensions.set({ window: wide, screen: wide }));
@@ -93,7 +94,7 @@ describe('OnboardingScreen', () => {
     });
 
     await renderOnboarding();
-    await fireEvent(pager(), 'momentumScrollEnd', scrollEvent(index * pageWidth()));
+    await fireEventAsync(pager(), 'momentumScrollEnd', scrollEvent(index * pageWidth()));
     await press(label);
     expect(screen.queryByText(route)).toBeNull();
     expect(screen.getByText(first(TITLES))).toBeTruthy();

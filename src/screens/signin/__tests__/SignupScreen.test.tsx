@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEventAsync } from '@testing-library/react-native';
 
 import type { FakeApi } from '../../../../test/fakeApi';
 import { fakeAlert, fakeChallenge, fakeOpenUrl } from '../../../../test/fakePlatform';
@@ -15,8 +15,8 @@ async function renderSignup(setup?: (server: FakeApi) => void) {
 }
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
-const type = (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (placeholder: string, text: string) => fireEventAsync.changeText(field(placeholder), text);
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 const checkbox = () => screen.getByTestId('accept-terms-checkbox');
 
 async function fillForm() {
@@ -105,15 +105,15 @@ describe('SignupScreen: acceptance row', () => {
     expect(checkbox().props.accessibilityRole).toBe('checkbox');
     expect(checkbox().props.accessibilityState).toEqual({ checked: false });
 
-    await fireEvent.press(checkbox());
+    await fireEventAsync.press(checkbox());
     expect(checkbox().props.accessibilityState).toEqual({ checked: true });
-    await fireEvent.press(screen.getByText('Acepto los'));
+    await fireEventAsync.press(screen.getByText('Acepto los'));
     expect(checkbox().props.accessibilityState).toEqual({ checked: false });
-    await fireEvent.press(screen.getByText('y la'));
+    await fireEventAsync.press(screen.getByText('y la'));
     expect(checkbox().props.accessibilityState).toEqual({ checked: true });
 
-    await fireEvent.press(screen.getByText('términos y condiciones'));
-    await fireEvent.press(screen.getByText('política de privacidad'));
+    await fireEventAsync.press(screen.getByText('términos y condiciones'));
+    await fireEventAsync.press(screen.getByText('política de privacidad'));
     expect(fakeOpenUrl.urls).toEqual([`${WEB_BASE_URL}/terminos`, `${WEB_BASE_URL}/privacidad`]);
     expect(checkbox().props.accessibilityState).toEqual({ checked: true });
   });
@@ -128,7 +128,7 @@ describe('SignupScreen: account creation', () => {
   ])('with %s it says what is missing and sends nothing', async (_case, accept, message, expected) => {
     const { server } = await renderSignup();
     await fillForm();
-    if (accept) await fireEvent.press(checkbox());
+    if (accept) await fireEventAsync.press(checkbox());
     if (message) await fakeChallenge.post(message);
     await press('Crear cuenta');
     expect(fakeAlert.last()).toEqual(expected);
@@ -138,9 +138,9 @@ describe('SignupScreen: account creation', () => {
   it('sends every field as typed, empty ones included, as a company account, then goes to Login', async () => {
     const { server } = await renderSignup((api) => api.on('POST', '/api/public/signup', { status: 201, body: {} }));
     await fillForm();
-    await fireEvent.press(checkbox());
+    await fireEventAsync.press(checkbox());
     await fakeChallenge.post('{"token":"0.tok-1"}');
-    await fireEvent.press(screen.getByTestId('signup-submit'));
+    await fireEventAsync.press(screen.getByTestId('signup-submit'));
 
     expect(server.requestsTo('/api/public/signup', 'POST').map((request) => request.body)).toEqual([
       {
@@ -167,10 +167,10 @@ describe('SignupScreen: account creation', () => {
     const { server } = await renderSignup((api) => api.on('POST', '/api/public/signup', { status: 201, body: {} }));
     await fillForm();
     await fakeChallenge.post('{"token":"0.tok-1"}');
-    await fireEvent(field('Contraseña'), 'submitEditing');
+    await fireEventAsync(field('Contraseña'), 'submitEditing');
     expect(fakeAlert.last()).toEqual(NOT_ACCEPTED);
-    await fireEvent.press(checkbox());
-    await fireEvent(field('Contraseña'), 'submitEditing');
+    await fireEventAsync.press(checkbox());
+    await fireEventAsync(field('Contraseña'), 'submitEditing');
     expect(server.requestsTo('/api/public/signup', 'POST')).toHaveLength(1);
     expect(await screen.findByText('route:Login')).toBeTruthy();
   });
@@ -178,7 +178,7 @@ describe('SignupScreen: account creation', () => {
   it('sends a RUC of another length as typed: the server judges it', async () => {
     const { server } = await renderSignup((api) => api.on('POST', '/api/public/signup', { status: 201, body: {} }));
     await type('RUC (11 dígitos)', '2061');
-    await fireEvent.press(checkbox());
+    await fireEventAsync.press(checkbox());
     await fakeChallenge.post('{"token":"0.tok-1"}');
     await press('Crear cuenta');
     expect(server.last().body).toMatchObject({ ruc: '2061', razonSocial: '', email: '', password: '' });
@@ -190,7 +190,7 @@ describe('SignupScreen: account creation', () => {
   ])('a failure shows %s, keeps the form, and the next press carries a fresh token', async (_case, reply, message) => {
     const { server } = await renderSignup((api) => api.on('POST', '/api/public/signup', reply));
     await fillForm();
-    await fireEvent.press(checkbox());
+    await fireEventAsync.press(checkbox());
     await fakeChallenge.post('{"token":"0.tok-1"}');
     await press('Crear cuenta');
 
@@ -214,7 +214,7 @@ describe('SignupScreen: account creation', () => {
     const { server } = await renderSignup((api) => {
       release = api.hold('POST', '/api/public/signup').release;
     });
-    await fireEvent.press(checkbox());
+    await fireEventAsync.press(checkbox());
     await fakeChallenge.post('{"token":"0.tok-1"}');
     await press('Crear cuenta');
     await press('Creando...');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { fakeChallenge } from '../../../../test/fakePlatform';
 import { WEB_BASE_URL } from '@/api/config';
@@ -7,7 +7,7 @@ import { CHALLENGE_TIMEOUT_MS, TurnstileChallenge } from '../TurnstileChallenge'
 async function renderChallenge() {
   const onToken = jest.fn();
   const onError = jest.fn();
-  await render(<TurnstileChallenge onToken={onToken} onError={onError} />);
+  await renderAsync(<TurnstileChallenge onToken={onToken} onError={onError} />);
   return { onToken, onError };
 }
 
@@ -52,7 +52,7 @@ describe('TurnstileChallenge', () => {
   it('"Reintentar" brings a new web view that loads the page from the start', async () => {
     const { onToken } = await renderChallenge();
     await fakeChallenge.post('not json');
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
 
     expect(screen.queryByText(FAILURE_TEXT)).toBeNull();
     expect(screen.getByTestId('challenge-webview')).toBeTruthy();
@@ -78,7 +78,7 @@ describe('TurnstileChallenge', () => {
       expect(screen.queryByTestId('challenge-webview')).toBeNull();
       expect(onError).toHaveBeenCalledTimes(1);
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
       expect(fakeChallenge.mounts).toBe(2);
       await waitFor(CHALLENGE_TIMEOUT_MS - 1);
       await fakeChallenge.post('{"token":"0.tok-2"}');

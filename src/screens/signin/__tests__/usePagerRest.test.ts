@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { usePagerRest } from '../usePagerRest';
@@ -7,8 +7,8 @@ const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } }) as N
 
 async function renderRest(pauseMeansRest: boolean) {
   const onRest = jest.fn();
-  const { result, unmount } = await renderHook(() => usePagerRest(onRest, pauseMeansRest));
-  return { onRest, handlers: () => result.current, unmount };
+  const { result, unmountAsync } = await renderHookAsync(() => usePagerRest(onRest, pauseMeansRest));
+  return { onRest, handlers: () => result.current, unmount: unmountAsync };
 }
 
 describe('usePagerRest', () => {

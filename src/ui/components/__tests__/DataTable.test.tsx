@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -22,7 +22,7 @@ async function renderTable() {
     onOpen: () => undefined,
     onSort: () => undefined,
   };
-  await render(<DataTable {...props} rows={FILAS} sort={null} />);
+  await renderAsync(<DataTable {...props} rows={FILAS} sort={null} />);
   const drawnSince = () => {
     const names = drawn.mock.calls.map(([fila]) => fila.cliente);
     drawn.mockClear();
@@ -40,7 +40,7 @@ describe('DataTable rows drawn again', () => {
   ])('after %s: only the rows whose item or place changed', async (_case, next, expected) => {
     const { props, drawnSince } = await renderTable();
     const { rows, sort } = next(FILAS);
-    await screen.rerender(<DataTable {...props} rows={rows} sort={sort} />);
+    await screen.rerenderAsync(<DataTable {...props} rows={rows} sort={sort} />);
     expect(drawnSince()).toEqual(expected);
     expect(screen.getAllByRole('row').flatMap((row) => row.props.accessibilityLabel ?? [])).toEqual(rows.map((fila) => fila.cliente));
   });
@@ -65,14 +65,14 @@ describe('DataTable rows after a sort', () => {
       onOpen: () => undefined,
       onSort: () => undefined,
     };
-    await render(<DataTable {...props} rows={MUCHAS} sort={null} />);
+    await renderAsync(<DataTable {...props} rows={MUCHAS} sort={null} />);
     const drawn = screen.getAllByTestId(/^table-row-/).length;
     expect(drawn).toBeLessThan(MUCHAS.length);
     expect(montadas).toHaveBeenCalledTimes(drawn);
     montadas.mockClear();
 
     const ordenadas = [...MUCHAS].reverse();
-    await screen.rerender(<DataTable {...props} rows={ordenadas} sort={{ columna: 'cliente', direccion: 'desc' }} />);
+    await screen.rerenderAsync(<DataTable {...props} rows={ordenadas} sort={{ columna: 'cliente', direccion: 'desc' }} />);
 
     expect(montadas).not.toHaveBeenCalled();
     const shown = screen.getAllByTestId(/^table-row-/);

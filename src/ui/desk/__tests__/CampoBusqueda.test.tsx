@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -36,7 +36,7 @@ describe('the search of a list at a desk', () => {
   it('keeps every key typed in a row while the address catches up, and ends on the whole text', async () => {
     await renderScreen(Busqueda, { name: 'FacturasList' });
     const field = screen.getByTestId('lista-buscar');
-    for (const texto of ['q', 'qu', 'qui']) await fireEvent.changeText(field, texto);
+    for (const texto of ['q', 'qu', 'qui']) await fireEventAsync.changeText(field, texto);
     expect(screen.getByTestId('lista-buscar').props.value).toBe('qui');
     expect(screen.getByTestId('en-la-direccion')).toHaveTextContent('qui');
     expect(enviados.at(-1)).toBe('qui');
@@ -44,8 +44,8 @@ describe('the search of a list at a desk', () => {
 
   it('takes a text the address brings from elsewhere (the filters cleared)', async () => {
     await renderScreen(Busqueda, { name: 'FacturasList' });
-    await fireEvent.changeText(screen.getByTestId('lista-buscar'), 'quispe');
-    await fireEvent.press(screen.getByText('Limpiar filtros'));
+    await fireEventAsync.changeText(screen.getByTestId('lista-buscar'), 'quispe');
+    await fireEventAsync.press(screen.getByText('Limpiar filtros'));
     expect(screen.getByTestId('lista-buscar').props.value).toBe('');
   });
 });

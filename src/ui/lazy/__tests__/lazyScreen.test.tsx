@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -95,7 +95,7 @@ describe('lazyScreen', () => {
     const { importModule, attempts } = scriptedImport();
     const Saludo = lazyScreen(chunk('saludo', importModule), (module) => module.Saludo);
 
-    await render(<Saludo nombre="Ana" />);
+    await renderAsync(<Saludo nombre="Ana" />);
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
 
     await act(async () => itemAt(attempts, 0).resolve(MODULE));
@@ -107,12 +107,12 @@ describe('lazyScreen', () => {
     const { importModule, attempts } = scriptedImport();
     const Saludo = lazyScreen(chunk('saludo', importModule), (module) => module.Saludo);
 
-    await render(<Saludo nombre="Ana" />);
+    await renderAsync(<Saludo nombre="Ana" />);
     await act(async () => itemAt(attempts, 0).reject(offline()));
     expect(await screen.findByText('No pudimos cargar la información')).toBeOnTheScreen();
     expect(screen.getByText('Revisa tu conexión e inténtalo de nuevo.')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(importModule).toHaveBeenCalledTimes(2);
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
     await act(async () => itemAt(attempts, 1).resolve(MODULE));
@@ -126,7 +126,7 @@ describe('lazyScreen', () => {
     const Saludo = lazyScreen(chunk('saludo', importModule), (module) => module.Saludo);
     fakeAppRelease.replaced = true;
 
-    await render(<Saludo nombre="Ana" />);
+    await renderAsync(<Saludo nombre="Ana" />);
     await act(async () => itemAt(attempts, 0).reject(new Error('Loading module /_expo/static/js/web/Saludo-1.js failed')));
     expect(fakeAppRelease.checks).toBe(1);
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
@@ -147,7 +147,7 @@ describe('lazyScreen', () => {
     code.prefetch();
     await act(async () => itemAt(attempts, 0).resolve(MODULE));
 
-    await render(<Saludo nombre="Ana" />);
+    await renderAsync(<Saludo nombre="Ana" />);
     expect(screen.getByText('Hola, Ana')).toBeOnTheScreen();
     expect(importModule).toHaveBeenCalledTimes(1);
   });
@@ -157,7 +157,7 @@ describe('lazyScreen', () => {
     const Saludo = lazyScreen(chunk('saludo', importModule), (module) => module.Saludo);
     mockBroken = true;
 
-    await render(
+    await renderAsync(
       <RootErrorBoundary>
         <Saludo nombre="Ana" />
       </RootErrorBoundary>,

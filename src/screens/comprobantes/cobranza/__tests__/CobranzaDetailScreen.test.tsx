@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -57,7 +57,7 @@ const REASON = 'Motivo de anulación';
 const confirmButton = () => screen.getByRole('button', { name: 'Confirmar anulación' });
 
 async function openVoidForm() {
-  await fireEvent.press(await screen.findByRole('button', { name: 'Anular' }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'Anular' }));
 }
 
 describe('CobranzaDetailScreen', () => {
@@ -113,7 +113,7 @@ describe('CobranzaDetailScreen', () => {
     const { server } = await renderDetail(reply as Reply);
     expect(await screen.findByText('No se pudo cargar el documento de cobranza.')).toBeTruthy();
     server.on('GET', '/api/cobranza/cb-5', { body: cobranza() });
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('Cobranza 15')).toBeTruthy();
   });
 
@@ -123,9 +123,9 @@ describe('CobranzaDetailScreen', () => {
       await openVoidForm();
       expect(screen.queryByRole('button', { name: 'Anular' })).toBeNull();
       for (const reason of ['', '   ']) {
-        await fireEvent.changeText(screen.getByLabelText(REASON), reason);
+        await fireEventAsync.changeText(screen.getByLabelText(REASON), reason);
         expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: true });
-        await fireEvent.press(confirmButton());
+        await fireEventAsync.press(confirmButton());
       }
       expect(server.requestsTo('/api/cobranza/cb-5/anular')).toEqual([]);
     });
@@ -134,8 +134,8 @@ describe('CobranzaDetailScreen', () => {
       const { server, queryClient } = await renderDetail(cobranza(), (s) => voidThenRead(s, { body: anulado }));
       queryClient.setQueryData(['cobranza'], [cobranza()]);
       await openVoidForm();
-      await fireEvent.changeText(screen.getByLabelText(REASON), '  Pago duplicado ');
-      await fireEvent.press(confirmButton());
+      await fireEventAsync.changeText(screen.getByLabelText(REASON), '  Pago duplicado ');
+      await fireEventAsync.press(confirmButton());
 
       expect(await screen.findByText('Anulado')).toBeTruthy();
       expect(screen.queryByLabelText(REASON)).toBeNull();
@@ -154,8 +154,8 @@ describe('CobranzaDetailScreen', () => {
     it('"Cancelar" closes the form, shows "Anular" again and keeps the reason for the next opening', async () => {
       await renderDetail(cobranza());
       await openVoidForm();
-      await fireEvent.changeText(screen.getByLabelText(REASON), 'Cliente pagó en efectivo');
-      await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+      await fireEventAsync.changeText(screen.getByLabelText(REASON), 'Cliente pagó en efectivo');
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Cancelar' }));
       expect(screen.queryByLabelText(REASON)).toBeNull();
       await openVoidForm();
       expect(screen.getByLabelText(REASON).props.value).toBe('Cliente pagó en efectivo');
@@ -167,11 +167,11 @@ describe('CobranzaDetailScreen', () => {
         release = s.hold('PATCH', '/api/cobranza/cb-5/anular').release;
       });
       await openVoidForm();
-      await fireEvent.changeText(screen.getByLabelText(REASON), 'Error en el monto');
-      await fireEvent.press(confirmButton());
+      await fireEventAsync.changeText(screen.getByLabelText(REASON), 'Error en el monto');
+      await fireEventAsync.press(confirmButton());
       const cancelar = await screen.findByRole('button', { name: 'Cancelar' });
       expect(cancelar.props.accessibilityState).toMatchObject({ disabled: true });
-      await fireEvent.press(cancelar);
+      await fireEventAsync.press(cancelar);
       expect(screen.getByLabelText(REASON)).toBeTruthy();
 
       await act(async () => release({ status: 409, body: { message: 'El documento ya está anulado.' } }));
@@ -186,8 +186,8 @@ describe('CobranzaDetailScreen', () => {
         release = s.hold('PATCH', '/api/cobranza/cb-5/anular').release;
       });
       await openVoidForm();
-      await fireEvent.changeText(screen.getByLabelText(REASON), 'Error en el monto');
-      await fireEvent.press(confirmButton());
+      await fireEventAsync.changeText(screen.getByLabelText(REASON), 'Error en el monto');
+      await fireEventAsync.press(confirmButton());
       const busy = await screen.findByRole('button', { name: 'Anulando...' });
       expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
       server.on('GET', '/api/cobranza/cb-5', { body: anulado });
@@ -202,8 +202,8 @@ describe('CobranzaDetailScreen', () => {
     ])('when %s: the error line, the form open with its reason, the cache untouched', async (_case, anular, read, message) => {
       const { queryClient } = await renderDetail(cobranza(), (s) => voidThenRead(s, read, anular));
       await openVoidForm();
-      await fireEvent.changeText(screen.getByLabelText(REASON), 'Error en el monto');
-      await fireEvent.press(confirmButton());
+      await fireEventAsync.changeText(screen.getByLabelText(REASON), 'Error en el monto');
+      await fireEventAsync.press(confirmButton());
       expect(await screen.findByText(message)).toBeTruthy();
       expect(screen.getByLabelText(REASON).props.value).toBe('Error en el monto');
       expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: false });
@@ -223,8 +223,8 @@ describe('CobranzaDetailScreen', () => {
       },
     });
     await openVoidForm();
-    await fireEvent.changeText(screen.getByLabelText(REASON), 'Error en el monto');
-    await fireEvent.press(confirmButton());
+    await fireEventAsync.changeText(screen.getByLabelText(REASON), 'Error en el monto');
+    await fireEventAsync.press(confirmButton());
     expect(await screen.findByText('No se pudo anular el documento.')).toBeTruthy();
     // The other document shows from the cache while it is read again.
     const reread = server.hold('GET', '/api/cobranza/cb-6');
@@ -241,7 +241,7 @@ describe('CobranzaDetailScreen', () => {
   describe('PDF', () => {
     it('"Ver PDF" downloads Cobranza-15.pdf and opens the viewer titled "Cobranza 15"', async () => {
       await renderDetail(anulado);
-      await fireEvent.press(await screen.findByText('Ver PDF'));
+      await fireEventAsync.press(await screen.findByText('Ver PDF'));
       expect(await screen.findByText('route:PdfViewer {"uri":"file:///cache/Cobranza-15.pdf","title":"Cobranza 15"}')).toBeTruthy();
       expect(fakeDownloads.calls).toEqual([
         { url: 'https://api.quillora.pe/api/cobranza/cb-5/pdf', headers: { Authorization: 'Bearer tok-test' }, fileName: 'Cobranza-15.pdf' },
@@ -251,10 +251,10 @@ describe('CobranzaDetailScreen', () => {
     it('"Compartir por WhatsApp" clears an earlier error and hands the PDF over', async () => {
       await renderDetail(cobranza(), (s) => s.on('PATCH', '/api/cobranza/cb-5/anular', { networkError: true }));
       await openVoidForm();
-      await fireEvent.changeText(screen.getByLabelText(REASON), 'Error en el monto');
-      await fireEvent.press(confirmButton());
+      await fireEventAsync.changeText(screen.getByLabelText(REASON), 'Error en el monto');
+      await fireEventAsync.press(confirmButton());
       expect(await screen.findByText('No se pudo anular el documento.')).toBeTruthy();
-      await fireEvent.press(screen.getByText('Compartir por WhatsApp'));
+      await fireEventAsync.press(screen.getByText('Compartir por WhatsApp'));
       expect(screen.queryByText('No se pudo anular el documento.')).toBeNull();
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
@@ -277,11 +277,11 @@ describe('CobranzaDetailScreen: Escape', () => {
       { setup: (server) => server.on('GET', '/api/cobranza/cb-5', { body: cobranza() }) },
     );
     await openVoidForm();
-    await fireEvent.changeText(screen.getByLabelText(REASON), 'Cliente pagó en efectivo');
+    await fireEventAsync.changeText(screen.getByLabelText(REASON), 'Cliente pagó en efectivo');
     expect(fakeKeyboard.press('Escape', { inField: true })).toBe(false);
     expect(screen.getByLabelText(REASON).props.value).toBe('Cliente pagó en efectivo');
 
-    await fireEvent.changeText(screen.getByLabelText(REASON), '');
+    await fireEventAsync.changeText(screen.getByLabelText(REASON), '');
     await act(async () => {
       expect(fakeKeyboard.press('Escape')).toBe(true);
     });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { itemAt } from '../../../../../test/itemAt';
@@ -23,7 +23,7 @@ describe('CobranzaListScreen', () => {
     for (const text of ['Hans Müller', 'Emitido', '€ 28.62', 'Cobranza 14', 'FERRETERÍA EL SOL S.A.C.', 'Anulado', 'S/ 118.00']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    await fireEvent.press(screen.getByText('Cobranza 14'));
+    await fireEventAsync.press(screen.getByText('Cobranza 14'));
     expect(await screen.findByText('route:CobranzaDetail {"id":"cb-4"}')).toBeTruthy();
   });
 
@@ -33,7 +33,7 @@ describe('CobranzaListScreen', () => {
     expect(screen.getByText('Los recibos sin valor fiscal que emitas van a aparecer aquí.')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Nuevo documento de cobranza' });
     expect(buttons).toHaveLength(2);
-    await fireEvent.press(itemAt(buttons, 1));
+    await fireEventAsync.press(itemAt(buttons, 1));
     expect(await screen.findByText('route:NewCobranza')).toBeTruthy();
   });
 
@@ -44,7 +44,7 @@ describe('CobranzaListScreen', () => {
     const { server } = await renderList((s) => s.on('GET', '/api/cobranza', reply));
     expect(await screen.findByText('No se pudieron cargar los documentos de cobranza.')).toBeTruthy();
     server.on('GET', '/api/cobranza', { body: cobranzas });
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('Cobranza 15')).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { faltanDatos } from '../../../../../test/avisos';
+import { hostChildren, hostParent } from '../../../../../test/hostTree';
 import { first, itemAt } from '../../../../../test/itemAt';
 import { pick, pickerLabels, selectedLabel } from '../../../../../test/pickers';
 import { renderScreen } from '../../../../../test/render';
@@ -36,9 +37,9 @@ async function renderForm(createReply: Reply = { status: 201, body: { id: 'cb-9'
 }
 
 const type = (testIDOrPlaceholder: string, text: string) =>
-  fireEvent.changeText(screen.queryByTestId(testIDOrPlaceholder) ?? screen.getByLabelText(testIDOrPlaceholder), text);
+  fireEventAsync.changeText(screen.queryByTestId(testIDOrPlaceholder) ?? screen.getByLabelText(testIDOrPlaceholder), text);
 
-const toggle = (testID: string, on: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', on);
+const toggle = (testID: string, on: boolean) => fireEventAsync(screen.getByTestId(testID), 'valueChange', on);
 
 async function fillItem(i: number, descripcion: string, cantidad: string, precio: string) {
   await type(`item-${i}-descripcion`, descripcion);
@@ -49,11 +50,11 @@ async function fillItem(i: number, descripcion: string, cantidad: string, precio
 /** The worked example: 2 × 10.50 and 1 × 3.25. */
 async function twoItems() {
   await fillItem(0, 'Asesoría contable', '2', '10.50');
-  await fireEvent.press(screen.getByRole('button', { name: '+ Agregar ítem' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: '+ Agregar ítem' }));
   await fillItem(1, 'Copias legalizadas', '1', '3.25');
 }
 
-const create = () => fireEvent.press(screen.getByRole('button', { name: 'Crear documento' }));
+const create = () => fireEventAsync.press(screen.getByRole('button', { name: 'Crear documento' }));
 
 const items = [
   { descripcion: 'Asesoría contable', cantidad: 2, precioUnitario: 10.5 },
@@ -65,8 +66,8 @@ function totalesShown(): string[] | null {
   const subtotal = screen.queryByText('Subtotal');
   if (!subtotal) return null;
   return ['Subtotal', 'IGV', 'Total'].map((label) => {
-    const row = screen.getByText(label).parent;
-    const texts = (row?.children ?? []).map((child) => (typeof child === 'string' ? child : child.props.children));
+    const row = hostParent(screen.getByText(label));
+    const texts = (row ? hostChildren(row) : []).map((child) => (typeof child === 'string' ? child : child.props.children));
     return String(texts[1]);
   });
 }
@@ -153,7 +154,7 @@ describe('NewCobranzaScreen', () => {
         'the first item removed: the second alone, now "Ítem 1"',
         async () => {
           await pick('customer-picker', 'Kenji Tanaka');
-          await fireEvent.press(first(screen.getAllByRole('button', { name: 'Quitar ítem' })));
+          await fireEventAsync.press(first(screen.getAllByRole('button', { name: 'Quitar ítem' })));
           expect(screen.queryByText('Ítem 2')).toBeNull();
           expect(screen.queryByRole('button', { name: 'Quitar ítem' })).toBeNull();
           expect(totalesShown()).toEqual(['S/ 3.25', 'S/ 0.59', 'S/ 3.84']);
@@ -255,7 +256,7 @@ describe('NewCobranzaScreen', () => {
       const { done: pressing } = await pressLeftRunning(create);
       const busy = await screen.findByRole('button', { name: 'Creando...' });
       expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
-      await fireEvent.press(busy);
+      await fireEventAsync.press(busy);
       await act(async () => gate.release({ status: 201, body: { id: 'cb-9' } }));
       await pressing;
       expect(await screen.findByText('route:CobranzaDetail {"id":"cb-9"}')).toBeTruthy();

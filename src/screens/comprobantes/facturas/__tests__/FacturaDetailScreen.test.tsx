@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeSecureStorage, fakeShare } from '../../../../../test/fakePlatform';
@@ -58,7 +58,7 @@ function signThenAnswer(server: FakeApi, then: Reply, sign: Reply = { body: { es
 }
 
 async function confirmSign() {
-  await fireEvent.press(await screen.findByText('Firmar y enviar'));
+  await fireEventAsync.press(await screen.findByText('Firmar y enviar'));
   expect(fakeAlert.last()).toMatchObject({
     title: 'Firmar y enviar a SUNAT',
     message:
@@ -119,7 +119,7 @@ describe('FacturaDetailScreen', () => {
     const { server } = await renderDetail(reply as Reply);
     expect(await screen.findByText('No se pudo cargar la factura.')).toBeTruthy();
     server.on('GET', '/api/invoices/7', { body: factura() });
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('F001-57')).toBeTruthy();
     expect(server.requestsTo('/api/invoices/7', 'GET')).toHaveLength(2);
   });
@@ -152,7 +152,7 @@ describe('FacturaDetailScreen', () => {
 
     it('opens the note form on this invoice', async () => {
       await renderDetail(aceptada);
-      await fireEvent.press(await screen.findByRole('button', { name: 'Emitir nota de crédito' }));
+      await fireEventAsync.press(await screen.findByRole('button', { name: 'Emitir nota de crédito' }));
       expect(await screen.findByText('route:NewNota {"invoiceId":"7"}')).toBeTruthy();
     });
   });
@@ -160,7 +160,7 @@ describe('FacturaDetailScreen', () => {
   it('an invoice that does not exist offers "Volver", which opens the list even with nothing beneath', async () => {
     await renderDetail({ status: 404, body: { message: 'Comprobante no encontrado.' } });
     expect(await screen.findByText('No se pudo cargar la factura.')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Volver' }));
     expect(screen.getByText('route:FacturasList')).toBeTruthy();
     expect(screen.queryByText('No se pudo cargar la factura.')).toBeNull();
   });
@@ -168,7 +168,7 @@ describe('FacturaDetailScreen', () => {
   describe('signing', () => {
     it('cancelling the confirmation sends nothing', async () => {
       const { server } = await renderDetail(borrador);
-      await fireEvent.press(await screen.findByText('Firmar y enviar'));
+      await fireEventAsync.press(await screen.findByText('Firmar y enviar'));
       await fakeAlert.press('Cancelar');
       expect(server.requestsTo('/api/invoices/7/sign')).toEqual([]);
       expect(fakeAlert.last()?.buttons?.[0]).toMatchObject({ text: 'Cancelar', style: 'cancel' });
@@ -260,7 +260,7 @@ describe('FacturaDetailScreen', () => {
 
       // "Consultar estado" reads it again and follows it until SUNAT answers.
       server.on('GET', '/api/invoices/7', { body: aceptada });
-      await fireEvent.press(screen.getByRole('button', { name: 'Consultar estado' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Consultar estado' }));
       expect(await screen.findByText('Aceptado')).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Consultar estado' })).toBeNull();
       expect(server.requestsTo('/api/invoices/7', 'GET')).toHaveLength(1 + 31 + 1);
@@ -268,10 +268,10 @@ describe('FacturaDetailScreen', () => {
     });
 
     it('keeps running when the user leaves, so the next visit finds the answer', async () => {
-      const { server, queryClient, unmount } = await renderDetail(borrador);
+      const { server, queryClient, unmountAsync } = await renderDetail(borrador);
       const gate = server.hold('POST', '/api/invoices/7/sign');
       await confirmSign();
-      await unmount();
+      await unmountAsync();
       server.on('GET', '/api/invoices/7', { body: aceptada });
       await act(async () => gate.release({ body: {} }));
       await act(async () => undefined);
@@ -301,7 +301,7 @@ describe('FacturaDetailScreen', () => {
   describe('PDF', () => {
     it('"Ver PDF" downloads the invoice PDF and opens the viewer with its title', async () => {
       await renderDetail(factura());
-      await fireEvent.press(await screen.findByText('Ver PDF'));
+      await fireEventAsync.press(await screen.findByText('Ver PDF'));
       expect(await screen.findByText('route:PdfViewer {"uri":"file:///cache/F001-57.pdf","title":"F001-57"}')).toBeTruthy();
       expect(fakeDownloads.calls).toEqual([
         { url: 'https://api.quillora.pe/api/invoices/7/pdf', headers: { Authorization: 'Bearer tok-test' }, fileName: 'F001-57.pdf' },
@@ -315,7 +315,7 @@ describe('FacturaDetailScreen', () => {
       expect(await screen.findByText('Certificado vencido.')).toBeTruthy();
 
       const held = fakeDownloads.hold();
-      await fireEvent.press(screen.getByText('Ver PDF'));
+      await fireEventAsync.press(screen.getByText('Ver PDF'));
       expect(await screen.findByText('Abriendo...')).toBeTruthy();
       await act(async () => held.release());
       expect(await screen.findByText(/route:PdfViewer/)).toBeTruthy();
@@ -330,7 +330,7 @@ describe('FacturaDetailScreen', () => {
       await confirmSign();
       expect(await screen.findByText('Certificado vencido.')).toBeTruthy();
       fakeDownloads.error = new Error('HTTP 404');
-      await fireEvent.press(screen.getByText('Ver PDF'));
+      await fireEventAsync.press(screen.getByText('Ver PDF'));
       expect(await screen.findByText('No se pudo descargar el PDF.')).toBeTruthy();
       expect(screen.queryByText('Certificado vencido.')).toBeNull();
     });
@@ -338,12 +338,12 @@ describe('FacturaDetailScreen', () => {
     it('ignores a second "Ver PDF" while the first is opening; the other buttons stay free', async () => {
       await renderDetail(factura({ estado: 'BORRADOR' }));
       const held = fakeDownloads.hold();
-      await fireEvent.press(await screen.findByText('Ver PDF'));
+      await fireEventAsync.press(await screen.findByText('Ver PDF'));
       const opening = await screen.findByRole('button', { name: 'Abriendo...' });
       expect(opening.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
       expect(screen.getByRole('button', { name: 'Compartir por WhatsApp' }).props.accessibilityState).toMatchObject({ disabled: false });
       expect(screen.getByRole('button', { name: 'Firmar y enviar' }).props.accessibilityState).toMatchObject({ disabled: false });
-      await fireEvent.press(opening);
+      await fireEventAsync.press(opening);
       expect(fakeDownloads.calls).toHaveLength(1);
       await act(async () => held.release());
     });
@@ -355,7 +355,7 @@ describe('FacturaDetailScreen', () => {
       await confirmSign();
       expect(await screen.findByText('Certificado vencido.')).toBeTruthy();
       const held = fakeDownloads.hold();
-      await fireEvent.press(screen.getByText('Compartir por WhatsApp'));
+      await fireEventAsync.press(screen.getByText('Compartir por WhatsApp'));
       expect(await screen.findByText('Compartiendo...')).toBeTruthy();
       expect(screen.queryByText('Certificado vencido.')).toBeNull();
       await act(async () => held.release());
@@ -370,7 +370,7 @@ describe('FacturaDetailScreen', () => {
     it('shows a failed hand-over to WhatsApp', async () => {
       fakeShare.errors.shareSingleToApp = new Error('No Activity found');
       await renderDetail(factura());
-      await fireEvent.press(await screen.findByText('Compartir por WhatsApp'));
+      await fireEventAsync.press(await screen.findByText('Compartir por WhatsApp'));
       expect(await screen.findByText('No se pudo compartir por WhatsApp.')).toBeTruthy();
     });
   });
@@ -394,7 +394,7 @@ describe('FacturaDetailScreen: what the document is', () => {
     await renderDetail(factura({ seriesCodigo, numero: null, estado: 'BORRADOR', pdfPath: null }), (s) =>
       s.on('POST', '/api/invoices/7/sign', { networkError: true }),
     );
-    await fireEvent.press(await screen.findByText('Firmar y enviar'));
+    await fireEventAsync.press(await screen.findByText('Firmar y enviar'));
     expect(fakeAlert.last()?.message).toBe(
       `Esta acción no se puede deshacer. Si la ${documento} tiene un error, después vas a necesitar una nota de crédito para corregirla. Revisa bien los datos antes de continuar.`,
     );

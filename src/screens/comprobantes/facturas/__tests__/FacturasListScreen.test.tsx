@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { pick, pickerLabels } from '../../../../../test/pickers';
 
@@ -28,8 +28,8 @@ describe('FacturasListScreen on a phone: search and "Estado"', () => {
   const filas = () => screen.queryAllByTestId(/^document-row-/).map((row) => row.props.testID as string);
 
   it.each<[string, object | undefined, () => Promise<void>, string[]]>([
-    ['a customer typed in the search', undefined, () => fireEvent.changeText(screen.getByLabelText('Buscar'), 'mamani'), ['document-row-9']],
-    ['a number typed in the search', undefined, () => fireEvent.changeText(screen.getByLabelText('Buscar'), 'f001-57'), ['document-row-7']],
+    ['a customer typed in the search', undefined, () => fireEventAsync.changeText(screen.getByLabelText('Buscar'), 'mamani'), ['document-row-9']],
+    ['a number typed in the search', undefined, () => fireEventAsync.changeText(screen.getByLabelText('Buscar'), 'f001-57'), ['document-row-7']],
     ['a state chosen', undefined, () => pick('filtro-estado', 'Enviado a SUNAT'), ['document-row-11']],
     ['the search of the address', { q: 'huallaga' }, async () => undefined, ['document-row-11']],
     ['the state of the address, beside dates the phone does not filter by', { estado: 'ACEPTADO', desde: '2030-01-01' }, async () => undefined, ['document-row-7']],
@@ -43,7 +43,7 @@ describe('FacturasListScreen on a phone: search and "Estado"', () => {
   it('says when nothing matches rather than that there are no invoices', async () => {
     await renderList((server) => server.on('GET', '/api/invoices', { body: invoices }));
     await screen.findByText('F001-57');
-    await fireEvent.changeText(screen.getByLabelText('Buscar'), 'zzz');
+    await fireEventAsync.changeText(screen.getByLabelText('Buscar'), 'zzz');
     expect(filas()).toEqual([]);
     expect(screen.getByText('Ningún resultado con esta búsqueda y estos filtros.')).toBeTruthy();
     expect(screen.queryByText('Todavía no tienes facturas')).toBeNull();
@@ -74,13 +74,13 @@ describe('FacturasListScreen', () => {
 
   it('opens the detail of a tapped row with its id', async () => {
     await renderList((server) => server.on('GET', '/api/invoices', { body: invoices }));
-    await fireEvent.press(await screen.findByText('Borrador'));
+    await fireEventAsync.press(await screen.findByText('Borrador'));
     expect(await screen.findByText('route:FacturaDetail {"id":"9"}')).toBeTruthy();
   });
 
   it('opens the form from the button above the list', async () => {
     await renderList((server) => server.on('GET', '/api/invoices', { body: invoices }));
-    await fireEvent.press(await screen.findByText('Nueva factura'));
+    await fireEventAsync.press(await screen.findByText('Nueva factura'));
     expect(await screen.findByText('route:NewFactura')).toBeTruthy();
   });
 
@@ -89,7 +89,7 @@ describe('FacturasListScreen', () => {
     expect(await screen.findByText('Todavía no tienes facturas')).toBeTruthy();
     expect(screen.getByText('Cuando emitas tu primera factura, va a aparecer aquí.')).toBeTruthy();
     expect(screen.getByText('Nueva factura')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Emitir factura'));
+    await fireEventAsync.press(screen.getByText('Emitir factura'));
     expect(await screen.findByText('route:NewFactura')).toBeTruthy();
   });
 
@@ -97,7 +97,7 @@ describe('FacturasListScreen', () => {
     const { server } = await renderList((s) => s.on('GET', '/api/invoices', { networkError: true }));
     expect(await screen.findByText('No se pudieron cargar las facturas.')).toBeTruthy();
     server.on('GET', '/api/invoices', { body: invoices });
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('F001-57')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import ExcelJS from 'exceljs';
 import { Dimensions } from 'react-native';
 
@@ -76,7 +76,7 @@ describe('the invoice list at a desk', () => {
     ['F001-00000057', ['a']],
   ])('searching "%s" shows %j', async (texto, ids) => {
     await renderTable();
-    await fireEvent.changeText(screen.getByRole('searchbox'), texto);
+    await fireEventAsync.changeText(screen.getByRole('searchbox'), texto);
     expect(shownRows()).toEqual(ids);
     expect(screen.getByText(`${ids.length} de 3 documentos`)).toBeTruthy();
   });
@@ -94,9 +94,9 @@ describe('the invoice list at a desk', () => {
 
   it('filters by a date range once a whole date is typed', async () => {
     await renderTable();
-    await fireEvent.changeText(screen.getByTestId('filtro-desde'), '2025-03');
+    await fireEventAsync.changeText(screen.getByTestId('filtro-desde'), '2025-03');
     expect(shownRows()).toEqual(['a', 'b', 'c']);
-    await fireEvent.changeText(screen.getByTestId('filtro-desde'), '2025-03-01');
+    await fireEventAsync.changeText(screen.getByTestId('filtro-desde'), '2025-03-01');
     expect(shownRows()).toEqual(['a', 'b']);
   });
 
@@ -106,7 +106,7 @@ describe('the invoice list at a desk', () => {
     ['in ISO', '2025-03-01'],
   ])('filters by a date typed %s, and keeps it in the address as ISO', async (_case, texto) => {
     await renderTable();
-    await fireEvent.changeText(screen.getByTestId('filtro-desde'), texto);
+    await fireEventAsync.changeText(screen.getByTestId('filtro-desde'), texto);
     expect(shownRows()).toEqual(['a', 'b']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ desde: '2025-03-01' });
   });
@@ -115,19 +115,19 @@ describe('the invoice list at a desk', () => {
     await renderTable({ desde: '2025-03-01' });
     expect(screen.getByTestId('filtro-desde').props.value).toBe('01/03/2025');
     expect(shownRows()).toEqual(['a', 'b']);
-    await fireEvent.changeText(screen.getByTestId('filtro-desde'), '31/02/2025');
+    await fireEventAsync.changeText(screen.getByTestId('filtro-desde'), '31/02/2025');
     expect(screen.getByText('Esa fecha no existe.')).toBeTruthy();
     expect(shownRows()).toEqual(['a', 'b']);
   });
 
   it('sorts by a header, then the other way, and says so in aria-sort', async () => {
     await renderTable();
-    await fireEvent.press(screen.getByLabelText('Ordenar por Total'));
+    await fireEventAsync.press(screen.getByLabelText('Ordenar por Total'));
     expect(shownRows()).toEqual(['b', 'c', 'a']);
     const sortOf = (key: string) => screen.getByTestId(`header-${key}`).props['aria-sort'];
     expect(sortOf('total')).toBe('ascending');
     expect(sortOf('fecha')).toBe('none');
-    await fireEvent.press(screen.getByLabelText('Ordenar por Total'));
+    await fireEventAsync.press(screen.getByLabelText('Ordenar por Total'));
     expect(shownRows()).toEqual(['a', 'c', 'b']);
     expect(sortOf('total')).toBe('descending');
   });
@@ -140,14 +140,14 @@ describe('the invoice list at a desk', () => {
 
   it('opens a row by its id', async () => {
     await renderTable();
-    await fireEvent.press(screen.getByTestId('table-row-c'));
+    await fireEventAsync.press(screen.getByTestId('table-row-c'));
     expect(await screen.findByText('route:FacturaDetail {"id":"c"}')).toBeTruthy();
   });
 
   it('exports and prints exactly the rows shown, in their order, under the heading of the company and filters', async () => {
     await renderTable({ q: 'i' });
     await pick('filtro-estado', 'Aceptado');
-    await fireEvent.press(screen.getByText('Exportar'));
+    await fireEventAsync.press(screen.getByText('Exportar'));
     await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
     const file = first(fakeSaveFile.files);
     expect(file.mimeType).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
@@ -169,7 +169,7 @@ describe('the invoice list at a desk', () => {
     expect(hoja.rowCount).toBe(10);
 
     await pick('filtro-estado', 'Todos');
-    await fireEvent.press(screen.getByText('Imprimir'));
+    await fireEventAsync.press(screen.getByText('Imprimir'));
     expect(fakePrint.pages).toHaveLength(1);
     const [page] = fakePrint.pages;
     expect(page).toContain('<p class="empresa">Comercial Andina S.A.C.</p><p>RUC 20512345678</p><h1>Facturas y boletas</h1>');
@@ -188,7 +188,7 @@ describe('the invoice list at a desk', () => {
   it('shows how far the export is while it runs, and that it is busy', async () => {
     await renderTable();
     const { release } = fakeSaveFile.hold();
-    await fireEvent.press(screen.getByText('Exportar'));
+    await fireEventAsync.press(screen.getByText('Exportar'));
     await waitFor(() => expect(fakeSaveFile.files).toHaveLength(1));
     const boton = screen.getByTestId('exportar');
     expect(boton.props.accessibilityLabel).toBe('Exportando... 100 %');
@@ -216,15 +216,15 @@ describe('the invoice list at a desk', () => {
   it('blames the search when it leaves no row, and exports again once rows show', async () => {
     await renderTable();
     expect(disabled('Exportar')).toBe(false);
-    await fireEvent.changeText(screen.getByRole('searchbox'), 'nadie así');
+    await fireEventAsync.changeText(screen.getByRole('searchbox'), 'nadie así');
     expect(screen.getByText('Ningún resultado con esta búsqueda y estos filtros.')).toBeTruthy();
     expect(screen.queryByText('Todavía no tienes facturas')).toBeNull();
     expect(disabled('Exportar')).toBe(true);
     expect(disabled('Imprimir')).toBe(true);
-    await fireEvent.press(screen.getByText('Exportar'));
+    await fireEventAsync.press(screen.getByText('Exportar'));
     expect(fakeSaveFile.files).toHaveLength(0);
 
-    await fireEvent.changeText(screen.getByRole('searchbox'), '');
+    await fireEventAsync.changeText(screen.getByRole('searchbox'), '');
     expect(disabled('Exportar')).toBe(false);
     expect(disabled('Imprimir')).toBe(false);
   });

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { hostChildren, hostParent } from '../../../../../test/hostTree';
 import { first } from '../../../../../test/itemAt';
 import type { Customer } from '@/api/resources/customers';
 import { useAuth, type AuthContextValue } from '@/auth/AuthContext';
@@ -55,7 +56,7 @@ async function renderForm(setup?: (server: FakeApi) => void) {
 }
 
 const type = (testIDOrLabel: string, text: string) =>
-  fireEvent.changeText(screen.queryByTestId(testIDOrLabel) ?? screen.getByLabelText(testIDOrLabel), text);
+  fireEventAsync.changeText(screen.queryByTestId(testIDOrLabel) ?? screen.getByLabelText(testIDOrLabel), text);
 
 async function fillLine(i: number, descripcion: string, cantidad: string, precio: string) {
   await abrirLinea(i);
@@ -64,13 +65,13 @@ async function fillLine(i: number, descripcion: string, cantidad: string, precio
   await type(`item-${i}-precioUnitario`, precio);
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 /** The rows of the totals card, label and amount. */
 const totalesMostrados = () =>
   ['Subtotal', 'IGV', 'Total'].flatMap((label) => {
-    const row = screen.getByText(label).parent;
-    const amount = row ? (row.children[1] as unknown as { props: { children: string } } | undefined) : undefined;
-    return [label, amount?.props.children ?? ''];
+    const row = hostParent(screen.getByText(label));
+    const amount = row ? hostChildren(row)[1] : undefined;
+    return [label, typeof amount === 'object' ? (amount.props.children as string) : ''];
   });
 
 describe('the series a new invoice opens with', () => {
@@ -132,12 +133,12 @@ describe('a new sale starts where most sales are', () => {
   it('remembers a boleta\'s switch once turned off, and a line added later also starts at 1', async () => {
     await renderForm();
     await pick('series-picker', 'B001 (Boleta)');
-    await fireEvent(screen.getByTestId('precio-incluye-igv-switch-0'), 'valueChange', false);
+    await fireEventAsync(screen.getByTestId('precio-incluye-igv-switch-0'), 'valueChange', false);
     expect(guardado('precioIncluyeIgv')).toBe(false);
     await fillLine(0, 'Menú del día', '2', '12');
     await press('+ Agregar otro ítem');
     expect(screen.getByTestId('item-1-cantidad').props.value).toBe('1');
-    await screen.unmount();
+    await screen.unmountAsync();
     fakeDeviceStore.values.delete(clave('borrador:factura'));
 
     await renderForm();
@@ -152,7 +153,7 @@ describe('a new sale starts where most sales are', () => {
     await renderForm();
     await pick('medio-cobro-picker', etiqueta);
     expect(guardado('medioCobro')).toBe(valor);
-    await screen.unmount();
+    await screen.unmountAsync();
     fakeDeviceStore.values.delete(clave('borrador:factura'));
 
     const { server } = await renderForm();
@@ -176,7 +177,7 @@ describe('"Precio incluye IGV"', () => {
     const { server } = await renderForm();
     await pick('series-picker', 'B001 (Boleta)');
     await pick('customer-picker', 'María Quispe Rojas');
-    await fireEvent(screen.getByTestId('precio-incluye-igv-switch-0'), 'valueChange', true);
+    await fireEventAsync(screen.getByTestId('precio-incluye-igv-switch-0'), 'valueChange', true);
     await fillLine(0, 'Menú del día', '2', '25');
 
     expect(screen.getByLabelText('Precio unitario (con IGV)')).toBeTruthy();
@@ -200,9 +201,9 @@ describe('"Precio incluye IGV"', () => {
 
   it('is remembered for the company: the next form opens with it on', async () => {
     await renderForm();
-    await fireEvent(screen.getByTestId('precio-incluye-igv-switch-0'), 'valueChange', true);
+    await fireEventAsync(screen.getByTestId('precio-incluye-igv-switch-0'), 'valueChange', true);
     expect(guardado('precioIncluyeIgv')).toBe(true);
-    await screen.unmount();
+    await screen.unmountAsync();
 
     await renderForm();
     expect(screen.getByTestId('precio-incluye-igv-switch-0').props.value).toBe(true);
@@ -212,7 +213,7 @@ describe('"Precio incluye IGV"', () => {
   it('leaves an exonerated line as typed', async () => {
     const { server } = await renderForm();
     await pick('customer-picker', 'FERRETERÍA EL SOL S.A.C.');
-    await fireEvent(screen.getByTestId('precio-incluye-igv-switch-0'), 'valueChange', true);
+    await fireEventAsync(screen.getByTestId('precio-incluye-igv-switch-0'), 'valueChange', true);
     await fillLine(0, 'Libro escolar', '1', '25');
     await press('Más opciones');
     await pick('afectacion-igv-picker-0', 'Exonerado');
@@ -234,7 +235,7 @@ describe('a complete line', () => {
     expect(screen.queryByTestId('item-0-descripcion')).toBeNull();
     expect(screen.getByTestId('item-1-descripcion')).toBeTruthy();
 
-    await fireEvent.press(row);
+    await fireEventAsync.press(row);
     expect(screen.getByTestId('item-0-descripcion').props.value).toBe('Cemento Sol 42.5 kg');
   });
 
@@ -310,7 +311,7 @@ describe('remembered lines', () => {
     await fillLine(0, 'Pan francés', '10', '0,5');
     await press('Crear factura');
     await screen.findByText(/route:FacturaDetail/);
-    await screen.unmount();
+    await screen.unmountAsync();
 
     await renderForm();
     await type('item-0-descripcion', 'pan');
@@ -325,7 +326,7 @@ describe('the draft', () => {
     await pick('customer-picker', 'María Quispe Rojas');
     await fillLine(0, 'Menú del día', '2', '12');
     await type('Observación (opcional)', 'Para llevar');
-    await screen.unmount(); // leaving the screen writes what was typed at once
+    await screen.unmountAsync(); // leaving the screen writes what was typed at once
 
     expect(guardado('borrador:factura')).toMatchObject({ seriesId: 's-b', observacion: 'Para llevar' });
     await renderForm();
@@ -340,7 +341,7 @@ describe('the draft', () => {
   it('"Descartar borrador" asks, then starts the form over', async () => {
     await renderForm();
     await fillLine(0, 'Menú del día', '2', '12');
-    await screen.unmount();
+    await screen.unmountAsync();
     await renderForm();
 
     await press('Descartar borrador');
@@ -393,7 +394,7 @@ describe('the customer picker search', () => {
     ['a name without its accents or case', 'nahui perez', ['José Ñahui Pérez, 41234567']],
   ])('finds by %s', async (_caso, consulta, encontrados) => {
     await renderForm();
-    await fireEvent.changeText(screen.getByPlaceholderText('Buscar por nombre, RUC o DNI'), consulta);
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Buscar por nombre, RUC o DNI'), consulta);
     // a result is named by the customer and its document number
     const resultados = screen.getAllByRole('button', { name: /, \d{8,11}$/ });
     expect(resultados.map((boton) => boton.props.accessibilityLabel)).toEqual(encontrados);
@@ -403,7 +404,7 @@ describe('the customer picker search', () => {
     recordar('clientes', ['c-jose']);
     await renderForm();
     await waitFor(() => expect(pickerLabels('customer-picker').slice(1, 3)).toEqual(['José Ñahui Pérez', 'FERRETERÍA EL SOL S.A.C.']));
-    await fireEvent.changeText(screen.getByPlaceholderText('Buscar por nombre, RUC o DNI'), 'maria');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Buscar por nombre, RUC o DNI'), 'maria');
     await press('María Quispe Rojas, 45678912');
     expect(selectedLabel('customer-picker')).toBe('María Quispe Rojas');
     expect(screen.getByPlaceholderText('Buscar por nombre, RUC o DNI').props.value).toBe('');
@@ -411,7 +412,7 @@ describe('the customer picker search', () => {
 
   it('says so when nothing matches, and keeps "Nuevo cliente" at hand', async () => {
     await renderForm();
-    await fireEvent.changeText(screen.getByPlaceholderText('Buscar por nombre, RUC o DNI'), 'zzz');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Buscar por nombre, RUC o DNI'), 'zzz');
     expect(screen.getByText('Ningún cliente coincide con tu búsqueda.')).toBeTruthy();
     await press('Nuevo cliente');
     expect(screen.getByText('Guardar cliente')).toBeTruthy();
@@ -462,7 +463,7 @@ describe('the draft and the server', () => {
     await press('Crear factura');
     await waitFor(() => expect(fakeAlert.last()?.title).toBe('Error'));
     await fakeAlert.press('OK');
-    await screen.unmount();
+    await screen.unmountAsync();
     expect(guardado('borrador:factura')).toMatchObject({ lines: [{ descripcion: 'Cemento Sol 42.5 kg' }] });
     expect(guardado('lineas')).toBeUndefined();
   });
@@ -472,10 +473,10 @@ describe('"Precio incluye IGV" on a free line', () => {
   it('sends the free line’s value as typed', async () => {
     const { server } = await renderForm();
     await pick('customer-picker', 'FERRETERÍA EL SOL S.A.C.');
-    await fireEvent(screen.getByTestId('precio-incluye-igv-switch-0'), 'valueChange', true);
+    await fireEventAsync(screen.getByTestId('precio-incluye-igv-switch-0'), 'valueChange', true);
     await fillLine(0, 'Muestra gratuita', '1', '25');
     await press('Más opciones');
-    await fireEvent(screen.getByTestId('es-gratuita-switch-0'), 'valueChange', true);
+    await fireEventAsync(screen.getByTestId('es-gratuita-switch-0'), 'valueChange', true);
     await press('Crear factura');
     await screen.findByText(/route:FacturaDetail/);
     const post = first(server.requestsTo('/api/invoices', 'POST'));
@@ -511,7 +512,7 @@ describe('the draft across a company switch', () => {
     await act(async () => auth.current?.switchTenant('t-2'));
 
     await waitFor(() => expect(screen.getByLabelText('Observación (opcional)').props.value).toBe('de t-2'));
-    await screen.unmount();
+    await screen.unmountAsync();
     expect(guardado('borrador:factura')).toMatchObject({ observacion: 'de t-1' });
     expect(JSON.parse(fakeDeviceStore.values.get(clave('borrador:factura', TEST_EMAIL, 't-2')) ?? '{}')).toMatchObject({
       observacion: 'de t-2',
@@ -551,7 +552,7 @@ describe('the draft across a company switch', () => {
     expect(server.requestsTo('/api/invoices', 'POST')).toEqual([]);
 
     await type('Observación (opcional)', 'de t-1, todavía');
-    await screen.unmount();
+    await screen.unmountAsync();
     expect(guardado('borrador:factura')).toMatchObject({ observacion: 'de t-1, todavía' });
     expect(fakeDeviceStore.values.has(clave('borrador:factura', TEST_EMAIL, 't-2'))).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 
 import { first } from '../../../../../test/itemAt';
@@ -64,7 +64,7 @@ async function renderForm({ ciiu = '4719', invoiceReply, setup }: FormOptions = 
 }
 
 const type = async (testIDOrPlaceholder: string, text: string) =>
-  fireEvent.changeText(
+  fireEventAsync.changeText(
     screen.queryByTestId(testIDOrPlaceholder) ?? screen.getByLabelText(testIDOrPlaceholder),
     text,
   );
@@ -86,10 +86,10 @@ async function basics(serie = 'F001 (Factura)', cliente = 'FERRETERÍA EL SOL S.
 const createButton = () => screen.getByRole('button', { name: /^Crear (factura|boleta)$/ });
 
 async function create() {
-  await fireEvent.press(createButton());
+  await fireEventAsync.press(createButton());
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 async function showAdvanced() {
   await press('Mostrar opciones avanzadas (ICBPER, percepción, detracción)');
@@ -192,7 +192,7 @@ describe('NewFacturaScreen, the body it posts', () => {
       {},
       async () => {
         await showAdvanced();
-        await fireEvent(screen.getByTestId('sujeto-detraccion-switch'), 'valueChange', true);
+        await fireEventAsync(screen.getByTestId('sujeto-detraccion-switch'), 'valueChange', true);
       },
       body({ sujetoDetraccion: true, montoDetraccion: 0, codigoBienServicioDetraccion: '' }),
     ],
@@ -205,7 +205,7 @@ describe('NewFacturaScreen, the body it posts', () => {
         await type('Tasa ICBPER (S/ por bolsa)', '0.50');
         await type('Monto percepción', '12.40');
         await type('Código régimen percepción', '01');
-        await fireEvent(screen.getByTestId('sujeto-detraccion-switch'), 'valueChange', true);
+        await fireEventAsync(screen.getByTestId('sujeto-detraccion-switch'), 'valueChange', true);
         await type('Código bien/servicio (Anexo 1/2/3)', '037');
         await type('Porcentaje % (opcional)', '1.1');
         await type('Monto detracción', '150');
@@ -227,9 +227,9 @@ describe('NewFacturaScreen, the body it posts', () => {
       {},
       async () => {
         await showAdvanced();
-        await fireEvent(screen.getByTestId('sujeto-detraccion-switch'), 'valueChange', true);
+        await fireEventAsync(screen.getByTestId('sujeto-detraccion-switch'), 'valueChange', true);
         await type('Porcentaje % (opcional)', '12');
-        await fireEvent(screen.getByTestId('sujeto-detraccion-switch'), 'valueChange', false);
+        await fireEventAsync(screen.getByTestId('sujeto-detraccion-switch'), 'valueChange', false);
       },
       body(),
     ],
@@ -268,7 +268,7 @@ describe('NewFacturaScreen, the body it posts', () => {
         await type('item-0-descuento', '5');
         await type('item-0-tasaIsc', '10');
         await pick('unidad-medida-picker-0', 'Caja');
-        await fireEvent(screen.getByTestId('es-gratuita-switch-0'), 'valueChange', true);
+        await fireEventAsync(screen.getByTestId('es-gratuita-switch-0'), 'valueChange', true);
         await type('Observación (opcional)', ' Entrega en obra ');
       },
       body({
@@ -567,7 +567,7 @@ describe('NewFacturaScreen, payment hints', () => {
     await press('+ Agregar cuota');
     expect(screen.getByLabelText('Cuota 2 - Monto')).toBeOnTheScreen();
     await type('cuota-1-monto', '18');
-    await fireEvent.press(first(screen.getAllByRole('button', { name: 'Quitar cuota' })));
+    await fireEventAsync.press(first(screen.getAllByRole('button', { name: 'Quitar cuota' })));
     expect(screen.getByTestId('cuota-0-monto')).toHaveDisplayValue('18');
     expect(screen.queryByTestId('cuota-1-monto')).toBeNull();
   });
@@ -629,7 +629,7 @@ describe('NewFacturaScreen, lines', () => {
     await press('+ Agregar otro ítem');
     await type('item-1-descripcion', 'Segundo');
     expect(screen.getByText('Ítem 2')).toBeOnTheScreen();
-    await fireEvent.press(first(screen.getAllByRole('button', { name: 'Quitar ítem' })));
+    await fireEventAsync.press(first(screen.getAllByRole('button', { name: 'Quitar ítem' })));
 
     expect(screen.queryByText('Ítem 2')).toBeNull();
     await abrirLinea(0);
@@ -640,7 +640,7 @@ describe('NewFacturaScreen, lines', () => {
   it('locks the discount of a free line and drops the rate picker off taxed lines', async () => {
     await renderForm();
     await abrirOpciones(0);
-    await fireEvent(screen.getByTestId('es-gratuita-switch-0'), 'valueChange', true);
+    await fireEventAsync(screen.getByTestId('es-gratuita-switch-0'), 'valueChange', true);
     expect(screen.getByTestId('item-0-descuento')).not.toBeEnabled();
 
     await pick('afectacion-igv-picker-0', 'Exportación');
@@ -735,7 +735,7 @@ describe('NewFacturaScreen, failures', () => {
     const busy = screen.getByRole('button', { name: 'Creando...' });
     expect(busy).toBeDisabled();
     expect(busy).toBeBusy();
-    await fireEvent.press(busy);
+    await fireEventAsync.press(busy);
     await act(async () => release({ status: 201, body: { id: 'inv-10' } }));
 
     expect(await screen.findByText('route:FacturaDetail {"id":"inv-10"}')).toBeOnTheScreen();
@@ -758,7 +758,7 @@ describe('NewFacturaScreen without a connection', () => {
     expect(pickerLabels('series-picker')).toEqual(['Selecciona una serie', 'F001 (Factura)', 'B001 (Boleta)']);
 
     // Nothing chosen yet: offline, the series or the customers may be what is missing, not the user's typing.
-    await fireEvent.press(createButton());
+    await fireEventAsync.press(createButton());
     expect(fakeAlert.calls).toEqual([
       { title: 'Sin conexión', message: 'El documento se crea con conexión. Lo que escribiste sigue en el formulario.', buttons: undefined },
     ]);

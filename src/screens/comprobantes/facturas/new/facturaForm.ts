@@ -1,6 +1,6 @@
 import type { Customer } from '@/api/resources/customers';
 import { MONEDAS, type LineItem } from '@/domain';
-import type { LineItemCardOptions } from '@/screens/comprobantes/forms/LineItemCard';
+import type { LineItemCardOptions } from '@/screens/comprobantes/forms/LineasContext';
 import type { PickerOption } from '@/ui/forms/PickerField';
 
 export const FORMA_PAGO_CONTADO = 'Contado';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
@@ -48,7 +48,7 @@ function signThenRead(server: FakeApi, reads: Reply[], sign: Reply = { body: {} 
   });
 }
 
-const sign = async () => fireEvent.press(await screen.findByRole('button', { name: 'Firmar y enviar' }));
+const sign = async () => fireEventAsync.press(await screen.findByRole('button', { name: 'Firmar y enviar' }));
 
 describe('GuiaDetailScreen', () => {
   it('shows the number, the goods with quantity and unit, the recipient and the PDF buttons', async () => {
@@ -103,7 +103,7 @@ describe('GuiaDetailScreen', () => {
     const { server } = await renderDetail(reply as Reply);
     expect(await screen.findByText('No se pudo cargar la guía.')).toBeTruthy();
     server.on('GET', '/api/guias/g-3', { body: guia() });
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('T001-14')).toBeTruthy();
   });
 
@@ -185,7 +185,7 @@ describe('GuiaDetailScreen', () => {
   describe('PDF', () => {
     it('"Ver PDF" downloads the guide PDF and opens the viewer titled with its number', async () => {
       await renderDetail(guia());
-      await fireEvent.press(await screen.findByText('Ver PDF'));
+      await fireEventAsync.press(await screen.findByText('Ver PDF'));
       expect(await screen.findByText('route:PdfViewer {"uri":"file:///cache/T001-14.pdf","title":"T001-14"}')).toBeTruthy();
       expect(fakeDownloads.calls).toEqual([
         { url: 'https://api.quillora.pe/api/guias/g-3/pdf', headers: { Authorization: 'Bearer tok-test' }, fileName: 'T001-14.pdf' },
@@ -194,13 +194,13 @@ describe('GuiaDetailScreen', () => {
 
     it('"Compartir por WhatsApp" hands the guide PDF over, and shows a failed download', async () => {
       await renderDetail(guia());
-      await fireEvent.press(await screen.findByText('Compartir por WhatsApp'));
+      await fireEventAsync.press(await screen.findByText('Compartir por WhatsApp'));
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
         file: { uri: 'file:///cache/T001-14.pdf', title: 'T001-14.pdf', message: 'FERRETERÍA EL SOL S.A.C., tu guía de remisión T001-14. Gracias por tu compra.' },
       });
       fakeDownloads.error = new Error('HTTP 404');
-      await fireEvent.press(screen.getByText('Compartir por WhatsApp'));
+      await fireEventAsync.press(screen.getByText('Compartir por WhatsApp'));
       expect(await screen.findByText('No se pudo descargar el PDF.')).toBeTruthy();
     });
   });

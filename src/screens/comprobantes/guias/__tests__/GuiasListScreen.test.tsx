@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { itemAt } from '../../../../../test/itemAt';
@@ -24,7 +24,7 @@ describe('GuiasListScreen', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByText(/S\/ /)).toBeNull();
-    await fireEvent.press(screen.getByText('Borrador'));
+    await fireEventAsync.press(screen.getByText('Borrador'));
     expect(await screen.findByText('route:GuiaDetail {"id":"g-4"}')).toBeTruthy();
   });
 
@@ -34,7 +34,7 @@ describe('GuiasListScreen', () => {
     expect(screen.getByText('Las guías de remisión que emitas van a aparecer aquí.')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Nueva guía' });
     expect(buttons).toHaveLength(2);
-    await fireEvent.press(itemAt(buttons, 1));
+    await fireEventAsync.press(itemAt(buttons, 1));
     expect(await screen.findByText('route:NewGuia')).toBeTruthy();
   });
 
@@ -45,7 +45,7 @@ describe('GuiasListScreen', () => {
     const { server } = await renderList((s) => s.on('GET', '/api/guias', reply));
     expect(await screen.findByText('No se pudieron cargar las guías.')).toBeTruthy();
     server.on('GET', '/api/guias', { body: guias });
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('T001-14')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
@@ -46,9 +46,9 @@ async function renderForm(createReply: Reply = { status: 201, body: { id: 'g-9',
 }
 
 const type = (testIDOrPlaceholder: string, text: string) =>
-  fireEvent.changeText(screen.queryByTestId(testIDOrPlaceholder) ?? screen.getByLabelText(testIDOrPlaceholder), text);
+  fireEventAsync.changeText(screen.queryByTestId(testIDOrPlaceholder) ?? screen.getByLabelText(testIDOrPlaceholder), text);
 
-const toggle = (testID: string, on: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', on);
+const toggle = (testID: string, on: boolean) => fireEventAsync(screen.getByTestId(testID), 'valueChange', on);
 
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value as string;
 
@@ -73,7 +73,7 @@ async function fillCarrier() {
   await type('transportista-razon-social-input', 'TRANSPORTES HUALLAGA E.I.R.L.');
 }
 
-const create = () => fireEvent.press(screen.getByRole('button', { name: 'Crear guía' }));
+const create = () => fireEventAsync.press(screen.getByRole('button', { name: 'Crear guía' }));
 
 function body(fields: Partial<NewGuia> = {}): NewGuia {
   return {
@@ -222,7 +222,7 @@ describe('NewGuiaScreen', () => {
           await pick('motivo-picker', 'Otro (ingresar código manualmente)');
           await type('Código de motivo', '14');
           await type('Descripción del motivo', ' Venta sujeta a confirmación ');
-          await fireEvent.press(screen.getByRole('button', { name: '+ Agregar otro ítem' }));
+          await fireEventAsync.press(screen.getByRole('button', { name: '+ Agregar otro ítem' }));
           await type('item-1-descripcion', 'Fierro corrugado 1/2"');
           await type('item-1-cantidad', '120.5');
           await pick('unidad-medida-picker-1', 'Kilogramo');
@@ -239,13 +239,13 @@ describe('NewGuiaScreen', () => {
       [
         'a second good added and the first removed: only the second, now "Ítem 1"',
         async () => {
-          await fireEvent.press(screen.getByRole('button', { name: '+ Agregar otro ítem' }));
+          await fireEventAsync.press(screen.getByRole('button', { name: '+ Agregar otro ítem' }));
           await type('item-1-descripcion', 'Fierro corrugado 1/2"');
           await type('item-1-cantidad', '120.5');
           await pick('unidad-medida-picker-1', 'Kilogramo');
           const quitar = screen.getAllByRole('button', { name: 'Quitar ítem' });
           expect(quitar).toHaveLength(2);
-          await fireEvent.press(first(quitar));
+          await fireEventAsync.press(first(quitar));
           expect(screen.queryByText('Ítem 2')).toBeNull();
           expect(screen.queryByRole('button', { name: 'Quitar ítem' })).toBeNull();
           expect(valueOf('item-0-descripcion')).toBe('Fierro corrugado 1/2"');
@@ -437,7 +437,7 @@ describe('NewGuiaScreen', () => {
         puntoLlegadaDireccion: 'Calle Mercaderes 212, Arequipa',
         puntoLlegadaUbigeo: '040101',
       });
-      await screen.unmount();
+      await screen.unmountAsync();
 
       await renderForm(undefined, conEmpresa);
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -494,7 +494,7 @@ describe('NewGuiaScreen', () => {
       const { done: pressing } = await pressLeftRunning(create);
       const busy = await screen.findByRole('button', { name: 'Creando...' });
       expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
-      await fireEvent.press(busy);
+      await fireEventAsync.press(busy);
       await act(async () => release({ status: 201, body: { id: 'g-9' } }));
       await pressing;
       expect(await screen.findByText('route:GuiaDetail {"id":"g-9"}')).toBeTruthy();

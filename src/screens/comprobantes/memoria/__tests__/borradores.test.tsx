@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -78,15 +78,15 @@ describe.each<[string, ComponentType<never>, string, string]>([
 
   it('stays once something is typed', async () => {
     await renderFormOverList(Screen, route);
-    await fireEvent.changeText(await screen.findByTestId('item-0-descripcion'), 'Sacos de arroz');
+    await fireEventAsync.changeText(await screen.findByTestId('item-0-descripcion'), 'Sacos de arroz');
     expect(await pressEscape()).toBe(false);
     expect(screen.getByTestId('item-0-descripcion').props.value).toBe('Sacos de arroz');
   });
 
   it('stays on a restored draft, which is kept', async () => {
     await renderForm(Screen, route);
-    await fireEvent.changeText(await screen.findByTestId('item-0-descripcion'), 'Sacos de arroz');
-    await screen.unmount();
+    await fireEventAsync.changeText(await screen.findByTestId('item-0-descripcion'), 'Sacos de arroz');
+    await screen.unmountAsync();
 
     await renderFormOverList(Screen, route);
     expect(await screen.findByText('Recuperamos lo que dejaste a medias.')).toBeTruthy();
@@ -105,8 +105,8 @@ describe.each<[string, ComponentType<never>, string, string]>([
 ])('the %s form', (_kind, Screen, route, nombre) => {
   it('comes back as it was left, with "Descartar borrador"', async () => {
     await renderForm(Screen, route);
-    await fireEvent.changeText(await screen.findByTestId('item-0-descripcion'), 'Sacos de arroz');
-    await screen.unmount();
+    await fireEventAsync.changeText(await screen.findByTestId('item-0-descripcion'), 'Sacos de arroz');
+    await screen.unmountAsync();
     expect(fakeDeviceStore.values.get(clave(nombre))).toContain('Sacos de arroz');
 
     await renderForm(Screen, route);
@@ -117,7 +117,7 @@ describe.each<[string, ComponentType<never>, string, string]>([
 
   it('is written at once when the app is left (a reload, the app sent to the background)', async () => {
     await renderForm(Screen, route);
-    await fireEvent.changeText(await screen.findByTestId('item-0-descripcion'), 'Sacos de arroz');
+    await fireEventAsync.changeText(await screen.findByTestId('item-0-descripcion'), 'Sacos de arroz');
     expect(fakeDeviceStore.values.has(clave(nombre))).toBe(false);
     fakeAppLifecycle.leave();
     expect(fakeDeviceStore.values.get(clave(nombre))).toContain('Sacos de arroz');
@@ -126,7 +126,7 @@ describe.each<[string, ComponentType<never>, string, string]>([
   it('keeps no draft while nothing is typed', async () => {
     await renderForm(Screen, route);
     await screen.findByTestId('item-0-descripcion');
-    await screen.unmount();
+    await screen.unmountAsync();
     expect(fakeDeviceStore.values.has(clave(nombre))).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { faltanDatos } from '../../../../../test/avisos';
@@ -76,12 +76,12 @@ async function chooseInvoice(result: Awaited<ReturnType<typeof renderForm>>, lab
 
 async function fillLine(index: number, descripcion: string, cantidad: string, precio: string) {
   await abrirLinea(index);
-  await fireEvent.changeText(screen.getByTestId(`item-${index}-descripcion`), descripcion);
-  await fireEvent.changeText(screen.getByTestId(`item-${index}-cantidad`), cantidad);
-  await fireEvent.changeText(screen.getByTestId(`item-${index}-precioUnitario`), precio);
+  await fireEventAsync.changeText(screen.getByTestId(`item-${index}-descripcion`), descripcion);
+  await fireEventAsync.changeText(screen.getByTestId(`item-${index}-cantidad`), cantidad);
+  await fireEventAsync.changeText(screen.getByTestId(`item-${index}-precioUnitario`), precio);
 }
 
-const create = () => fireEvent.press(screen.getByText('Crear nota'));
+const create = () => fireEventAsync.press(screen.getByText('Crear nota'));
 
 const lineaSimple = {
   descripcion: 'Arroz extra costeño saco 50 kg',
@@ -166,13 +166,13 @@ describe('NewNotaScreen', () => {
     await pick('motivo-picker', 'Otro (ingresar código manualmente)');
     expect(screen.getByLabelText('Código de motivo').props.value).toBe('');
     expect(screen.getByLabelText('Descripción del motivo').props.value).toBe('');
-    await fireEvent.changeText(screen.getByLabelText('Descripción del motivo'), 'Bonificación');
+    await fireEventAsync.changeText(screen.getByLabelText('Descripción del motivo'), 'Bonificación');
     await create();
     expect(fakeAlert.last()).toMatchObject(faltanDatos('Código de motivo'));
     expect(screen.getByLabelText('Código de motivo').props.accessibilityHint).toBe('Completa este dato.');
     expect(result.server.requestsTo('/api/notes')).toEqual([]);
 
-    await fireEvent.changeText(screen.getByLabelText('Código de motivo'), '09');
+    await fireEventAsync.changeText(screen.getByLabelText('Código de motivo'), '09');
     await pick('tipo-nota-picker', 'Nota de débito');
     expect(selectedLabel('motivo-picker')).toBe('Otro (ingresar código manualmente)');
     expect(screen.getByLabelText('Código de motivo').props.value).toBe('09');
@@ -210,7 +210,7 @@ describe('NewNotaScreen', () => {
       expect(screen.getByLabelText('ICBPER a acreditar').props.value).toBe('0.5');
       expect(screen.getByLabelText('Percepción a acreditar').props.value).toBe('70.52');
 
-      await fireEvent.changeText(screen.getByLabelText('ICBPER a acreditar'), '0.2');
+      await fireEventAsync.changeText(screen.getByLabelText('ICBPER a acreditar'), '0.2');
       await chooseInvoice(result, F120, 'inv-2');
       expect(screen.queryByText(CONTEXTO_MONTOS)).toBeNull();
       await pick('invoice-picker', F121);
@@ -225,8 +225,8 @@ describe('NewNotaScreen', () => {
       await chooseInvoice(result, F121, 'inv-1');
       await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Anulación', '1', '2988');
-      await fireEvent.changeText(screen.getByLabelText('ICBPER a acreditar'), icbper);
-      await fireEvent.changeText(screen.getByLabelText('Percepción a acreditar'), percepcion);
+      await fireEventAsync.changeText(screen.getByLabelText('ICBPER a acreditar'), icbper);
+      await fireEventAsync.changeText(screen.getByLabelText('Percepción a acreditar'), percepcion);
       await create();
       expect(fakeAlert.last()).toEqual({ title, message, buttons: undefined });
       expect(result.server.requestsTo('/api/notes')).toEqual([]);
@@ -240,7 +240,7 @@ describe('NewNotaScreen', () => {
       await chooseInvoice(result, F121, 'inv-1');
       await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Anulación', cantidad, precio);
-      await fireEvent.changeText(screen.getByLabelText('Percepción a acreditar'), percepcion);
+      await fireEventAsync.changeText(screen.getByLabelText('Percepción a acreditar'), percepcion);
       await create();
       expect(fakeAlert.calls).toHaveLength(1);
       expect(fakeAlert.last()).toMatchObject({ title: 'Revisa los números', message });
@@ -262,7 +262,7 @@ describe('NewNotaScreen', () => {
       await chooseInvoice(result, F121, 'inv-1');
       await pick('series-picker', 'FC01 (Nota de crédito)');
       await fillLine(0, 'Anulación parcial', '1', '100');
-      await fireEvent.changeText(screen.getByLabelText('Percepción a acreditar'), '');
+      await fireEventAsync.changeText(screen.getByLabelText('Percepción a acreditar'), '');
       await create();
       expect(await screen.findByText(/route:NotaDetail/)).toBeTruthy();
       expect(result.server.last().body).toMatchObject({ icbperMonto: 0.5 });
@@ -296,12 +296,12 @@ describe('NewNotaScreen', () => {
       await abrirOpciones(0);
       expect(screen.queryByTestId('tasa-igv-picker-0')).toBeNull();
       await pick('unidad-medida-picker-0', 'Caja');
-      await fireEvent.changeText(screen.getByTestId('item-0-descuento'), '12.5');
-      await fireEvent.changeText(screen.getByTestId('item-0-tasaIsc'), '20');
-      await fireEvent.press(screen.getByText('+ Agregar ítem'));
+      await fireEventAsync.changeText(screen.getByTestId('item-0-descuento'), '12.5');
+      await fireEventAsync.changeText(screen.getByTestId('item-0-tasaIsc'), '20');
+      await fireEventAsync.press(screen.getByText('+ Agregar ítem'));
       await fillLine(1, 'Muestra gratuita', '1', '40');
       await abrirOpciones(1);
-      await fireEvent(screen.getByTestId('es-gratuita-switch-1'), 'valueChange', true);
+      await fireEventAsync(screen.getByTestId('es-gratuita-switch-1'), 'valueChange', true);
       expect(screen.getByTestId('item-1-descuento').props.editable).toBe(false);
       await create();
       expect(await screen.findByText(/route:NotaDetail/)).toBeTruthy();

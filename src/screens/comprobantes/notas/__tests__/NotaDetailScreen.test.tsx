@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
@@ -57,7 +57,7 @@ function signThenAnswer(server: FakeApi, then: Reply, sign: Reply = { body: { es
 }
 
 async function confirmSign() {
-  await fireEvent.press(await screen.findByText('Firmar y enviar'));
+  await fireEventAsync.press(await screen.findByText('Firmar y enviar'));
   expect(fakeAlert.last()).toMatchObject({ title: 'Firmar y enviar a SUNAT', message: CONFIRMACION });
   expect(fakeAlert.last()?.buttons?.map((button) => button.text)).toEqual(['Cancelar', 'Firmar y enviar']);
   await fakeAlert.press('Firmar y enviar');
@@ -108,14 +108,14 @@ describe('NotaDetailScreen', () => {
     const { server } = await renderDetail(reply);
     expect(await screen.findByText('No se pudo cargar la nota.')).toBeTruthy();
     server.on('GET', '/api/notes/nc-1', { body: nota() });
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('FC01-3')).toBeTruthy();
   });
 
   describe('signing', () => {
     it('cancelling the confirmation sends nothing', async () => {
       const { server } = await renderDetail(borrador);
-      await fireEvent.press(await screen.findByText('Firmar y enviar'));
+      await fireEventAsync.press(await screen.findByText('Firmar y enviar'));
       await fakeAlert.press('Cancelar');
       expect(server.requestsTo('/api/notes/nc-1/sign')).toEqual([]);
     });
@@ -198,7 +198,7 @@ describe('NotaDetailScreen', () => {
       expect(await screen.findByText('Certificado vencido.')).toBeTruthy();
 
       const held = fakeDownloads.hold();
-      await fireEvent.press(screen.getByText('Ver PDF'));
+      await fireEventAsync.press(screen.getByText('Ver PDF'));
       expect(await screen.findByText('Abriendo...')).toBeTruthy();
       expect(screen.getByText('Certificado vencido.')).toBeTruthy();
       await act(async () => held.release());
@@ -208,7 +208,7 @@ describe('NotaDetailScreen', () => {
 
     it('"Ver PDF" downloads the note PDF and opens the viewer with its title', async () => {
       await renderDetail(nota());
-      await fireEvent.press(await screen.findByText('Ver PDF'));
+      await fireEventAsync.press(await screen.findByText('Ver PDF'));
       expect(await screen.findByText('route:PdfViewer {"uri":"file:///cache/FC01-3.pdf","title":"FC01-3"}')).toBeTruthy();
       expect(fakeDownloads.calls).toEqual([
         { url: 'https://api.quillora.pe/api/notes/nc-1/pdf', headers: { Authorization: 'Bearer tok-test' }, fileName: 'FC01-3.pdf' },
@@ -218,7 +218,7 @@ describe('NotaDetailScreen', () => {
     it('"Compartir por WhatsApp" hands the note PDF over', async () => {
       fakeShare.installed.add('com.whatsapp.w4b');
       await renderDetail(nota());
-      await fireEvent.press(await screen.findByText('Compartir por WhatsApp'));
+      await fireEventAsync.press(await screen.findByText('Compartir por WhatsApp'));
       expect(fakeDownloads.calls.at(-1)?.url).toBe('https://api.quillora.pe/api/notes/nc-1/pdf');
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import type { Reply } from '../../../../../test/fakeApi';
 import { itemAt } from '../../../../../test/itemAt';
@@ -35,7 +35,7 @@ describe('NotasListScreen', () => {
       'document-row-nc-2',
       'document-row-nc-1',
     ]);
-    await fireEvent.press(screen.getByTestId('document-row-nc-1'));
+    await fireEventAsync.press(screen.getByTestId('document-row-nc-1'));
     expect(await screen.findByText('route:NotaDetail {"id":"nc-1"}')).toBeTruthy();
   });
 
@@ -45,7 +45,7 @@ describe('NotasListScreen', () => {
     expect(screen.getByText('Las notas de crédito o débito que emitas van a aparecer aquí.')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Nueva nota' });
     expect(buttons).toHaveLength(2);
-    await fireEvent.press(itemAt(buttons, 1));
+    await fireEventAsync.press(itemAt(buttons, 1));
     expect(await screen.findByText('route:NewNota')).toBeTruthy();
   });
 
@@ -53,7 +53,7 @@ describe('NotasListScreen', () => {
     const { server } = await renderList({ networkError: true });
     expect(await screen.findByText('No se pudieron cargar las notas.')).toBeTruthy();
     server.on('GET', '/api/notes', { body: notes });
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('FC01-3')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import type { LineItem, TipoNota } from '@/domain';
-import type { LineItemCardOptions } from '@/screens/comprobantes/forms/LineItemCard';
+import type { LineItemCardOptions } from '@/screens/comprobantes/forms/LineasContext';
 import type { FormLine } from '@/screens/comprobantes/forms/lineItems';
 
 /** Note lines carry every control but the IGV rate, which the note takes from its invoice. */

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { fakeAlert, fakePdfView, fakeShare } from '../../../../../test/fakePlatform';
 import { renderScreen, renderWithProviders } from '../../../../../test/render';
@@ -47,7 +47,7 @@ describe('PdfViewerScreen', () => {
   it('"Descargar PDF" keeps the downloaded file on the device under its title', async () => {
     await renderViewer();
     await fakePdfView.fail();
-    await fireEvent.press(screen.getByRole('button', { name: 'Descargar PDF' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Descargar PDF' }));
     expect(fakeShare.calls).toEqual([
       { method: 'saveToDevice', file: { uri: 'file:///cache/F001-57.pdf', mimeType: 'application/pdf', title: 'F001-57' } },
     ]);
@@ -58,7 +58,7 @@ describe('PdfViewerScreen', () => {
     fakeShare.errors.saveToDevice = new Error('no space');
     await renderViewer();
     await fakePdfView.fail();
-    await fireEvent.press(screen.getByRole('button', { name: 'Descargar PDF' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Descargar PDF' }));
     await act(async () => undefined);
     expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: 'No se pudo descargar el PDF.' });
   });
@@ -66,7 +66,7 @@ describe('PdfViewerScreen', () => {
   it('"Reintentar" shows the same file again in a new view, under the loading state until it loads', async () => {
     await renderViewer();
     await fakePdfView.fail();
-    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(fakePdfView.props()?.uri).toBe('file:///cache/F001-57.pdf');
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
     expect(screen.queryByText('No se pudo mostrar el PDF.')).toBeNull();
@@ -76,7 +76,7 @@ describe('PdfViewerScreen', () => {
 
   it('shares the file with the message through the system sheet from the header; a dismissed sheet shows nothing', async () => {
     await renderViewer();
-    await fireEvent.press(screen.getByLabelText('Compartir PDF'));
+    await fireEventAsync.press(screen.getByLabelText('Compartir PDF'));
     expect(fakeShare.calls).toEqual([
       {
         method: 'openShareSheet',
@@ -89,7 +89,7 @@ describe('PdfViewerScreen', () => {
   it('tells the user when the share sheet cannot open', async () => {
     fakeShare.errors.openShareSheet = new Error('no activity');
     await renderViewer();
-    await fireEvent.press(screen.getByLabelText('Compartir PDF'));
+    await fireEventAsync.press(screen.getByLabelText('Compartir PDF'));
     await act(async () => undefined);
     expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: 'No se pudo compartir el PDF.' });
   });

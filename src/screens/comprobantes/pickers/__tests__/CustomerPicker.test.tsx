@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -115,7 +115,7 @@ describe('CustomerPicker, factura mode', () => {
     expect(screen.getByText('Esta factura requiere un cliente con RUC.')).toBeOnTheScreen();
     expect(pickerLabels('new-customer-tipo-documento-picker')).toEqual(['RUC']);
 
-    await fireEvent(screen.getByTestId('new-customer-tipo-documento-picker'), 'valueChange', '1', 1);
+    await fireEventAsync(screen.getByTestId('new-customer-tipo-documento-picker'), 'valueChange', '1', 1);
     expect(selectedLabel('new-customer-tipo-documento-picker')).toBe('RUC');
   });
 
@@ -123,9 +123,9 @@ describe('CustomerPicker, factura mode', () => {
     await renderPicker();
     await openCreateForm();
     await pick('new-customer-tipo-documento-picker', 'DNI');
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cancelar' }));
 
-    await fireEvent.press(screen.getByText('modo factura'));
+    await fireEventAsync.press(screen.getByText('modo factura'));
     await openCreateForm();
     expect(selectedLabel('new-customer-tipo-documento-picker')).toBe('RUC');
   });
@@ -152,8 +152,8 @@ describe('CustomerPicker, boleta mode', () => {
     });
     await openCreateForm();
     expect(selectedLabel('new-customer-tipo-documento-picker')).toBe('DNI');
-    await fireEvent.changeText(screen.getByLabelText('DNI'), '45678912');
-    await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+    await fireEventAsync.changeText(screen.getByLabelText('DNI'), '45678912');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Buscar' }));
     expect(await screen.findByDisplayValue('JUAN PÉREZ QUISPE')).toBeOnTheScreen();
     expect(server.requestsTo(/^\/api\/lookup/).map((request) => request.path)).toEqual([
       '/api/lookup/documento?tipo=1&numero=45678912',
@@ -162,7 +162,7 @@ describe('CustomerPicker, boleta mode', () => {
 
   it('opens a factura\'s form on RUC after a boleta\'s on DNI', async () => {
     await renderPicker({ tipoComprobante: 'boleta' });
-    await fireEvent.press(screen.getByText('modo factura'));
+    await fireEventAsync.press(screen.getByText('modo factura'));
     await openCreateForm();
     expect(selectedLabel('new-customer-tipo-documento-picker')).toBe('RUC');
     expect(screen.getByLabelText('RUC/DNI')).toBeOnTheScreen();
@@ -184,7 +184,7 @@ describe('CustomerPicker, create form', () => {
     expect(screen.getByLabelText('RUC/DNI')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Razón social')).toHaveDisplayValue('Cliente varios');
 
-    await fireEvent.changeText(screen.getByLabelText('Razón social'), 'Juan Pérez');
+    await fireEventAsync.changeText(screen.getByLabelText('Razón social'), 'Juan Pérez');
     await pick('new-customer-tipo-documento-picker', 'Sin documento (venta a consumidor final)');
     expect(screen.getByLabelText('Razón social')).toHaveDisplayValue('Juan Pérez');
   });
@@ -208,10 +208,10 @@ describe('CustomerPicker, create form', () => {
     await openCreateForm();
     expect(screen.getByRole('button', { name: 'Buscar' })).toBeDisabled();
 
-    await fireEvent.changeText(screen.getByLabelText('RUC/DNI'), '2060 1/2&x');
-    await fireEvent.changeText(screen.getByLabelText('Razón social'), 'algo escrito');
-    await fireEvent.changeText(screen.getByLabelText('Dirección (opcional)'), 'Av. Vieja 1');
-    await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+    await fireEventAsync.changeText(screen.getByLabelText('RUC/DNI'), '2060 1/2&x');
+    await fireEventAsync.changeText(screen.getByLabelText('Razón social'), 'algo escrito');
+    await fireEventAsync.changeText(screen.getByLabelText('Dirección (opcional)'), 'Av. Vieja 1');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Buscar' }));
 
     expect(await screen.findByDisplayValue('COMERCIAL LIMA S.R.L.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Dirección (opcional)')).toHaveDisplayValue('');
@@ -223,12 +223,12 @@ describe('CustomerPicker, create form', () => {
   it('empties the name too when the lookup answers without one', async () => {
     await renderPicker({ setup: (server) => server.on('GET', /^\/api\/lookup\/documento/, { body: {} }) });
     await openCreateForm();
-    await fireEvent.changeText(screen.getByLabelText('RUC/DNI'), '20601234567');
-    await fireEvent.changeText(screen.getByLabelText('Razón social'), 'algo escrito');
-    await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+    await fireEventAsync.changeText(screen.getByLabelText('RUC/DNI'), '20601234567');
+    await fireEventAsync.changeText(screen.getByLabelText('Razón social'), 'algo escrito');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Buscar' }));
 
     await waitFor(() => expect(screen.getByLabelText('Razón social')).toHaveDisplayValue(''));
-    await fireEvent.press(screen.getByRole('button', { name: 'Guardar cliente' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Guardar cliente' }));
     expect(fakeAlert.last()?.title).toBe('Faltan datos');
   });
 
@@ -238,8 +238,8 @@ describe('CustomerPicker, create form', () => {
   ])('shows a failed lookup under the number and keeps the fields', async (reply, message) => {
     await renderPicker({ setup: (server) => server.on('GET', /^\/api\/lookup\/documento/, reply) });
     await openCreateForm();
-    await fireEvent.changeText(screen.getByLabelText('RUC/DNI'), '20999999999');
-    await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+    await fireEventAsync.changeText(screen.getByLabelText('RUC/DNI'), '20999999999');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Buscar' }));
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByLabelText('RUC/DNI')).toHaveDisplayValue('20999999999');
@@ -250,8 +250,8 @@ describe('CustomerPicker, create form', () => {
   it('keeps what was typed after "Cancelar"', async () => {
     await renderPicker();
     await openCreateForm();
-    await fireEvent.changeText(screen.getByLabelText('Razón social'), 'Bodega Don Lucho');
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await fireEventAsync.changeText(screen.getByLabelText('Razón social'), 'Bodega Don Lucho');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(screen.getByTestId('customer-picker')).toBeOnTheScreen();
 
     await openCreateForm();
@@ -274,9 +274,9 @@ describe('CustomerPicker, saving a new customer', () => {
   ])('refuses %s with "Faltan datos" and sends nothing', async (_caso, numero, nombre) => {
     const { server } = await renderPicker();
     await openCreateForm();
-    await fireEvent.changeText(screen.getByLabelText('RUC/DNI'), numero);
-    await fireEvent.changeText(screen.getByLabelText('Razón social'), nombre);
-    await fireEvent.press(screen.getByRole('button', { name: 'Guardar cliente' }));
+    await fireEventAsync.changeText(screen.getByLabelText('RUC/DNI'), numero);
+    await fireEventAsync.changeText(screen.getByLabelText('Razón social'), nombre);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Guardar cliente' }));
 
     expect(fakeAlert.calls).toEqual([
       { title: 'Faltan datos', message: 'Completa el número de documento y la razón social.', buttons: undefined },
@@ -296,10 +296,10 @@ describe('CustomerPicker, saving a new customer', () => {
       },
     });
     await openCreateForm();
-    await fireEvent.changeText(screen.getByLabelText('RUC/DNI'), '20601234567');
-    await fireEvent.changeText(screen.getByLabelText('Razón social'), 'COMERCIAL LIMA S.R.L.');
+    await fireEventAsync.changeText(screen.getByLabelText('RUC/DNI'), '20601234567');
+    await fireEventAsync.changeText(screen.getByLabelText('Razón social'), 'COMERCIAL LIMA S.R.L.');
     const refetch = server.hold('GET', '/api/customers');
-    await fireEvent.press(screen.getByRole('button', { name: 'Guardar cliente' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Guardar cliente' }));
 
     expect(screen.getByRole('button', { name: 'Guardando...' })).toBeBusy();
     expect(server.requests.slice(-2).map((request) => `${request.method} ${request.path}`)).toEqual([
@@ -329,8 +329,8 @@ describe('CustomerPicker, saving a new customer', () => {
       setup: (server) => server.on('POST', '/api/customers', { status: 201, body: creado }),
     });
     await openCreateForm();
-    await fireEvent.changeText(screen.getByLabelText('RUC/DNI'), '20601234567');
-    await fireEvent.changeText(screen.getByLabelText('Razón social'), 'COMERCIAL LIMA S.R.L.');
+    await fireEventAsync.changeText(screen.getByLabelText('RUC/DNI'), '20601234567');
+    await fireEventAsync.changeText(screen.getByLabelText('Razón social'), 'COMERCIAL LIMA S.R.L.');
     const guardar = screen.getByRole('button', { name: 'Guardar cliente' });
     // both taps land in one frame, before the busy button is drawn
     const tap = guardar.props as { onClick: (event: { nativeEvent: object }) => void };
@@ -350,10 +350,10 @@ describe('CustomerPicker, saving a new customer', () => {
     });
     await openCreateForm();
     await pick('new-customer-tipo-documento-picker', 'DNI');
-    await fireEvent.changeText(screen.getByLabelText('RUC/DNI'), '45678912 ');
-    await fireEvent.changeText(screen.getByLabelText('Razón social'), ' María');
-    await fireEvent.changeText(screen.getByLabelText('Dirección (opcional)'), 'Jr. Puno 120');
-    await fireEvent.press(screen.getByRole('button', { name: 'Guardar cliente' }));
+    await fireEventAsync.changeText(screen.getByLabelText('RUC/DNI'), '45678912 ');
+    await fireEventAsync.changeText(screen.getByLabelText('Razón social'), ' María');
+    await fireEventAsync.changeText(screen.getByLabelText('Dirección (opcional)'), 'Jr. Puno 120');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Guardar cliente' }));
 
     await screen.findByText('elegido:c-10');
     expect(first(server.requestsTo('/api/customers', 'POST')).body).toEqual({
@@ -370,9 +370,9 @@ describe('CustomerPicker, saving a new customer', () => {
   ])('shows a failed save in an alert and keeps the form', async (reply, message) => {
     await renderPicker({ setup: (server) => server.on('POST', '/api/customers', reply) });
     await openCreateForm();
-    await fireEvent.changeText(screen.getByLabelText('RUC/DNI'), '20100070970');
-    await fireEvent.changeText(screen.getByLabelText('Razón social'), 'FERRETERÍA EL SOL S.A.C.');
-    await fireEvent.press(screen.getByRole('button', { name: 'Guardar cliente' }));
+    await fireEventAsync.changeText(screen.getByLabelText('RUC/DNI'), '20100070970');
+    await fireEventAsync.changeText(screen.getByLabelText('Razón social'), 'FERRETERÍA EL SOL S.A.C.');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Guardar cliente' }));
 
     await screen.findByRole('button', { name: 'Guardar cliente' });
     expect(fakeAlert.last()).toEqual({ title: 'Error', message, buttons: undefined });

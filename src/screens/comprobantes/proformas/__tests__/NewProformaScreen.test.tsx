@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert } from '../../../../../test/fakePlatform';
@@ -38,12 +38,12 @@ async function renderForm({ ciiuCodigo = '4719', setup }: { ciiuCodigo?: string;
 
 async function fillLine(index: number, descripcion: string, cantidad: string, precio: string) {
   await abrirLinea(index);
-  await fireEvent.changeText(screen.getByTestId(`item-${index}-descripcion`), descripcion);
-  await fireEvent.changeText(screen.getByTestId(`item-${index}-cantidad`), cantidad);
-  await fireEvent.changeText(screen.getByTestId(`item-${index}-precioUnitario`), precio);
+  await fireEventAsync.changeText(screen.getByTestId(`item-${index}-descripcion`), descripcion);
+  await fireEventAsync.changeText(screen.getByTestId(`item-${index}-cantidad`), cantidad);
+  await fireEventAsync.changeText(screen.getByTestId(`item-${index}-precioUnitario`), precio);
 }
 
-const create = () => fireEvent.press(screen.getByText('Crear proforma'));
+const create = () => fireEventAsync.press(screen.getByText('Crear proforma'));
 
 describe('NewProformaScreen', () => {
   it('posts the draft as typed and replaces itself with the new proforma', async () => {
@@ -54,7 +54,7 @@ describe('NewProformaScreen', () => {
 
     await pick('customer-picker', CLIENTE);
     await fillLine(0, ' Arroz extra costeño saco 50 kg ', '2', '165.5');
-    await fireEvent.press(screen.getByText('+ Agregar ítem'));
+    await fireEventAsync.press(screen.getByText('+ Agregar ítem'));
     await fillLine(1, 'Flete a Wanchaq', '1', '40');
     await abrirOpciones(1);
     await pick('afectacion-igv-picker-1', 'Inafecto');
@@ -79,8 +79,8 @@ describe('NewProformaScreen', () => {
     await pick('customer-picker', CLIENTE);
     await fillLine(0, 'Consultoría', '1', '1000');
     await pick('moneda-picker', 'Dólares americanos (USD)');
-    await fireEvent.changeText(screen.getByLabelText('Tipo de cambio'), '3.742');
-    await fireEvent.changeText(screen.getByLabelText('Válida hasta (dd/mm/aaaa, opcional)'), '2027-01-15');
+    await fireEventAsync.changeText(screen.getByLabelText('Tipo de cambio'), '3.742');
+    await fireEventAsync.changeText(screen.getByLabelText('Válida hasta (dd/mm/aaaa, opcional)'), '2027-01-15');
 
     await pick('moneda-picker', 'Soles (PEN)');
     expect(screen.queryByLabelText('Tipo de cambio')).toBeNull();
@@ -102,7 +102,7 @@ describe('NewProformaScreen', () => {
     const { server } = await renderForm();
     await pick('customer-picker', CLIENTE);
     await fillLine(0, 'Consultoría', '1', '1000');
-    await fireEvent.changeText(screen.getByLabelText('Válida hasta (dd/mm/aaaa, opcional)'), texto);
+    await fireEventAsync.changeText(screen.getByLabelText('Válida hasta (dd/mm/aaaa, opcional)'), texto);
     await create();
     if (enviado) {
       expect(await screen.findByText(/route:ProformaDetail/)).toBeTruthy();
@@ -124,7 +124,7 @@ describe('NewProformaScreen', () => {
     await pick('customer-picker', CLIENTE);
     await fillLine(0, 'Consultoría', '1', '1000');
     await pick('moneda-picker', 'Euros (EUR)');
-    await fireEvent.changeText(screen.getByLabelText('Tipo de cambio'), '4.05');
+    await fireEventAsync.changeText(screen.getByLabelText('Tipo de cambio'), '4.05');
     await pick('moneda-picker', 'Soles (PEN)');
     await pick('moneda-picker', 'Dólares americanos (USD)');
     expect(screen.getByLabelText('Tipo de cambio').props.value).toBe('4.05');
@@ -212,14 +212,14 @@ describe('NewProformaScreen', () => {
   describe('live totals', () => {
     it('shows no totals while no line has a quantity or a price', async () => {
       await renderForm();
-      await fireEvent.changeText(screen.getByTestId('item-0-descripcion'), 'Consultoría');
+      await fireEventAsync.changeText(screen.getByTestId('item-0-descripcion'), 'Consultoría');
       expect(screen.queryByText('Subtotal')).toBeNull();
     });
 
     it('adds a taxed and an exempt line', async () => {
       await renderForm();
       await fillLine(0, 'Cuaderno A4', '2', '50');
-      await fireEvent.press(screen.getByText('+ Agregar ítem'));
+      await fireEventAsync.press(screen.getByText('+ Agregar ítem'));
       await fillLine(1, 'Libro de texto', '1', '30');
       await abrirOpciones(1);
       await pick('afectacion-igv-picker-1', 'Exonerado');
@@ -243,12 +243,12 @@ describe('NewProformaScreen', () => {
   it('renumbers the cards after a middle item is removed', async () => {
     await renderForm();
     expect(screen.queryByText('Quitar ítem')).toBeNull();
-    await fireEvent.press(screen.getByText('+ Agregar ítem'));
-    await fireEvent.press(screen.getByText('+ Agregar ítem'));
+    await fireEventAsync.press(screen.getByText('+ Agregar ítem'));
+    await fireEventAsync.press(screen.getByText('+ Agregar ítem'));
     for (const [index, text] of ['Primero', 'Segundo', 'Tercero'].entries()) {
-      await fireEvent.changeText(screen.getByTestId(`item-${index}-descripcion`), text);
+      await fireEventAsync.changeText(screen.getByTestId(`item-${index}-descripcion`), text);
     }
-    await fireEvent.press(itemAt(screen.getAllByText('Quitar ítem'), 1));
+    await fireEventAsync.press(itemAt(screen.getAllByText('Quitar ítem'), 1));
     expect(screen.getByText('Ítem 1')).toBeTruthy();
     expect(screen.getByText('Ítem 2')).toBeTruthy();
     expect(screen.queryByText('Ítem 3')).toBeNull();
@@ -278,7 +278,7 @@ describe('NewProformaScreen', () => {
       const { done: pressed } = await pressLeftRunning(create);
       const busy = await screen.findByRole('button', { name: 'Creando...' });
       expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
-      await fireEvent.press(busy);
+      await fireEventAsync.press(busy);
       await act(async () => gate.release({ status: 201, body: { id: 'pro-9' } }));
       await pressed;
       expect(await screen.findByText(/route:ProformaDetail/)).toBeTruthy();

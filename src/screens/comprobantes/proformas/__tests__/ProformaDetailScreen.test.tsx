@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
 import { fakeAlert, fakeDownloads, fakeShare } from '../../../../../test/fakePlatform';
@@ -93,14 +93,14 @@ describe('ProformaDetailScreen', () => {
     const { server } = await renderDetail(reply as Reply);
     expect(await screen.findByText('No se pudo cargar la proforma.')).toBeTruthy();
     server.on('GET', '/api/proformas/pro-3', { body: proforma() });
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('Proforma 15')).toBeTruthy();
   });
 
   describe('"Marcar como enviada"', () => {
     it('posts {} without asking, reads the proforma again into ["proforma", id] and drops the button', async () => {
       const { server, queryClient } = await renderDetail(proforma(), (s) => sendThenAnswer(s, { body: enviada }));
-      await fireEvent.press(await screen.findByText('Marcar como enviada'));
+      await fireEventAsync.press(await screen.findByText('Marcar como enviada'));
 
       expect(await screen.findByText('Enviada')).toBeTruthy();
       expect(screen.queryByText('Marcar como enviada')).toBeNull();
@@ -116,7 +116,7 @@ describe('ProformaDetailScreen', () => {
     it('shows "Enviando..." on a disabled button while it runs', async () => {
       const { server } = await renderDetail(proforma());
       const gate = server.hold('POST', '/api/proformas/pro-3/send');
-      const pressed = fireEvent.press(await screen.findByText('Marcar como enviada'));
+      const pressed = fireEventAsync.press(await screen.findByText('Marcar como enviada'));
       const busy = await screen.findByRole('button', { name: 'Enviando...' });
       expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
       server.on('GET', '/api/proformas/pro-3', { body: enviada });
@@ -131,7 +131,7 @@ describe('ProformaDetailScreen', () => {
       ['the read after a successful send fails', { status: 204 }, { status: 503, body: { message: 'Servicio no disponible.' } }, 'Servicio no disponible.'],
     ])('when %s, shows the message and keeps the cached proforma', async (_case, sendReply, readReply, message) => {
       const { queryClient } = await renderDetail(proforma(), (s) => sendThenAnswer(s, readReply ?? { body: enviada }, sendReply));
-      await fireEvent.press(await screen.findByText('Marcar como enviada'));
+      await fireEventAsync.press(await screen.findByText('Marcar como enviada'));
       expect(await screen.findByText(message)).toBeTruthy();
       expect(screen.getByText('Marcar como enviada')).toBeTruthy();
       expect(queryClient.getQueryData(['proforma', 'pro-3'])).toEqual(proforma());
@@ -141,7 +141,7 @@ describe('ProformaDetailScreen', () => {
   describe('PDF', () => {
     it('"Ver PDF" downloads the proforma PDF and opens the viewer with its title', async () => {
       await renderDetail(enviada);
-      await fireEvent.press(await screen.findByText('Ver PDF'));
+      await fireEventAsync.press(await screen.findByText('Ver PDF'));
       expect(await screen.findByText('route:PdfViewer {"uri":"file:///cache/Proforma-15.pdf","title":"Proforma 15"}')).toBeTruthy();
       expect(fakeDownloads.calls).toEqual([
         { url: 'https://api.quillora.pe/api/proformas/pro-3/pdf', headers: { Authorization: 'Bearer tok-test' }, fileName: 'Proforma-15.pdf' },
@@ -152,11 +152,11 @@ describe('ProformaDetailScreen', () => {
       await renderDetail(proforma(), (s) =>
         s.on('POST', '/api/proformas/pro-3/send', { status: 409, body: { message: 'La proforma ya fue enviada.' } }),
       );
-      await fireEvent.press(await screen.findByText('Marcar como enviada'));
+      await fireEventAsync.press(await screen.findByText('Marcar como enviada'));
       expect(await screen.findByText('La proforma ya fue enviada.')).toBeTruthy();
 
       const held = fakeDownloads.hold();
-      const pressed = fireEvent.press(screen.getByText('Ver PDF'));
+      const pressed = fireEventAsync.press(screen.getByText('Ver PDF'));
       expect(await screen.findByText('Abriendo...')).toBeTruthy();
       expect(screen.getByText('La proforma ya fue enviada.')).toBeTruthy();
       await act(async () => held.release());
@@ -167,11 +167,11 @@ describe('ProformaDetailScreen', () => {
     it('"Compartir por WhatsApp" clears the error line and hands the proforma PDF over', async () => {
       fakeDownloads.error = new Error('HTTP 500');
       await renderDetail(enviada);
-      await fireEvent.press(await screen.findByText('Ver PDF'));
+      await fireEventAsync.press(await screen.findByText('Ver PDF'));
       expect(await screen.findByText('No se pudo descargar el PDF.')).toBeTruthy();
 
       fakeDownloads.error = null;
-      await fireEvent.press(screen.getByText('Compartir por WhatsApp'));
+      await fireEventAsync.press(screen.getByText('Compartir por WhatsApp'));
       expect(screen.queryByText('No se pudo descargar el PDF.')).toBeNull();
       expect(fakeShare.calls.at(-1)).toMatchObject({
         method: 'shareSingleToApp',
@@ -184,7 +184,7 @@ describe('ProformaDetailScreen', () => {
     it('shows a failed hand-over to WhatsApp', async () => {
       fakeShare.errors.shareSingleToApp = new Error('No Activity found');
       await renderDetail(enviada);
-      await fireEvent.press(await screen.findByText('Compartir por WhatsApp'));
+      await fireEventAsync.press(await screen.findByText('Compartir por WhatsApp'));
       expect(await screen.findByText('No se pudo compartir por WhatsApp.')).toBeTruthy();
     });
   });

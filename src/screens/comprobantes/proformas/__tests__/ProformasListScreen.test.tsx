@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import type { Reply } from '../../../../../test/fakeApi';
 import { itemAt } from '../../../../../test/itemAt';
@@ -32,7 +32,7 @@ describe('ProformasListScreen', () => {
     ]);
     expect(within(screen.getByTestId('document-row-pro-3')).getByText('S/ 354.00')).toBeTruthy();
 
-    await fireEvent.press(row);
+    await fireEventAsync.press(row);
     expect(await screen.findByText('route:ProformaDetail {"id":"pro-4"}')).toBeTruthy();
   });
 
@@ -42,7 +42,7 @@ describe('ProformasListScreen', () => {
     expect(screen.getByText('Las cotizaciones que armes para tus clientes van a aparecer aquí.')).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: 'Nueva proforma' });
     expect(buttons).toHaveLength(2);
-    await fireEvent.press(itemAt(buttons, 1));
+    await fireEventAsync.press(itemAt(buttons, 1));
     expect(await screen.findByText('route:NewProforma')).toBeTruthy();
   });
 
@@ -50,7 +50,7 @@ describe('ProformasListScreen', () => {
     const { server } = await renderList({ status: 500, body: { message: 'Error interno del servidor.' } });
     expect(await screen.findByText('No se pudieron cargar las proformas.')).toBeTruthy();
     server.on('GET', '/api/proformas', { body: proformas });
-    await fireEvent.press(screen.getByText('Reintentar'));
+    await fireEventAsync.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('Proforma 16')).toBeTruthy();
     expect(server.requestsTo('/api/proformas', 'GET')).toHaveLength(2);
   });

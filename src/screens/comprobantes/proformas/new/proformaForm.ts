@@ -1,5 +1,5 @@
 import type { LineItem } from '@/domain';
-import type { LineItemCardOptions } from '@/screens/comprobantes/forms/LineItemCard';
+import type { LineItemCardOptions } from '@/screens/comprobantes/forms/LineasContext';
 import type { FormLine } from '@/screens/comprobantes/forms/lineItems';
 
 /** Proforma lines carry only the IGV affectation and rate beyond description, quantity and price. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { fakeAlert, fakeDownloads, fakePrint, fakeShare } from '../../../../../test/fakePlatform';
@@ -92,7 +92,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 /** A download that fails, so that the line holds an error before the next action. */
 async function leaveErrorOnLine() {
   fakeDownloads.error = new Error('HTTP 500');
-  await fireEvent.press(button('Ver PDF'));
+  await fireEventAsync.press(button('Ver PDF'));
   expect(await screen.findByText('No se pudo descargar el PDF.')).toBeTruthy();
   fakeDownloads.reset();
 }
@@ -117,12 +117,12 @@ describe.each(kinds)('the PDF buttons of $name', (kind) => {
     await renderDetail(kind);
     await leaveErrorOnLine();
     const held = fakeDownloads.hold();
-    await fireEvent.press(button('Compartir'));
+    await fireEventAsync.press(button('Compartir'));
     const preparing = screen.getByRole('button', { name: 'Preparando...' });
     expect(preparing.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     expect(button('Imprimir').props.accessibilityState).toMatchObject({ disabled: false, busy: false });
     expect(screen.queryByText('No se pudo descargar el PDF.')).toBeNull();
-    await fireEvent.press(preparing);
+    await fireEventAsync.press(preparing);
     await act(async () => held.release());
 
     expect(fakeDownloads.calls).toEqual([download]);
@@ -140,11 +140,11 @@ describe.each(kinds)('the PDF buttons of $name', (kind) => {
     await renderDetail(kind);
     await leaveErrorOnLine();
     const held = fakeDownloads.hold();
-    await fireEvent.press(button('Imprimir'));
+    await fireEventAsync.press(button('Imprimir'));
     const preparing = screen.getByRole('button', { name: 'Preparando...' });
     expect(preparing.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     expect(button('Compartir').props.accessibilityState).toMatchObject({ disabled: false, busy: false });
-    await fireEvent.press(preparing);
+    await fireEventAsync.press(preparing);
     await act(async () => held.release());
 
     expect(fakeDownloads.calls).toEqual([download]);
@@ -157,7 +157,7 @@ describe.each(kinds)('the PDF buttons of $name', (kind) => {
   it('"Imprimir" in a browser that prints the PDF in a tab of its own says how to print it there', async () => {
     fakePrint.outcome = 'tab';
     await renderDetail(kind);
-    await fireEvent.press(button('Imprimir'));
+    await fireEventAsync.press(button('Imprimir'));
     expect(fakePrint.uris).toEqual([`file:///cache/${kind.fileName}`]);
     expect(screen.getByTestId('pdf-aviso')).toHaveTextContent(
       'El PDF se abrió en una pestaña nueva: imprímelo desde ahí con Ctrl+P (⌘P en Mac).',
@@ -179,7 +179,7 @@ describe('the confirmation after a share', () => {
   ] as const)('"%s" that ends %s says "%s"', async (label, outcome, aviso) => {
     fakeShare.outcome = outcome;
     await renderDetail(factura);
-    await fireEvent.press(button(label));
+    await fireEventAsync.press(button(label));
     expect(await screen.findByText(aviso)).toBeTruthy();
     expect(screen.getByTestId('pdf-aviso').props.accessibilityRole).toBe('alert');
   });
@@ -187,7 +187,7 @@ describe('the confirmation after a share', () => {
   it.each(['Compartir por WhatsApp', 'Compartir'])('"%s" whose sheet is closed says nothing', async (label) => {
     fakeShare.outcome = 'dismissed';
     await renderDetail(factura);
-    await fireEvent.press(button(label));
+    await fireEventAsync.press(button(label));
     await act(async () => undefined);
     expect(fakeShare.calls.some((call) => call.method !== 'isPackageInstalled')).toBe(true);
     expect(screen.queryByTestId('pdf-aviso')).toBeNull();
@@ -197,7 +197,7 @@ describe('the confirmation after a share', () => {
   it('says nothing when the share fails, only the error line', async () => {
     fakeShare.errors.shareSingleToApp = new Error('not_available');
     await renderDetail(factura);
-    await fireEvent.press(button('Compartir por WhatsApp'));
+    await fireEventAsync.press(button('Compartir por WhatsApp'));
     expect(await screen.findByText('No se pudo compartir por WhatsApp.')).toBeTruthy();
     expect(screen.queryByTestId('pdf-aviso')).toBeNull();
   });
@@ -209,7 +209,7 @@ describe('failures of "Compartir" and "Imprimir"', () => {
   it.each(['Compartir', 'Imprimir'])('a failed download of "%s" shows on the error line and prints or shares nothing', async (label) => {
     await renderDetail(factura);
     fakeDownloads.error = new Error('HTTP 404');
-    await fireEvent.press(button(label));
+    await fireEventAsync.press(button(label));
     expect(await screen.findByText('No se pudo descargar el PDF.')).toBeTruthy();
     expect(fakePrint.uris).toEqual([]);
     expect(fakeShare.calls).toEqual([]);
@@ -219,14 +219,14 @@ describe('failures of "Compartir" and "Imprimir"', () => {
   it('a share sheet that cannot open shows its own message on the line', async () => {
     fakeShare.errors.openShareSheet = new Error('No Activity found');
     await renderDetail(factura);
-    await fireEvent.press(button('Compartir'));
+    await fireEventAsync.press(button('Compartir'));
     expect(await screen.findByText('No se pudo compartir el PDF.')).toBeTruthy();
   });
 
   it('a failed print comes up as an alert, not on the line', async () => {
     fakePrint.error = new Error('PrintingJobFailedException');
     await renderDetail(factura);
-    await fireEvent.press(button('Imprimir'));
+    await fireEventAsync.press(button('Imprimir'));
     await act(async () => undefined);
     expect(fakeAlert.calls).toEqual([{ title: 'Error', message: 'No se pudo imprimir el PDF.' }]);
     expect(screen.queryByTestId('detail-error')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { lineasDelDetalle } from '../../../../../test/lineas';
 import { cantidadPorPrecio, LineasDocumento } from '../LineasDocumento';
@@ -18,18 +18,18 @@ describe('LineasDocumento', () => {
   const linea = (i: number) => ({ id: `l${i}`, descripcion: `Producto ${i}`, cantidad: 1, totalItem: i });
 
   it('numbers a long document\'s lines and shows the first ones until asked for all', async () => {
-    await render(<LineasDocumento items={Array.from({ length: 30 }, (_, i) => linea(i + 1))} moneda="PEN" />);
+    await renderAsync(<LineasDocumento items={Array.from({ length: 30 }, (_, i) => linea(i + 1))} moneda="PEN" />);
     expect(lineasDelDetalle()).toHaveLength(8);
     expect(lineasDelDetalle()[0]).toBe('Ítem 1: Producto 1, 1 × S/ 1.00, S/ 1.00');
-    await fireEvent.press(screen.getByRole('button', { name: 'Ver las 30 líneas' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Ver las 30 líneas' }));
     expect(lineasDelDetalle()).toHaveLength(30);
     expect(lineasDelDetalle()[29]).toBe('Ítem 30: Producto 30, 1 × S/ 30.00, S/ 30.00');
-    await fireEvent.press(screen.getByRole('button', { name: 'Ver menos líneas' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Ver menos líneas' }));
     expect(lineasDelDetalle()).toHaveLength(8);
   });
 
   it('offers no button for a short document', async () => {
-    await render(<LineasDocumento items={[linea(1), linea(2)]} moneda="PEN" />);
+    await renderAsync(<LineasDocumento items={[linea(1), linea(2)]} moneda="PEN" />);
     expect(lineasDelDetalle()).toHaveLength(2);
     expect(screen.queryByRole('button')).toBeNull();
   });

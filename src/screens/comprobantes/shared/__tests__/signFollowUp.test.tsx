@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { FakeApi, Reply } from '../../../../../test/fakeApi';
@@ -64,7 +64,7 @@ function signedThenUnreadable(server: FakeApi, { path, document }: SignedKind, l
 }
 
 async function sign({ confirms }: SignedKind) {
-  await fireEvent.press(await screen.findByRole('button', { name: 'Firmar y enviar' }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'Firmar y enviar' }));
   if (confirms) await fakeAlert.press('Firmar y enviar');
 }
 

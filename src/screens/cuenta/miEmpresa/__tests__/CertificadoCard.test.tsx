@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { fakeAlert, fakeDiscardedFiles, fakePickers } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
@@ -29,8 +29,8 @@ async function renderCard(certificate: unknown, setup?: (server: FakeApi) => voi
   });
 }
 
-const pickFile = () => fireEvent.press(screen.getByTestId('certificado-file-button'));
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const pickFile = () => fireEventAsync.press(screen.getByTestId('certificado-file-button'));
+const type = (placeholder: string, text: string) => fireEventAsync.changeText(screen.getByPlaceholderText(placeholder), text);
 
 async function fillAndPick() {
   fakePickers.documents.push(P12);
@@ -59,7 +59,7 @@ describe('CertificadoCard', () => {
 
   it('opens the help page from "¿No tienes uno todavía?"', async () => {
     await renderCard(null);
-    await fireEvent.press(screen.getByText('¿No tienes uno todavía?'));
+    await fireEventAsync.press(screen.getByText('¿No tienes uno todavía?'));
     expect(await screen.findByText('route:CertificadoAyuda')).toBeTruthy();
   });
 
@@ -104,7 +104,7 @@ describe('CertificadoCard', () => {
   ])('with %s alerts "Faltan datos" and sends nothing', async (_case, fill) => {
     const { server } = await renderCard(null);
     await fill();
-    await fireEvent.press(screen.getByRole('button', { name: 'Subir certificado' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Subir certificado' }));
     expect(fakeAlert.last()).toMatchObject({
       title: 'Faltan datos',
       message: 'Selecciona el archivo .p12, su contraseña, y tu contraseña.',
@@ -122,7 +122,7 @@ describe('CertificadoCard', () => {
       });
     });
     await fillAndPick();
-    await fireEvent.press(screen.getByRole('button', { name: 'Subir certificado' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Subir certificado' }));
 
     expect(await screen.findByText('Activo -- vence el 31/12/2027')).toBeTruthy();
     const upload = first(server.requestsTo(PATH, 'POST'));
@@ -145,7 +145,7 @@ describe('CertificadoCard', () => {
     await pickFile();
     await type('Contraseña del certificado', 'x');
     await type('Tu contraseña', 'y');
-    await fireEvent.press(screen.getByRole('button', { name: 'Subir certificado' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Subir certificado' }));
     await settle();
     expect(formParts(first(server.requestsTo(PATH, 'POST')).body)[0]).toEqual([
       'file',
@@ -160,7 +160,7 @@ describe('CertificadoCard', () => {
   ])('alerts a failed upload and keeps the file and passwords (%j)', async (reply, message) => {
     await renderCard(null, (api) => api.on('POST', PATH, reply));
     await fillAndPick();
-    await fireEvent.press(screen.getByRole('button', { name: 'Subir certificado' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Subir certificado' }));
     expect(await screen.findByRole('button', { name: 'Subir certificado' })).toBeEnabled();
     expect(fakeAlert.last()).toMatchObject({ title: 'Error', message });
     expect(screen.getByTestId('certificado-file-button')).toHaveAccessibleName('empresa.p12');
@@ -170,11 +170,11 @@ describe('CertificadoCard', () => {
   });
 
   it('discards the picked copy when the card goes away unsent', async () => {
-    const { unmount } = await renderCard(null);
+    const { unmountAsync } = await renderCard(null);
     fakePickers.documents.push(P12);
     await pickFile();
     await settle();
-    await act(async () => unmount());
+    await act(async () => unmountAsync());
     expect(fakeDiscardedFiles.uris).toEqual([P12.uri]);
   });
 });

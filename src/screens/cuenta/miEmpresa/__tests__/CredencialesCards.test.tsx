@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { fakeAlert } from '../../../../../test/fakePlatform';
@@ -72,7 +72,7 @@ async function renderCard(card: CardCase, reply: object = { status: 204 }) {
 
 async function fill(card: CardCase, skip?: string) {
   for (const [placeholder, typed] of card.fields) {
-    if (placeholder !== skip) await fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
+    if (placeholder !== skip) await fireEventAsync.changeText(screen.getByPlaceholderText(placeholder), typed);
   }
 }
 
@@ -81,7 +81,7 @@ describe.each(CASES)('$name', (card) => {
     const { server } = await renderCard(card);
     for (const [placeholder] of card.fields) expect(value(placeholder)).toBe('');
     await fill(card);
-    await fireEvent.press(screen.getByRole('button', { name: card.button }));
+    await fireEventAsync.press(screen.getByRole('button', { name: card.button }));
     await settle();
 
     const patch = first(server.requestsTo(card.path, 'PATCH'));
@@ -96,7 +96,7 @@ describe.each(CASES)('$name', (card) => {
   it('keeps no secret it was given anywhere in the card after a successful save', async () => {
     await renderCard(card);
     await fill(card);
-    await fireEvent.press(screen.getByRole('button', { name: card.button }));
+    await fireEventAsync.press(screen.getByRole('button', { name: card.button }));
     await settle();
     expect(fakeAlert.last()).toMatchObject({ title: 'Listo', message: card.done });
     const rendered = JSON.stringify(screen.toJSON());
@@ -108,7 +108,7 @@ describe.each(CASES)('$name', (card) => {
   it('keeps none of the typed values in the cache once saved', async () => {
     const { queryClient } = await renderCard(card);
     await fill(card);
-    await fireEvent.press(screen.getByRole('button', { name: card.button }));
+    await fireEventAsync.press(screen.getByRole('button', { name: card.button }));
     await settle();
     expect(fakeAlert.last()).toMatchObject({ title: 'Listo', message: card.done });
     const held = JSON.stringify(queryClient.getMutationCache().getAll().map((mutation) => mutation.state));
@@ -134,7 +134,7 @@ describe.each(CASES)('$name', (card) => {
   it.each(card.fields.map(([placeholder]) => placeholder))('with "%s" empty alerts "Faltan datos" and sends nothing', async (empty) => {
     const { server } = await renderCard(card);
     await fill(card, empty);
-    await fireEvent.press(screen.getByRole('button', { name: card.button }));
+    await fireEventAsync.press(screen.getByRole('button', { name: card.button }));
     expect(fakeAlert.last()).toMatchObject({ title: 'Faltan datos', message: card.missing });
     expect(server.requestsTo(card.path)).toEqual([]);
   });
@@ -145,7 +145,7 @@ describe.each(CASES)('$name', (card) => {
   ])('alerts a failed save and keeps every field (%j)', async (reply, message) => {
     await renderCard(card, reply);
     await fill(card);
-    await fireEvent.press(screen.getByRole('button', { name: card.button }));
+    await fireEventAsync.press(screen.getByRole('button', { name: card.button }));
     expect(await screen.findByRole('button', { name: card.button })).toBeEnabled();
     expect(fakeAlert.last()).toMatchObject({ title: 'Error', message });
     for (const [placeholder, typed] of card.fields) expect(value(placeholder)).toBe(typed);
@@ -159,7 +159,7 @@ describe.each(CASES)('$name', (card) => {
       },
     });
     await fill(card);
-    await fireEvent.press(screen.getByRole('button', { name: card.button }));
+    await fireEventAsync.press(screen.getByRole('button', { name: card.button }));
     expect(await screen.findByRole('button', { name: 'Guardando...' })).toBeDisabled();
     await act(async () => gate?.release({ status: 204 }));
     expect(await screen.findByRole('button', { name: card.button })).toBeEnabled();

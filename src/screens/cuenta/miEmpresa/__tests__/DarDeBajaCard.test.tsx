@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeAlert, fakeSecureStorage } from '../../../../../test/fakePlatform';
@@ -24,8 +24,8 @@ async function renderCard(reply: object) {
   });
 }
 
-const confirm = (typed: string) => fireEvent.changeText(screen.getByPlaceholderText('Reingresa el RUC para confirmar'), typed);
-const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Dar de baja mi cuenta' }));
+const confirm = (typed: string) => fireEventAsync.changeText(screen.getByPlaceholderText('Reingresa el RUC para confirmar'), typed);
+const submit = () => fireEventAsync.press(screen.getByRole('button', { name: 'Dar de baja mi cuenta' }));
 
 describe('DarDeBajaCard', () => {
   it('shows the warning', async () => {

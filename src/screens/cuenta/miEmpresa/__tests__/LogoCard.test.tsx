@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { fakeAlert, fakeDownloads, fakePickers } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
@@ -19,7 +19,7 @@ async function renderCard(reply: object = { status: 204 }) {
   return result;
 }
 
-const change = () => fireEvent.press(screen.getByRole('button', { name: 'Cambiar logo' }));
+const change = () => fireEventAsync.press(screen.getByRole('button', { name: 'Cambiar logo' }));
 
 describe('LogoCard', () => {
   it('downloads the logo with the bearer token alone and shows it', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
@@ -30,39 +30,39 @@ describe('ProfileCard', () => {
 
   it('rings the preset equal to the typed colour whatever its case, and presets and reset set it', async () => {
     await renderCard();
-    await fireEvent.changeText(colorInput(), '#A32E23');
+    await fireEventAsync.changeText(colorInput(), '#A32E23');
     expect(preset('#a32e23').props.accessibilityState).toEqual({ checked: true });
-    await fireEvent.press(preset('#232c3b'));
+    await fireEventAsync.press(preset('#232c3b'));
     expect(colorInput().props.value).toBe('#232c3b');
-    await fireEvent.press(screen.getByTestId('pdf-accent-color-reset'));
+    await fireEventAsync.press(screen.getByTestId('pdf-accent-color-reset'));
     expect(colorInput().props.value).toBe('#6d3fea');
   });
 
   it('refuses a colour of five hex digits: save disabled and the format line shown', async () => {
     await renderCard();
-    await fireEvent.changeText(colorInput(), '#12345');
+    await fireEventAsync.changeText(colorInput(), '#12345');
     expect(screen.getByText('Formato inválido -- usa #RRGGBB.')).toBeTruthy();
     expect(saveButton()).toBeDisabled();
   });
 
   it.each(['#ABCDEF', '#abcdef'])('accepts %s and sends it as typed', async (color) => {
     const { server } = await renderCard();
-    await fireEvent.changeText(colorInput(), color);
+    await fireEventAsync.changeText(colorInput(), color);
     expect(screen.queryByText('Formato inválido -- usa #RRGGBB.')).toBeNull();
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
     expect(first(server.requestsTo(PATH, 'PATCH')).body).toMatchObject({ pdfAccentColor: color });
   });
 
   it('sends every field, texts as typed and emptied ones as null', async () => {
     const { server } = await renderCard();
-    await fireEvent.changeText(screen.getByPlaceholderText('Cuenta de detracción'), '');
-    await fireEvent.changeText(screen.getByPlaceholderText('Nombre del responsable de pago'), ' Lucía Ramos ');
-    await fireEvent(screen.getByTestId('ciiu-picker'), 'onValueChange', '5610');
-    await fireEvent(screen.getByTestId('pdf-template-picker'), 'onValueChange', 'clasico');
-    await fireEvent.changeText(screen.getByPlaceholderText('Mensaje personalizado (pie de página)'), '');
-    await fireEvent(screen.getByRole('switch', { name: 'Documentos de cobranza' }), 'valueChange', true);
-    await fireEvent.changeText(screen.getByPlaceholderText('Página web'), '');
-    await fireEvent.press(saveButton());
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Cuenta de detracción'), '');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Nombre del responsable de pago'), ' Lucía Ramos ');
+    await fireEventAsync(screen.getByTestId('ciiu-picker'), 'onValueChange', '5610');
+    await fireEventAsync(screen.getByTestId('pdf-template-picker'), 'onValueChange', 'clasico');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Mensaje personalizado (pie de página)'), '');
+    await fireEventAsync(screen.getByRole('switch', { name: 'Documentos de cobranza' }), 'valueChange', true);
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Página web'), '');
+    await fireEventAsync.press(saveButton());
 
     const patch = first(server.requestsTo(PATH, 'PATCH'));
     expect(patch.headers['Content-Type']).toBe('application/json');
@@ -85,8 +85,8 @@ describe('ProfileCard', () => {
 
   it('sends both CIIU fields as null for the first item of the picker', async () => {
     const { server } = await renderCard();
-    await fireEvent(screen.getByTestId('ciiu-picker'), 'onValueChange', '');
-    await fireEvent.press(saveButton());
+    await fireEventAsync(screen.getByTestId('ciiu-picker'), 'onValueChange', '');
+    await fireEventAsync.press(saveButton());
     expect(first(server.requestsTo(PATH, 'PATCH')).body).toMatchObject({ ciiuCodigo: null, ciiuDescripcion: null });
   });
 
@@ -99,14 +99,14 @@ describe('ProfileCard', () => {
     await renderCard();
     expect(saveButton()).toBeDisabled();
 
-    await fireEvent.changeText(screen.getByPlaceholderText('Teléfono'), '999 888 777');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Teléfono'), '999 888 777');
     expect(saveButton()).toBeEnabled();
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
     expect(await screen.findByText('Guardado.')).toBeTruthy();
     expect(saveButton()).toBeDisabled();
     expect(screen.getByPlaceholderText('Teléfono').props.value).toBe('999 888 777');
 
-    await fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), 'caja@comercialandina.pe');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Correo electrónico'), 'caja@comercialandina.pe');
     expect(screen.queryByText('Guardado.')).toBeNull();
     expect(saveButton()).toBeEnabled();
   });
@@ -118,8 +118,8 @@ describe('ProfileCard', () => {
         gate = server.hold('PATCH', PATH);
       },
     });
-    await fireEvent.changeText(screen.getByPlaceholderText('Teléfono'), '1');
-    await fireEvent.press(saveButton());
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Teléfono'), '1');
+    await fireEventAsync.press(saveButton());
     expect(screen.getByRole('button', { name: 'Guardando...' })).toBeDisabled();
     await act(async () => gate?.release({ body: {} }));
     expect(await screen.findByText('Guardado.')).toBeTruthy();
@@ -132,9 +132,9 @@ describe('ProfileCard', () => {
         gate = server.hold('PATCH', PATH);
       },
     });
-    await fireEvent.changeText(screen.getByPlaceholderText('Teléfono'), '1');
-    await fireEvent.press(saveButton());
-    await fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), 'caja@comercialandina.pe');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Teléfono'), '1');
+    await fireEventAsync.press(saveButton());
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Correo electrónico'), 'caja@comercialandina.pe');
     await act(async () => gate?.release({ body: {} }));
     expect(await screen.findByRole('button', { name: 'Guardar perfil' })).toBeEnabled();
     expect(screen.queryByText('Guardado.')).toBeNull();
@@ -145,8 +145,8 @@ describe('ProfileCard', () => {
     ['the fixed sentence without an answer', { networkError: true }, 'No se pudo guardar el perfil.'],
   ])('alerts %s on failure and keeps the form changed', async (_case, reply, message) => {
     await renderCard(tenantRecord(), reply);
-    await fireEvent.changeText(screen.getByPlaceholderText('Teléfono'), '1');
-    await fireEvent.press(saveButton());
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Teléfono'), '1');
+    await fireEventAsync.press(saveButton());
     expect(fakeAlert.last()).toMatchObject({ title: 'Error', message });
     expect(screen.queryByText('Guardado.')).toBeNull();
     expect(saveButton()).toBeEnabled();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
@@ -15,8 +15,8 @@ async function renderCard(regimenTributario = 'general', coeficienteRenta: numbe
 }
 
 const coeficienteField = () => screen.queryByPlaceholderText('Ej. 0.0312');
-const save = () => fireEvent.press(screen.getByRole('button', { name: 'Guardar régimen' }));
-const choose = (codigo: string) => fireEvent(screen.getByTestId('regimen-picker'), 'onValueChange', codigo);
+const save = () => fireEventAsync.press(screen.getByRole('button', { name: 'Guardar régimen' }));
+const choose = (codigo: string) => fireEventAsync(screen.getByTestId('regimen-picker'), 'onValueChange', codigo);
 
 describe('RegimenTributarioCard', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('RegimenTributarioCard', () => {
     ['   ', null],
   ])('sends the coefficient typed as "%s" as %p', async (typed, sent) => {
     const { server } = await renderCard('general', 0.5);
-    await fireEvent.changeText(coeficienteField()!, typed);
+    await fireEventAsync.changeText(coeficienteField()!, typed);
     await save();
     await screen.findByRole('button', { name: 'Guardar régimen' });
     expect(first(server.requestsTo(PATH, 'PATCH')).body).toEqual({ regimenTributario: 'general', coeficienteRenta: sent });
@@ -39,7 +39,7 @@ describe('RegimenTributarioCard', () => {
 
   it.each(['1.5', '-0.1', '1,5', '0,0.3', 'abc', '1e400'])('refuses "%s" with the coefficient alert and sends nothing', async (typed) => {
     const { server } = await renderCard('mype');
-    await fireEvent.changeText(coeficienteField()!, typed);
+    await fireEventAsync.changeText(coeficienteField()!, typed);
     await save();
     expect(fakeAlert.last()).toEqual({
       title: 'Error',
@@ -79,7 +79,7 @@ describe('RegimenTributarioCard', () => {
 
   it('hides the field for "rer" and still sends the coefficient typed before', async () => {
     const { server } = await renderCard('general', null);
-    await fireEvent.changeText(coeficienteField()!, '0.025');
+    await fireEventAsync.changeText(coeficienteField()!, '0.025');
     await choose('rer');
     expect(screen.getByText('1,5 % de los ingresos netos, con carácter definitivo.')).toBeTruthy();
     expect(coeficienteField()).toBeNull();
@@ -90,7 +90,7 @@ describe('RegimenTributarioCard', () => {
 
   it('explains the coefficient from the glossary', async () => {
     await renderCard();
-    await fireEvent.press(screen.getByRole('button', { name: 'Qué significa Coeficiente de renta (opcional)' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Qué significa Coeficiente de renta (opcional)' }));
     expect(fakeAlert.last()?.title).toBe('Coeficiente');
   });
 

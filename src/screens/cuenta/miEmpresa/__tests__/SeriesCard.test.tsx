@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import type { FakeApi } from '../../../../../test/fakeApi';
@@ -12,7 +12,7 @@ const F001: Series = { id: 's-1', codigo: 'F001', tipoComprobante: 'factura', ac
 const B001: Series = { id: 's-2', codigo: 'B001', tipoComprobante: 'boleta', activo: true, currentNumber: 57 };
 
 const codeField = () => screen.getByPlaceholderText('Código de serie');
-const create = () => fireEvent.press(screen.getByRole('button', { name: 'Crear serie' }));
+const create = () => fireEventAsync.press(screen.getByRole('button', { name: 'Crear serie' }));
 
 async function renderCard(setup: (server: FakeApi) => void) {
   const result = await renderWithProviders(<SeriesCard />, { setup });
@@ -38,8 +38,8 @@ describe('SeriesCard', () => {
         return { status: 201, body: series.at(-1) };
       });
     });
-    await fireEvent(screen.getByTestId('series-tipo-picker'), 'onValueChange', 'nota_credito');
-    await fireEvent.changeText(codeField(), 'fc01 ');
+    await fireEventAsync(screen.getByTestId('series-tipo-picker'), 'onValueChange', 'nota_credito');
+    await fireEventAsync.changeText(codeField(), 'fc01 ');
     await create();
 
     expect(await screen.findByText('fc01  (Nota de crédito)')).toBeTruthy();
@@ -75,14 +75,14 @@ describe('SeriesCard', () => {
       api.on('POST', '/api/series', { status: 201, body: {} });
     });
     expect(screen.getByText('No pudimos cargar la información')).toBeTruthy();
-    await fireEvent.changeText(codeField(), 'F002');
+    await fireEventAsync.changeText(codeField(), 'F002');
     await create();
     await settle();
     expect(server.requestsTo('/api/series', 'POST')).toHaveLength(1);
     expect(codeField().props.value).toBe('');
 
     server.on('GET', '/api/series', { body: [F001] });
-    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('F001 (Factura)')).toBeTruthy();
     expect(screen.queryByText('No pudimos cargar la información')).toBeNull();
   });
@@ -95,7 +95,7 @@ describe('SeriesCard', () => {
       api.on('GET', '/api/series', { body: [F001] });
       api.on('POST', '/api/series', reply);
     });
-    await fireEvent.changeText(codeField(), 'F001');
+    await fireEventAsync.changeText(codeField(), 'F001');
     await create();
     expect(await screen.findByRole('button', { name: 'Crear serie' })).toBeEnabled();
     expect(fakeAlert.last()).toMatchObject({ title: 'Error', message });

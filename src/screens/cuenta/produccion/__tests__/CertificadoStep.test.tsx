@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { fakeAlert, fakeDiscardedFiles, fakePickers } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
@@ -27,7 +27,7 @@ async function renderStep(reply: object = { status: 201, body: {} }) {
 
 // The passwords are named by their placeholder, the date by its label above it.
 const type = (name: string, text: string) =>
-  fireEvent.changeText(screen.queryByPlaceholderText(name) ?? screen.getByLabelText(name), text);
+  fireEventAsync.changeText(screen.queryByPlaceholderText(name) ?? screen.getByLabelText(name), text);
 const FIELDS: [string, string][] = [
   ['Contraseña del certificado', 'Cert#2026'],
   ['Fecha de vigencia (dd/mm/aaaa)', '31/08/2027'],
@@ -37,7 +37,7 @@ const FIELDS: [string, string][] = [
 async function fill(skip?: string) {
   if (skip !== 'file') {
     fakePickers.documents.push(P12);
-    await fireEvent.press(screen.getByRole('button', { name: 'Seleccionar archivo .p12' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Seleccionar archivo .p12' }));
     await settle(1);
   }
   for (const [placeholder, text] of FIELDS) if (placeholder !== skip) await type(placeholder, text);
@@ -57,7 +57,7 @@ describe('CertificadoStep', () => {
   it('uploads file, password, the date as a day (ISO) and own password in this order, then moves on without alert', async () => {
     const { server } = await renderStep();
     await fill();
-    await fireEvent.press(screen.getByRole('button', { name: 'Subir certificado' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Subir certificado' }));
     await settle();
     expect(formParts(first(server.requestsTo(PATH, 'POST')).body)).toEqual([
       ['file', { uri: P12.uri, name: 'empresa.p12', type: 'application/x-pkcs12' }],
@@ -72,7 +72,7 @@ describe('CertificadoStep', () => {
   it('keeps neither the certificate nor its passwords once uploaded', async () => {
     await renderStep();
     await fill();
-    await fireEvent.press(screen.getByRole('button', { name: 'Subir certificado' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Subir certificado' }));
     await settle();
     expect(fakeDiscardedFiles.uris).toEqual([P12.uri]);
     expect(screen.queryByText('empresa.p12')).toBeNull();
@@ -83,7 +83,7 @@ describe('CertificadoStep', () => {
   it.each(['file', ...FIELDS.map(([placeholder]) => placeholder)])('without "%s" alerts "Faltan datos"', async (skip) => {
     const { server } = await renderStep();
     await fill(skip);
-    await fireEvent.press(screen.getByRole('button', { name: 'Subir certificado' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Subir certificado' }));
     expect(fakeAlert.last()).toMatchObject({
       title: 'Faltan datos',
       message: 'Selecciona el archivo .p12, la contraseña, la fecha de vigencia, y tu contraseña.',
@@ -97,7 +97,7 @@ describe('CertificadoStep', () => {
   ])('alerts a failed upload and stays (%j)', async (reply, message) => {
     await renderStep(reply);
     await fill();
-    await fireEvent.press(screen.getByRole('button', { name: 'Subir certificado' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Subir certificado' }));
     expect(await screen.findByRole('button', { name: 'Subir certificado' })).toBeEnabled();
     expect(fakeAlert.last()).toMatchObject({ title: 'Error', message });
     expect(onUploaded).not.toHaveBeenCalled();
@@ -108,7 +108,7 @@ describe('CertificadoStep', () => {
 
   it('opens the help page', async () => {
     await renderStep();
-    await fireEvent.press(screen.getByText('¿No tienes uno todavía?'));
+    await fireEventAsync.press(screen.getByText('¿No tienes uno todavía?'));
     expect(await screen.findByText('route:CertificadoAyuda')).toBeTruthy();
   });
 });

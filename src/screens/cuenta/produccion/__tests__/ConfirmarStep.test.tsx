@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { first } from '../../../../../test/itemAt';
@@ -18,7 +18,7 @@ async function renderStep(reply: object) {
   });
 }
 
-const send = () => fireEvent.press(screen.getByRole('button', { name: 'Enviar solicitud' }));
+const send = () => fireEventAsync.press(screen.getByRole('button', { name: 'Enviar solicitud' }));
 
 beforeEach(() => onSubmitted.mockClear());
 

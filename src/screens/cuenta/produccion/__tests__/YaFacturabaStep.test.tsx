@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../../../../../test/fakePlatform';
 import { renderWithProviders } from '../../../../../test/render';
@@ -15,12 +15,12 @@ async function renderStep(series: Series[] = [F001, B001, FC01]) {
   return renderWithProviders(<YaFacturabaStep series={series} onConfirm={onConfirm} />);
 }
 
-const answer = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
+const answer = (label: string) => fireEventAsync.press(screen.getByRole('radio', { name: label }));
 const NO = 'No, es mi primera vez facturando';
 const YES = 'Sí, ya facturaba antes';
 const typeFor = (codigo: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(`Último número emitido en ${codigo}`), text);
-const next = () => fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+  fireEventAsync.changeText(screen.getByPlaceholderText(`Último número emitido en ${codigo}`), text);
+const next = () => fireEventAsync.press(screen.getByRole('button', { name: 'Continuar' }));
 
 beforeEach(() => onConfirm.mockClear());
 
