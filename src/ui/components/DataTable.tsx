@@ -123,7 +123,7 @@ const TableRow = memo(function TableRow<T>({
       onPress={() => onOpen(item)}
       style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
         styles.row,
-        FUERA_DE_VISTA,
+        styles.fueraDeVista,
         index % 2 === 1 && styles.striped,
         (pressed || hovered) && styles.hovered,
       ]}
@@ -209,7 +209,11 @@ export const DataTable = memo(function DataTable<T>({
   }, []);
   const lastIndex = useCallback(() => rowCount.current - 1, []);
 
-  const anchos = useMemo(() => columns.map((column) => ({ flex: column.flex })), [columns]);
+  // Made styles once per set of columns, so that no row's cell works its width out again.
+  const anchos = useMemo(
+    () => columns.map((column) => StyleSheet.create({ ancho: { flex: column.flex } }).ancho),
+    [columns],
+  );
 
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
@@ -260,8 +264,6 @@ export const DataTable = memo(function DataTable<T>({
 
 // Compact, as a desk's tables are: a 768 px high window shows fourteen rows under the filters.
 const ROW_HEIGHT = 32;
-// The rows rendered around the visible ones are not laid out until they come into view.
-const FUERA_DE_VISTA = offscreenRowOf(ROW_HEIGHT);
 
 const styles = StyleSheet.create({
   frame: { flex: 1, borderWidth: 1, borderColor: colors.border, borderRadius: 8, backgroundColor: colors.surface, overflow: 'hidden' },
@@ -271,6 +273,8 @@ const styles = StyleSheet.create({
   sortButton: { minHeight: 32, justifyContent: 'center' },
   pressed: { opacity: 0.8 },
   body: { flex: 1 },
+  // The rows rendered around the visible ones are not laid out until they come into view.
+  fueraDeVista: offscreenRowOf(ROW_HEIGHT),
   row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   striped: { backgroundColor: colors.bg },
   hovered: { backgroundColor: colors.accentSoft },
