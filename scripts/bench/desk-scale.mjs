@@ -76,7 +76,7 @@ const longTasksSince = (since) => window.__desk.longTasks.filter((task) => task.
  * closure and shape, but neither the browser's own objects (outside the JavaScript heap, as
  * `Runtime.getHeapUsage` counts it too) nor the engine's compiled code. Running the table's code for
  * the first time (the scroll, the search, the sort) leaves V8 its bytecode, machine code and
- * feedback, about 1.2 MB, which V8 keeps for functions that may run again and drops on its own
+ * feedback, about 1.1 MB, which V8 keeps for functions that may run again and drops on its own
  * schedule: it is no part of what the closed table holds on to, and is printed apart.
  */
 async function heapAfterCollection(cdp) {

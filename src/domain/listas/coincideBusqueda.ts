@@ -11,24 +11,21 @@ function comparable(texto: string): string {
   return textoBusqueda(texto).replace(NUMERO_DOCUMENTO, '$1-$2');
 }
 
-// Between a row's texts in the one the search looks into. A compared text has no line breaks (its
-// blanks are collapsed) and neither has a word, so no word is found across two texts.
-const ENTRE_TEXTOS = '\n';
+// Between a row's texts in the one the search looks into: no letter, blank or sign of a text, so no
+// word of a search is ever found across two texts, and each text's number reads as on its own.
+const ENTRE_TEXTOS = '\u0000';
 
 /**
- * The texts of a row as the search compares them, in one text. A list prepares it once per answer,
- * so that a keystroke compares without preparing every row again.
+ * The texts of a row as the search compares them, in one text prepared at once. A list prepares it
+ * once per answer, so that a keystroke compares without preparing every row again.
  */
 export function textoBuscable(campos: readonly (string | null | undefined)[]): string {
-  return campos
-    .filter((campo): campo is string => typeof campo === 'string')
-    .map(comparable)
-    .join(ENTRE_TEXTOS);
+  return comparable(campos.filter((campo): campo is string => typeof campo === 'string').join(ENTRE_TEXTOS));
 }
 
 /** The words of a search as they are compared; none for a search of blanks. */
 export function palabrasBuscadas(busqueda: string): readonly string[] {
-  return comparable(busqueda)
+  return comparable(busqueda.replaceAll(ENTRE_TEXTOS, ' '))
     .split(' ')
     .filter(Boolean)
     .map((palabra) => palabra.replace(CEROS_A_LA_IZQUIERDA, ''));

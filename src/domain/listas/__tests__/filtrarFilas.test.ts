@@ -51,6 +51,10 @@ describe('searching a list', () => {
     expect(numeros({ busqueda })).toEqual(esperados);
   });
 
+  it('parts words at a control character pasted into the search, as at a blank', () => {
+    expect(numeros({ busqueda: 'quispe\u000045678912' })).toEqual(['B001-12']);
+  });
+
   it('ignores fields that are absent', () => {
     expect(coincideBusqueda([null, undefined, 'Ñandú'], 'nandu')).toBe(true);
   });
