@@ -249,9 +249,9 @@ export const DataTable = memo(function DataTable<T>({
           renderItem={renderItem}
           extraData={columns}
           style={styles.body}
-          // A screen of rows above and one below the visible ones, ten at a time: a company's whole
-          // year scrolls without a long pause, and a sort redraws only the rows near sight.
-          windowSize={3}
+          // Half a screen of rows above and below the visible ones, ten at a time: a company's whole
+          // year scrolls without a long pause or a blank, and a sort redraws only the rows in sight.
+          windowSize={2}
           maxToRenderPerBatch={10}
           onScrollToIndexFailed={({ index }) => list.current?.scrollToOffset({ offset: index * ROW_HEIGHT })}
           ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
