@@ -88,10 +88,10 @@ export function ListaEscritorio<T>({
 }: ListaEscritorioProps<T>) {
   const claves = useMemo(() => columnas.map((c) => c.key), [columnas]);
   const enDireccion = useListaEnDireccion(params, setParams, claves);
-  // The address and the fields follow each key at once; the rows that pass, their count and
-  // totals and what is exported follow as soon as they are worked out, and a next key interrupts
-  // that work instead of waiting for it (a company's year of documents). A sort is one click whose
-  // answer is the rows in order: they are drawn at once, with the header's arrow.
+  // The fields follow each key at once and the address right after; the rows that pass, their
+  // count and totals and what is exported follow as soon as they are worked out, and a next key
+  // interrupts that work instead of waiting for it (a company's year of documents). A sort is one
+  // click whose answer is the rows in order: they are drawn at once, with the header's arrow.
   const filtro = useDeferredValue(enDireccion.filtro);
   const { orden } = enDireccion;
 
