@@ -71,12 +71,39 @@ function pressTimes(from) {
 
 const longTasksSince = (since) => window.__desk.longTasks.filter((task) => task.startTime >= since).map((task) => task.duration);
 
-/** The JavaScript heap once collected: what the page holds on to. */
+/**
+ * What the page's JavaScript holds once collected, from a heap snapshot: every object, string,
+ * closure and shape, but neither the browser's own objects (outside the JavaScript heap, as
+ * `Runtime.getHeapUsage` counts it too) nor the engine's compiled code. Running the table's code for
+ * the first time (the scroll, the search, the sort) leaves V8 its bytecode, machine code and
+ * feedback, about 1.1 MB, which V8 keeps for functions that may run again and drops on its own
+ * schedule: it is no part of what the closed table holds on to, and is printed apart.
+ */
 async function heapAfterCollection(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let held = 0;
+  let code = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const type = typeNames[nodes[at + typeAt]];
+    const size = nodes[at + sizeAt];
+    if (type === 'code') code += size;
+    else if (type !== 'native' && type !== 'synthetic') held += size;
+  }
+  return { held, code };
 }
 
 async function measureSize(browser, origin, size) {
@@ -177,7 +204,13 @@ async function measureSize(browser, origin, size) {
       { name: `desk table of ${rows} invoices, search key press to next paint, median of ${searchTimes.length}, ${CPU_SLOWDOWN}× CPU`, value: Math.round(median(searchTimes)), unit: 'ms', goal: { atMost: size <= 10_000 ? 50 : 100 } },
       { name: `desk table of ${rows} invoices, slowest search key press to next paint, ${CPU_SLOWDOWN}× CPU`, value: Math.round(Math.max(...searchTimes)), unit: 'ms' },
       { name: `desk table of ${rows} invoices, sort by customer to its frame, ${CPU_SLOWDOWN}× CPU`, value: Math.round(sortMs), unit: 'ms', ...(size >= 50_000 ? { goal: { atMost: 150 } } : {}) },
-      { name: `desk table of ${rows} invoices, heap after closing it vs before opening (start ${(heapBefore / 1048576).toFixed(1)} MB)`, value: heapAfter / heapBefore, unit: '×', goal: { atMost: 1.1 } },
+      {
+        name: `desk table of ${rows} invoices, heap after closing it vs before opening, compiled code apart (start ${(heapBefore.held / 1048576).toFixed(1)} MB)`,
+        value: heapAfter.held / heapBefore.held,
+        unit: '×',
+        goal: { atMost: 1.1 },
+      },
+      { name: `desk table of ${rows} invoices, compiled code added by opening it, searching and sorting`, value: Math.round((heapAfter.code - heapBefore.code) / 1024), unit: 'KB' },
     ];
   } finally {
     await context.close();

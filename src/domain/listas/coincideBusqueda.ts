@@ -11,25 +11,30 @@ function comparable(texto: string): string {
   return textoBusqueda(texto).replace(NUMERO_DOCUMENTO, '$1-$2');
 }
 
+// Between a row's texts in the one the search looks into: no letter, blank or sign of a text, so no
+// word of a search is ever found across two texts, and each text's number reads as on its own.
+const ENTRE_TEXTOS = '\u0000';
+
 /**
- * The texts of a row as the search compares them. A list prepares them once per answer, so that a
- * keystroke compares without preparing every row again.
+ * The texts of a row as the search compares them, in one text prepared at once. A list prepares it
+ * once per answer, so that a keystroke compares without preparing every row again.
  */
-export function textosBuscables(campos: readonly (string | null | undefined)[]): readonly string[] {
-  return campos.filter((campo): campo is string => typeof campo === 'string').map(comparable);
+export function textoBuscable(campos: readonly (string | null | undefined)[]): string {
+  return comparable(campos.filter((campo): campo is string => typeof campo === 'string').join(ENTRE_TEXTOS));
 }
 
 /** The words of a search as they are compared; none for a search of blanks. */
 export function palabrasBuscadas(busqueda: string): readonly string[] {
-  return comparable(busqueda)
+  return comparable(busqueda.replaceAll(ENTRE_TEXTOS, ' '))
     .split(' ')
     .filter(Boolean)
     .map((palabra) => palabra.replace(CEROS_A_LA_IZQUIERDA, ''));
 }
 
-/** True when every word appears in one of the prepared texts; no words match every row. */
-export function coincidenPalabras(textos: readonly string[], palabras: readonly string[]): boolean {
-  return palabras.every((palabra) => textos.some((texto) => texto.includes(palabra)));
+/** True when every word appears in the prepared text; no words match every row. */
+export function coincidenPalabras(texto: string, palabras: readonly string[]): boolean {
+  for (const palabra of palabras) if (!texto.includes(palabra)) return false;
+  return true;
 }
 
 /**
@@ -39,5 +44,5 @@ export function coincidenPalabras(textos: readonly string[], palabras: readonly 
  * its zeros are written. An empty search matches every row.
  */
 export function coincideBusqueda(campos: readonly (string | null | undefined)[], busqueda: string): boolean {
-  return coincidenPalabras(textosBuscables(campos), palabrasBuscadas(busqueda));
+  return coincidenPalabras(textoBuscable(campos), palabrasBuscadas(busqueda));
 }

@@ -1,4 +1,4 @@
-import { coincidenPalabras, palabrasBuscadas, textosBuscables } from './coincideBusqueda';
+import { coincidenPalabras, palabrasBuscadas, textoBuscable } from './coincideBusqueda';
 
 /** What the user narrowed a list to. Empty texts mean "no filter". */
 export interface FiltroLista {
@@ -31,40 +31,47 @@ export function esFecha(texto: string): boolean {
   return FECHA.test(texto);
 }
 
-function dentroDelRango(fecha: string | null, desde: string, hasta: string): boolean {
+/**
+ * Whether a row's date is within the filter's bounds; a bound typed by hand counts only once it is a
+ * whole date. Read once per filter, not once per row.
+ */
+function rangoDeFechas(desde: string, hasta: string): (fecha: string | null) => boolean {
   const conDesde = esFecha(desde);
   const conHasta = esFecha(hasta);
-  if (!conDesde && !conHasta) return true;
-  if (fecha === null) return false;
-  // Dates of the server may carry a time after the day: the day decides.
-  const dia = fecha.slice(0, 10);
-  return (!conDesde || dia >= desde) && (!conHasta || dia <= hasta);
+  if (!conDesde && !conHasta) return () => true;
+  return (fecha) => {
+    if (fecha === null) return false;
+    // Dates of the server may carry a time after the day: the day decides.
+    const dia = fecha.slice(0, 10);
+    return (!conDesde || dia >= desde) && (!conHasta || dia <= hasta);
+  };
 }
 
-/** A row with what the filters look at, its search texts already prepared. */
+/** A row with what the filters look at, its searched texts already prepared. */
 export interface FilaPreparada<T> {
   fila: T;
   campos: CamposFiltrables;
-  textos: readonly string[];
+  texto: string;
 }
 
 /** Prepares a list's rows for filtering: once per answer, not once per keystroke. */
 export function prepararFilas<T>(filas: readonly T[], campos: (fila: T) => CamposFiltrables): FilaPreparada<T>[] {
   return filas.map((fila) => {
     const c = campos(fila);
-    return { fila, campos: c, textos: textosBuscables(c.buscables) };
+    return { fila, campos: c, texto: textoBuscable(c.buscables) };
   });
 }
 
 /** The prepared rows that pass every filter, in the order given. */
 export function filtrarPreparadas<T>(preparadas: readonly FilaPreparada<T>[], filtro: FiltroLista): T[] {
   const palabras = palabrasBuscadas(filtro.busqueda);
+  const enRango = rangoDeFechas(filtro.desde, filtro.hasta);
   const pasan: T[] = [];
-  for (const { fila, campos: c, textos } of preparadas) {
+  for (const { fila, campos: c, texto } of preparadas) {
     if (filtro.estado !== '' && c.estado !== filtro.estado) continue;
     if (filtro.grupo !== '' && c.grupo !== filtro.grupo) continue;
-    if (!dentroDelRango(c.fecha, filtro.desde, filtro.hasta)) continue;
-    if (coincidenPalabras(textos, palabras)) pasan.push(fila);
+    if (!enRango(c.fecha)) continue;
+    if (coincidenPalabras(texto, palabras)) pasan.push(fila);
   }
   return pasan;
 }

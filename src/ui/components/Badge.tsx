@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { estadoColor, estadoLabel } from '../format';
@@ -11,14 +11,15 @@ export type BadgeProps = {
   ref?: Ref<View>;
 };
 
-export function Badge({ estado, testID, ref }: BadgeProps) {
+/** Drawn again only when its state changes: a table's rows redraw many of the same. */
+export const Badge = memo(function Badge({ estado, testID, ref }: BadgeProps) {
   const { fg, bg } = estadoColor(estado);
   return (
     <View style={[styles.pill, { backgroundColor: bg }]} testID={testID} ref={ref}>
       <Text style={[styles.text, { color: fg }]}>{estadoLabel(estado)}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: {

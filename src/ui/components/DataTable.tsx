@@ -1,7 +1,8 @@
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import type { Orden } from '@/domain/listas';
+import { offscreenRowOf } from '../offscreenRow';
 import { colors, spacing, typography } from '../theme';
 import { webOnly, type KeyInfo } from '../webProps';
 
@@ -43,10 +44,12 @@ function ariaSort(sort: Orden | null, key: string): 'ascending' | 'descending' |
 
 const HeaderCell = memo(function HeaderCell<T>({
   column,
+  ancho,
   sort,
   onSort,
 }: {
   column: TableColumn<T>;
+  ancho: ViewStyle;
   sort: Orden | null;
   onSort: (key: string) => void;
 }) {
@@ -56,7 +59,7 @@ const HeaderCell = memo(function HeaderCell<T>({
   return (
     <View
       role="columnheader"
-      style={[styles.cell, { flex: column.flex }]}
+      style={[styles.cell, ancho]}
       testID={`header-${column.key}`}
       {...webOnly({ 'aria-sort': state })}
     >
@@ -78,12 +81,14 @@ const HeaderCell = memo(function HeaderCell<T>({
       )}
     </View>
   );
-}) as <T>(props: { column: TableColumn<T>; sort: Orden | null; onSort: (key: string) => void }) => ReactNode;
+}) as <T>(props: { column: TableColumn<T>; ancho: ViewStyle; sort: Orden | null; onSort: (key: string) => void }) => ReactNode;
 
 type TableRowProps<T> = {
   item: T;
   index: number;
   columns: readonly TableColumn<T>[];
+  /** Each column's share of the row, in the columns' order. */
+  anchos: readonly ViewStyle[];
   keyOf: (row: T) => string;
   rowLabel: (row: T) => string;
   onOpen: (row: T) => void;
@@ -101,6 +106,7 @@ const TableRow = memo(function TableRow<T>({
   item,
   index,
   columns,
+  anchos,
   keyOf,
   rowLabel,
   onOpen,
@@ -117,6 +123,7 @@ const TableRow = memo(function TableRow<T>({
       onPress={() => onOpen(item)}
       style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
         styles.row,
+        styles.fueraDeVista,
         index % 2 === 1 && styles.striped,
         (pressed || hovered) && styles.hovered,
       ]}
@@ -134,17 +141,21 @@ const TableRow = memo(function TableRow<T>({
         },
       })}
     >
-      {columns.map((column) => {
+      {/* A text is its own cell, one view instead of two: a sort redraws half as many. */}
+      {columns.map((column, i) => {
         const content = column.render(item);
-        return (
-          <View key={column.key} role="cell" style={[styles.cell, { flex: column.flex }]}>
-            {typeof content === 'string' ? (
-              <Text style={[styles.cellText, column.align === 'right' && styles.right]} numberOfLines={2}>
-                {content}
-              </Text>
-            ) : (
-              content
-            )}
+        return typeof content === 'string' ? (
+          <Text
+            key={column.key}
+            role="cell"
+            style={[styles.cell, anchos[i], styles.cellText, column.align === 'right' && styles.right]}
+            numberOfLines={2}
+          >
+            {content}
+          </Text>
+        ) : (
+          <View key={column.key} role="cell" style={[styles.cell, anchos[i]]}>
+            {content}
           </View>
         );
       })}
@@ -152,11 +163,17 @@ const TableRow = memo(function TableRow<T>({
   );
 }) as <T>(props: TableRowProps<T>) => ReactNode;
 
+// A row of the table is its place: after a sort or a search the rows on screen take the items now
+// at their places instead of being taken down and built again (a company's year of documents
+// sorted would otherwise build every row around the one in sight anew).
+const porPosicion = (_row: unknown, index: number) => String(index);
+
 /**
  * A table for wide windows: a header row whose cells sort, and rows that open with a click or
- * Enter and that the arrow keys walk. The rows are virtualized like any list of the app.
+ * Enter and that the arrow keys walk. The rows are virtualized like any list of the app. Drawn again
+ * only when one of its props changes.
  */
-export function DataTable<T>({
+export const DataTable = memo(function DataTable<T>({
   label,
   columns,
   rows,
@@ -192,12 +209,19 @@ export function DataTable<T>({
   }, []);
   const lastIndex = useCallback(() => rowCount.current - 1, []);
 
+  // Made styles once per set of columns, so that no row's cell works its width out again.
+  const anchos = useMemo(
+    () => columns.map((column) => StyleSheet.create({ ancho: { flex: column.flex } }).ancho),
+    [columns],
+  );
+
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
       <TableRow
         item={item}
         index={index}
         columns={columns}
+        anchos={anchos}
         keyOf={keyOf}
         rowLabel={rowLabel}
         onOpen={onOpen}
@@ -206,7 +230,7 @@ export function DataTable<T>({
         lastIndex={lastIndex}
       />
     ),
-    [columns, focusRow, keyOf, lastIndex, onOpen, register, rowLabel],
+    [anchos, columns, focusRow, keyOf, lastIndex, onOpen, register, rowLabel],
   );
 
   // The footer sits outside the table's role: a table holds only its rows.
@@ -214,21 +238,21 @@ export function DataTable<T>({
     <View style={styles.frame} testID={testID}>
       <View style={styles.table} role="table" accessibilityLabel={label}>
         <View role="row" style={styles.header}>
-          {columns.map((column) => (
-            <HeaderCell key={column.key} column={column} sort={sort} onSort={onSort} />
+          {columns.map((column, i) => (
+            <HeaderCell key={column.key} column={column} ancho={anchos[i] as ViewStyle} sort={sort} onSort={onSort} />
           ))}
         </View>
         <FlatList
           ref={list}
           data={rows}
-          keyExtractor={keyOf}
+          keyExtractor={porPosicion}
           renderItem={renderItem}
           extraData={columns}
           style={styles.body}
-          // Three screens of rows around the visible one, a few at a time: a company's whole year
-          // scrolls without a long pause to render rows far from sight.
-          windowSize={7}
-          maxToRenderPerBatch={5}
+          // Half a screen of rows above and below the visible ones, ten at a time: a company's whole
+          // year scrolls without a long pause or a blank, and a sort redraws only the rows in sight.
+          windowSize={2}
+          maxToRenderPerBatch={10}
           onScrollToIndexFailed={({ index }) => list.current?.scrollToOffset({ offset: index * ROW_HEIGHT })}
           ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
         />
@@ -236,7 +260,7 @@ export function DataTable<T>({
       {footer}
     </View>
   );
-}
+}) as <T>(props: DataTableProps<T>) => ReactNode;
 
 // Compact, as a desk's tables are: a 768 px high window shows fourteen rows under the filters.
 const ROW_HEIGHT = 32;
@@ -249,11 +273,14 @@ const styles = StyleSheet.create({
   sortButton: { minHeight: 32, justifyContent: 'center' },
   pressed: { opacity: 0.8 },
   body: { flex: 1 },
+  // The rows rendered around the visible ones are not laid out until they come into view.
+  fueraDeVista: offscreenRowOf(ROW_HEIGHT),
   row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   striped: { backgroundColor: colors.bg },
   hovered: { backgroundColor: colors.accentSoft },
   cell: { paddingHorizontal: spacing.sm, paddingVertical: 2, justifyContent: 'center' },
-  cellText: { ...typography.caption, color: colors.text },
+  // A text cell shrinks below its longest word like a view, keeping the columns under their headers.
+  cellText: { ...typography.caption, color: colors.text, minWidth: 0 },
   right: { textAlign: 'right' },
   empty: { padding: spacing.xl },
 });

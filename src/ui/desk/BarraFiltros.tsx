@@ -30,7 +30,18 @@ export type BarraFiltrosProps = {
   etiquetaEstado?: (estado: string) => string;
 };
 
-function FechaField({ label, value, onChange, testID }: { label: string; value: string; onChange: (v: string) => void; testID: string }) {
+// Drawn again only when its own date changes, not at each key typed in the search beside it.
+const FechaField = memo(function FechaField({
+  label,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChange: (v: string) => void;
+  testID: string;
+}) {
   // What is typed stays in the field; the address takes a whole date that exists, or empty. A day
   // that does not exist is said under the field and the list keeps its filter.
   const [texto, setTexto] = useState(() => fechaParaEscribir(value));
@@ -53,7 +64,7 @@ function FechaField({ label, value, onChange, testID }: { label: string; value: 
       <CampoFecha label={label} value={texto} onChangeText={cambiar} testID={testID} />
     </View>
   );
-}
+});
 
 /** Search and filters above a desk list; each change goes to the address at once. */
 export const BarraFiltros = memo(function BarraFiltros({

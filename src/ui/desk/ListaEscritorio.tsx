@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -87,11 +87,17 @@ export function ListaEscritorio<T>({
   empresa,
 }: ListaEscritorioProps<T>) {
   const claves = useMemo(() => columnas.map((c) => c.key), [columnas]);
-  const { filtro, orden, cambiarFiltro, ordenarPor } = useListaEnDireccion(params, setParams, claves);
+  const enDireccion = useListaEnDireccion(params, setParams, claves);
+  // The fields follow each key at once and the address right after; the rows that pass, their
+  // count and totals and what is exported follow as soon as they are worked out, and a next key
+  // interrupts that work instead of waiting for it (a company's year of documents). A sort is one
+  // click whose answer is the rows in order: they are drawn at once, with the header's arrow.
+  const filtro = useDeferredValue(enDireccion.filtro);
+  const { orden } = enDireccion;
 
   // Once per answer: what the filters read of each row, its searched texts prepared. A keystroke
-  // in the search then only compares, and a sort happens only when the order changes, with the
-  // filters applied to the sorted rows.
+  // in the search then only compares; the rows that pass are sorted, and a sort leaves the rows
+  // that pass, and so their totals, as they were.
   const preparadas = useMemo(() => prepararFilas(filas, campos), [filas, campos]);
   const estados = useMemo(() => valoresDistintos(preparadas.map((f) => f.campos.estado)), [preparadas]);
   const filtroGrupo = useMemo<FiltroGrupo | undefined>(
@@ -104,15 +110,15 @@ export function ListaEscritorio<T>({
     [grupo, preparadas],
   );
 
-  const ordenadas = useMemo(() => {
-    const porClave = new Map(columnas.map((c) => [c.key, c]));
-    return ordenarFilas(preparadas, orden, (preparada, clave) => porClave.get(clave)?.valor(preparada.fila) ?? null);
-  }, [preparadas, columnas, orden]);
-  const mostradas = useMemo(() => filtrarPreparadas(ordenadas, filtro), [ordenadas, filtro]);
+  const pasan = useMemo(() => filtrarPreparadas(preparadas, filtro), [preparadas, filtro]);
+  const mostradas = useMemo(() => {
+    const columna = orden && columnas.find((c) => c.key === orden.columna);
+    return columna ? ordenarFilas(pasan, orden, (fila) => columna.valor(fila)) : pasan;
+  }, [pasan, columnas, orden]);
 
   const filtrada =
     filtro.busqueda.trim() !== '' || filtro.estado !== '' || filtro.desde !== '' || filtro.hasta !== '' || filtro.grupo !== '';
-  const totales = useMemo(() => (monto ? totalesPorMoneda(mostradas, monto) : []), [mostradas, monto]);
+  const totales = useMemo(() => (monto ? totalesPorMoneda(pasan, monto) : []), [pasan, monto]);
   const cuenta = `${mostradas.length} de ${filas.length} ${contados}`;
   const lineaTotales = totales.map((t) => `${t.etiqueta} ${t.moneda}: ${formatMoney(t.total, t.moneda)}`).join(' · ');
 
@@ -162,6 +168,22 @@ export function ListaEscritorio<T>({
     [encabezado, columnas, mostradas, columnasLibro, totalesLibro, cuenta],
   );
 
+  // Kept while they read the same, so that a key typed draws again neither the table nor its rows
+  // until the rows that pass change.
+  const vacio = useMemo(
+    () => <Text style={styles.vacio}>{filtrada ? 'Ningún resultado con esta búsqueda y estos filtros.' : vacia}</Text>,
+    [filtrada, vacia],
+  );
+  const pie = useMemo(
+    () => (
+      <View style={styles.pie} testID="lista-resumen" accessibilityLiveRegion="polite" aria-live="polite">
+        <Text style={styles.pieTexto}>{cuenta}</Text>
+        {lineaTotales ? <Text style={styles.pieTexto}>{lineaTotales}</Text> : null}
+      </View>
+    ),
+    [cuenta, lineaTotales],
+  );
+
   return (
     <View style={styles.screen}>
       {/* One row of actions, one of filters: a 768 px high window still shows fourteen rows. */}
@@ -171,8 +193,8 @@ export function ListaEscritorio<T>({
         <AccionesTabla libro={libro} pagina={pagina} sinFilas={mostradas.length === 0} />
       </View>
       <BarraFiltros
-        filtro={filtro}
-        onCambio={cambiarFiltro}
+        filtro={enDireccion.filtro}
+        onCambio={enDireccion.cambiarFiltro}
         placeholder={placeholder}
         estados={estados}
         grupo={filtroGrupo}
@@ -187,15 +209,10 @@ export function ListaEscritorio<T>({
         rowLabel={rowLabel}
         onOpen={onOpen}
         sort={orden}
-        onSort={ordenarPor}
+        onSort={enDireccion.ordenarPor}
         testID="lista-tabla"
-        empty={<Text style={styles.vacio}>{filtrada ? 'Ningún resultado con esta búsqueda y estos filtros.' : vacia}</Text>}
-        footer={
-          <View style={styles.pie} testID="lista-resumen" accessibilityLiveRegion="polite" aria-live="polite">
-            <Text style={styles.pieTexto}>{cuenta}</Text>
-            {lineaTotales ? <Text style={styles.pieTexto}>{lineaTotales}</Text> : null}
-          </View>
-        }
+        empty={vacio}
+        footer={pie}
       />
     </View>
   );

@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 
 import {
-  filtrarFilas,
+  filtrarPreparadas,
+  prepararFilas,
   SIN_FILTRO,
   valoresDistintos,
   type CamposFiltrables,
@@ -38,7 +39,11 @@ export function useFiltroTelefono<T>(
   const { filtro: deDireccion, cambiarFiltro } = useListaEnDireccion(params, setParams, SIN_COLUMNAS);
   const { busqueda, estado } = deDireccion;
   const filtro = useMemo(() => ({ ...SIN_FILTRO, busqueda, estado }), [busqueda, estado]);
-  const visibles = useMemo(() => (filas ? filtrarFilas(filas, filtro, campos) : []), [filas, filtro, campos]);
-  const estados = useMemo(() => valoresDistintos((filas ?? []).map((fila) => campos(fila).estado)), [filas, campos]);
-  return { filtro, cambiarFiltro, visibles, estados, filtrando: busqueda !== '' || estado !== '' };
+  // The searched texts are prepared once per answer; the rows follow the field as soon as they are
+  // worked out, and a next key interrupts that work instead of waiting for it.
+  const preparadas = useMemo(() => (filas ? prepararFilas(filas, campos) : []), [filas, campos]);
+  const aplicado = useDeferredValue(filtro);
+  const visibles = useMemo(() => filtrarPreparadas(preparadas, aplicado), [preparadas, aplicado]);
+  const estados = useMemo(() => valoresDistintos(preparadas.map((preparada) => preparada.campos.estado)), [preparadas]);
+  return { filtro, cambiarFiltro, visibles, estados, filtrando: aplicado.busqueda !== '' || aplicado.estado !== '' };
 }

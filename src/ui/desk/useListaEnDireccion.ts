@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import {
   filtroDeParams,
@@ -29,8 +29,19 @@ export function useListaEnDireccion(
   setParams: (params: ParamsLista) => void,
   columnas: readonly string[],
 ): ListaEnDireccion {
-  const filtro = useMemo(() => filtroDeParams(params), [params]);
-  const orden = useMemo(() => ordenDeParams(params, columnas), [params, columnas]);
+  // The same filter and sort while the address holds the same values: a change to one of them
+  // leaves what follows from the others as it was.
+  const { busqueda, estado, desde, hasta, grupo } = filtroDeParams(params);
+  const filtro = useMemo(() => ({ busqueda, estado, desde, hasta, grupo }), [busqueda, estado, desde, hasta, grupo]);
+  const { columna, direccion } = ordenDeParams(params, columnas) ?? {};
+  const orden = useMemo(() => (columna && direccion ? { columna, direccion } : null), [columna, direccion]);
+
+  // A change starts from what the address holds when it is made. The handlers stay the same from
+  // one key to the next, so the controls given them (the table's headers) are not drawn again.
+  const actual = useRef({ filtro, orden });
+  useLayoutEffect(() => {
+    actual.current = { filtro, orden };
+  });
 
   const escribir = useCallback(
     (nuevoFiltro: FiltroLista, nuevoOrden: Orden | null) => {
@@ -41,10 +52,13 @@ export function useListaEnDireccion(
   );
 
   const cambiarFiltro = useCallback(
-    (cambio: Partial<FiltroLista>) => escribir({ ...filtro, ...cambio }, orden),
-    [escribir, filtro, orden],
+    (cambio: Partial<FiltroLista>) => escribir({ ...actual.current.filtro, ...cambio }, actual.current.orden),
+    [escribir],
   );
-  const ordenarPor = useCallback((columna: string) => escribir(filtro, siguienteOrden(orden, columna)), [escribir, filtro, orden]);
+  const ordenarPor = useCallback(
+    (columna: string) => escribir(actual.current.filtro, siguienteOrden(actual.current.orden, columna)),
+    [escribir],
+  );
 
   return { filtro, orden, cambiarFiltro, ordenarPor };
 }

@@ -41,11 +41,18 @@ describe('searching a list', () => {
     ['45678912', ['B001-12']],
     ['quispe 4567', ['B001-12']],
     ['quispe f001', []],
+    // A word lies within one of the row's texts, never across the end of one and the start of the next.
+    ['quispe45678912', []],
+    ['b001-12maria', []],
     ['   ', ['F001-57', 'F001-58', 'B001-12', 'F001-...']],
     ['', ['F001-57', 'F001-58', 'B001-12', 'F001-...']],
     ['zzz', []],
   ])('"%s" finds %j', (busqueda, esperados) => {
     expect(numeros({ busqueda })).toEqual(esperados);
+  });
+
+  it('parts words at a control character pasted into the search, as at a blank', () => {
+    expect(numeros({ busqueda: 'quispe\u000045678912' })).toEqual(['B001-12']);
   });
 
   it('ignores fields that are absent', () => {

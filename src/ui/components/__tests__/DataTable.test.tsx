@@ -1,4 +1,6 @@
 import { renderAsync, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { DataTable, type TableColumn } from '../DataTable';
 
@@ -41,5 +43,40 @@ describe('DataTable rows drawn again', () => {
     await screen.rerenderAsync(<DataTable {...props} rows={rows} sort={sort} />);
     expect(drawnSince()).toEqual(expected);
     expect(screen.getAllByRole('row').flatMap((row) => row.props.accessibilityLabel ?? [])).toEqual(rows.map((fila) => fila.cliente));
+  });
+});
+
+describe('DataTable rows after a sort', () => {
+  // More rows than the table draws at first: after the sort, the rows drawn show items never drawn.
+  const MUCHAS: readonly Fila[] = Array.from({ length: 40 }, (_, i) => ({ id: `f${i}`, cliente: `Cliente ${String(i).padStart(2, '0')}` }));
+
+  it('keeps the rows drawn and gives them the items now at their places, building none anew', async () => {
+    const montadas = jest.fn();
+    function Montada({ fila }: { fila: Fila }) {
+      // Once per mount: a row given another item is drawn again, not built again.
+      useEffect(() => montadas(), []);
+      return <Text>{fila.cliente}</Text>;
+    }
+    const props = {
+      label: 'Facturas',
+      columns: [{ key: 'cliente', title: 'Cliente', flex: 1, render: (fila: Fila) => <Montada fila={fila} /> }],
+      keyOf: (fila: Fila) => fila.id,
+      rowLabel: (fila: Fila) => fila.cliente,
+      onOpen: () => undefined,
+      onSort: () => undefined,
+    };
+    await renderAsync(<DataTable {...props} rows={MUCHAS} sort={null} />);
+    const drawn = screen.getAllByTestId(/^table-row-/).length;
+    expect(drawn).toBeLessThan(MUCHAS.length);
+    expect(montadas).toHaveBeenCalledTimes(drawn);
+    montadas.mockClear();
+
+    const ordenadas = [...MUCHAS].reverse();
+    await screen.rerenderAsync(<DataTable {...props} rows={ordenadas} sort={{ columna: 'cliente', direccion: 'desc' }} />);
+
+    expect(montadas).not.toHaveBeenCalled();
+    const shown = screen.getAllByTestId(/^table-row-/);
+    expect(shown.map((row) => row.props.accessibilityLabel)).toEqual(ordenadas.slice(0, drawn).map((fila) => fila.cliente));
+    expect(shown.map((row) => row.props.testID)).toEqual(ordenadas.slice(0, drawn).map((fila) => `table-row-${fila.id}`));
   });
 });

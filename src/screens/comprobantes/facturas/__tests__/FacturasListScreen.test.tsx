@@ -37,14 +37,14 @@ describe('FacturasListScreen on a phone: search and "Estado"', () => {
     await renderList((server) => server.on('GET', '/api/invoices', { body: invoices }), params);
     await screen.findAllByTestId(/^document-row-/);
     await narrow();
-    expect(filas()).toEqual(esperadas);
+    await waitFor(() => expect(filas()).toEqual(esperadas));
   });
 
   it('says when nothing matches rather than that there are no invoices', async () => {
     await renderList((server) => server.on('GET', '/api/invoices', { body: invoices }));
     await screen.findByText('F001-57');
     await fireEventAsync.changeText(screen.getByLabelText('Buscar'), 'zzz');
-    expect(filas()).toEqual([]);
+    await waitFor(() => expect(filas()).toEqual([]));
     expect(screen.getByText('Ningún resultado con esta búsqueda y estos filtros.')).toBeTruthy();
     expect(screen.queryByText('Todavía no tienes facturas')).toBeNull();
   });

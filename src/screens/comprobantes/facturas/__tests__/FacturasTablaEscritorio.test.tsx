@@ -77,7 +77,7 @@ describe('the invoice list at a desk', () => {
   ])('searching "%s" shows %j', async (texto, ids) => {
     await renderTable();
     await fireEventAsync.changeText(screen.getByRole('searchbox'), texto);
-    expect(shownRows()).toEqual(ids);
+    await waitFor(() => expect(shownRows()).toEqual(ids));
     expect(screen.getByText(`${ids.length} de 3 documentos`)).toBeTruthy();
   });
 
@@ -217,7 +217,7 @@ describe('the invoice list at a desk', () => {
     await renderTable();
     expect(disabled('Exportar')).toBe(false);
     await fireEventAsync.changeText(screen.getByRole('searchbox'), 'nadie así');
-    expect(screen.getByText('Ningún resultado con esta búsqueda y estos filtros.')).toBeTruthy();
+    expect(await screen.findByText('Ningún resultado con esta búsqueda y estos filtros.')).toBeTruthy();
     expect(screen.queryByText('Todavía no tienes facturas')).toBeNull();
     expect(disabled('Exportar')).toBe(true);
     expect(disabled('Imprimir')).toBe(true);
@@ -225,7 +225,7 @@ describe('the invoice list at a desk', () => {
     expect(fakeSaveFile.files).toHaveLength(0);
 
     await fireEventAsync.changeText(screen.getByRole('searchbox'), '');
-    expect(disabled('Exportar')).toBe(false);
+    await waitFor(() => expect(disabled('Exportar')).toBe(false));
     expect(disabled('Imprimir')).toBe(false);
   });
 });
