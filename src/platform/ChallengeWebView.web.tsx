@@ -61,6 +61,9 @@ export function ChallengeWebView({ url, onMessage, onLoadError, width, height }:
         src={url}
         title="Verificación de seguridad"
         sandbox={sandboxFor(url)}
+        // Requested once the form's first frame is laid out, not while the browser is still
+        // drawing it: the challenge starts a frame later, the form shows sooner.
+        loading="lazy"
         style={{ border: 0, width, height, background: 'transparent' }}
       />
     </View>

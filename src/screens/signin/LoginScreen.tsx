@@ -17,6 +17,8 @@ import { sendProtected } from './sendProtected';
 import { useTurnstileToken } from './useTurnstileToken';
 import { signInButtons } from './signInButtons';
 
+const LOGO = require('../../../assets/logo.png');
+
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
 const LOGIN_FAILURE = { title: 'Error al iniciar sesión', fallback: 'No se pudo conectar con el servidor.' };
@@ -54,7 +56,10 @@ export function LoginScreen({ navigation }: Props) {
     <SignInScroll>
       <View style={styles.brand}>
         <Image
-          source={require('../../../assets/logo.png')}
+          source={LOGO}
+          // The picture ships with the app: shown from the first frame, not once a load has been
+          // reported back, as the largest thing the screen paints.
+          defaultSource={LOGO}
           style={styles.logo}
           accessibilityRole="image"
           accessibilityLabel="quillora"
