@@ -1,7 +1,8 @@
-import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { Profiler, useState } from 'react';
+import { fireEventAsync, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { renderRecordingCommits } from '../../../../test/commits';
 import { TextField } from '../TextField';
 
 /**
@@ -9,8 +10,6 @@ import { TextField } from '../TextField';
  * what the field showed and what the form held.
  */
 async function renderForm(decide: (typed: string, held: string) => string) {
-  const commits: { field: string; form: string }[] = [];
-  let recording = false;
   function Form() {
     const [held, setHeld] = useState('1');
     return (
@@ -20,16 +19,10 @@ async function renderForm(decide: (typed: string, held: string) => string) {
       </>
     );
   }
-  const record = () =>
-    recording &&
-    commits.push({ field: screen.getByTestId('cantidad').props.value, form: String(screen.getByTestId('held').props.children) });
-  await renderAsync(
-    <Profiler id="form" onRender={record}>
-      <Form />
-    </Profiler>,
-  );
-  recording = true;
-  return commits;
+  return renderRecordingCommits(<Form />, () => ({
+    field: screen.getByTestId('cantidad').props.value as string,
+    form: String(screen.getByTestId('held').props.children),
+  }));
 }
 
 describe('TextField', () => {
@@ -56,18 +49,11 @@ describe('TextField', () => {
   });
 
   it('explains a decimal it cannot read from what was typed, before the form has it', async () => {
-    const commits: string[] = [];
-    let recording = false;
     function Form() {
       const [held, setHeld] = useState('');
       return <TextField label="Precio" keypad="decimal" value={held} onChangeText={setHeld} />;
     }
-    await renderAsync(
-      <Profiler id="form" onRender={() => recording && commits.push(String(screen.getByLabelText('Precio').props.accessibilityHint))}>
-        <Form />
-      </Profiler>,
-    );
-    recording = true;
+    const commits = await renderRecordingCommits(<Form />, () => String(screen.getByLabelText('Precio').props.accessibilityHint));
 
     await fireEventAsync.changeText(screen.getByLabelText('Precio'), '1..5');
 

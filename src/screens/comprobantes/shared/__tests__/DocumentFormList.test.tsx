@@ -1,8 +1,9 @@
-import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { Profiler, useCallback, useState } from 'react';
+import { fireEventAsync, screen } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { TextField } from '@/ui/forms/TextField';
+import { renderRecordingCommits } from '../../../../../test/commits';
 import type { FormLine } from '../../forms/lineItems';
 import { DocumentFormList } from '../DocumentFormList';
 
@@ -10,8 +11,6 @@ type Linea = FormLine<{ cantidad: string }>;
 
 /** A form of two lines and a note below them; each commit records what the fields showed. */
 async function renderForm() {
-  const commits: Record<string, string>[] = [];
-  let recording = false;
   function Form() {
     const [lines, setLines] = useState<readonly Linea[]>([
       { key: 'a', cantidad: '1' },
@@ -39,14 +38,7 @@ async function renderForm() {
     );
   }
   const shown = (label: string) => screen.getByLabelText(label).props.value as string;
-  const record = () => recording && commits.push({ linea: shown('Cantidad 1'), otra: shown('Cantidad 2'), nota: shown('Nota') });
-  await renderAsync(
-    <Profiler id="form" onRender={record}>
-      <Form />
-    </Profiler>,
-  );
-  recording = true;
-  return commits;
+  return renderRecordingCommits<Record<string, string>>(<Form />, () => ({ linea: shown('Cantidad 1'), otra: shown('Cantidad 2'), nota: shown('Nota') }));
 }
 
 describe('DocumentFormList', () => {
